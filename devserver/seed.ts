@@ -1,0 +1,245 @@
+import type {
+  ActiveProject,
+  Amenity,
+  FeatureFlags,
+  Invoice,
+  NewsArticle,
+  NotificationItem,
+  Preferences,
+  Profile,
+  PropertySummary,
+} from '../src/api/types';
+
+/** A demo account: its profile, password and the properties it holds. */
+export interface DemoUser {
+  profile: Profile & { id: string; email: string };
+  password: string;
+  propertyIds: number[];
+  preferences: Preferences;
+}
+
+/** Every demo account signs in with this password. */
+export const DEMO_PASSWORD = 'Dwellory-demo-1';
+
+const isoDaysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
+
+function user(
+  id: string,
+  email: string,
+  name: string,
+  overrides: Omit<Partial<Profile>, 'id' | 'email'>,
+  propertyIds: number[],
+): DemoUser {
+  return {
+    profile: {
+      id,
+      email,
+      name,
+      phone: '+97150123456',
+      avatarUrl: null,
+      isEmailVerified: true,
+      termsAcceptedAt: '2026-06-01T09:00:00Z',
+      requiresTermsReAcceptance: false,
+      isMember: false,
+      canUsePrimaryCard: true,
+      hasPassword: true,
+      isAppleLinked: false,
+      ...overrides,
+    },
+    password: DEMO_PASSWORD,
+    propertyIds,
+    preferences: {
+      notificationsEnabled: true,
+      marketingEmailsEnabled: false,
+      newsEnabled: true,
+      paymentEnabled: true,
+    },
+  };
+}
+
+export function seedUsers(): DemoUser[] {
+  return [
+    user('u-resident', 'resident@dwellory.test', 'Maya Lindqvist', {}, [101, 102]),
+    user('u-unverified', 'unverified@dwellory.test', 'Omar Haddad', { isEmailVerified: false }, [101]),
+    user('u-terms', 'terms@dwellory.test', 'Ines Duarte', { termsAcceptedAt: null }, [102]),
+    user('u-limbo', 'limbo@dwellory.test', 'Theo Marsh', {}, []),
+  ];
+}
+
+export function seedProperties(): PropertySummary[] {
+  return [
+    {
+      id: 101,
+      projectName: 'Harbour Gardens',
+      propertyCode: 'HG-A-1204',
+      type: 'Apartment',
+      status: 'Occupied',
+      district: 'Marina',
+      cluster: 'Tower A',
+      accessLevel: 'Owner',
+    },
+    {
+      id: 102,
+      projectName: 'Harbour Gardens',
+      propertyCode: 'HG-V-07',
+      type: 'Villa',
+      status: 'Occupied',
+      district: 'Marina',
+      cluster: 'Villas',
+      accessLevel: 'Owner',
+    },
+  ];
+}
+
+export function seedProject(): ActiveProject {
+  return {
+    id: 7,
+    name: 'Harbour Gardens',
+    branding: { logoLightUrl: null, logoDarkUrl: null },
+    amenityBookingMaxDays: 14,
+    supportEmail: 'care@harbourgardens.test',
+    supportPhone: '+97140000000',
+    supportHours: 'Sun–Thu 8:00–18:00',
+    privacyPolicyUrl: 'https://harbourgardens.test/privacy',
+    termsOfServiceUrl: 'https://harbourgardens.test/terms',
+  };
+}
+
+export function seedFeatureFlags(): FeatureFlags {
+  return {
+    services: true,
+    maintenance: true,
+    invoices: true,
+    news: true,
+    amenities: true,
+    parcels: true,
+    members: true,
+    documents: true,
+  };
+}
+
+export function seedAmenities(): Amenity[] {
+  return [
+    { id: 1, name: 'Infinity Pool', location: 'Podium level', isActive: true },
+    { id: 2, name: 'Tennis Court', location: 'Sports deck', isActive: true },
+    { id: 3, name: 'Residents Lounge', location: 'Tower A, 30th floor', isActive: true },
+    { id: 4, name: 'Old Gym', location: 'Basement', isActive: false },
+  ];
+}
+
+export function seedInvoices(): Invoice[] {
+  return [
+    {
+      id: 5001,
+      invoiceNumber: 'INV-2026-5001',
+      title: 'Service charge Q1 2027',
+      amount: 4200,
+      amountPaid: 0,
+      currencyCode: 'AED',
+      status: 'Active',
+      source: 'property',
+      invoiceDate: isoDaysFromNow(-10),
+      dueDate: isoDaysFromNow(20),
+      propertyId: 101,
+      propertyCode: 'HG-A-1204',
+      projectName: 'Harbour Gardens',
+    },
+    {
+      id: 5002,
+      invoiceNumber: 'INV-2026-4876',
+      title: 'Chiller charges December',
+      amount: 86.5,
+      amountPaid: 86.5,
+      currencyCode: 'AED',
+      status: 'Paid',
+      source: 'property',
+      invoiceDate: isoDaysFromNow(-40),
+      dueDate: isoDaysFromNow(-25),
+      propertyId: 101,
+      propertyCode: 'HG-A-1204',
+      projectName: 'Harbour Gardens',
+    },
+    {
+      id: 5003,
+      invoiceNumber: 'INV-2026-4410',
+      title: 'Service charge Q4 2026',
+      amount: 3900,
+      amountPaid: 0,
+      currencyCode: 'AED',
+      status: 'Pending',
+      source: 'property',
+      invoiceDate: isoDaysFromNow(-80),
+      dueDate: isoDaysFromNow(-50),
+      propertyId: 102,
+      propertyCode: 'HG-V-07',
+      projectName: 'Harbour Gardens',
+    },
+  ];
+}
+
+export function seedNews(): NewsArticle[] {
+  return [
+    {
+      id: 301,
+      title: 'New year fireworks from the marina',
+      summary: 'The best spots to watch the show, and the road closures on the night.',
+      description: '<p>The fireworks start at midnight. The podium terrace opens at 22:00.</p>',
+      category: 'Community',
+      publishedAt: isoDaysFromNow(-1),
+      externalUrl: null,
+    },
+    {
+      id: 302,
+      title: 'Pool maintenance next week',
+      summary: 'The infinity pool closes for cleaning from Monday to Wednesday.',
+      description: '<p>We are deep-cleaning the pool. The gym stays open.</p>',
+      category: 'Maintenance',
+      publishedAt: isoDaysFromNow(-3),
+      externalUrl: null,
+    },
+    {
+      id: 303,
+      title: 'Welcome to the Harbour Gardens app',
+      summary: 'Book amenities, pay invoices and raise requests from your phone.',
+      description: '<p>Everything about your home, in one place.</p>',
+      category: 'Announcements',
+      publishedAt: isoDaysFromNow(-12),
+      externalUrl: null,
+    },
+  ];
+}
+
+export function seedNotifications(): NotificationItem[] {
+  return [
+    {
+      id: 9001,
+      title: 'Invoice issued',
+      message: 'Your service charge for Q1 2027 is ready.',
+      createdAt: isoDaysFromNow(-0.1),
+      isRead: false,
+      referenceType: 'Invoice',
+      referenceId: 5001,
+      iconKey: 'invoice',
+    },
+    {
+      id: 9002,
+      title: 'Parcel arrived',
+      message: 'A parcel is waiting for you at the concierge.',
+      createdAt: isoDaysFromNow(-1),
+      isRead: false,
+      referenceType: 'Parcel',
+      referenceId: 71,
+      iconKey: 'parcel',
+    },
+    {
+      id: 9003,
+      title: 'Booking confirmed',
+      message: 'Tennis Court, Saturday 10:00 AM.',
+      createdAt: isoDaysFromNow(-4),
+      isRead: true,
+      referenceType: 'Booking',
+      referenceId: 42,
+      iconKey: 'booking',
+    },
+  ];
+}

@@ -1,0 +1,69 @@
+import axios from 'axios';
+
+import { DEMO_PASSWORD } from './seed';
+import { type DevServer, startDevServer } from './server';
+
+describe('the API stand-in', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.reset());
+
+  const http = () => axios.create({ baseURL: server.url, validateStatus: () => true });
+
+  it('signs a demo user in and answers /me with the bearer token', async () => {
+    const login = await http().post('/api/dw/auth/login', {
+      email: 'resident@dwellory.test',
+      password: DEMO_PASSWORD,
+    });
+    expect(login.status).toBe(200);
+    const me = await http().get('/api/dw/auth/me', {
+      headers: { Authorization: `Bearer ${login.data.accessToken}` },
+    });
+    expect(me.data).toMatchObject({ email: 'resident@dwellory.test', isEmailVerified: true });
+  });
+
+  it('rotates the refresh token and refuses the old one', async () => {
+    const login = await http().post('/api/dw/auth/login', {
+      email: 'resident@dwellory.test',
+      password: DEMO_PASSWORD,
+    });
+    const first = await http().post('/api/dw/auth/refresh', { refreshToken: login.data.refreshToken });
+    expect(first.status).toBe(200);
+    expect(first.data.accessToken).toEqual(expect.any(String));
+    const again = await http().post('/api/dw/auth/refresh', { refreshToken: login.data.refreshToken });
+    expect(again.status).toBe(401);
+  });
+
+  it('checks the request fields', async () => {
+    const reply = await http().post('/api/dw/auth/login', { email: 'resident@dwellory.test' });
+    expect(reply.status).toBe(400);
+    expect(reply.data.message).toContain('password');
+  });
+
+  it('makes only the next N requests of a path fail, and logs what it saw', async () => {
+    server.fail({ path: '/api/dw/auth/login', status: 500, body: { traceId: 'abc' }, times: 2 });
+    const send = () => http().post('/api/dw/auth/login', { email: 'x@y.z', password: 'p' });
+    const statuses = [(await send()).status, (await send()).status, (await send()).status];
+    expect(statuses).toEqual([500, 500, 401]);
+    expect(server.ctx.log.find('/api/dw/auth/login', 'POST')).toHaveLength(3);
+    expect(server.ctx.log.last('/api/dw/auth/login')?.body).toEqual({ email: 'x@y.z', password: 'p' });
+  });
+
+  it('can leave a request unanswered until the client gives up', async () => {
+    server.fail({ path: '/api/dw/auth/me', hang: true });
+    const error = await axios.get(`${server.url}/api/dw/auth/me`, { timeout: 200 }).catch((e) => e);
+    expect(['ECONNABORTED', 'ETIMEDOUT']).toContain(error.code);
+    expect(server.ctx.log.find('/api/dw/auth/me')).toHaveLength(1);
+  });
+
+  it('is driven over HTTP by its control calls', async () => {
+    await http().post('/__devserver/faults', { path: '/api/dw/auth/me', method: 'GET', status: 429 });
+    expect((await http().get('/api/dw/auth/me')).status).toBe(429);
+    expect((await http().get('/api/dw/auth/me')).status).toBe(401);
+    const seen = await http().get('/__devserver/requests');
+    expect(seen.data.map((r: { path: string }) => r.path)).toEqual(['/api/dw/auth/me', '/api/dw/auth/me']);
+  });
+});

@@ -1,0 +1,3 @@
+// Record types shared by the app and the local API stand-in; one module per family.
+export * from './auth';
+export * from './records';

@@ -1,0 +1,64 @@
+/**
+ * The sign-in generation: one counter that every asynchronous job reads when
+ * it starts and checks when its reply arrives. Signing in or out moves it on,
+ * so a reply that belongs to an earlier sign-in is dropped instead of writing
+ * tokens, a profile or user data back.
+ */
+type SessionEvent =
+  { type: 'signedIn'; userId: string | null; previousUserId: string | null } | { type: 'signedOut' };
+type Listener = (event: SessionEvent) => void;
+
+let generation = 0;
+let currentUserId: string | null = null;
+const listeners = new Set<Listener>();
+
+export function sessionGeneration(): number {
+  return generation;
+}
+
+/** True while no sign-in or sign-out happened since `startedAt` was read. */
+export function isCurrentSession(startedAt: number): boolean {
+  return startedAt === generation;
+}
+
+function emit(event: SessionEvent): void {
+  for (const listener of [...listeners]) {
+    try {
+      listener(event);
+    } catch {
+      // One failing listener must not keep the others from hearing of the change.
+    }
+  }
+}
+
+/** A user is signed in (fresh sign-in, or the stored one confirmed). */
+export function beginSession(userId: string | number | null | undefined): void {
+  const next = userId === null || userId === undefined ? null : String(userId);
+  const previousUserId = currentUserId;
+  if (next !== null && next === currentUserId) return;
+  generation += 1;
+  currentUserId = next;
+  emit({ type: 'signedIn', userId: next, previousUserId });
+}
+
+/** The user signed out, or was signed out by force. */
+export function endSession(): void {
+  generation += 1;
+  emit({ type: 'signedOut' });
+}
+
+export function currentSessionUserId(): string | null {
+  return currentUserId;
+}
+
+export function onSessionChange(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** For tests: back to a fresh process. */
+export function resetSessionForTests(): void {
+  generation = 0;
+  currentUserId = null;
+  listeners.clear();
+}
