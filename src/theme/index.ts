@@ -1,0 +1,16 @@
+export { Colors, type PillColors } from './colors';
+export { Fonts, appleItalicStyle } from './fonts';
+export { FONT_FACES, useAppFonts } from './fontFaces';
+export { hs, vs, ms, rf } from './scaling';
+export { sizings, type SizingKey } from './sizings';
+export {
+  Theme,
+  darkColors,
+  lightColors,
+  getAppTheme,
+  type AppTheme,
+  type ButtonToken,
+  type ThemeColors,
+  type ThemeMode,
+} from './theme';
+export { useThemeStore, useAppTheme, THEME_STORE_KEY, type ThemeState } from './themeStore';
