@@ -14,3 +14,11 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+jest.mock('../src/platform/documentPicker');
+jest.mock('../src/platform/imagePicker');
+jest.mock('../src/platform/dateTimePicker');
+jest.mock('../src/platform/fonts');
+jest.mock('../src/platform/notifications');
+jest.mock('../src/platform/links');
+jest.mock('../src/platform/secureStore');
+jest.mock('../src/platform/formFile');

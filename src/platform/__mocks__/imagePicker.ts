@@ -1,0 +1,9 @@
+import type { ImagePickRequest, ImagePickResult } from '../imagePicker';
+
+export type { ImagePickRequest, ImagePickResult, PickedImage } from '../imagePicker';
+
+/** Test double: set the next answer with `pickImages.mockResolvedValueOnce(...)`; cancels by default. */
+export const pickImages = jest.fn(async (_request: ImagePickRequest): Promise<ImagePickResult> => ({
+  canceled: true,
+  images: [],
+}));

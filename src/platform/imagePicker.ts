@@ -1,0 +1,54 @@
+import * as ImagePicker from 'expo-image-picker';
+
+export interface ImagePickRequest {
+  /** 0 means no limit. */
+  selectionLimit: number;
+  /** Compression quality from 0 to 1. */
+  quality: number;
+  /**
+   * Largest width and height wanted; undefined keeps the original size. The library
+   * picker cannot resize, so these only bound what callers expect; quality still applies.
+   */
+  maxWidth?: number;
+  maxHeight?: number;
+  /** Let the user crop the (single) picked photo to a square. */
+  squareCrop?: boolean;
+}
+
+export interface PickedImage {
+  uri?: string | null;
+  fileName?: string | null;
+  mimeType?: string | null;
+  fileSize?: number | null;
+  width?: number;
+  height?: number;
+}
+
+export interface ImagePickResult {
+  canceled: boolean;
+  images: PickedImage[];
+}
+
+/** Opens the device's photo library. */
+export async function pickImages(request: ImagePickRequest): Promise<ImagePickResult> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: !request.squareCrop && request.selectionLimit !== 1,
+    selectionLimit: request.selectionLimit,
+    quality: request.quality,
+    allowsEditing: request.squareCrop === true,
+    aspect: request.squareCrop ? [1, 1] : undefined,
+  });
+  if (result.canceled) return { canceled: true, images: [] };
+  return {
+    canceled: false,
+    images: (result.assets ?? []).map((asset) => ({
+      uri: asset.uri,
+      fileName: asset.fileName,
+      mimeType: asset.mimeType,
+      fileSize: asset.fileSize,
+      width: asset.width,
+      height: asset.height,
+    })),
+  };
+}
