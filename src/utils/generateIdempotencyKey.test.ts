@@ -10,12 +10,10 @@ describe('generateIdempotencyKey', () => {
   });
 
   it('sets the version and variant bits even when every random byte is 0xff', () => {
-    const spy = jest
-      .spyOn(globalThis.crypto, 'getRandomValues')
-      .mockImplementation(<T extends ArrayBufferView | null>(array: T) => {
-        (array as unknown as Uint8Array).fill(0xff);
-        return array;
-      });
+    const spy = jest.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation((array) => {
+      (array as Uint8Array).fill(0xff);
+      return array;
+    });
     expect(generateIdempotencyKey()).toBe('ffffffff-ffff-4fff-bfff-ffffffffffff');
     spy.mockRestore();
   });
