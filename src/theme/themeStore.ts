@@ -46,8 +46,13 @@ export const useThemeStore = create<ThemeState>()(
     (set, get) => ({
       mode: systemMode(),
       hasUserOverride: false,
-      setMode: (mode) => set({ mode, hasUserOverride: true }),
-      toggleTheme: () => set({ mode: get().mode === 'dark' ? 'light' : 'dark', hasUserOverride: true }),
+      // Block bodies: the persisting `set` hands back the pending write, which callers must not see.
+      setMode: (mode) => {
+        set({ mode, hasUserOverride: true });
+      },
+      toggleTheme: () => {
+        set({ mode: get().mode === 'dark' ? 'light' : 'dark', hasUserOverride: true });
+      },
       syncWithSystem: (mode) => {
         const state = get();
         if (!state.hasUserOverride && state.mode !== mode) set({ mode });

@@ -1,0 +1,67 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- platform-dependent values are read at load */
+import { Platform } from 'react-native';
+
+import { Colors } from '../colors';
+import { darkColors, getAppTheme, lightColors, Theme } from '../theme';
+
+describe('palettes', () => {
+  it.each(['dark', 'sepia', '', undefined, null])('getAppTheme(%p) gives the dark palette', (mode) => {
+    expect(getAppTheme(mode)).toBe(Theme.colors);
+  });
+
+  it('the light palette replaces exactly the first eleven roles', () => {
+    const replaced = Object.keys(darkColors).filter(
+      (role) => darkColors[role as keyof typeof darkColors] !== lightColors[role as keyof typeof lightColors],
+    );
+    expect(replaced).toEqual([
+      'background',
+      'surface',
+      'surfaceAlt',
+      'border',
+      'divider',
+      'accent',
+      'onAccent',
+      'textPrimary',
+      'textSecondary',
+      'textMuted',
+      'textOnAccent',
+    ]);
+    expect(lightColors.divider).toBe('#1F1D181A');
+    expect(Object.keys(lightColors)).toHaveLength(18);
+  });
+
+  it('Theme stays dark whatever the mode', () => {
+    expect(Theme.colors.accent).toBe('#E6DAB3');
+    expect(Theme.button.backgroundColor).toBe('#E6DAB3');
+  });
+
+  it('opacity colours keep their alpha pair last', () => {
+    expect(Colors.APP_BRAND_COLORS.INPUT_BORDER).toBe('#E8E3D81F');
+    expect(Colors.base_colors.black_with_backdrop_opacity).toBe('#00000099');
+    expect(Colors.APP_BRAND_PILL_COLORS.ERROR.BACKGROUND).toBe('#DF3D4215');
+  });
+});
+
+describe('appleItalicStyle', () => {
+  it.each(['ios', 'android'] as const)('asks for the italic on %s', (os) => {
+    jest.isolateModules(() => {
+      const RN = require('react-native') as typeof import('react-native');
+      const original = RN.Platform.OS;
+      Object.defineProperty(RN.Platform, 'OS', { value: os, configurable: true });
+      try {
+        const { appleItalicStyle, Fonts } = require('../fonts') as typeof import('../fonts');
+        expect(appleItalicStyle).toEqual({ fontFamily: Fonts.apple.italic, fontStyle: 'italic' });
+        expect(appleItalicStyle.fontFamily).toBeTruthy();
+      } finally {
+        Object.defineProperty(RN.Platform, 'OS', { value: original, configurable: true });
+      }
+    });
+  });
+
+  it('the unavailable display face maps to a system serif', () => {
+    expect(Platform.OS).toBe('ios');
+    const { Fonts } = require('../fonts') as typeof import('../fonts');
+    expect(Fonts.apple.regular).toBe('Georgia');
+    expect(Fonts.manrope.light).toBe('Manrope-Light');
+  });
+});
