@@ -1,0 +1,45 @@
+import { apiClient } from './client';
+import { MULTIPART_HEADERS } from './multipart';
+import { apiPath } from './path';
+import type { RequiredDocument, ResidentDocument } from './types';
+
+type Id = number | string;
+
+export const DOCUMENT_DELETE_UNSUPPORTED = 'Document deletion is not supported by the server.';
+
+export async function fetchDocumentsAPI(propertyId?: number | null): Promise<ResidentDocument[]> {
+  const path = propertyId
+    ? `/api/dw/documents?propertyId=${encodeURIComponent(String(propertyId))}`
+    : '/api/dw/documents';
+  const { data } = await apiClient.get<ResidentDocument[] | null>(path);
+  return data ?? [];
+}
+
+export function fetchPropertyDocumentsAPI(propertyId: number | null): Promise<ResidentDocument[]> {
+  return fetchDocumentsAPI(propertyId);
+}
+
+/** The caller builds the form: `file`, `propertyId` and, when set, `description`. */
+export async function uploadDocumentAPI(form: FormData): Promise<ResidentDocument> {
+  const { data } = await apiClient.post<ResidentDocument>('/api/dw/documents/upload', form, {
+    headers: MULTIPART_HEADERS,
+  });
+  return data;
+}
+
+/** The document's bytes. */
+export async function downloadDocumentAPI(id: Id): Promise<ArrayBuffer> {
+  const { data } = await apiClient.get<ArrayBuffer>(apiPath`/api/dw/documents/${id}/download`, {
+    responseType: 'arraybuffer',
+  });
+  return data;
+}
+
+export async function deleteDocumentAPI(_id: Id): Promise<never> {
+  throw new Error(DOCUMENT_DELETE_UNSUPPORTED);
+}
+
+export async function fetchRequiredDocumentsAPI(propertyId: Id): Promise<RequiredDocument[]> {
+  const { data } = await apiClient.get<unknown>(apiPath`/api/dw/properties/${propertyId}/required-documents`);
+  return Array.isArray(data) ? (data as RequiredDocument[]) : [];
+}

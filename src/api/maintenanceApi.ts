@@ -1,0 +1,55 @@
+import { apiClient } from './client';
+import { appendFiles, appendTextIfSet, MULTIPART_HEADERS } from './multipart';
+import { apiPath } from './path';
+import type {
+  MaintenanceApproval,
+  MaintenanceDetail,
+  MaintenanceRequest,
+  NewMaintenanceRequest,
+} from './types';
+
+type Id = number | string;
+
+export async function fetchMaintenanceRequestsAPI(): Promise<MaintenanceRequest[]> {
+  const { data } = await apiClient.get<MaintenanceRequest[] | null>('/api/dw/maintenance');
+  return data ?? [];
+}
+
+export async function fetchMaintenanceCategoriesAPI(): Promise<string[]> {
+  const { data } = await apiClient.get<string[] | null>('/api/dw/maintenance/categories');
+  return data ?? [];
+}
+
+export async function fetchMaintenanceDetailAPI(id: Id): Promise<MaintenanceDetail> {
+  const { data } = await apiClient.get<MaintenanceDetail>(apiPath`/api/dw/maintenance/${id}`);
+  return data;
+}
+
+export async function submitMaintenanceRequest(request: NewMaintenanceRequest): Promise<MaintenanceRequest> {
+  const form = new FormData();
+  form.append('propertyId', String(request.propertyId));
+  form.append('category', request.category);
+  form.append('issueTitle', request.issueTitle);
+  form.append('description', request.description);
+  appendTextIfSet(form, 'preferredDate', request.preferredDate);
+  appendTextIfSet(form, 'preferredTimeFrom', request.preferredTimeFrom);
+  appendTextIfSet(form, 'preferredTimeTo', request.preferredTimeTo);
+  await appendFiles(form, 'images', request.images, { name: 'image.jpg', type: 'image/jpeg' });
+  const { data } = await apiClient.post<MaintenanceRequest>('/api/dw/maintenance', form, {
+    headers: MULTIPART_HEADERS,
+  });
+  return data;
+}
+
+export async function approveMaintenanceAPI(id: Id): Promise<MaintenanceApproval> {
+  const { data } = await apiClient.put<MaintenanceApproval>(apiPath`/api/dw/maintenance/${id}/approve`);
+  return data;
+}
+
+export async function declineMaintenanceAPI(id: Id, reason: string): Promise<void> {
+  await apiClient.put(apiPath`/api/dw/maintenance/${id}/decline`, { reason });
+}
+
+export async function cancelMaintenanceAPI(id: Id): Promise<void> {
+  await apiClient.delete(apiPath`/api/dw/maintenance/${id}`);
+}

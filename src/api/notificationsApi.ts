@@ -1,0 +1,22 @@
+import { apiClient } from './client';
+import { apiPath } from './path';
+import type { Id, NotificationItem, UnreadCount } from './types';
+
+export async function fetchNotificationsAPI(): Promise<NotificationItem[]> {
+  const { data } = await apiClient.get<NotificationItem[] | null>('/api/dw/notifications');
+  return data ?? [];
+}
+
+export async function markNotificationReadAPI(id: Id): Promise<void> {
+  await apiClient.put(apiPath`/api/dw/notifications/${id}/read`);
+}
+
+export async function markAllNotificationsReadAPI(): Promise<void> {
+  await apiClient.put('/api/dw/notifications/read-all');
+}
+
+export async function fetchUnreadCountAPI(): Promise<number> {
+  const { data } = await apiClient.get<UnreadCount | null>('/api/dw/notifications/unread-count');
+  const count = data?.count;
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+}

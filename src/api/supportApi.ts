@@ -1,0 +1,48 @@
+import { apiClient } from './client';
+import { appendFiles, MULTIPART_HEADERS } from './multipart';
+import { DEFAULT_PAGE_NUMBER, DEFAULT_PAGE_SIZE, toPagedResult } from './pagedResult';
+import { apiPath } from './path';
+import type { NewTicketReply, PagedResult, SupportTicket, TicketQuery, TicketReply } from './types';
+
+type Id = number | string;
+
+export const ATTACHMENT_FALLBACK = { name: 'attachment.jpg', type: 'image/jpeg' };
+
+export async function fetchMyTicketsAPI(query: TicketQuery = {}): Promise<PagedResult<SupportTicket>> {
+  const pageNumber = query.pageNumber ?? DEFAULT_PAGE_NUMBER;
+  const pageSize = query.pageSize ?? DEFAULT_PAGE_SIZE;
+  const status = typeof query.status === 'string' ? query.status.trim() : '';
+  const { data } = await apiClient.get<unknown>('/api/dw/support/tickets', {
+    params: { pageNumber, pageSize, ...(status ? { status } : {}) },
+  });
+  return toPagedResult<SupportTicket>(data, { pageNumber, pageSize });
+}
+
+export async function fetchTicketDetailAPI(id: Id): Promise<SupportTicket> {
+  const { data } = await apiClient.get<SupportTicket>(apiPath`/api/dw/support/tickets/${id}`);
+  return data;
+}
+
+export async function postTicketReplyAPI(reply: NewTicketReply): Promise<TicketReply> {
+  const form = new FormData();
+  form.append('body', reply.body);
+  await appendFiles(form, 'attachments', reply.attachments, ATTACHMENT_FALLBACK);
+  const { data } = await apiClient.post<TicketReply>(
+    apiPath`/api/dw/support/tickets/${reply.ticketId}/replies`,
+    form,
+    { headers: MULTIPART_HEADERS },
+  );
+  return data;
+}
+
+export async function closeTicketAPI(id: Id): Promise<SupportTicket> {
+  const { data } = await apiClient.post<SupportTicket>(apiPath`/api/dw/support/tickets/${id}/close`);
+  return data;
+}
+
+/** The category names: texts with at least one non-blank character, as the server wrote them. */
+export async function fetchSupportCategoriesAPI(): Promise<string[]> {
+  const { data } = await apiClient.get<unknown>('/api/dw/support/categories');
+  if (!Array.isArray(data)) return [];
+  return data.filter((entry): entry is string => typeof entry === 'string' && entry.trim() !== '');
+}
