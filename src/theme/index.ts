@@ -14,3 +14,4 @@ export {
   type ThemeMode,
 } from './theme';
 export { useThemeStore, useAppTheme, THEME_STORE_KEY, type ThemeState } from './themeStore';
+export { authDesign, otpBoxStyle, type AuthDesign } from './authDesign';
