@@ -4,7 +4,7 @@ const v = authDesign.verification;
 
 describe('code boxes', () => {
   it.each([
-    ['the next box while typing', 2, 3, false, v.otpBoxActiveBorderColor, 2],
+    ['the next box while typing', 3, 3, false, v.otpBoxActiveBorderColor, 2],
     ['a box holding a digit', 1, 3, false, v.otpBoxFilledBorderColor, 1],
     ['an empty box further on', 5, 3, false, v.otpBox.borderColor, 1],
     ['a full code: no box is active', 5, 6, false, v.otpBoxFilledBorderColor, 1],
