@@ -1,0 +1,73 @@
+/** Invoice fields the payment screen splits; each amount may be a number or a money text. */
+export interface BreakdownInvoice {
+  status?: string | null;
+  amount?: unknown;
+  'Paid_item#1'?: unknown;
+  'Paid_item#2'?: unknown;
+  downPaymentOnOverDue?: unknown;
+  lateFeesOnOverDue?: unknown;
+  [extra: string]: unknown;
+}
+
+export interface PaymentRowSplit {
+  label1: string;
+  label2: string;
+  amt1: number;
+  amt2: number;
+}
+
+export interface PaymentBreakdown {
+  down: number;
+  late: number;
+  total: number;
+}
+
+/** The share of an ordinary invoice shown as its down payment. */
+const DOWN_PAYMENT_SHARE = 0.933;
+
+/**
+ * A number from a number or a money text such as "USD 1,234.50": everything
+ * but digits, "." and a leading minus sign is dropped; 0 when nothing usable
+ * is left.
+ */
+export function parseMoney(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  const cleaned = String(value ?? 0).replace(/[^0-9.-]/g, '');
+  const negative = cleaned.startsWith('-');
+  const parsed = Number(cleaned.replace(/-/g, ''));
+  if (!Number.isFinite(parsed) || parsed === 0) return 0;
+  return negative ? -parsed : parsed;
+}
+
+export function calculateDynamicRow(invoice: BreakdownInvoice | null | undefined): PaymentRowSplit {
+  if (!invoice) return { label1: 'Down Payment', label2: 'Late Fees', amt1: 0, amt2: 0 };
+  if (invoice.status === 'Paid') {
+    return {
+      label1: 'Paid item #1',
+      label2: 'Paid item #2',
+      amt1: parseMoney(invoice['Paid_item#1']),
+      amt2: parseMoney(invoice['Paid_item#2']),
+    };
+  }
+  if (invoice.status === 'Late') {
+    return {
+      label1: 'Down payment (overdue)',
+      label2: 'Late fee',
+      amt1: parseMoney(invoice.downPaymentOnOverDue),
+      amt2: parseMoney(invoice.lateFeesOnOverDue),
+    };
+  }
+  const amount = parseMoney(invoice.amount);
+  const amt1 = Math.max(0, Math.round(amount * DOWN_PAYMENT_SHARE));
+  // Rounded to cents so that float noise (7.099999…) never reaches the screen.
+  const amt2 = Math.max(0, Math.round((amount - amt1) * 100) / 100);
+  return { label1: 'Down Payment', label2: 'Late Fees', amt1, amt2 };
+}
+
+export function calculateBreakdown(
+  row: PaymentRowSplit,
+  invoice: BreakdownInvoice | null | undefined,
+): PaymentBreakdown {
+  const sum = row.amt1 + row.amt2;
+  return { down: row.amt1, late: row.amt2, total: sum > 0 ? sum : parseMoney(invoice?.amount) };
+}
