@@ -1,16 +1,46 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import STACK_NAVIGATOR from '../navigation/RootNavigator';
+import { setBackgroundMessageHandler, setBackgroundPressHandler } from '../platform/notifications';
+import { Colors } from '../theme';
+import { DuesBootstrap } from './DuesBootstrap';
+import { ErrorBoundary } from './ErrorBoundary';
+import { LogoutOverlay } from './LogoutOverlay';
+import { dropBackgroundMessage, routeNotificationPress } from './notificationRouting';
+import { OfflineIndicator } from './OfflineIndicator';
+import { PropertySwitchConfirmModal } from './PropertySwitchConfirmModal';
+import { PushBootstrap } from './PushBootstrap';
+import { QueryProvider } from './QueryProvider';
+import { UnreadNotificationsBootstrap } from './UnreadNotificationsBootstrap';
+import { useRootEventHandlers } from './useRootEventHandlers';
+
+// Installed once when the root module loads, before any screen exists.
+setBackgroundMessageHandler(dropBackgroundMessage);
+setBackgroundPressHandler(routeNotificationPress);
+ErrorBoundary.registerGlobalHandler();
+
+/** The root component: providers, the root navigator, app-wide overlays and headless bootstraps. */
 export default function App() {
+  useRootEventHandlers();
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Dwellory</Text>
-      <StatusBar style="light" />
-    </View>
+    <ErrorBoundary>
+      <RootSiblingParent>
+        <QueryProvider>
+          <SafeAreaProvider>
+            <STACK_NAVIGATOR />
+            <OfflineIndicator />
+            <PushBootstrap />
+            <DuesBootstrap />
+            <UnreadNotificationsBootstrap />
+            <PropertySwitchConfirmModal />
+            <LogoutOverlay />
+            <StatusBar hidden={false} />
+          </SafeAreaProvider>
+        </QueryProvider>
+        <StatusBar barStyle="light-content" backgroundColor={Colors.APP_BRAND_COLORS.CLASSIC_BLACK} />
+      </RootSiblingParent>
+    </ErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#121212' },
-  title: { color: '#E6DAB3', fontSize: 28 },
-});

@@ -1,0 +1,17 @@
+import { Linking } from 'react-native';
+
+/** The URL that launched the app, or null. */
+export async function getInitialUrl(): Promise<string | null> {
+  return (await Linking.getInitialURL()) || null;
+}
+
+/** Calls `listener` with the URL of every link opened while the app runs; gives the unsubscribe function. */
+export function subscribeUrls(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
+}
+
+/** Hands a URL to the system (browser, mail, phone). */
+export async function openUrl(url: string): Promise<void> {
+  await Linking.openURL(url);
+}
