@@ -1,0 +1,5 @@
+/** One choice of a dropdown: `value` identifies it, `label` is the text shown. */
+export interface SelectOption {
+  value: number | string;
+  label: string;
+}
