@@ -76,4 +76,31 @@ export { submitHelpCenterTicketAPI } from './helpCenterApi';
 // ---- Commerce families (payment cards, services, bookings, amenities, invoices) ----
 // One export line per module below. The invoice PDF helpers (buildDwInvoicePdfPath,
 // fetchPropertyInvoicePdfAPI) stay out of this index: import them from './invoicesApi'.
+export { addPaymentCardAPI, deleteCardAPI, fetchUserCardsAPI, setPrimaryCardAPI } from './paymentCardsApi';
+export {
+  bookServiceAPI,
+  fetchServiceCatalogsAPI,
+  fetchServiceItemsAPI,
+  payServiceInvoiceAPI,
+  validateCouponAPI,
+} from './servicesApi';
+export {
+  cancelBookingAPI,
+  fetchBookingDetailAPI,
+  fetchBookingSubFiltersAPI,
+  fetchBookingsAPI,
+  fetchUpcomingBookingsAPI,
+} from './bookingsApi';
+export { fetchAmenityListing, fetchAmenitySlotAvailability, submitAmenityBooking } from './amenitiesApi';
+export {
+  fetchInvoiceDetailAPI,
+  fetchInvoiceExtensionsAPI,
+  fetchInvoiceStatusFiltersAPI,
+  fetchInvoicesAPI,
+  fetchServiceInvoiceDetailAPI,
+  fetchServiceInvoicePdfAPI,
+  requestInvoiceExtensionAPI,
+  submitInvoicePaymentAPI,
+  submitServiceInvoicePaymentAPI,
+} from './invoicesApi';
 // ---- end of commerce families ----

@@ -1,5 +1,6 @@
 // Records the server sends for the selected property and its services.
 // Field names are the server's JSON keys; any field may be missing.
+import type { AmenityTimeSlot, StatusCopyTemplate } from './commerce';
 
 export type Id = string | number;
 
@@ -82,6 +83,7 @@ export interface Booking {
   maintenanceId?: number;
   maintenanceCategory?: string;
   propertyId?: number;
+  createdAt?: string;
   invoiceId?: number;
   invoiceNumber?: string;
   collectionPin?: string;
@@ -104,11 +106,17 @@ export interface PaymentCard {
 
 export interface Amenity {
   id: number;
+  title?: string;
   name?: string;
   description?: string;
   imageUrl?: string;
   location?: string;
+  iconKey?: string | null;
+  /** false drops the amenity from the listing; absent keeps it. */
   isActive?: boolean;
+  timeSlots?: AmenityTimeSlot[];
+  /** Copy per booking status; falls back to built-in texts. */
+  statusNotificationTemplates?: Record<string, StatusCopyTemplate> | null;
   [extra: string]: unknown;
 }
 

@@ -1,0 +1,197 @@
+import type { FastifyReply } from 'fastify';
+
+import type {
+  Invoice,
+  InvoiceDetail,
+  InvoiceExtensionRequest,
+  PaymentRequest,
+  PaymentResult,
+} from '../../src/api/types';
+import { commerceState, nextId, positiveInt, userInvoices } from '../commerce';
+import { type DevContext, type RouteFamily, requireFields, requireUser, sendError } from '../context';
+import type { DemoUser } from '../seed';
+
+const STATUS_FILTERS = ['Active', 'Pending', 'Late', 'Paid', 'Cancelled'];
+
+/** A small valid PDF naming the invoice. */
+function invoicePdf(invoice: Invoice): Buffer {
+  const text = `Invoice ${invoice.invoiceNumber ?? invoice.id}`.replace(/[()\\]/g, '');
+  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = body.length;
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+function withDetail(invoice: Invoice): InvoiceDetail {
+  return {
+    items: [{ description: invoice.title, amount: invoice.amount }],
+    serviceFeeAmount: 0,
+    payments: [],
+    ...invoice,
+  };
+}
+
+/**
+ * Charges an invoice once per idempotency key: a repeated key gets the first
+ * reply again and is not charged twice.
+ */
+export function payInvoice(
+  ctx: DevContext,
+  user: DemoUser,
+  invoice: Invoice & { payments?: InvoiceDetail['payments'] },
+  body: PaymentRequest,
+  method: string,
+  reply: FastifyReply,
+) {
+  const state = commerceState(ctx);
+  const slot = `${user.profile.id}:pay:${body.idempotencyKey}`;
+  if (slot in state.idempotent) return state.idempotent[slot];
+  if (body.paymentMethod !== method) {
+    return sendError(reply, 400, { title: 'Bad Request', message: `paymentMethod must be "${method}".` });
+  }
+  const cards = state.cards.filter((c) => c.userId === user.profile.id);
+  const card =
+    body.paymentCardId === undefined
+      ? cards.find((c) => c.isDefault)
+      : cards.find((c) => c.id === body.paymentCardId);
+  if (!card)
+    return sendError(reply, 400, { title: 'Bad Request', message: 'Choose a saved card to pay with.' });
+  if (invoice.status === 'Paid') {
+    return sendError(reply, 409, { title: 'Conflict', message: 'This invoice is already paid.' });
+  }
+  state.charges += 1;
+  invoice.status = 'Paid';
+  invoice.amountPaid = Number(invoice.amount) || 0;
+  invoice.payments = [
+    ...(invoice.payments ?? []),
+    { status: 'Completed', paymentDate: new Date().toISOString(), paymentMethod: method },
+  ];
+  for (const booking of state.bookings) {
+    if (booking.invoiceId === invoice.id && booking.status === 'PendingPayment') booking.status = 'Confirmed';
+  }
+  const result: PaymentResult = {
+    success: true,
+    status: 'Paid',
+    invoiceId: invoice.id,
+    paymentId: nextId(state),
+  };
+  state.idempotent[slot] = result;
+  return result;
+}
+
+export const invoicesRoutes: RouteFamily = (app, ctx) => {
+  const propertyInvoice = (user: DemoUser, raw: string) => {
+    const id = positiveInt(raw);
+    return ctx.state.invoices.find(
+      (i) => i.id === id && i.propertyId !== undefined && user.propertyIds.includes(i.propertyId),
+    );
+  };
+  const serviceInvoice = (user: DemoUser, raw: string) => {
+    const id = positiveInt(raw);
+    return commerceState(ctx).serviceInvoices.find(
+      (i) => i.id === id && i.propertyId !== undefined && user.propertyIds.includes(i.propertyId),
+    );
+  };
+  const notFound = (reply: FastifyReply) =>
+    sendError(reply, 404, { title: 'Not Found', message: 'Invoice not found.' });
+  const idOf = (request: { params: unknown }) => (request.params as { id: string }).id;
+
+  app.get('/api/dw/invoices', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const { status, source, propertyId } = request.query as Record<string, string | undefined>;
+    return userInvoices(ctx, user).filter(
+      (i) =>
+        (status === undefined || i.status === status) &&
+        (source === undefined || (i.source ?? 'property') === source) &&
+        (propertyId === undefined || String(i.propertyId) === propertyId),
+    );
+  });
+
+  app.get('/api/dw/invoices/status-filters', async (request, reply) => {
+    if (!requireUser(ctx, request, reply)) return reply;
+    return STATUS_FILTERS;
+  });
+
+  app.get('/api/dw/invoices/:id', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const invoice = propertyInvoice(user, idOf(request));
+    return invoice ? withDetail(invoice) : notFound(reply);
+  });
+
+  app.get('/api/dw/invoices/service/:id', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    return serviceInvoice(user, idOf(request)) ?? notFound(reply);
+  });
+
+  for (const [path, find] of [
+    ['/api/dw/invoices/:id/pdf', propertyInvoice],
+    ['/api/dw/invoices/service/:id/pdf', serviceInvoice],
+  ] as const) {
+    app.get(path, async (request, reply) => {
+      const user = requireUser(ctx, request, reply);
+      if (!user) return reply;
+      const invoice = find(user, idOf(request));
+      if (!invoice) return notFound(reply);
+      return reply.type('application/pdf').send(invoicePdf(invoice));
+    });
+  }
+
+  app.post('/api/dw/invoices/:id/pay', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    if (!requireFields(reply, request.body, { paymentMethod: 'string', idempotencyKey: 'string' }))
+      return reply;
+    const invoice = propertyInvoice(user, idOf(request));
+    if (!invoice) return notFound(reply);
+    return payInvoice(ctx, user, invoice, request.body as unknown as PaymentRequest, 'credit_card', reply);
+  });
+
+  app.get('/api/dw/invoices/:id/extensions', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const invoice = propertyInvoice(user, idOf(request));
+    if (!invoice) return notFound(reply);
+    return commerceState(ctx).extensions[invoice.id] ?? [];
+  });
+
+  app.post('/api/dw/invoices/:id/extensions', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    if (!requireFields(reply, request.body, { requestedDate: 'string', reason: 'string' })) return reply;
+    const body = request.body as unknown as InvoiceExtensionRequest;
+    const invoice = propertyInvoice(user, idOf(request));
+    if (!invoice) return notFound(reply);
+    if (Number.isNaN(Date.parse(body.requestedDate)) || !body.reason.trim()) {
+      return sendError(reply, 400, { title: 'Bad Request', message: 'Give a valid date and a reason.' });
+    }
+    const state = commerceState(ctx);
+    const extension = {
+      id: nextId(state),
+      status: 'Pending',
+      requestedDate: body.requestedDate,
+      createdAt: new Date().toISOString(),
+      reason: body.reason.trim(),
+      reviewNotes: null,
+    };
+    state.extensions[invoice.id] = [...(state.extensions[invoice.id] ?? []), extension];
+    return reply.code(201).send(extension);
+  });
+};

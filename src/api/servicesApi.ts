@@ -1,0 +1,82 @@
+import { apiClient } from './client';
+import {
+  IDEMPOTENCY_KEY_HEADER,
+  listOrEmpty,
+  paymentRequest,
+  queryOf,
+  textOrUndefined,
+  withoutEmpty,
+} from './commerceRequest';
+import { apiPath } from './path';
+import type {
+  CouponValidationRequest,
+  CouponValidationResult,
+  PaymentInput,
+  PaymentResult,
+  ServiceBookingRequest,
+  ServiceBookingResponse,
+  ServiceCatalog,
+  ServiceItem,
+} from './types';
+
+export const SERVICE_PAY_PATH = '/api/dw/services/pay';
+
+export async function fetchServiceCatalogsAPI(propertyId?: number | null): Promise<ServiceCatalog[]> {
+  const { data } = await apiClient.get<unknown>('/api/dw/services', {
+    params: queryOf({ propertyId }),
+  });
+  return listOrEmpty<ServiceCatalog>(data);
+}
+
+/** One page of a catalog's items, as a bare list. */
+export async function fetchServiceItemsAPI(
+  catalogKey: string,
+  page = 1,
+  pageSize = 20,
+  propertyId?: number | null,
+): Promise<ServiceItem[]> {
+  const { data } = await apiClient.get<unknown>(apiPath`/api/dw/services/${catalogKey}/items`, {
+    params: queryOf({ page, pageSize, propertyId }),
+  });
+  return listOrEmpty<ServiceItem>(data);
+}
+
+/** Places a service order; its `invoiceId` is what the payment that follows pays. */
+export async function bookServiceAPI(order: ServiceBookingRequest): Promise<ServiceBookingResponse> {
+  const body = withoutEmpty({
+    propertyId: order.propertyId,
+    catalogKey: order.catalogKey,
+    items: order.items,
+    preferredDate: textOrUndefined(order.preferredDate),
+    preferredTimeFrom: textOrUndefined(order.preferredTimeFrom),
+    preferredTimeTo: textOrUndefined(order.preferredTimeTo),
+    deliveryNotes: textOrUndefined(order.deliveryNotes),
+    idempotencyKey: textOrUndefined(order.idempotencyKey),
+    couponCode: textOrUndefined(order.couponCode),
+  });
+  const { data } = await apiClient.post<ServiceBookingResponse>('/api/dw/services/book', body, {
+    headers: body.idempotencyKey ? { [IDEMPOTENCY_KEY_HEADER]: body.idempotencyKey } : undefined,
+  });
+  return data;
+}
+
+/** Pays the invoice of a service order right after booking it, within the client's own limit. */
+export async function payServiceInvoiceAPI(
+  serviceInvoiceId: number,
+  payment: PaymentInput,
+): Promise<PaymentResult> {
+  const { body, headers } = paymentRequest(payment, 'card');
+  const { data } = await apiClient.post<PaymentResult>(SERVICE_PAY_PATH, body, {
+    params: { serviceInvoiceId },
+    headers,
+  });
+  return data;
+}
+
+export async function validateCouponAPI(request: CouponValidationRequest): Promise<CouponValidationResult> {
+  const { data } = await apiClient.post<CouponValidationResult>('/api/dw/services/coupons/validate', {
+    ...request,
+    code: request.code.trim(),
+  });
+  return data;
+}
