@@ -1,17 +1,103 @@
-import type { AuthResponse, LoginRequest } from '../../src/api/types';
+import type {
+  AppleSignInRequest,
+  AuthResponse,
+  ChangePasswordRequest,
+  LoginRequest,
+  RegisterRequest,
+  ResetPasswordRequest,
+} from '../../src/api/types';
 import { type RouteFamily, requireFields, requireUser, sendError } from '../context';
+import { isMultipart } from '../multipart';
+import { DEMO_CODE, nextId, residentState } from '../residents';
+import type { DemoUser } from '../seed';
 import { findUserByEmail } from '../state';
 
+const MIN_PASSWORD_LENGTH = 8;
+
 export const authRoutes: RouteFamily = (app, ctx) => {
+  const signIn = (user: DemoUser): AuthResponse => ({
+    ...ctx.tokens.issue(user.profile.id),
+    profile: user.profile,
+  });
+
+  const newUser = (email: string, name: string, password: string, propertyIds: number[]): DemoUser => {
+    const user: DemoUser = {
+      profile: {
+        id: `u-${nextId(ctx)}`,
+        email,
+        name,
+        phone: '',
+        avatarUrl: null,
+        isEmailVerified: false,
+        termsAcceptedAt: null,
+        requiresTermsReAcceptance: false,
+        isMember: false,
+        canUsePrimaryCard: true,
+        hasPassword: password !== '',
+        isAppleLinked: false,
+      },
+      password,
+      propertyIds,
+      preferences: {
+        notificationsEnabled: true,
+        marketingEmailsEnabled: false,
+        newsEnabled: true,
+        paymentEnabled: true,
+      },
+    };
+    ctx.state.users.push(user);
+    return user;
+  };
+
+  const weakPassword = (password: string) => password.length < MIN_PASSWORD_LENGTH;
+
   app.post('/api/dw/auth/login', async (request, reply) => {
     if (!requireFields(reply, request.body, { email: 'string', password: 'string' })) return reply;
     const { email, password } = request.body as unknown as LoginRequest;
     const user = findUserByEmail(ctx.state, email);
-    if (!user || user.password !== password) {
+    if (!user || user.password === '' || user.password !== password) {
       return sendError(reply, 401, { title: 'Unauthorized', message: 'Invalid email or password.' });
     }
-    const body: AuthResponse = { ...ctx.tokens.issue(user.profile.id), profile: user.profile };
-    return body;
+    return signIn(user);
+  });
+
+  app.post('/api/dw/auth/register', async (request, reply) => {
+    const fields = { name: 'string', email: 'string', password: 'string', phone: 'string' } as const;
+    if (!requireFields(reply, request.body, fields)) return reply;
+    const body = request.body as unknown as RegisterRequest;
+    if (body.preferredProjectId !== undefined && typeof body.preferredProjectId !== 'number') {
+      return sendError(reply, 400, { title: 'Bad Request', message: 'Invalid: preferredProjectId' });
+    }
+    if (findUserByEmail(ctx.state, body.email)) {
+      return sendError(reply, 409, { title: 'Conflict', message: 'An account with this e-mail exists.' });
+    }
+    if (weakPassword(body.password)) {
+      return sendError(reply, 400, { title: 'Bad Request', message: 'The password is too short.' });
+    }
+    const user = newUser(body.email.trim(), body.name, body.password, []);
+    user.profile.phone = body.phone;
+    return signIn(user);
+  });
+
+  app.post('/api/dw/auth/signup-with-invite', async (request, reply) => {
+    if (!requireFields(reply, request.body, { inviteToken: 'string', password: 'string' })) return reply;
+    const { inviteToken, password } = request.body as { inviteToken: string; password: string };
+    const invites = residentState(ctx).invites;
+    const invite = invites[inviteToken];
+    if (!invite) {
+      return sendError(reply, 400, {
+        title: 'Bad Request',
+        message: 'This invite is invalid or has expired.',
+      });
+    }
+    if (weakPassword(password)) {
+      return sendError(reply, 400, { title: 'Bad Request', message: 'The password is too short.' });
+    }
+    delete invites[inviteToken];
+    const user = newUser(invite.email, invite.name, password, invite.propertyIds);
+    user.profile.isEmailVerified = true;
+    user.profile.isMember = true;
+    return signIn(user);
   });
 
   app.post('/api/dw/auth/refresh', async (request, reply) => {
@@ -27,5 +113,160 @@ export const authRoutes: RouteFamily = (app, ctx) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     return user.profile;
+  });
+
+  app.delete('/api/dw/auth/me', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    ctx.state.users = ctx.state.users.filter((u) => u !== user);
+    ctx.tokens.revokeUser(user.profile.id);
+    return { message: 'Your account has been deleted.' };
+  });
+
+  app.put('/api/dw/auth/profile', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    for (const field of ['name', 'phone', 'avatarUrl'] as const) {
+      if (body[field] !== undefined && typeof body[field] !== 'string') {
+        return sendError(reply, 400, { title: 'Bad Request', message: `Invalid: ${field}` });
+      }
+    }
+    if (typeof body.name === 'string') user.profile.name = body.name;
+    if (typeof body.phone === 'string') user.profile.phone = body.phone;
+    if (typeof body.avatarUrl === 'string') user.profile.avatarUrl = body.avatarUrl;
+    return user.profile;
+  });
+
+  app.post('/api/dw/auth/profile/avatar', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const file = isMultipart(request.body)
+      ? request.body.parts.find((p) => p.name === 'file' && p.fileName !== undefined)
+      : undefined;
+    if (!file) return sendError(reply, 400, { title: 'Bad Request', message: 'Missing or invalid: file' });
+    const avatarUrl = `/api/files/avatars/${encodeURIComponent(user.profile.id)}-${nextId(ctx)}.jpg`;
+    user.profile.avatarUrl = avatarUrl;
+    return { avatarUrl };
+  });
+
+  app.post('/api/dw/auth/forgot-password', async (request, reply) => {
+    if (!requireFields(reply, request.body, { email: 'string' })) return reply;
+    const { email } = request.body as { email: string };
+    const user = findUserByEmail(ctx.state, email);
+    if (user?.profile.isAppleLinked && user.password === '') {
+      return { message: 'This account signs in with Apple.', accountType: 'apple' };
+    }
+    if (user) residentState(ctx).resetCodes[user.profile.email.toLowerCase()] = DEMO_CODE;
+    // The same answer whether or not the address is known.
+    return { message: 'If the address is registered, we have sent a code to it.', accountType: 'email' };
+  });
+
+  const codeMatches = (email: string, token: string) =>
+    residentState(ctx).resetCodes[email.trim().toLowerCase()] === token;
+
+  app.post('/api/dw/auth/verify-reset-code', async (request, reply) => {
+    if (!requireFields(reply, request.body, { email: 'string', token: 'string' })) return reply;
+    const { email, token } = request.body as { email: string; token: string };
+    if (!codeMatches(email, token)) {
+      return sendError(reply, 400, { title: 'Bad Request', message: 'The code is wrong or has expired.' });
+    }
+    return { valid: true };
+  });
+
+  app.post('/api/dw/auth/reset-password', async (request, reply) => {
+    const fields = { email: 'string', token: 'string', newPassword: 'string' } as const;
+    if (!requireFields(reply, request.body, fields)) return reply;
+    const { email, token, newPassword } = request.body as unknown as ResetPasswordRequest;
+    const user = findUserByEmail(ctx.state, email);
+    if (!user || !codeMatches(email, token)) {
+      return sendError(reply, 400, { title: 'Bad Request', message: 'The code is wrong or has expired.' });
+    }
+    if (weakPassword(newPassword)) {
+      return sendError(reply, 400, { title: 'Bad Request', message: 'The password is too short.' });
+    }
+    delete residentState(ctx).resetCodes[user.profile.email.toLowerCase()];
+    user.password = newPassword;
+    user.profile.hasPassword = true;
+    ctx.tokens.revokeUser(user.profile.id);
+    return reply.code(204).send();
+  });
+
+  app.put('/api/dw/auth/change-password', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const fields = { currentPassword: 'string', newPassword: 'string' } as const;
+    if (!requireFields(reply, request.body, fields)) return reply;
+    const { currentPassword, newPassword } = request.body as unknown as ChangePasswordRequest;
+    if (currentPassword !== user.password) {
+      return sendError(reply, 400, { title: 'Bad Request', message: 'The current password is wrong.' });
+    }
+    if (weakPassword(newPassword)) {
+      return sendError(reply, 400, { title: 'Bad Request', message: 'The password is too short.' });
+    }
+    user.password = newPassword;
+    return { message: 'Your password has been changed.' };
+  });
+
+  app.post('/api/dw/auth/accept-terms', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const version = (request.body as { version?: unknown } | undefined)?.version;
+    if (version !== undefined && typeof version !== 'string' && typeof version !== 'number') {
+      return sendError(reply, 400, { title: 'Bad Request', message: 'Invalid: version' });
+    }
+    user.profile.termsAcceptedAt = new Date().toISOString();
+    user.profile.requiresTermsReAcceptance = false;
+    return reply.code(204).send();
+  });
+
+  app.post('/api/dw/auth/verify-email', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    if (!requireFields(reply, request.body, { code: 'string' })) return reply;
+    if ((request.body as { code: string }).code !== DEMO_CODE) {
+      return sendError(reply, 400, { title: 'Bad Request', message: 'The code is wrong or has expired.' });
+    }
+    user.profile.isEmailVerified = true;
+    return reply.code(204).send();
+  });
+
+  app.post('/api/dw/auth/resend-verification', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    return reply.code(204).send();
+  });
+
+  app.post('/api/dw/auth/apple', async (request, reply) => {
+    const fields = { identityToken: 'string', authorizationCode: 'string' } as const;
+    if (!requireFields(reply, request.body, fields)) return reply;
+    const body = request.body as unknown as AppleSignInRequest;
+    if (!body.identityToken || !body.authorizationCode) {
+      return sendError(reply, 401, { title: 'Unauthorized', message: 'Apple sign-in failed.' });
+    }
+    const email =
+      typeof body.email === 'string' && body.email
+        ? body.email
+        : `apple-${body.identityToken.slice(0, 8)}@privaterelay.test`;
+    const existing = findUserByEmail(ctx.state, email);
+    const user = existing ?? newUser(email, typeof body.name === 'string' ? body.name : '', '', []);
+    user.profile.isAppleLinked = true;
+    if (!existing) user.profile.isEmailVerified = true;
+    return signIn(user);
+  });
+
+  app.post('/api/dw/auth/logout', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const deviceId = (request.body as { deviceId?: unknown } | undefined)?.deviceId;
+    if (deviceId !== undefined && typeof deviceId !== 'string' && typeof deviceId !== 'number') {
+      return sendError(reply, 400, { title: 'Bad Request', message: 'Invalid: deviceId' });
+    }
+    if (deviceId !== undefined) {
+      const state = residentState(ctx);
+      state.devices = state.devices.filter((d) => d.id !== String(deviceId));
+    }
+    ctx.tokens.revokeUser(user.profile.id);
+    return reply.code(204).send();
   });
 };

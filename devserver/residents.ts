@@ -1,0 +1,332 @@
+import type {
+  HomeBanner,
+  MaintenanceDetail,
+  Member,
+  NewsCategory,
+  Parcel,
+  PublicProject,
+  RequiredDocument,
+  ResidentDocument,
+  StatusFilterOption,
+  SupportTicket,
+  TermsDocument,
+} from '../src/api/types';
+import { type DevContext, requireUser, sendError } from './context';
+import type { DemoUser } from './seed';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+export interface StoredMaintenance extends MaintenanceDetail {
+  userId: string;
+}
+export interface StoredTicket extends SupportTicket {
+  id: number;
+  userId: string;
+}
+export interface StoredMember extends Member {
+  ownerId: string;
+}
+export interface StoredDocument extends ResidentDocument {
+  userId: string;
+  propertyId: number;
+  bytes: string;
+}
+export interface StoredParcel extends Parcel {
+  userId: string;
+}
+export interface StoredDevice {
+  id: string;
+  userId: string;
+  deviceInstallationId: string;
+  deviceToken: string;
+  platform: string;
+  [extra: string]: unknown;
+}
+
+/** The stand-in's state of the resident services and the content calls. */
+export interface ResidentState {
+  maintenance: StoredMaintenance[];
+  maintenanceCategories: string[];
+  tickets: StoredTicket[];
+  supportCategories: string[];
+  members: StoredMember[];
+  documents: StoredDocument[];
+  requiredDocuments: Record<number, RequiredDocument[]>;
+  parcels: StoredParcel[];
+  parcelFilters: StatusFilterOption[];
+  banners: HomeBanner[];
+  bannerEvents: { id: number; kind: 'impression' | 'tap'; userId: string }[];
+  newsCategories: NewsCategory[];
+  publicProjects: PublicProject[];
+  terms: TermsDocument;
+  devices: StoredDevice[];
+  /** Codes e-mailed for password reset, by e-mail address. */
+  resetCodes: Record<string, string>;
+  /** Invites that can be redeemed by sign-up, by token. */
+  invites: Record<string, { email: string; name: string; propertyIds: number[] }>;
+  nextId: number;
+}
+
+/** The code the demo "e-mails" for verification and password reset. */
+export const DEMO_CODE = '246810';
+
+const isoDaysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
+
+function createResidentState(): ResidentState {
+  return {
+    maintenance: [
+      {
+        id: 801,
+        userId: 'u-resident',
+        propertyId: 101,
+        issueTitle: 'Kitchen tap dripping',
+        category: 'Plumbing',
+        ticketNumber: 'MR-0801',
+        status: 'PendingApproval',
+        description: 'The kitchen mixer tap drips all night.',
+        createdAt: isoDaysFromNow(-3),
+        preferredDate: isoDaysFromNow(2).slice(0, 10),
+        quoteLines: [
+          { description: 'Cartridge replacement', amount: 120 },
+          { description: 'Labour', amount: 80 },
+        ],
+        grandTotal: 200,
+        currencyCode: 'AED',
+        images: [],
+      },
+      {
+        id: 802,
+        userId: 'u-resident',
+        propertyId: 101,
+        issueTitle: 'AC not cooling',
+        category: 'Air conditioning',
+        ticketNumber: 'MR-0802',
+        status: 'Submitted',
+        description: 'Bedroom unit blows warm air.',
+        createdAt: isoDaysFromNow(-1),
+        images: [],
+      },
+    ],
+    maintenanceCategories: ['Plumbing', 'Electrical', 'Air conditioning', 'Carpentry', 'Other'],
+    tickets: [
+      {
+        id: 61,
+        userId: 'u-resident',
+        ticketId: 'T-1061',
+        category: 'General enquiry',
+        status: 'open',
+        message: 'When does the new gym open?',
+        lastMessagePreview: 'We expect it to open next month.',
+        createdAt: isoDaysFromNow(-2),
+        hasUnreadAdminReply: true,
+        estimatedResponseHours: 24,
+        attachments: [],
+        replies: [
+          {
+            id: 1,
+            authorType: 'Admin',
+            authorName: 'Community team',
+            body: 'We expect it to open next month.',
+            createdAt: isoDaysFromNow(-1),
+            attachments: [],
+          },
+        ],
+      },
+    ],
+    supportCategories: ['General enquiry', 'Billing', 'Access cards', 'Complaint'],
+    members: [
+      {
+        id: 401,
+        ownerId: 'u-resident',
+        name: 'Leo Lindqvist',
+        email: 'leo@dwellory.test',
+        phone: '+97150111222',
+        role: 'family',
+        relationship: 'Spouse',
+        propertyId: 101,
+        propertyCode: 'HG-A-1204',
+        status: 'Active',
+        idReviewStatus: 'approved',
+        canUsePrimaryCard: true,
+        hasInvite: false,
+      },
+      {
+        id: 402,
+        ownerId: 'u-resident',
+        name: 'Sam Carter',
+        email: 'sam@dwellory.test',
+        role: 'guest',
+        propertyId: 101,
+        propertyCode: 'HG-A-1204',
+        status: 'Invited',
+        guestType: 'Staying',
+        validTill: isoDaysFromNow(10),
+        qrToken: 'guest-402-qr',
+        checkInCount: 0,
+        hasInvite: true,
+        inviteExpiresAt: isoDaysFromNow(5),
+      },
+    ],
+    documents: [
+      {
+        id: 701,
+        userId: 'u-resident',
+        propertyId: 101,
+        documentRequirementId: 1,
+        description: 'Emirates ID',
+        originalFileName: 'emirates-id.pdf',
+        documentType: 'approved',
+        reviewStatus: 'approved',
+        uploadedAt: isoDaysFromNow(-30),
+        fileSize: 18,
+        mimeType: 'application/pdf',
+        bytes: '%PDF-1.4 demo file',
+      },
+    ],
+    requiredDocuments: {
+      101: [
+        { id: 1, documentName: 'Emirates ID' },
+        { id: 2, documentName: 'Tenancy contract' },
+      ],
+      102: [{ id: 3, documentName: 'Title deed' }],
+    },
+    parcels: [
+      {
+        id: 71,
+        userId: 'u-resident',
+        status: 'Pending',
+        receivedAt: isoDaysFromNow(-1),
+        receivedBy: 'Concierge desk',
+        statusDetail: 'Waiting at the concierge',
+        propertyCode: 'HG-A-1204',
+        qrToken: 'parcel-71-qr',
+        pin: '4821',
+      },
+      {
+        id: 72,
+        userId: 'u-resident',
+        status: 'Collected',
+        receivedAt: isoDaysFromNow(-9),
+        receivedBy: 'Concierge desk',
+        collectedAt: isoDaysFromNow(-8),
+        collectedBy: 'Maya Lindqvist',
+        propertyCode: 'HG-A-1204',
+        qrToken: 'parcel-72-qr',
+        pin: '1377',
+      },
+    ],
+    parcelFilters: [
+      { id: 'all', label: 'All', displayOrder: 0 },
+      { id: 'Pending', label: 'Waiting', displayOrder: 1 },
+      { id: 'Collected', label: 'Collected', displayOrder: 2 },
+    ],
+    banners: [
+      {
+        id: 11,
+        title: 'Book the pool',
+        description: 'Slots open for the weekend.',
+        ctaLabel: 'Book Now',
+        ctaAction: { type: 'navigate', screen: 'AmenityBookingScreen' },
+      },
+      {
+        id: 12,
+        title: 'Community guide',
+        description: 'Everything about living at Harbour Gardens.',
+        ctaLabel: 'Read',
+        ctaAction: { type: 'url', url: 'https://harbourgardens.test/guide' },
+      },
+    ],
+    bannerEvents: [],
+    newsCategories: [
+      { id: 1, name: 'Announcements', color: '#C8A96A', displayOrder: 1 },
+      { id: 2, name: 'Community', color: '#6A9FC8', displayOrder: 2 },
+      { id: 3, name: 'Maintenance', color: '#8FC86A', displayOrder: 3 },
+    ],
+    publicProjects: [
+      { id: 7, name: 'Harbour Gardens' },
+      { id: 8, name: 'Palm Residences' },
+    ],
+    terms: {
+      version: '2026.1',
+      terms: [
+        { id: 'use', text: 'The app is for residents of the development and their household.' },
+        { id: 'privacy', text: 'We process your data to provide the community services.' },
+      ],
+    },
+    devices: [],
+    resetCodes: {},
+    invites: {
+      'invite-demo-token': { email: 'invited@dwellory.test', name: 'Nora Lindqvist', propertyIds: [101] },
+    },
+    nextId: 10_000,
+  };
+}
+
+export function residentState(ctx: DevContext): ResidentState {
+  const extra = ctx.state.extra;
+  if (!extra.residents) extra.residents = createResidentState();
+  return extra.residents as ResidentState;
+}
+
+export function nextId(ctx: DevContext): number {
+  const state = residentState(ctx);
+  state.nextId += 1;
+  return state.nextId;
+}
+
+/**
+ * The signed-in user of a resident-service call; answers 401, or 403 with the
+ * verification or terms reason, itself.
+ */
+export function requireResident(
+  ctx: DevContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): DemoUser | undefined {
+  const user = requireUser(ctx, request, reply);
+  if (!user) return undefined;
+  if (!user.profile.isEmailVerified) {
+    sendError(reply, 403, { error: 'Email verification required', message: 'Please verify your e-mail.' });
+    return undefined;
+  }
+  if (!user.profile.termsAcceptedAt || user.profile.requiresTermsReAcceptance) {
+    sendError(reply, 403, { error: 'Terms acceptance required', message: 'Please accept the terms.' });
+    return undefined;
+  }
+  return user;
+}
+
+/** A path id as a number, or undefined after answering 404. */
+export function numericId(reply: FastifyReply, raw: string): number | undefined {
+  const id = Number(raw);
+  if (!Number.isInteger(id)) {
+    sendError(reply, 404, { title: 'Not Found', message: 'No such record.' });
+    return undefined;
+  }
+  return id;
+}
+
+export function notFound(reply: FastifyReply, what = 'record'): FastifyReply {
+  return sendError(reply, 404, { title: 'Not Found', message: `No such ${what}.` });
+}
+
+/** The value of a query field, when given once as a non-empty text. */
+export function queryText(request: FastifyRequest, name: string): string | undefined {
+  const value = (request.query as Record<string, unknown>)[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A query field that must be a whole number when present; false after answering 400. */
+export function queryNumber(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  name: string,
+): number | undefined | false {
+  const text = queryText(request, name);
+  if (text === undefined) return undefined;
+  const value = Number(text);
+  if (!Number.isInteger(value)) {
+    sendError(reply, 400, { title: 'Bad Request', message: `Invalid: ${name}` });
+    return false;
+  }
+  return value;
+}

@@ -1,0 +1,44 @@
+import type { RouteFamily } from '../context';
+import { notFound, queryNumber, queryText, requireResident, residentState } from '../residents';
+
+export const newsRoutes: RouteFamily = (app, ctx) => {
+  app.get('/api/dw/news', async (request, reply) => {
+    if (!requireResident(ctx, request, reply)) return reply;
+    const pageNumber = queryNumber(request, reply, 'pageNumber');
+    const pageSize = queryNumber(request, reply, 'pageSize');
+    const categoryId = queryNumber(request, reply, 'categoryId');
+    if (pageNumber === false || pageSize === false || categoryId === false) return reply;
+    if (queryNumber(request, reply, 'propertyId') === false) return reply;
+    const page = Math.max(1, pageNumber ?? 1);
+    const size = Math.max(1, pageSize ?? 10);
+    const category = residentState(ctx).newsCategories.find((c) => c.id === categoryId)?.name;
+    const search = queryText(request, 'search')?.toLowerCase();
+    const all = ctx.state.news.filter(
+      (article) =>
+        (categoryId === undefined || article.category === category) &&
+        (!search || `${article.title} ${article.summary}`.toLowerCase().includes(search)),
+    );
+    const totalPages = Math.ceil(all.length / size);
+    return {
+      data: all.slice((page - 1) * size, page * size),
+      pageNumber: page,
+      pageSize: size,
+      totalRecords: all.length,
+      totalPages,
+      hasPreviousPage: page > 1,
+      hasNextPage: page < totalPages,
+    };
+  });
+
+  app.get('/api/dw/news/categories', async (request, reply) => {
+    if (!requireResident(ctx, request, reply)) return reply;
+    return residentState(ctx).newsCategories;
+  });
+
+  app.get('/api/dw/news/:id', async (request, reply) => {
+    if (!requireResident(ctx, request, reply)) return reply;
+    const { id } = request.params as { id: string };
+    const article = ctx.state.news.find((a) => String(a.id) === id);
+    return article ?? notFound(reply, 'article');
+  });
+};

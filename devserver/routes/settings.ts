@@ -1,0 +1,37 @@
+import type { Preferences } from '../../src/api/types';
+import { type RouteFamily, requireUser, sendError } from '../context';
+
+const KEYS: (keyof Preferences)[] = [
+  'notificationsEnabled',
+  'marketingEmailsEnabled',
+  'newsEnabled',
+  'paymentEnabled',
+];
+
+export const settingsRoutes: RouteFamily = (app, ctx) => {
+  app.get('/api/dw/settings', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    return user.preferences;
+  });
+
+  app.put('/api/dw/settings', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const body = request.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return sendError(reply, 400, { title: 'Bad Request', message: 'Expected a record of preferences' });
+    }
+    const changes = body as Record<string, unknown>;
+    const bad = Object.keys(changes).filter(
+      (key) => !KEYS.includes(key as keyof Preferences) || typeof changes[key] !== 'boolean',
+    );
+    if (bad.length)
+      return sendError(reply, 400, {
+        title: 'Bad Request',
+        message: `Missing or invalid: ${bad.join(', ')}`,
+      });
+    Object.assign(user.preferences, changes);
+    return user.preferences;
+  });
+};
