@@ -15,3 +15,4 @@ export {
 } from './theme';
 export { useThemeStore, useAppTheme, THEME_STORE_KEY, type ThemeState } from './themeStore';
 export { authDesign, otpBoxStyle, type AuthDesign } from './authDesign';
+export { BOOKING_CARD_DESIGN, getBookingCardColors, type BookingCardColors } from './bookingCardDesign';

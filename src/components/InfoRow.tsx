@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts, rf, useAppTheme, vs } from '../theme';
+
+export interface InfoRowProps {
+  label: string;
+  value?: string | number | null;
+}
+
+/** Shown for a value the record does not carry. */
+const MISSING_VALUE = '-';
+
+function display(value: InfoRowProps['value']): string {
+  if (value === null || value === undefined) return MISSING_VALUE;
+  const text = String(value);
+  return text.trim() ? text : MISSING_VALUE;
+}
+
+/** One label-and-value row of a detail screen. */
+function InfoRow({ label, value }: InfoRowProps) {
+  const colors = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, { color: colors.textSecondary }]}>{String(label ?? '').toUpperCase()}</Text>
+      <Text style={[styles.value, { color: colors.textPrimary }]}>{display(value)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: vs(8),
+  },
+  label: { width: 130, fontFamily: Fonts.manrope.regular, fontSize: rf(8), letterSpacing: 2 },
+  value: { flex: 1, fontFamily: Fonts.manrope.regular, fontSize: rf(10), letterSpacing: 0.5 },
+});
+
+export default memo(InfoRow);
