@@ -12,7 +12,7 @@ const tabs = [
 
 describe('TABS', () => {
   it.each([
-    ['no badges without showCounts', false, { upcoming: 2, past: 0, 3: 1 }, []],
+    ['no badges without showCounts', false, { upcoming: 2, past: 0, 3: 1 }, [] as string[]],
     ['a badge "0" for a zero count', true, { upcoming: 2, past: 0 }, ['upcoming', 'past']],
     ['no badge for a missing or null count', true, { upcoming: null, 3: 4 }, ['3']],
   ])('%s', (_name, showCounts, counts, withBadge) => {
