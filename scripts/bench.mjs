@@ -5,6 +5,7 @@ import { createReadStream, existsSync, statSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { Buffer } from 'node:buffer';
 
 import { chromium } from 'playwright-core';
 
