@@ -30,7 +30,7 @@ export interface ButtonLoaderProps {
 export function ButtonLoader({ height = vs(44) }: ButtonLoaderProps) {
   const colors = useAppTheme();
   return (
-    <View accessibilityRole="progressbar" style={[styles.button, { height }]}>
+    <View accessibilityRole="progressbar" style={[styles.button, { height }]} testID="button-loader">
       <ActivityIndicator size="small" color={colors.accent} />
     </View>
   );

@@ -33,7 +33,7 @@ export default function Modal({
       onRequestClose={onClose}
       testID={testID}
     >
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} testID="modal-dim">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
@@ -44,7 +44,6 @@ export default function Modal({
         {/* Claims every touch on the card so that none falls through to the backdrop. */}
         <View
           onStartShouldSetResponder={() => true}
-          accessibilityViewIsModal
           style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
           testID="modal-card"
         >

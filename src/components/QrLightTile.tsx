@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -19,26 +19,26 @@ export interface QrLightTileProps {
 
 const { PURE_WHITE, CLASSIC_BLACK } = Colors.APP_BRAND_COLORS;
 
+function ignoreEncodingError(): void {}
+
 /** A QR code, black on a white tile in both theme modes. */
 function QrLightTile({ value, size = sizings.size_180, getRef, testID }: QrLightTileProps) {
-  // A payload the code cannot hold (empty or too long) leaves a blank tile rather than a crash.
-  const [failedFor, setFailedFor] = useState<string | null>(null);
   const payload = typeof value === 'string' ? value : '';
-  const drawable = payload.length > 0 && failedFor !== payload;
   return (
     <View style={styles.tile} testID={testID} accessibilityRole="image" accessibilityLabel="QR code">
-      {drawable ? (
-        <QRCode
-          value={payload}
-          size={size}
-          color={CLASSIC_BLACK}
-          backgroundColor={PURE_WHITE}
-          getRef={getRef}
-          onError={() => setFailedFor(payload)}
-        />
-      ) : (
-        <View style={{ width: size, height: size }} testID="qr-unavailable" />
-      )}
+      {/* A payload the code cannot hold (empty or too long) leaves a blank tile, not a crash. */}
+      <View style={{ width: size, height: size }}>
+        {payload ? (
+          <QRCode
+            value={payload}
+            size={size}
+            color={CLASSIC_BLACK}
+            backgroundColor={PURE_WHITE}
+            getRef={getRef}
+            onError={ignoreEncodingError}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -65,3 +65,20 @@ describe('appleItalicStyle', () => {
     expect(Fonts.manrope.light).toBe('Manrope-Light');
   });
 });
+
+describe('getBookingCardColors', () => {
+  const { getBookingCardColors } = require('../bookingCardDesign') as typeof import('../bookingCardDesign');
+
+  it('light gives a white card with a clear border; anything else the dark card', () => {
+    expect(getBookingCardColors('light')).toMatchObject({
+      cardBackground: '#FFFFFF',
+      cardBorder: 'transparent',
+    });
+    for (const mode of ['dark', 'sepia', undefined]) {
+      expect(getBookingCardColors(mode)).toMatchObject({
+        cardBackground: '#181818',
+        cardBorder: '#4D4D4D',
+      });
+    }
+  });
+});
