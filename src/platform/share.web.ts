@@ -1,0 +1,23 @@
+import { saveThroughBrowser } from './files.web';
+import type { ShareFileOptions } from './share';
+
+export type { ShareFileOptions } from './share';
+
+type FileSharingNavigator = Navigator & {
+  canShare?: (data: { files: globalThis.File[] }) => boolean;
+};
+
+/** The browser's share sheet where it can share files, else the browser's downloads. */
+export async function shareFile(uri: string, options: ShareFileOptions = {}): Promise<void> {
+  const nav = navigator as FileSharingNavigator;
+  const name = options.fileName ?? 'file';
+  if (typeof nav.share === 'function' && typeof nav.canShare === 'function') {
+    const blob = await (await fetch(uri)).blob();
+    const file = new globalThis.File([blob], name, { type: options.mimeType ?? blob.type });
+    if (nav.canShare({ files: [file] })) {
+      await nav.share({ files: [file], title: options.dialogTitle });
+      return;
+    }
+  }
+  saveThroughBrowser(uri, name);
+}

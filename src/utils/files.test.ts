@@ -1,0 +1,181 @@
+import { downloadInvoice, DownloadFailedError } from './downloadInvoice';
+import { formatFileSize, getFileNameWithoutExtension, isSuccessStatus, toSafeFileName } from './fileUtils';
+import { isOwnApiUrl, resolveApiUrl } from './ownApiUrl';
+import * as toast from './toast';
+
+const { filesDouble } = jest.requireMock<typeof import('../platform/__mocks__/files')>('../platform/files');
+const { shareDouble } = jest.requireMock<typeof import('../platform/__mocks__/share')>('../platform/share');
+
+describe('file names and sizes', () => {
+  it.each([
+    ['report.final.pdf', 'report.final'],
+    ['.env', '.env'],
+    ['README', 'README'],
+    ['archive.', 'archive'],
+    ['', 'Document'],
+    [undefined, 'Document'],
+  ])('getFileNameWithoutExtension(%p) gives %p', (name, expected) => {
+    expect(getFileNameWithoutExtension(name)).toBe(expected);
+  });
+
+  it.each([
+    [0, 'Unknown size'],
+    [-5, 'Unknown size'],
+    [undefined, 'Unknown size'],
+    [NaN, 'Unknown size'],
+    [512, '0.5KB'],
+    [1024, '1.0KB'],
+    [1_048_575, '1024.0KB'],
+    [1_048_576, '1.0MB'],
+    [1_572_864, '1.5MB'],
+    [5 * 1024 ** 3, '5120.0MB'],
+  ])('formatFileSize(%p) gives %p', (bytes, expected) => {
+    expect(formatFileSize(bytes)).toBe(expected);
+  });
+
+  it.each([
+    ['invoice_12_Paid', 'invoice_12_Paid'],
+    ['../../etc/passwd', 'etc_passwd'],
+    ['..\\..\\boot.ini', 'boot.ini'],
+    ['a/b', 'a_b'],
+    ['..', 'file'],
+    ['.hidden', 'hidden'],
+    ['Q1: rent?', 'Q1_ rent'],
+    ['line\nbreak', 'line_break'],
+    ['  Lease  ', 'Lease'],
+    ['', 'file'],
+  ])('toSafeFileName(%p) gives %p', (raw, expected) => {
+    const name = toSafeFileName(raw);
+    expect(name).toBe(expected);
+    expect(name).not.toMatch(/[/\\]|\.\./);
+  });
+
+  it.each([
+    [200, true],
+    [204, true],
+    [299, true],
+    [199, false],
+    [300, false],
+    [404, false],
+    [undefined, false],
+  ])('isSuccessStatus(%p) is %p', (status, expected) => {
+    expect(isSuccessStatus(status)).toBe(expected);
+  });
+});
+
+describe('own-server URLs', () => {
+  const original = process.env.EXPO_PUBLIC_API_BASE_URL;
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = 'https://api.example.com';
+  });
+  afterAll(() => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = original;
+  });
+
+  it.each([
+    ['the base URL itself', 'https://api.example.com/api/files/1.jpg', true],
+    ['a relative path', '/api/files/1.jpg', true],
+    ['upper-case scheme and host', 'HTTPS://API.Example.COM/x.png', true],
+    ['the default port written out', 'https://api.example.com:443/x.png', true],
+    ['a look-alike host', 'https://api.example.com.evil.net/api/files/1.jpg', false],
+    ['userinfo before the real host', 'https://api.example.com@evil.net/api/files/1.jpg', false],
+    ['userinfo with a password', 'https://api.example.com:443@evil.net/x', false],
+    ['a backslash ending the authority', 'https://evil.net\\@api.example.com/x', false],
+    ['another port', 'https://api.example.com:8443/api/files/1.jpg', false],
+    ['plain http', 'http://api.example.com/api/files/1.jpg', false],
+    ['a path that merely contains /api/files/', 'https://cdn.other.org/api/files/1.jpg', false],
+    ['a subdomain', 'https://img.api.example.com/x', false],
+    ['a whitespace trick', 'https://api.example.com\t.evil.net/x', false],
+    ['a data URL', 'data:image/png;base64,AAAA', false],
+    ['a blank text', '   ', false],
+    ['nothing', undefined, false],
+  ])('%s: %s is own: %p', (_name, url, expected) => {
+    expect(isOwnApiUrl(url)).toBe(expected);
+  });
+
+  it('compares the port of a base URL that names one', () => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = 'http://127.0.0.1:8080/';
+    expect(isOwnApiUrl('http://127.0.0.1:8080/api/files/a')).toBe(true);
+    expect(isOwnApiUrl('http://127.0.0.1/api/files/a')).toBe(false);
+    expect(resolveApiUrl(' /api/files/a ')).toBe('http://127.0.0.1:8080/api/files/a');
+  });
+});
+
+describe('downloadInvoice', () => {
+  let toastSpy: jest.SpyInstance;
+  beforeEach(() => {
+    filesDouble.reset();
+    shareDouble.reset();
+    toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('saves under the given name, sends no headers, opens the sheet and reports success', async () => {
+    const path = await downloadInvoice('https://api.example.com/api/dw/invoices/7/pdf', 'Lease');
+    expect(path).toBe('/mock/documents/Lease.pdf');
+    expect(filesDouble.calls).toEqual([
+      {
+        url: 'https://api.example.com/api/dw/invoices/7/pdf',
+        request: { folder: 'documents', name: 'Lease.pdf' },
+      },
+    ]);
+    expect(shareDouble.shared).toEqual([
+      {
+        uri: 'file:///mock/documents/Lease.pdf',
+        options: { mimeType: 'application/pdf', dialogTitle: 'Save or Open Invoice', fileName: 'Lease.pdf' },
+      },
+    ]);
+    expect(toastSpy.mock.calls).toEqual([['Successfully Downloaded']]);
+  });
+
+  it('names an unnamed file after the current time and always appends .pdf', async () => {
+    jest.useFakeTimers({ now: 1_715_000_000_000 });
+    await expect(downloadInvoice('https://x/pdf')).resolves.toBe('/mock/documents/invoice_1715000000000.pdf');
+    await expect(downloadInvoice('https://x/pdf', 'a.pdf')).resolves.toBe('/mock/documents/a.pdf.pdf');
+  });
+
+  it('keeps a server-made name inside its folder', async () => {
+    await expect(downloadInvoice('https://x/pdf', '../../invoice_1/Paid')).resolves.toBe(
+      '/mock/documents/invoice_1_Paid.pdf',
+    );
+  });
+
+  it('shows the success toast only after the share sheet has closed', async () => {
+    let close!: () => void;
+    shareDouble.closing = new Promise<void>((resolve) => (close = resolve));
+    const done = downloadInvoice('https://x/pdf', 'Lease');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shareDouble.shared).toHaveLength(1);
+    expect(toastSpy).not.toHaveBeenCalled();
+    close();
+    await done;
+    expect(toastSpy).toHaveBeenCalledWith('Successfully Downloaded');
+  });
+
+  it.each([
+    ['a 404 reply', { status: 404, body: '<html>not found</html>' }],
+    ['a 500 reply', { status: 500, body: '{"traceId":"t"}' }],
+    ['a 302 reply', { status: 302, body: '' }],
+    ['no status', { status: undefined as unknown as number }],
+  ])('treats %s as a failure and removes the partial file', async (_name, reply) => {
+    filesDouble.reply(reply);
+    const failure = downloadInvoice('https://x/pdf', 'Lease');
+    await expect(failure).rejects.toBeInstanceOf(DownloadFailedError);
+    await expect(failure).rejects.toMatchObject({ status: reply.status });
+    expect(filesDouble.files.size).toBe(0);
+    expect(shareDouble.shared).toHaveLength(0);
+    expect(toastSpy.mock.calls).toEqual([['Download failed. Please try again.']]);
+  });
+
+  it.each([
+    ['the download throws', () => filesDouble.reply(new Error('offline'))],
+    ['the share sheet fails', () => (shareDouble.fail = new Error('dismissed'))],
+  ])('rejects with the error when %s', async (_name, arrange) => {
+    arrange();
+    await expect(downloadInvoice('https://x/pdf', 'Lease')).rejects.toThrow(/offline|dismissed/);
+    expect(toastSpy.mock.calls).toEqual([['Download failed. Please try again.']]);
+  });
+});
