@@ -7,7 +7,7 @@ import { getApiBaseUrl } from './baseUrl';
 import { plainPost } from './plainClient';
 import { isNetworkError, isTimeoutError, makeAuthMissingError, redactRequestError } from './requestError';
 import { secureStorage } from './secureStorage';
-import type { ApiErrorBody, AuthResponse } from './types';
+import type { ApiErrorBody, AuthResponse, Profile } from './types';
 
 export {
   AUTH_MISSING_CODE,
@@ -50,6 +50,9 @@ apiClient.interceptors.request.use(async (config) => {
   const token = await secureStorage.getAccessToken();
   if (!token) throw makeAuthMissingError(config);
   config.headers.set('Authorization', `Bearer ${token}`);
+  // A request without a body says nothing about its type (the HTTP client would
+  // otherwise label an empty POST as a form).
+  if (config.data === undefined) config.headers.set('Content-Type', false);
   return config;
 });
 
@@ -84,16 +87,25 @@ function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
 }
 
-/** Reaches the auth store at the moment of use: the store itself depends on this client. */
-async function authStore() {
-  const { useAuthStore } = await import('../stores/authStore');
-  return useAuthStore.getState();
+/**
+ * What the client needs of the auth store. The store registers itself when it
+ * is created: it depends on the endpoint functions, which depend on this client.
+ */
+export interface SessionHandlers {
+  clearAuth: () => void;
+  setProfile: (profile: Profile) => void;
+}
+
+let sessionHandlers: SessionHandlers | null = null;
+
+export function registerSessionHandlers(handlers: SessionHandlers): void {
+  sessionHandlers = handlers;
 }
 
 /** Clears the tokens and the user's state, and shows the sign-in screen when it can. */
 async function forceSignOut(): Promise<void> {
   await secureStorage.clearAll();
-  (await authStore()).clearAuth();
+  sessionHandlers?.clearAuth();
   if (navigationRef.isReady()) {
     navigationRef.reset({ index: 0, routes: [{ name: 'Loginscreen' }] });
   }
@@ -117,7 +129,7 @@ async function refreshTokens(config: InternalAxiosRequestConfig, session: number
   if (!isCurrentSession(session)) throw new SessionEndedError();
   await secureStorage.setRefreshToken(data.refreshToken);
   if (!isCurrentSession(session)) throw new SessionEndedError();
-  if (data.profile) (await authStore()).setProfile(data.profile);
+  if (data.profile) sessionHandlers?.setProfile(data.profile);
   return data.accessToken;
 }
 
@@ -137,6 +149,12 @@ async function handleUnauthorized(error: AxiosError): Promise<AxiosResponse> {
   if (config._isRetry) {
     await forceSignOut();
     throw redactRequestError(error);
+  }
+
+  // Sent with a token that a refresh has replaced since: retry with the new one.
+  const current = await secureStorage.getAccessToken();
+  if (current && AxiosHeaders.from(config.headers).get('Authorization') !== `Bearer ${current}`) {
+    return resend(config, current);
   }
 
   if (refreshing) {

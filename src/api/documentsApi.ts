@@ -1,3 +1,4 @@
+import { bodyOr } from './body';
 import { apiClient } from './client';
 import { MULTIPART_HEADERS } from './multipart';
 import { apiPath } from './path';
@@ -12,7 +13,7 @@ export async function fetchDocumentsAPI(propertyId?: number | null): Promise<Res
     ? `/api/dw/documents?propertyId=${encodeURIComponent(String(propertyId))}`
     : '/api/dw/documents';
   const { data } = await apiClient.get<ResidentDocument[] | null>(path);
-  return data ?? [];
+  return bodyOr(data, []);
 }
 
 export function fetchPropertyDocumentsAPI(propertyId: number | null): Promise<ResidentDocument[]> {

@@ -1,3 +1,4 @@
+import { bodyOr } from './body';
 import { apiClient } from './client';
 import { appendFiles, appendTextIfSet, MULTIPART_HEADERS } from './multipart';
 import { apiPath } from './path';
@@ -12,12 +13,12 @@ type Id = number | string;
 
 export async function fetchMaintenanceRequestsAPI(): Promise<MaintenanceRequest[]> {
   const { data } = await apiClient.get<MaintenanceRequest[] | null>('/api/dw/maintenance');
-  return data ?? [];
+  return bodyOr(data, []);
 }
 
 export async function fetchMaintenanceCategoriesAPI(): Promise<string[]> {
   const { data } = await apiClient.get<string[] | null>('/api/dw/maintenance/categories');
-  return data ?? [];
+  return bodyOr(data, []);
 }
 
 export async function fetchMaintenanceDetailAPI(id: Id): Promise<MaintenanceDetail> {

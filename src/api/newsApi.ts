@@ -1,3 +1,4 @@
+import { bodyOr } from './body';
 import { apiClient } from './client';
 import { DEFAULT_PAGE_NUMBER, DEFAULT_PAGE_SIZE, toPagedResult } from './pagedResult';
 import { apiPath } from './path';
@@ -38,5 +39,5 @@ export async function fetchNewsDetailAPI(id: Id): Promise<NewsArticle> {
 
 export async function fetchNewsCategoriesAPI(): Promise<NewsCategory[]> {
   const { data } = await apiClient.get<NewsCategory[] | null>('/api/dw/news/categories');
-  return data ?? [];
+  return bodyOr(data, []);
 }

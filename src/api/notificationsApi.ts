@@ -1,10 +1,11 @@
+import { bodyOr } from './body';
 import { apiClient } from './client';
 import { apiPath } from './path';
 import type { Id, NotificationItem, UnreadCount } from './types';
 
 export async function fetchNotificationsAPI(): Promise<NotificationItem[]> {
   const { data } = await apiClient.get<NotificationItem[] | null>('/api/dw/notifications');
-  return data ?? [];
+  return bodyOr(data, []);
 }
 
 export async function markNotificationReadAPI(id: Id): Promise<void> {

@@ -1,3 +1,4 @@
+import { bodyOr } from './body';
 import { apiClient } from './client';
 import { plainGet } from './plainClient';
 import { hasStatus } from './requestError';
@@ -9,7 +10,7 @@ export async function fetchActiveProjectAPI(propertyId?: number | null): Promise
     const { data } = await apiClient.get<ActiveProject | null>('/api/dw/projects/active', {
       params: propertyId == null ? undefined : { propertyId },
     });
-    return data ?? null;
+    return bodyOr(data, null);
   } catch (error) {
     if (hasStatus(error, 404)) return null;
     throw error;
@@ -19,5 +20,5 @@ export async function fetchActiveProjectAPI(propertyId?: number | null): Promise
 /** The projects open for sign-up; sent without a token. */
 export async function fetchPublicProjectsAPI(): Promise<PublicProject[]> {
   const { data } = await plainGet<PublicProject[] | null>('/api/dw/projects/public');
-  return data ?? [];
+  return bodyOr(data, []);
 }

@@ -1,3 +1,4 @@
+import { bodyOr } from './body';
 import { apiClient } from './client';
 import { hasStatus } from './requestError';
 import type { Id, TermsDocument } from './types';
@@ -13,7 +14,7 @@ export async function fetchTermsAPI(
   if (projectId != null) params.projectId = projectId;
   try {
     const { data } = await apiClient.get<TermsDocument | null>('/api/dw/terms', { params });
-    return data ?? null;
+    return bodyOr(data, null);
   } catch (error) {
     if (hasStatus(error, 404)) return null;
     throw error;

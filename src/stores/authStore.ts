@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { getProfileEndpoint, logoutEndpoint } from '../api/authApi';
+import { registerSessionHandlers } from '../api/client';
 import { secureStorage } from '../api/secureStorage';
 import type { AuthResponse, Profile } from '../api/types';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -129,3 +130,8 @@ export const useAuthStore = create<AuthState>()(
     },
   ),
 );
+
+registerSessionHandlers({
+  clearAuth: () => useAuthStore.getState().clearAuth(),
+  setProfile: (profile) => useAuthStore.getState().setProfile(profile),
+});

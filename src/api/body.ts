@@ -1,0 +1,4 @@
+/** The reply body, or the fallback when the server sent none (an empty reply reads as ""). */
+export function bodyOr<T, F>(data: T | null | undefined | '', fallback: F): T | F {
+  return data === null || data === undefined || data === '' ? fallback : data;
+}
