@@ -1,0 +1,155 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useDevServer } from '../../../jest/devserver';
+import { resetClientState, signInResident } from '../../api/__fixtures__/session';
+import { useAuthStore } from '../../stores/authStore';
+import { useCartStore } from '../../stores/cartStore';
+import { usePropertyStore } from '../../stores/propertyStore';
+import { useSwitchPromptStore } from '../../stores/switchPromptStore';
+import { StorageKeys, storage } from '../../utils/storage';
+import { navigationRef } from '../navigationRef';
+import { NAVIGATION_SETTLE_DELAY_MS, drawerPropertiesCacheKey } from './constants';
+import { useDrawerProperties } from './useDrawerProperties';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
+const server = useDevServer();
+
+async function signIn(email: string) {
+  const response = await signInResident(email);
+  await useAuthStore.getState().login(response);
+  return String(response.profile?.id);
+}
+
+function openDrawer(onClose = jest.fn()) {
+  return renderHook(({ isOpen }) => useDrawerProperties(isOpen, onClose), {
+    initialProps: { isOpen: true },
+  });
+}
+
+beforeEach(() => {
+  resetClientState();
+  useAuthStore.setState({ profile: null, isAuthenticated: false, isLoading: false });
+  usePropertyStore.setState({ currentPropertyId: null });
+  useSwitchPromptStore.setState({ pending: null });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the first selection', () => {
+  it('comes from the cached options at once and is not repeated when the fresh list arrives', async () => {
+    const userId = await signIn('resident@dwellory.test');
+    await storage.setItem(drawerPropertiesCacheKey(userId), [{ value: 102, label: 'Cached 102' }]);
+    server.current.fail({ path: '/api/dw/properties', delayMs: 300 });
+
+    const { result } = openDrawer();
+    await waitFor(() =>
+      expect(result.current.propertyOptions).toEqual([{ value: 102, label: 'Cached 102' }]),
+    );
+    expect(result.current.selectedProperty).toBe(102);
+    expect(usePropertyStore.getState().currentPropertyId).toBe(102);
+
+    await waitFor(() => expect(result.current.propertyOptions.map((o) => o.value)).toEqual([101, 102]));
+    expect(result.current.selectedProperty).toBe(102);
+    expect(usePropertyStore.getState().currentPropertyId).toBe(102);
+    expect(await storage.getItem(StorageKeys.CURRENT_PROPERTY_ID)).toBe(102);
+    await waitFor(async () =>
+      expect(await storage.getItem(drawerPropertiesCacheKey(userId))).toHaveLength(2),
+    );
+  });
+
+  it("never selects one account's cached property for the next account on the device", async () => {
+    await signIn('resident@dwellory.test');
+    const first = openDrawer();
+    await waitFor(() => expect(first.result.current.selectedProperty).toBe(101));
+    first.unmount();
+    await useAuthStore.getState().logout();
+    expect(usePropertyStore.getState().currentPropertyId).toBeNull();
+
+    // The second account holds only property 102.
+    await signIn('terms@dwellory.test');
+    server.current.fail({ path: '/api/dw/properties', delayMs: 200 });
+    const second = openDrawer();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(second.result.current.propertyOptions).toEqual([]);
+    expect(usePropertyStore.getState().currentPropertyId).toBeNull();
+
+    await waitFor(() => expect(second.result.current.selectedProperty).toBe(102));
+    expect(second.result.current.propertyOptions.map((o) => o.value)).toEqual([102]);
+    expect(usePropertyStore.getState().currentPropertyId).toBe(102);
+  });
+
+  it("replaces a stored id that is not among the account's fresh options", async () => {
+    await signIn('terms@dwellory.test');
+    usePropertyStore.setState({ currentPropertyId: 101 });
+    const { result } = openDrawer();
+    await waitFor(() => expect(result.current.selectedProperty).toBe(102));
+    expect(usePropertyStore.getState().currentPropertyId).toBe(102);
+  });
+
+  it('keeps the cached options when the load fails, and empties the list only without a cache', async () => {
+    const userId = await signIn('resident@dwellory.test');
+    await storage.setItem(drawerPropertiesCacheKey(userId), [{ value: 101, label: 'Harbour' }]);
+    server.current.fail({ path: '/api/dw/properties', status: 500, times: 2 });
+    const cachedRun = openDrawer();
+    await waitFor(() => expect(cachedRun.result.current.propertyOptions).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(cachedRun.result.current.propertyOptions).toHaveLength(1);
+    cachedRun.unmount();
+
+    await storage.removeItem(drawerPropertiesCacheKey(userId));
+    const bare = openDrawer();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(bare.result.current.propertyOptions).toEqual([]);
+  });
+});
+
+describe('switching', () => {
+  it('does nothing for the selected property', async () => {
+    await signIn('resident@dwellory.test');
+    usePropertyStore.setState({ currentPropertyId: 101 });
+    const { result } = openDrawer();
+    await waitFor(() => expect(result.current.selectedProperty).toBe(101));
+    act(() => result.current.handlePropertySelect({ value: 101, label: 'Harbour Gardens' }));
+    expect(useSwitchPromptStore.getState().pending).toBeNull();
+  });
+
+  it('switches at once with an empty cart, closes and resets to the main tabs after the settle delay', async () => {
+    await signIn('resident@dwellory.test');
+    usePropertyStore.setState({ currentPropertyId: 101 });
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+    const onClose = jest.fn();
+    const { result } = openDrawer(onClose);
+    await waitFor(() => expect(result.current.propertyOptions).toHaveLength(2));
+
+    act(() => result.current.handlePropertySelect({ value: 102, label: 'Second' }));
+    expect(usePropertyStore.getState().currentPropertyId).toBe(102);
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(result.current.isRefreshing).toBe(true);
+    expect(reset).not.toHaveBeenCalled();
+    await waitFor(
+      () => expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'BOTTOM_TAB_NAVIGATOR' }] }),
+      { timeout: NAVIGATION_SETTLE_DELAY_MS + 500 },
+    );
+    expect(await storage.getItem(StorageKeys.CURRENT_PROPERTY_ID)).toBe(102);
+  });
+
+  it('asks first while the cart holds items, naming both properties; cancel keeps the old one', async () => {
+    await signIn('resident@dwellory.test');
+    usePropertyStore.setState({ currentPropertyId: 101 });
+    jest.spyOn(useCartStore.getState(), 'get_item_count_for_property').mockReturnValue(2);
+    const onClose = jest.fn();
+    const { result } = openDrawer(onClose);
+    await waitFor(() => expect(result.current.propertyOptions).toHaveLength(2));
+
+    act(() => result.current.handlePropertySelect({ value: 102, label: '' }));
+    expect(useSwitchPromptStore.getState().pending).toMatchObject({
+      targetId: 102,
+      currentName: 'Harbour Gardens',
+      newName: 'the selected property',
+    });
+    act(() => useSwitchPromptStore.getState().cancel());
+    expect(usePropertyStore.getState().currentPropertyId).toBe(101);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { fetchPropertiesAPI } from '../../api/propertiesApi';
+import type { PropertySummary } from '../../api/types';
+import type { SelectOption } from '../../components/SelectOption';
+import { useAuthStore } from '../../stores/authStore';
+import { usePropertyStore } from '../../stores/propertyStore';
+import { isCurrentSession, sessionGeneration } from '../../stores/session';
+import { requestPropertySwitch } from '../../stores/switchPromptStore';
+import { StorageKeys, storage } from '../../utils/storage';
+import { navigationRef } from '../navigationRef';
+import { NAVIGATION_SETTLE_DELAY_MS, drawerPropertiesCacheKey } from './constants';
+
+export interface DrawerProperties {
+  selectedProperty: number | undefined;
+  propertyOptions: SelectOption[];
+  isRefreshing: boolean;
+  handlePropertySelect: (option: SelectOption) => void;
+}
+
+interface ShownOptions {
+  list: SelectOption[];
+  /** True once the list came from the server during this opening (not only from the cache). */
+  fresh: boolean;
+}
+
+const NO_OPTIONS: ShownOptions = { list: [], fresh: false };
+
+export function toPropertyOptions(properties: readonly PropertySummary[]): SelectOption[] {
+  return properties
+    .filter((property) => property && typeof property === 'object')
+    .map((property) => ({ value: property.id, label: property.projectName ?? '' }));
+}
+
+/** A cached entry is used only when it is a list of options; anything else counts as no cache. */
+function readCachedOptions(value: unknown): SelectOption[] | null {
+  if (!Array.isArray(value)) return null;
+  const valid = value.every(
+    (entry) =>
+      entry &&
+      typeof entry === 'object' &&
+      (typeof entry.value === 'number' || typeof entry.value === 'string') &&
+      typeof entry.label === 'string',
+  );
+  return valid ? (value as SelectOption[]) : null;
+}
+
+const isSet = (id: number | null | undefined): id is number => id !== null && id !== undefined && id !== 0;
+
+const sameId = (option: SelectOption, id: number) => Number(option.value) === id;
+
+/**
+ * The drawer's property picker: shows the account's cached options at once,
+ * then the fresh list, keeps the selection in step with the selected-property
+ * store and runs a switch.
+ */
+export function useDrawerProperties(isOpen: boolean, onClose: () => void): DrawerProperties {
+  const userId = useAuthStore((state) => state.profile?.id);
+  const currentPropertyId = usePropertyStore((state) => state.currentPropertyId);
+  const setCurrentPropertyId = usePropertyStore((state) => state.setCurrentPropertyId);
+
+  const [selectedProperty, setSelectedProperty] = useState<number | undefined>(undefined);
+  const [options, setOptions] = useState<ShownOptions>(NO_OPTIONS);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const selectionMade = useRef(false);
+
+  // A new opening starts without the refreshing layer and treats the shown list as not yet fresh.
+  const [openSeen, setOpenSeen] = useState(isOpen);
+  if (openSeen !== isOpen) {
+    setOpenSeen(isOpen);
+    if (isOpen) {
+      setIsRefreshing(false);
+      setOptions((shown) => (shown.fresh ? { ...shown, fresh: false } : shown));
+    }
+  }
+
+  // Each opening: the cached options of this account first, then the server's list.
+  useEffect(() => {
+    if (!isOpen) return;
+    selectionMade.current = false;
+
+    let cancelled = false;
+    const startedIn = sessionGeneration();
+    const alive = () => !cancelled && isCurrentSession(startedIn);
+    const cacheKey =
+      userId === undefined || userId === null || userId === '' ? null : drawerPropertiesCacheKey(userId);
+
+    (async () => {
+      const cached = cacheKey ? readCachedOptions(await storage.getItem(cacheKey)) : null;
+      if (!alive()) return;
+      if (cached && cached.length > 0) setOptions({ list: cached, fresh: false });
+      try {
+        const properties = await fetchPropertiesAPI();
+        if (!Array.isArray(properties)) throw new Error('The property list is missing');
+        if (!alive()) return;
+        const list = toPropertyOptions(properties);
+        setOptions({ list, fresh: true });
+        if (cacheKey) void storage.setItem(cacheKey, list).catch(() => undefined);
+      } catch {
+        if (!alive()) return;
+        // A stored list, even an empty one, keeps what is shown.
+        if (cached === null) setOptions(NO_OPTIONS);
+      }
+    })();
+
+    return () => {
+      cancelled = true;
+    };
+  }, [isOpen, userId]);
+
+  // The initial selection of an opening, made once, only with an id among this account's options.
+  useEffect(() => {
+    const { list, fresh } = options;
+    if (!isOpen || list.length === 0 || selectionMade.current) return;
+
+    if (isSet(currentPropertyId)) {
+      if (!list.some((option) => sameId(option, currentPropertyId))) {
+        // A stale cache may not know the property yet: wait for the server's list.
+        if (!fresh) return;
+      } else {
+        selectionMade.current = true;
+        // Follows options that arrived asynchronously; runs once per opening.
+        // eslint-disable-next-line react-hooks/set-state-in-effect
+        setSelectedProperty(currentPropertyId);
+        void storage
+          .setItem(StorageKeys.CURRENT_PROPERTY_ID, String(currentPropertyId))
+          .catch(() => undefined);
+        return;
+      }
+    }
+
+    const first = Number(list[0]?.value);
+    if (!Number.isFinite(first)) return;
+    selectionMade.current = true;
+    setSelectedProperty(first);
+    setCurrentPropertyId(first);
+    void storage.setItem(StorageKeys.CURRENT_PROPERTY_ID, String(first)).catch(() => undefined);
+  }, [isOpen, options, currentPropertyId, setCurrentPropertyId]);
+
+  const finishSwitch = useCallback(
+    async (id: number) => {
+      setSelectedProperty(id);
+      try {
+        await storage.setItem(StorageKeys.CURRENT_PROPERTY_ID, String(id));
+      } catch {
+        // The store already holds the new property; the drawer stays open.
+        return;
+      }
+      void storage.setItem(StorageKeys.PROPERTIES_REFRESH_TRIGGER, String(Date.now())).catch(() => undefined);
+      setIsRefreshing(true);
+      onClose();
+      setTimeout(() => {
+        if (!navigationRef.isReady()) return;
+        navigationRef.reset({ index: 0, routes: [{ name: 'BOTTOM_TAB_NAVIGATOR' }] });
+      }, NAVIGATION_SETTLE_DELAY_MS);
+    },
+    [onClose],
+  );
+
+  const handlePropertySelect = useCallback(
+    (option: SelectOption) => {
+      const id = Number(option.value);
+      if (!Number.isFinite(id)) return;
+      const storeId = usePropertyStore.getState().currentPropertyId;
+      if (id === selectedProperty || id === storeId) return;
+      const currentName =
+        (isSet(storeId) ? options.list.find((entry) => sameId(entry, storeId))?.label : undefined) ||
+        'your current property';
+      const newName = option.label || 'the selected property';
+      requestPropertySwitch(id, {
+        currentName,
+        newName,
+        onAfterSwitch: () => void finishSwitch(id),
+      });
+    },
+    [finishSwitch, options.list, selectedProperty],
+  );
+
+  return { selectedProperty, propertyOptions: options.list, isRefreshing, handlePropertySelect };
+}
