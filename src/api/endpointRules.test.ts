@@ -1,0 +1,100 @@
+import { useDevServer } from '../../jest/devserver';
+import { DEMO_CODE } from '../../devserver/residents';
+import { showToast } from '../utils/toast';
+import { resetClientState, signInResident } from './__fixtures__/session';
+import { forgotPasswordEndpoint, verifyResetCodeEndpoint } from './authApi';
+import { recordBannerTapAPI } from './bannersApi';
+import { deleteDocumentAPI, DOCUMENT_DELETE_UNSUPPORTED, downloadDocumentAPI } from './documentsApi';
+import { DEFAULT_FEATURE_FLAGS, fetchFeatureFlagsAPI } from './featureFlagsApi';
+import { fetchMaintenanceDetailAPI } from './maintenanceApi';
+import { fetchActiveProjectAPI, fetchPublicProjectsAPI } from './projectsApi';
+import { fetchSupportCategoriesAPI } from './supportApi';
+import { fetchTermsAPI } from './termsApi';
+
+jest.mock('../utils/toast', () => ({ showToast: jest.fn() }));
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
+const server = useDevServer();
+
+beforeEach(async () => {
+  resetClientState();
+  await signInResident();
+});
+
+describe('failures mapped to results', () => {
+  it('a wrong reset code gives false; a server fault is passed on', async () => {
+    await forgotPasswordEndpoint({ email: 'resident@dwellory.test' });
+    await expect(verifyResetCodeEndpoint('resident@dwellory.test', DEMO_CODE)).resolves.toBe(true);
+    await expect(verifyResetCodeEndpoint('resident@dwellory.test', '000000')).resolves.toBe(false);
+    server.current.fail({ path: '/api/dw/auth/verify-reset-code', status: 500 });
+    await expect(verifyResetCodeEndpoint('resident@dwellory.test', DEMO_CODE)).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+  });
+
+  it.each([
+    ['fetchActiveProjectAPI', '/api/dw/projects/active', () => fetchActiveProjectAPI(101)],
+    ['fetchTermsAPI', '/api/dw/terms', () => fetchTermsAPI(7)],
+  ])('%s gives null on 404 and rejects on 500', async (_name, path, call) => {
+    server.current.fail({ path, status: 404 });
+    await expect(call()).resolves.toBeNull();
+    server.current.fail({ path, status: 500 });
+    await expect(call()).rejects.toMatchObject({ response: { status: 500 } });
+  });
+
+  it('recording a banner tap never fails its caller', async () => {
+    server.current.fail({ path: '/api/dw/banners/11/tap', status: 500 });
+    await expect(recordBannerTapAPI(11)).resolves.toBeUndefined();
+    resetClientState(); // signed out: the client refuses
+    await expect(recordBannerTapAPI(11)).resolves.toBeUndefined();
+  });
+
+  it('feature flags: missing flags take the default, extra fields stay, any failure gives the defaults', async () => {
+    server.current.fail({ path: '/api/dw/features', status: 200, body: { services: false, beta: true } });
+    await expect(fetchFeatureFlagsAPI(101)).resolves.toEqual({
+      ...DEFAULT_FEATURE_FLAGS,
+      services: false,
+      beta: true,
+    });
+    server.current.fail({ path: '/api/dw/features', status: 500 });
+    await expect(fetchFeatureFlagsAPI(101)).resolves.toEqual(DEFAULT_FEATURE_FLAGS);
+  });
+});
+
+describe('reply shaping', () => {
+  it('support categories keep the non-blank texts only', async () => {
+    server.current.fail({
+      path: '/api/dw/support/categories',
+      status: 200,
+      body: ['Billing', 3, null, '   ', ' Access cards ', ''],
+    });
+    await expect(fetchSupportCategoriesAPI()).resolves.toEqual(['Billing', ' Access cards ']);
+  });
+
+  it('a document downloads as its bytes', async () => {
+    const bytes = await downloadDocumentAPI(701);
+    expect(Buffer.from(bytes).toString('latin1')).toBe('%PDF-1.4 demo file');
+  });
+
+  it('document deletion rejects without sending anything', async () => {
+    await expect(deleteDocumentAPI(701)).rejects.toThrow(DOCUMENT_DELETE_UNSUPPORTED);
+    expect(server.current.ctx.log.entries.filter((e) => e.path.startsWith('/api/dw/documents'))).toEqual([]);
+  });
+});
+
+describe('public and path safety', () => {
+  it('the public project list goes without a token, also while one is stored', async () => {
+    await expect(fetchPublicProjectsAPI()).resolves.toEqual(
+      expect.arrayContaining([{ id: 7, name: 'Harbour Gardens' }]),
+    );
+    expect(server.current.ctx.log.last('/api/dw/projects/public')?.headers.authorization).toBeUndefined();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each(['../properties', '801/approve', '801?x=1'])('an id like %p stays one path segment', async (id) => {
+    await fetchMaintenanceDetailAPI(id).catch(() => undefined);
+    const sent = server.current.ctx.log.entries.at(-1);
+    expect(sent?.path).toBe(`/api/dw/maintenance/${encodeURIComponent(id)}`);
+    expect(sent?.query).toEqual({});
+  });
+});
