@@ -22,3 +22,5 @@ jest.mock('../src/platform/notifications');
 jest.mock('../src/platform/links');
 jest.mock('../src/platform/secureStore');
 jest.mock('../src/platform/formFile');
+jest.mock('../src/platform/files');
+jest.mock('../src/platform/share');
