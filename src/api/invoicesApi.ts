@@ -7,7 +7,7 @@ import {
   textOrUndefined,
 } from './commerceRequest';
 import { apiPath } from './path';
-import { SERVICE_PAY_PATH } from './servicesApi';
+import { postServicePayment } from './servicesApi';
 import type {
   Id,
   Invoice,
@@ -60,17 +60,11 @@ export async function submitInvoicePaymentAPI(id: Id, payment: PaymentInput): Pr
 }
 
 /** Pays a service invoice from the payment screen: the same call as after a booking, with the longer limit. */
-export async function submitServiceInvoicePaymentAPI(
+export function submitServiceInvoicePaymentAPI(
   serviceInvoiceId: number,
   payment: PaymentInput,
 ): Promise<PaymentResult> {
-  const { body, headers } = paymentRequest(payment, 'card');
-  const { data } = await apiClient.post<PaymentResult>(SERVICE_PAY_PATH, body, {
-    params: { serviceInvoiceId },
-    headers,
-    timeout: PAYMENT_REQUEST_TIMEOUT_MS,
-  });
-  return data;
+  return postServicePayment(serviceInvoiceId, payment, PAYMENT_REQUEST_TIMEOUT_MS);
 }
 
 async function fetchPdfBytes(path: string): Promise<ArrayBuffer> {

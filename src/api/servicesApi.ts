@@ -19,8 +19,6 @@ import type {
   ServiceItem,
 } from './types';
 
-export const SERVICE_PAY_PATH = '/api/dw/services/pay';
-
 export async function fetchServiceCatalogsAPI(propertyId?: number | null): Promise<ServiceCatalog[]> {
   const { data } = await apiClient.get<unknown>('/api/dw/services', {
     params: queryOf({ propertyId }),
@@ -60,17 +58,27 @@ export async function bookServiceAPI(order: ServiceBookingRequest): Promise<Serv
   return data;
 }
 
+/** The one service payment call; `timeout` replaces the client's own limit when given. */
+export async function postServicePayment(
+  serviceInvoiceId: number,
+  payment: PaymentInput,
+  timeout?: number,
+): Promise<PaymentResult> {
+  const { body, headers } = paymentRequest(payment, 'card');
+  const { data } = await apiClient.post<PaymentResult>('/api/dw/services/pay', body, {
+    params: { serviceInvoiceId },
+    headers,
+    ...(timeout === undefined ? {} : { timeout }),
+  });
+  return data;
+}
+
 /** Pays the invoice of a service order right after booking it, within the client's own limit. */
-export async function payServiceInvoiceAPI(
+export function payServiceInvoiceAPI(
   serviceInvoiceId: number,
   payment: PaymentInput,
 ): Promise<PaymentResult> {
-  const { body, headers } = paymentRequest(payment, 'card');
-  const { data } = await apiClient.post<PaymentResult>(SERVICE_PAY_PATH, body, {
-    params: { serviceInvoiceId },
-    headers,
-  });
-  return data;
+  return postServicePayment(serviceInvoiceId, payment);
 }
 
 export async function validateCouponAPI(request: CouponValidationRequest): Promise<CouponValidationResult> {
