@@ -1,0 +1,163 @@
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { useDevServer } from '../../../jest/devserver';
+import { renderWithProviders } from '../../../jest/render';
+import { resetClientState, signInResident } from '../../api/__fixtures__/session';
+import type { Profile } from '../../api/types';
+import { useAuthStore } from '../../stores/authStore';
+import { usePropertiesStore } from '../../stores/propertiesStore';
+import { navigationRef } from '../navigationRef';
+import { CustomDrawer } from './CustomDrawer';
+import { NAVIGATION_SETTLE_DELAY_MS } from './constants';
+import { drawerEntryGroups } from './drawerEntries';
+import { useDrawerProfile } from './useDrawerProfile';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
+const server = useDevServer();
+
+const verified: Profile = {
+  id: 'u-1',
+  name: 'maya@dwellory.test',
+  isEmailVerified: true,
+  termsAcceptedAt: '2026-01-01T00:00:00Z',
+};
+
+function signedInAs(profile: Profile | null, { limbo = false } = {}) {
+  useAuthStore.setState({ profile, isAuthenticated: profile !== null, isLoading: false });
+  usePropertiesStore.setState({
+    hasLoaded: true,
+    properties: limbo ? [] : [{ id: 101, projectName: 'Harbour Gardens' }],
+  });
+}
+
+const groupTitles = () =>
+  ['PROPERTY', 'CONCIERGE', 'HOUSEHOLD', 'SUPPORT', 'ACCOUNT'].filter(
+    (title) => screen.queryByText(title) !== null,
+  );
+
+beforeEach(() => {
+  resetClientState();
+  signedInAs(null);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('drawer entries', () => {
+  it.each([
+    ['an owner', verified, false, ['PROPERTY', 'CONCIERGE', 'HOUSEHOLD', 'ACCOUNT']],
+    ['a household member', { ...verified, isMember: true }, false, ['PROPERTY', 'CONCIERGE', 'ACCOUNT']],
+    ['a user in limbo', verified, true, ['SUPPORT', 'ACCOUNT']],
+  ])('for %s', (_name, profile, limbo, titles) => {
+    signedInAs(profile, { limbo });
+    renderWithProviders(<CustomDrawer isOpen onClose={() => {}} />);
+    expect(groupTitles()).toEqual(titles);
+    expect(screen.queryByText('VIEW PROFILE') !== null).toBe(!limbo);
+  });
+
+  it('lists Settings alone under ACCOUNT in limbo, Payments and Settings otherwise', () => {
+    const labels = (limbo: boolean) =>
+      drawerEntryGroups(limbo, false)
+        .find((group) => group.title === 'ACCOUNT')!
+        .entries.map((entry) => entry.label);
+    expect(labels(true)).toEqual(['Settings']);
+    expect(labels(false)).toEqual(['Payments', 'Settings']);
+    expect(drawerEntryGroups(false, false)[0].entries.map((entry) => entry.route)).toEqual([
+      'BookingListScreen',
+      'MaintenanceListScreen',
+    ]);
+  });
+
+  it.each([
+    ['the shimmer while the stored sign-in loads', true],
+    ['"Guest User" once loading ended without a profile', false],
+  ])('shows %s', (_name, isLoading) => {
+    useAuthStore.setState({ profile: null, isAuthenticated: false, isLoading });
+    renderWithProviders(<CustomDrawer isOpen onClose={() => {}} />);
+    const shimmer = screen.queryByTestId('drawer-profile-shimmer', { includeHiddenElements: true });
+    expect(shimmer !== null).toBe(isLoading);
+    expect(screen.queryByText('Guest User') !== null).toBe(!isLoading);
+  });
+
+  it('shows only the local part of an e-mail used as the name', () => {
+    signedInAs(verified);
+    renderWithProviders(<CustomDrawer isOpen onClose={() => {}} />);
+    expect(screen.getByText('maya')).toBeTruthy();
+  });
+});
+
+describe('drawer behaviour', () => {
+  it('closes at once and opens the entry after the settle delay', () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    signedInAs(verified);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    const onClose = jest.fn();
+    renderWithProviders(<CustomDrawer isOpen onClose={onClose} />);
+
+    fireEvent.press(screen.getByText('Bookings'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(NAVIGATION_SETTLE_DELAY_MS - 1));
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigate).toHaveBeenCalledWith('BookingListScreen');
+  });
+
+  it('consumes the hardware back press only while open', () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    signedInAs(verified);
+    const onClose = jest.fn();
+    const view = renderWithProviders(<CustomDrawer isOpen onClose={onClose} />);
+    expect(listeners.at(-1)!()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    view.rerender(<CustomDrawer isOpen={false} onClose={onClose} />);
+    expect(listeners).toHaveLength(1);
+    expect(listeners.at(-1)!()).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on the backdrop; "Sign out" then "Cancel" keeps the drawer and the user', () => {
+    signedInAs(verified);
+    const onClose = jest.fn();
+    renderWithProviders(<CustomDrawer isOpen onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('drawer-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Sign out'));
+    expect(screen.getByText('Log out?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Log out?')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+  });
+});
+
+describe('profile refresh on opening', () => {
+  it('stores the fresh profile while signed in', async () => {
+    const response = await signInResident();
+    await useAuthStore.getState().login(response);
+    useAuthStore.setState({ profile: { ...response.profile, name: 'Old name' } });
+    renderHook(() => useDrawerProfile(true));
+    await waitFor(() => expect(useAuthStore.getState().profile?.name).toBe('Maya Lindqvist'));
+  });
+
+  it('drops a reply that returns after sign-out', async () => {
+    const response = await signInResident();
+    await useAuthStore.getState().login(response);
+    server.current.fail({ path: '/api/dw/auth/me', delayMs: 150 });
+    renderHook(() => useDrawerProfile(true));
+    await useAuthStore.getState().logout();
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(server.current.ctx.log.find('/api/dw/auth/me', 'GET')).toBeTruthy();
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect(useAuthStore.getState().profile).toBeNull();
+  });
+});
