@@ -21,7 +21,7 @@ async function signIn(email: string) {
 }
 
 function openDrawer(onClose = jest.fn()) {
-  return renderHook(({ isOpen }) => useDrawerProperties(isOpen, onClose), {
+  return renderHook(({ isOpen }: { isOpen: boolean }) => useDrawerProperties(isOpen, onClose), {
     initialProps: { isOpen: true },
   });
 }
