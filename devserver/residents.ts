@@ -330,3 +330,19 @@ export function queryNumber(
   }
   return value;
 }
+
+/** One page of a list, in the page record the paged calls answer with. */
+export function pageOf<T>(all: T[], pageNumber: number | undefined, pageSize: number | undefined) {
+  const page = Math.max(1, pageNumber ?? 1);
+  const size = Math.max(1, pageSize ?? 10);
+  const totalPages = Math.ceil(all.length / size);
+  return {
+    data: all.slice((page - 1) * size, page * size),
+    pageNumber: page,
+    pageSize: size,
+    totalRecords: all.length,
+    totalPages,
+    hasPreviousPage: page > 1,
+    hasNextPage: page < totalPages,
+  };
+}

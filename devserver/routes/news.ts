@@ -1,5 +1,5 @@
 import type { RouteFamily } from '../context';
-import { notFound, queryNumber, queryText, requireResident, residentState } from '../residents';
+import { notFound, pageOf, queryNumber, queryText, requireResident, residentState } from '../residents';
 
 export const newsRoutes: RouteFamily = (app, ctx) => {
   app.get('/api/dw/news', async (request, reply) => {
@@ -9,8 +9,6 @@ export const newsRoutes: RouteFamily = (app, ctx) => {
     const categoryId = queryNumber(request, reply, 'categoryId');
     if (pageNumber === false || pageSize === false || categoryId === false) return reply;
     if (queryNumber(request, reply, 'propertyId') === false) return reply;
-    const page = Math.max(1, pageNumber ?? 1);
-    const size = Math.max(1, pageSize ?? 10);
     const category = residentState(ctx).newsCategories.find((c) => c.id === categoryId)?.name;
     const search = queryText(request, 'search')?.toLowerCase();
     const all = ctx.state.news.filter(
@@ -18,16 +16,7 @@ export const newsRoutes: RouteFamily = (app, ctx) => {
         (categoryId === undefined || article.category === category) &&
         (!search || `${article.title} ${article.summary}`.toLowerCase().includes(search)),
     );
-    const totalPages = Math.ceil(all.length / size);
-    return {
-      data: all.slice((page - 1) * size, page * size),
-      pageNumber: page,
-      pageSize: size,
-      totalRecords: all.length,
-      totalPages,
-      hasPreviousPage: page > 1,
-      hasNextPage: page < totalPages,
-    };
+    return pageOf(all, pageNumber, pageSize);
   });
 
   app.get('/api/dw/news/categories', async (request, reply) => {

@@ -1,7 +1,15 @@
 import type { TicketAttachment } from '../../src/api/types';
 import { type RouteFamily, sendError } from '../context';
 import { formField, isMultipart, type MultipartBody } from '../multipart';
-import { nextId, notFound, queryNumber, queryText, requireResident, residentState } from '../residents';
+import {
+  nextId,
+  notFound,
+  pageOf,
+  queryNumber,
+  queryText,
+  requireResident,
+  residentState,
+} from '../residents';
 
 const attachmentsOf = (form: MultipartBody, ticketId: number): TicketAttachment[] =>
   form.parts
@@ -24,20 +32,13 @@ export const supportRoutes: RouteFamily = (app, ctx) => {
     const pageNumber = queryNumber(request, reply, 'pageNumber');
     const pageSize = queryNumber(request, reply, 'pageSize');
     if (pageNumber === false || pageSize === false) return reply;
-    const page = Math.max(1, pageNumber ?? 1);
-    const size = Math.max(1, pageSize ?? 10);
     const status = queryText(request, 'status');
     const all = mine(user.profile.id).filter((t) => !status || t.status === status);
-    const totalPages = Math.ceil(all.length / size);
-    return {
-      data: all.slice((page - 1) * size, page * size).map(({ replies: _r, ...t }) => strip(t)),
-      pageNumber: page,
-      pageSize: size,
-      totalRecords: all.length,
-      totalPages,
-      hasPreviousPage: page > 1,
-      hasNextPage: page < totalPages,
-    };
+    return pageOf(
+      all.map(({ replies: _r, ...t }) => strip(t)),
+      pageNumber,
+      pageSize,
+    );
   });
 
   app.post('/api/dw/support/tickets', async (request, reply) => {
