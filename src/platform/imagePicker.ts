@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { toLibraryOptions } from './imageLibraryOptions';
+
 export interface ImagePickRequest {
   /** 0 means no limit. */
   selectionLimit: number;
@@ -31,14 +33,7 @@ export interface ImagePickResult {
 
 /** Opens the device's photo library. */
 export async function pickImages(request: ImagePickRequest): Promise<ImagePickResult> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsMultipleSelection: !request.squareCrop && request.selectionLimit !== 1,
-    selectionLimit: request.selectionLimit,
-    quality: request.quality,
-    allowsEditing: request.squareCrop === true,
-    aspect: request.squareCrop ? [1, 1] : undefined,
-  });
+  const result = await ImagePicker.launchImageLibraryAsync(toLibraryOptions(request));
   if (result.canceled) return { canceled: true, images: [] };
   return {
     canceled: false,

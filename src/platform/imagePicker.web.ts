@@ -1,19 +1,14 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { toLibraryOptions } from './imageLibraryOptions';
+
 import type { ImagePickRequest, ImagePickResult } from './imagePicker';
 
 export type { ImagePickRequest, ImagePickResult, PickedImage } from './imagePicker';
 
 /** The browser's file chooser, limited to images. */
 export async function pickImages(request: ImagePickRequest): Promise<ImagePickResult> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsMultipleSelection: !request.squareCrop && request.selectionLimit !== 1,
-    selectionLimit: request.selectionLimit,
-    quality: request.quality,
-    allowsEditing: request.squareCrop === true,
-    aspect: request.squareCrop ? [1, 1] : undefined,
-  });
+  const result = await ImagePicker.launchImageLibraryAsync(toLibraryOptions(request));
   if (result.canceled) return { canceled: true, images: [] };
   return {
     canceled: false,
