@@ -8,12 +8,13 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { Colors, useAppTheme, useThemeStore } from '../theme';
+import { CustomDrawer } from './drawer/CustomDrawer';
 import { StackHeader } from './headers/StackHeader';
 import type { HeaderContext, HeaderRouteProps } from './headers/standardHeaders';
 import { navigationRef } from './navigationRef';
 import { flushPendingInvite } from './pendingInvite';
 import { flushPendingTap } from './pendingTap';
-import { openDrawer } from './rootDrawer';
+import { closeDrawer, openDrawer, useRootDrawerStore } from './rootDrawer';
 import { ROUTE_TABLE } from './routeTable';
 import type { RootStackParamList } from './types';
 
@@ -42,6 +43,7 @@ export function handleNavigationReady(): void {
 export default function STACK_NAVIGATOR() {
   const colors = useAppTheme();
   const mode = useThemeStore((s) => s.mode);
+  const isDrawerOpen = useRootDrawerStore((s) => s.isOpen);
   // Rebuilt on a theme change, so every shown header takes the new colours at once.
   const context = useMemo<HeaderContext>(() => ({ colors, mode, openDrawer }), [colors, mode]);
 
@@ -68,6 +70,7 @@ export default function STACK_NAVIGATOR() {
           />
         ))}
       </Stack.Navigator>
+      <CustomDrawer isOpen={isDrawerOpen} onClose={closeDrawer} />
     </NavigationContainer>
   );
 }

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { STANDARD_HEADERS, type HeaderContext } from './headers/standardHeaders';
+import { navigationRef } from './navigationRef';
+import { handleInviteUrl } from './pendingInvite';
+import { handleNotificationTap } from './pendingTap';
+import { useRootDrawerStore } from './rootDrawer';
+import STACK_NAVIGATOR from './RootNavigator';
+import { ROOT_ROUTE_NAMES } from './routeNames';
+import { ROUTE_TABLE } from './routeTable';
+import { darkColors } from '../theme';
+
+function renderNavigator() {
+  return render(
+    <SafeAreaProvider>
+      <STACK_NAVIGATOR />
+    </SafeAreaProvider>,
+  );
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('route table', () => {
+  it('registers the 53 routes in order, Splashscreen first', () => {
+    expect(ROUTE_TABLE.map((entry) => entry.name)).toEqual([...ROOT_ROUTE_NAMES]);
+    expect(new Set(ROOT_ROUTE_NAMES).size).toBe(53);
+  });
+});
+
+describe('STACK_NAVIGATOR', () => {
+  it('starts on the splash and then replays the parked tap before the parked invite (latest wins)', async () => {
+    handleNotificationTap({ type: 'first' });
+    handleNotificationTap({ type: 'second' });
+    handleInviteUrl('dwellory://invite?token=old');
+    handleInviteUrl('dwellory://invite?token=new');
+    renderNavigator();
+    await waitFor(() => expect(routeNames()).toEqual(['Splashscreen', 'NotificationScreen', 'SignupScreen']));
+    expect(navigationRef.getRootState()?.routes[2].params).toEqual({ inviteToken: 'new' });
+  });
+
+  it('opens any route without its params without crashing', async () => {
+    renderNavigator();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => (navigationRef.navigate as (name: string) => void)('TicketDetailScreen'));
+    expect(screen.getAllByText('Ticket').length).toBeGreaterThan(0);
+  });
+
+  it('opens the one root drawer from a standard header and goes back with the arrow', async () => {
+    renderNavigator();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.navigate('SettingsScreen'));
+    fireEvent.press(screen.getByTestId('header-profile-button'));
+    expect(useRootDrawerStore.getState().isOpen).toBe(true);
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    expect(routeNames()).toEqual(['Splashscreen']);
+  });
+});
+
+describe('standard headers', () => {
+  const context: HeaderContext = { colors: darkColors, mode: 'dark', openDrawer: jest.fn() };
+  const navigation = { goBack: jest.fn(), popToTop: jest.fn(), navigate: jest.fn() };
+  const options = (name: keyof typeof STANDARD_HEADERS, params?: object) =>
+    STANDARD_HEADERS[name]({ navigation, route: { key: name, name, params } } as never, context);
+
+  it.each([
+    ['no ticket number', undefined, 'Ticket'],
+    ['a null ticket number', { ticketNumber: null }, 'Ticket'],
+    ['an empty ticket number', { ticketNumber: '' }, ''],
+    ['a ticket number', { ticketNumber: 'TK-12' }, 'TK-12'],
+  ])('titles the ticket screen from %s', (_name, params, title) => {
+    expect(options('TicketDetailScreen', params).title).toBe(title);
+  });
+
+  it.each(['BookingConfirmationScreen', 'PanicScreen', 'MemberDetailScreen'] as const)(
+    '%s has no bell and no profile icon',
+    (name) => {
+      expect(options(name).headerRight?.({ canGoBack: false })).toBeNull();
+    },
+  );
+
+  it('returns to the first route from the booking list, one route back elsewhere', () => {
+    render(<>{options('BookingListScreen').headerLeft?.({ canGoBack: true })}</>);
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    expect(navigation.popToTop).toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
