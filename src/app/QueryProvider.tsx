@@ -1,8 +1,69 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { type ReactNode, useState } from 'react';
+import { focusManager, onlineManager, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type ReactNode, useEffect, useState } from 'react';
+import { AppState } from 'react-native';
 
-/** Placeholder until the cache defaults land. */
+import { subscribeReachability } from '../platform/network';
+import { usePropertyStore } from '../stores/propertyStore';
+import { onSessionChange } from '../stores/session';
+import { createQueryClient } from './queryClient';
+
+/** The query cache counts as focused while the app is in the foreground. */
+export function useForegroundFocusSync(): void {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      focusManager.setFocused(state === 'active');
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/** The query cache is online only while the device reports a connection. */
+export function useConnectivitySync(): void {
+  useEffect(
+    () => subscribeReachability((reachability) => onlineManager.setOnline(reachability.isConnected === true)),
+    [],
+  );
+}
+
+/**
+ * Marks every query stale when the selected property changes from one that
+ * was set; the first selection (also the restored one at start) does not.
+ */
+export function useInvalidateOnPropertySwitch(client: QueryClient): void {
+  useEffect(
+    () =>
+      usePropertyStore.subscribe((state, previous) => {
+        if (state.currentPropertyId !== previous.currentPropertyId && previous.currentPropertyId !== null) {
+          void client.invalidateQueries();
+        }
+      }),
+    [client],
+  );
+}
+
+/**
+ * Server data belongs to the account that fetched it: the cache is emptied at
+ * sign-out and whenever a different user signs in.
+ */
+export function useClearOnUserChange(client: QueryClient): void {
+  useEffect(
+    () =>
+      onSessionChange((event) => {
+        if (event.type === 'signedOut') {
+          client.clear();
+        } else if (event.previousUserId !== null && event.previousUserId !== event.userId) {
+          client.clear();
+        }
+      }),
+    [client],
+  );
+}
+
 export function QueryProvider({ children }: { children: ReactNode }) {
-  const [client] = useState(() => new QueryClient());
+  const [client] = useState(createQueryClient);
+  useForegroundFocusSync();
+  useConnectivitySync();
+  useInvalidateOnPropertySwitch(client);
+  useClearOnUserChange(client);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }

@@ -27,8 +27,12 @@ export const usePrimaryCardStore = create<PrimaryCardState>()(
   persist(
     (set) => ({
       primaryCard: null,
-      setPrimaryCard: (primaryCard) => set({ primaryCard }),
-      clearPrimaryCard: () => set({ primaryCard: null }),
+      setPrimaryCard: (primaryCard) => {
+        set({ primaryCard });
+      },
+      clearPrimaryCard: () => {
+        set({ primaryCard: null });
+      },
     }),
     {
       name: PRIMARY_CARD_STORE_NAME,

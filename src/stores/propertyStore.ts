@@ -23,7 +23,9 @@ export const usePropertyStore = create<PropertySelectionState>()(
   persist(
     (set) => ({
       currentPropertyId: null,
-      setCurrentPropertyId: (id) => set({ currentPropertyId: id }),
+      setCurrentPropertyId: (id) => {
+        set({ currentPropertyId: id });
+      },
     }),
     {
       name: PROPERTY_STORE_NAME,
