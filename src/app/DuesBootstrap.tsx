@@ -1,4 +1,24 @@
-/** Placeholder until its feature lands; keeps its final name and place in the tree. */
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { useAuthStore } from '../stores/authStore';
+import { useDuesStore } from '../stores/duesStore';
+
+/** Keeps the dues current: at start, on every change of sign-in, and on each return to the foreground. */
 export function DuesBootstrap() {
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const refresh = useDuesStore((state) => state.refresh);
+
+  useEffect(() => {
+    void refresh();
+  }, [isAuthenticated, refresh]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void refresh();
+    });
+    return () => subscription.remove();
+  }, [refresh]);
+
   return null;
 }
