@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Fonts, Theme, rf, vs, useAppTheme } from '../theme';
+import { CharacterCounter } from './CharacterCounter';
 import { FormErrorText } from './FormErrorText';
 import { EYE_ROOM, PasswordEyeToggle } from './PasswordEyeToggle';
 
@@ -144,7 +145,6 @@ function FormFieldBase({
     onBlur?.();
   };
 
-  const length = value?.length ?? 0;
   const counterShown = label !== undefined && label !== '' && showCounter && maxLength !== undefined;
 
   const boxStyle: StyleProp<ViewStyle> = [
@@ -166,9 +166,12 @@ function FormFieldBase({
             {required ? <Text style={{ color: colors.error }}> *</Text> : null}
           </Text>
           {counterShown ? (
-            <Text style={[styles.counter, { color: length >= maxLength ? colors.error : colors.textMuted }]}>
-              {`${length} / ${maxLength}`}
-            </Text>
+            <CharacterCounter
+              value={value}
+              maxLength={maxLength}
+              idleColor={colors.textMuted}
+              style={styles.counter}
+            />
           ) : null}
         </View>
       ) : null}

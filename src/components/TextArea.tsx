@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View, type ColorValue } from 'react-native';
 
 import { Fonts, Theme, rf, vs, useAppTheme } from '../theme';
+import { CharacterCounter } from './CharacterCounter';
 
 export interface TextAreaProps {
   label?: string;
@@ -33,7 +34,6 @@ function TextAreaBase({
   testID,
 }: TextAreaProps) {
   const colors = useAppTheme();
-  const length = value?.length ?? 0;
   return (
     <View>
       <View style={styles.labelRow}>
@@ -43,11 +43,7 @@ function TextAreaBase({
           <View />
         )}
         {maxLength !== undefined ? (
-          <Text
-            style={[styles.counter, { color: length >= maxLength ? colors.error : colors.textSecondary }]}
-          >
-            {`${length} / ${maxLength}`}
-          </Text>
+          <CharacterCounter value={value} maxLength={maxLength} style={styles.counter} />
         ) : null}
       </View>
       <TextInput
