@@ -17,6 +17,7 @@ import {
 
 import { Fonts, Theme, hs, rf, vs, useAppTheme } from '../theme';
 import { filterCountries, findCountryByDialCode, type Country } from './countryCodes';
+import { fixedRowLayout } from './fixedRowLayout';
 
 export { COUNTRIES, DEFAULT_COUNTRY, type Country } from './countryCodes';
 
@@ -33,6 +34,7 @@ export interface CountryCodePickerProps {
 }
 
 const ROW_HEIGHT = vs(48);
+const rowLayout = fixedRowLayout(ROW_HEIGHT);
 
 /** A trigger with the flag and dial code; a tap opens a searchable bottom sheet of countries. */
 function CountryCodePickerBase({
@@ -150,11 +152,7 @@ function CountryCodePickerBase({
               renderItem={renderRow}
               extraData={shown?.code}
               keyboardShouldPersistTaps="handled"
-              getItemLayout={(_data, index) => ({
-                length: ROW_HEIGHT,
-                offset: ROW_HEIGHT * index,
-                index,
-              })}
+              getItemLayout={rowLayout}
             />
           </View>
         </KeyboardAvoidingView>

@@ -16,6 +16,7 @@ import {
 import { Theme, ms, useAppTheme } from '../theme';
 import { ArrowDownIcon } from './ArrowDownIcon';
 import type { SelectOption } from './SelectOption';
+import { fixedRowLayout } from './fixedRowLayout';
 
 export interface CustomDropdownProps {
   options: readonly SelectOption[];
@@ -38,6 +39,7 @@ export interface CustomDropdownProps {
 }
 
 const ROW_HEIGHT = 44;
+const rowLayout = fixedRowLayout(ROW_HEIGHT);
 const OPEN_MS = 300;
 const CLOSE_MS = 250;
 
@@ -205,11 +207,7 @@ function CustomDropdownBase({
             nestedScrollEnabled
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
-            getItemLayout={(_data, index) => ({
-              length: ROW_HEIGHT,
-              offset: ROW_HEIGHT * index,
-              index,
-            })}
+            getItemLayout={rowLayout}
           />
         </Animated.View>
       ) : null}
