@@ -1,4 +1,5 @@
 import { useDevServer } from '../../jest/devserver';
+import { itGivesDefaultsForEmptyReplies, type EndpointCase } from './__fixtures__/endpointCases';
 import { fetchAmenityListing, fetchAmenitySlotAvailability, submitAmenityBooking } from './amenitiesApi';
 import {
   cancelBookingAPI,
@@ -45,18 +46,7 @@ beforeEach(() => {
   signIn();
 });
 
-interface Row {
-  name: string;
-  call: () => Promise<unknown>;
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  body?: unknown;
-  /** What the function gives for an empty reply body, when it has a default. */
-  empty?: unknown;
-}
-
-const rows: Row[] = [
+const rows: EndpointCase[] = [
   {
     name: 'fetchUserCardsAPI',
     call: () => fetchUserCardsAPI(),
@@ -298,13 +288,7 @@ describe('every commerce endpoint', () => {
     },
   );
 
-  it.each(rows.filter((row) => 'empty' in row))(
-    '$name gives its default for an empty body',
-    async ({ call, path, method, empty }) => {
-      server.current.fail({ path, method, status: 200, body: null });
-      await expect(call()).resolves.toEqual(empty);
-    },
-  );
+  itGivesDefaultsForEmptyReplies(server, rows);
 
   it('is answered by the stand-in for every call (no 4xx from its checks)', async () => {
     for (const row of rows) await row.call();

@@ -1,6 +1,7 @@
 import { useDevServer } from '../../jest/devserver';
 import type { LoggedRequest } from '../../devserver/requestLog';
 import type { MultipartBody } from '../../devserver/multipart';
+import { itGivesDefaultsForEmptyReplies, type EndpointCase } from './__fixtures__/endpointCases';
 import { resetClientState, signInResident } from './__fixtures__/session';
 import * as auth from './authApi';
 import * as banners from './bannersApi';
@@ -37,16 +38,8 @@ function parts(body: unknown) {
 const png = { uri: 'file:///photo.png', name: 'photo.png', type: 'image/png' };
 const bare = { uri: 'file:///bare' };
 
-interface Row {
-  name: string;
-  call: () => Promise<unknown>;
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  body?: unknown;
+interface Row extends EndpointCase {
   multipart?: ReturnType<typeof parts>;
-  /** What the function gives for an empty reply; leave out where the body passes unchanged. */
-  empty?: unknown;
 }
 
 const rows: Row[] = [
@@ -673,9 +666,5 @@ describe('each endpoint function sends its request', () => {
 });
 
 describe('an empty reply gives the default', () => {
-  const withDefault = rows.filter((row) => 'empty' in row);
-  it.each(withDefault.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    server.current.fail({ path: row.path, method: row.method, status: 200, body: null });
-    await expect(row.call()).resolves.toEqual(row.empty);
-  });
+  itGivesDefaultsForEmptyReplies(server, rows);
 });
