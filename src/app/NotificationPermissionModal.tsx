@@ -40,26 +40,18 @@ export function NotificationPermissionModal({ visible, onDismiss }: Notification
             <ButtonPressable
               title="Not now"
               onPress={onDismiss}
-              height={36}
-              borderRadius={6}
+              {...buttonShape}
               backgroundColor={colors.surface}
               borderColor={colors.border}
               borderWidth={1}
               textColor={colors.textPrimary}
-              fontFamily={Fonts.manrope.medium}
-              fontSize={rf(11)}
-              containerStyle={styles.button}
             />
             <ButtonPressable
               title="Open settings"
               onPress={openSettings}
-              height={36}
-              borderRadius={6}
+              {...buttonShape}
               backgroundColor={colors.accent}
               textColor={colors.textOnAccent}
-              fontFamily={Fonts.manrope.medium}
-              fontSize={rf(11)}
-              containerStyle={styles.button}
             />
           </View>
         </View>
@@ -105,3 +97,12 @@ const styles = StyleSheet.create({
     flex: 1,
   },
 });
+
+/** The size and type the two buttons share. */
+const buttonShape = {
+  height: 36,
+  borderRadius: 6,
+  fontFamily: Fonts.manrope.medium,
+  fontSize: rf(11),
+  containerStyle: styles.button,
+} as const;
