@@ -38,8 +38,8 @@ function Gated() {
 function MainTabs() {
   return (
     <Tabs.Navigator>
-      <Tabs.Screen name="Home" component={() => <Text>home tab</Text>} />
-      <Tabs.Screen name="Receipt" component={() => <Text>invoices tab</Text>} />
+      <Tabs.Screen name="Home">{() => <Text>home tab</Text>}</Tabs.Screen>
+      <Tabs.Screen name="Receipt">{() => <Text>invoices tab</Text>}</Tabs.Screen>
     </Tabs.Navigator>
   );
 }
@@ -111,11 +111,15 @@ describe('DuesBootstrap', () => {
     await waitFor(() => expect(useDuesStore.getState().hasOverdue).toBe(true));
     expect(fetchInvoices).toHaveBeenCalledTimes(1);
 
-    act(() => useAuthStore.setState({ isAuthenticated: false, profile: null }));
+    act(() => {
+      useAuthStore.setState({ isAuthenticated: false, profile: null });
+    });
     await waitFor(() => expect(useDuesStore.getState().hasOverdue).toBe(false));
     expect(fetchInvoices).toHaveBeenCalledTimes(1);
 
-    act(() => useAuthStore.setState({ isAuthenticated: true, profile: { id: 'u1' } }));
+    act(() => {
+      useAuthStore.setState({ isAuthenticated: true, profile: { id: 'u1' } });
+    });
     await waitFor(() => expect(fetchInvoices).toHaveBeenCalledTimes(2));
     act(() => onAppState('background'));
     act(() => onAppState('active'));

@@ -1,15 +1,72 @@
 import { create } from 'zustand';
 
+import { fetchUnreadCountAPI } from '../api/notificationsApi';
+import { addNotificationsListener } from '../utils/notificationsEvents';
+import { isCurrentSession, sessionGeneration } from './session';
+
+export const UNREAD_POLL_INTERVAL_MS = 60000;
+
 /** The number of unread notifications, shown as the headers' bell dot. */
 export interface UnreadNotificationsState {
   count: number;
-  setCount: (count: number) => void;
-  /** Reads the count from the server again. */
+  isPolling: boolean;
+  /** Begins polling; does nothing while polling already runs. */
+  start: () => void;
+  /** Ends polling and resets the count. */
+  stop: () => void;
+  /** Reads the count from the server now; never rejects. */
   refresh: () => Promise<void>;
+  setCount: (count: number) => void;
+  decrement: (by?: number) => void;
+  /** Resets the count and leaves polling as it runs. */
+  clear: () => void;
 }
 
-export const useUnreadNotificationsStore = create<UnreadNotificationsState>()((set) => ({
+// One timer and one event listener per process, guarded by `isPolling`.
+let pollTimer: ReturnType<typeof setInterval> | null = null;
+let removeRefreshListener: (() => void) | null = null;
+// Moves on at every `stop`, so a reply to a request sent before it is dropped.
+let pollEpoch = 0;
+
+function atLeastZero(value: number): number {
+  return Number.isFinite(value) ? Math.max(0, value) : 0;
+}
+
+export const useUnreadNotificationsStore = create<UnreadNotificationsState>()((set, get) => ({
   count: 0,
-  setCount: (count) => set({ count: Number.isFinite(count) && count > 0 ? Math.floor(count) : 0 }),
-  refresh: async () => {},
+  isPolling: false,
+
+  start: () => {
+    if (get().isPolling) return;
+    set({ isPolling: true });
+    const refresh = () => void get().refresh();
+    refresh();
+    pollTimer = setInterval(refresh, UNREAD_POLL_INTERVAL_MS);
+    removeRefreshListener = addNotificationsListener(refresh);
+  },
+
+  stop: () => {
+    if (pollTimer !== null) clearInterval(pollTimer);
+    pollTimer = null;
+    removeRefreshListener?.();
+    removeRefreshListener = null;
+    pollEpoch += 1;
+    set({ isPolling: false, count: 0 });
+  },
+
+  refresh: async () => {
+    const epoch = pollEpoch;
+    const session = sessionGeneration();
+    try {
+      const count = await fetchUnreadCountAPI();
+      if (epoch !== pollEpoch || !isCurrentSession(session)) return;
+      set({ count: typeof count === 'number' && Number.isFinite(count) ? count : 0 });
+    } catch {
+      // The last count stays; the API client shows its own toasts.
+    }
+  },
+
+  setCount: (count) => set({ count: atLeastZero(count) }),
+  decrement: (by = 1) => set((state) => ({ count: atLeastZero(state.count - by) })),
+  clear: () => set({ count: 0 }),
 }));
