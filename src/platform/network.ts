@@ -1,12 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 
 export interface Reachability {
-  /** False only when the device knows it has no connection. */
+  /** True only once the device reports a connection; unknown (null) counts as not connected. */
   isConnected: boolean;
 }
 
-function read(state: { isConnected: boolean | null; isInternetReachable?: boolean | null }): Reachability {
-  return { isConnected: state.isConnected !== false && state.isInternetReachable !== false };
+function read(state: { isConnected: boolean | null }): Reachability {
+  return { isConnected: state.isConnected === true };
 }
 
 /** Calls `listener` with every change of reachability; gives the unsubscribe function. */
