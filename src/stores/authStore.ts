@@ -55,7 +55,9 @@ export const useAuthStore = create<AuthState>()(
       isLoading: true,
       isLoggingOut: false,
 
-      setLoggingOut: (isLoggingOut) => set({ isLoggingOut }),
+      setLoggingOut: (isLoggingOut) => {
+        set({ isLoggingOut });
+      },
 
       setProfile(profile) {
         if (!get().isAuthenticated) beginSession(profile?.id);

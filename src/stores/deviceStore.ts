@@ -29,9 +29,15 @@ export const useDeviceStore = create<DeviceState>()(
       deviceId: null,
       deviceToken: null,
       permissionDenied: false,
-      setDevice: (deviceId, deviceToken) => set({ deviceId, deviceToken }),
-      clearDevice: () => set({ deviceId: null, deviceToken: null }),
-      setPermissionDenied: (permissionDenied) => set({ permissionDenied }),
+      setDevice: (deviceId, deviceToken) => {
+        set({ deviceId, deviceToken });
+      },
+      clearDevice: () => {
+        set({ deviceId: null, deviceToken: null });
+      },
+      setPermissionDenied: (permissionDenied) => {
+        set({ permissionDenied });
+      },
     }),
     {
       name: DEVICE_STORE_NAME,
