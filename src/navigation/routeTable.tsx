@@ -8,6 +8,8 @@ import {
   newsfeedHeader,
   type HeaderOptionsFunction,
 } from './headers/standardHeaders';
+import { LoginScreen } from '../features/account/LoginScreen';
+import { MainTabNavigator } from './MainTabNavigator';
 import { placeholderScreen } from './PlaceholderScreen';
 import { Splashscreen } from './Splashscreen';
 import type { RootRouteName } from './types';
@@ -44,7 +46,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   hidden('TermsScreen', 'Terms and Conditions', HIDDEN_NO_BACK_SWIPE),
   { name: 'NewsfeedScreen', component: placeholderScreen('Newsfeed'), options: newsfeedHeader },
-  hidden('Loginscreen', 'Sign in'),
+  { name: 'Loginscreen', component: LoginScreen, options: HIDDEN_HEADER },
   hidden('EmailVerificationScreen', 'Verify your e-mail'),
   hidden('SignupScreen', 'Sign up'),
   hidden('Forgetscreen', 'Forgot password'),
@@ -55,7 +57,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   standard('HelpCenterScreen', 'Help Centre'),
   standard('MyTicketsScreen', 'My Tickets'),
   standard('TicketDetailScreen', 'Ticket'),
-  hidden('BOTTOM_TAB_NAVIGATOR', 'Home'),
+  { name: 'BOTTOM_TAB_NAVIGATOR', component: MainTabNavigator, options: HIDDEN_HEADER },
   hidden('LIMBO_TAB_NAVIGATOR', 'Welcome'),
   standard('NewsDetailScreen', 'News Details'),
   standard('SelectedNewScreen', 'News Details'),

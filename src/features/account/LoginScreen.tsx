@@ -1,0 +1,276 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ButtonPressable, FormField, PrimaryButton } from '../../components';
+import type { RootStackNavigation } from '../../navigation/types';
+import { useAuthStore } from '../../stores/authStore';
+import { Colors, Fonts, appleItalicStyle, authDesign, hs, rf, vs } from '../../theme';
+import { ROUTE_NAMES } from '../../utils/appConstants';
+import { showToast } from '../../utils/toast';
+import { useLoginForm } from './useLoginForm';
+
+const WHITE_LOGO = require('../../assets/logo/white_logo.png');
+
+const brand = Colors.APP_BRAND_COLORS;
+const white = Colors.base_colors.white;
+const input = authDesign.input;
+const button = authDesign.button;
+const FIELD_MAX_LENGTH = 64;
+
+/** Until Sign in with Apple lands, its button says so instead of doing nothing. */
+function handleAppleSignIn(): void {
+  showToast('Sign in with Apple is not available yet.');
+}
+
+function fieldBoxStyle(error: string | null) {
+  return {
+    height: input.height,
+    borderRadius: input.borderRadius,
+    backgroundColor: input.backgroundColor,
+    borderColor: error ? Colors.feedback_colors.ERROR : input.borderColor,
+  };
+}
+
+function TextLink({
+  lead,
+  emphasis,
+  onPress,
+  testID,
+}: {
+  lead: string;
+  emphasis?: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      hitSlop={8}
+      style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Text style={styles.linkText}>
+        {lead}
+        {emphasis ? <Text style={styles.linkEmphasis}>{` ${emphasis}`}</Text> : null}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** E-mail sign-in, drawn dark in both theme modes. */
+export function LoginScreen() {
+  const navigation = useNavigation<RootStackNavigation>();
+  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  const {
+    email,
+    password,
+    emailError,
+    passwordError,
+    isLoginDisabled,
+    loginButtonTitle,
+    handleFieldChange,
+    handleFieldBlur,
+    handleSubmit,
+  } = useLoginForm();
+
+  const onEmailChange = useCallback((text: string) => handleFieldChange('email', text), [handleFieldChange]);
+  const onPasswordChange = useCallback(
+    (text: string) => handleFieldChange('password', text),
+    [handleFieldChange],
+  );
+  const onEmailBlur = useCallback(() => handleFieldBlur('email'), [handleFieldBlur]);
+  const onPasswordBlur = useCallback(() => handleFieldBlur('password'), [handleFieldBlur]);
+
+  // Signed in: the landing replaces this screen; nothing is drawn meanwhile.
+  if (isAuthenticated) return <View style={styles.screen} testID="login-screen-signed-in" />;
+
+  return (
+    <SafeAreaView style={styles.screen} testID="login-screen">
+      <StatusBar barStyle="light-content" backgroundColor={brand.CLASSIC_BLACK} />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {/* A tap outside the fields, on the scroll view itself, dismisses the keyboard. */}
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <Image
+            source={WHITE_LOGO}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel="Dwellory"
+          />
+
+          <View style={styles.eyebrowRow}>
+            <View style={styles.eyebrowLine} />
+            <Text style={styles.eyebrow}>WELCOME</Text>
+          </View>
+          <Text style={styles.heading} accessibilityRole="header">
+            {'Sign '}
+            <Text style={styles.headingItalic}>In.</Text>
+          </Text>
+
+          <FormField
+            label="Email"
+            value={email}
+            onChangeValue={onEmailChange}
+            onBlur={onEmailBlur}
+            onSubmitEditing={onEmailBlur}
+            error={emailError}
+            placeholder="resident@example.com"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            maxLength={FIELD_MAX_LENGTH}
+            testID="login-email"
+            placeholderTextColor={input.placeholderTextColor}
+            labelStyle={styles.label}
+            inputContainerStyle={fieldBoxStyle(emailError)}
+            inputStyle={styles.input}
+            containerStyle={styles.field}
+          />
+
+          <FormField
+            label="Password"
+            value={password}
+            onChangeValue={onPasswordChange}
+            onBlur={onPasswordBlur}
+            onSubmitEditing={handleSubmit}
+            error={passwordError}
+            placeholder="••••••••"
+            secureTextEntry
+            autoCapitalize="none"
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="go"
+            maxLength={FIELD_MAX_LENGTH}
+            testID="login-password"
+            placeholderTextColor={input.placeholderTextColor}
+            labelStyle={styles.label}
+            inputContainerStyle={fieldBoxStyle(passwordError)}
+            inputStyle={styles.input}
+            containerStyle={styles.field}
+          />
+
+          <PrimaryButton
+            themed={false}
+            title={loginButtonTitle}
+            onPress={handleSubmit}
+            disabled={isLoginDisabled}
+            containerStyle={styles.submit}
+            testID="login-submit"
+          />
+
+          <TextLink
+            lead="Forgot your password?"
+            onPress={() => navigation.navigate(ROUTE_NAMES.FORGOT_PASSWORD)}
+            testID="login-forgot-password"
+          />
+          <TextLink
+            lead="Don't have an account?"
+            emphasis="Sign Up"
+            onPress={() => navigation.navigate('SignupScreen')}
+            testID="login-sign-up"
+          />
+          <TextLink
+            lead="Have a family invite?"
+            emphasis="Enter code"
+            onPress={() => navigation.navigate('SignupScreen', { manualInvite: true })}
+            testID="login-invite-code"
+          />
+
+          {Platform.OS === 'ios' ? (
+            <>
+              <View style={styles.divider} />
+              <ButtonPressable
+                title="CONTINUE WITH APPLE"
+                onPress={handleAppleSignIn}
+                height={authDesign.socialButton.height}
+                backgroundColor={authDesign.socialButton.backgroundColor}
+                borderColor={authDesign.socialButton.borderColor}
+                borderWidth={authDesign.socialButton.borderWidth}
+                borderRadius={authDesign.socialButton.borderRadius}
+                textColor={authDesign.socialButton.textColor}
+                fontFamily={authDesign.socialButton.fontFamily}
+                fontSize={button.fontSize}
+                letterSpacing={button.letterSpacing}
+                testID="login-apple"
+              />
+            </>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+export default LoginScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: brand.CLASSIC_BLACK },
+  fill: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: hs(24),
+    paddingVertical: vs(24),
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
+  logo: { ...authDesign.logo, alignSelf: 'center' },
+  eyebrowRow: { flexDirection: 'row', alignItems: 'center', marginTop: vs(12), marginBottom: vs(6) },
+  eyebrowLine: {
+    width: hs(24),
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: brand.GRAPHITE_GRAY,
+    marginRight: hs(8),
+  },
+  eyebrow: authDesign.welcome,
+  heading: {
+    fontFamily: authDesign.heading.fontFamily,
+    fontSize: authDesign.heading.fontSize,
+    color: authDesign.heading.color,
+    marginBottom: authDesign.heading.marginBottom,
+  },
+  headingItalic: { ...appleItalicStyle, color: authDesign.heading.italicColor },
+  label: { color: white, fontFamily: Fonts.manrope.regular, fontSize: rf(10), letterSpacing: 1 },
+  input: {
+    color: input.textColor,
+    fontFamily: input.fontFamily,
+    fontSize: input.fontSize,
+    letterSpacing: input.letterSpacing,
+  },
+  field: { marginBottom: vs(14) },
+  submit: { marginTop: vs(10), marginBottom: vs(18) },
+  link: { alignSelf: 'center', paddingVertical: vs(6) },
+  pressed: { opacity: 0.6 },
+  linkText: {
+    color: brand.SOFT_SILVER,
+    fontFamily: Fonts.manrope.light,
+    fontSize: rf(10),
+    letterSpacing: 0.5,
+  },
+  linkEmphasis: { color: brand.CHAMPAGNE_BEIGE, fontFamily: Fonts.manrope.medium },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: brand.GRAPHITE_GRAY,
+    marginVertical: vs(18),
+  },
+});

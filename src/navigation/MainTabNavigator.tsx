@@ -1,0 +1,233 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+  type BottomTabNavigationProp,
+} from '@react-navigation/bottom-tabs';
+import { BuildingsIcon } from 'phosphor-react-native/src/icons/Buildings';
+import { HouseIcon } from 'phosphor-react-native/src/icons/House';
+import { PackageIcon } from 'phosphor-react-native/src/icons/Package';
+import { ReceiptIcon } from 'phosphor-react-native/src/icons/Receipt';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuthStore } from '../stores/authStore';
+import { useFeatureFlagsStore } from '../stores/featureFlagsStore';
+import { useProjectContextStore } from '../stores/projectContextStore';
+import { usePropertyStore } from '../stores/propertyStore';
+import { Fonts, rf, useAppTheme, type ThemeColors } from '../theme';
+import { header_icon_size } from '../utils/appConstants';
+import { A_FUNCTION_THAT_RETURNS_HEADER_HEIGHT_FOR_BOTTOMTAB_BASED_ON_PLATFORM } from '../utils/uiUtils';
+import { CustomDrawer } from './drawer';
+import { HeaderRightButtons } from './headers/HeaderRightButtons';
+import { RightEdgeSwipeStrip } from './RightEdgeSwipeStrip';
+import { TabEmptyState, type TabEmptyStateProps } from './TabEmptyState';
+import { TabHeaderLogo, TabHeaderTitle } from './TabHeader';
+import type { MainTabName, RootStackScreenProps } from './types';
+
+type MainTabParamList = Record<MainTabName, undefined>;
+type TabIcon = TabEmptyStateProps['Icon'];
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+function emptyTab(props: Omit<TabEmptyStateProps, 'Icon'>, Icon: TabIcon): ComponentType {
+  function EmptyTab() {
+    return <TabEmptyState {...props} Icon={Icon} />;
+  }
+  EmptyTab.displayName = `EmptyTab(${props.eyebrow})`;
+  return EmptyTab;
+}
+
+interface TabEntry {
+  name: MainTabName;
+  title: string;
+  label: string;
+  Icon: TabIcon;
+  component: ComponentType;
+}
+
+/** The four tabs in order; their screens arrive with their own features. */
+export const MAIN_TABS: readonly TabEntry[] = [
+  {
+    name: 'Home',
+    title: 'Home',
+    label: 'Home',
+    Icon: HouseIcon,
+    component: emptyTab(
+      {
+        eyebrow: 'WELCOME HOME',
+        title: 'Your home,',
+        accent: 'at a glance.',
+        message: 'Bookings, invoices and news for your property will gather here.',
+        testID: 'tab-home',
+      },
+      HouseIcon,
+    ),
+  },
+  {
+    name: 'Receipt',
+    title: 'My Invoices',
+    label: 'Invoices',
+    Icon: ReceiptIcon,
+    component: emptyTab(
+      {
+        eyebrow: 'INVOICES',
+        title: 'Nothing',
+        accent: 'to settle.',
+        message: 'Your invoices and their payments will be listed here.',
+        testID: 'tab-receipt',
+      },
+      ReceiptIcon,
+    ),
+  },
+  {
+    name: 'Rider',
+    title: 'Parcels',
+    label: 'Parcels',
+    Icon: PackageIcon,
+    component: emptyTab(
+      {
+        eyebrow: 'PARCELS',
+        title: 'No parcels',
+        accent: 'waiting.',
+        message: 'Deliveries held at reception for you will appear here.',
+        testID: 'tab-rider',
+      },
+      PackageIcon,
+    ),
+  },
+  {
+    name: 'Buildings',
+    title: 'My Properties',
+    label: 'Properties',
+    Icon: BuildingsIcon,
+    component: emptyTab(
+      {
+        eyebrow: 'PROPERTIES',
+        title: 'Your',
+        accent: 'properties.',
+        message: 'The homes on your account, and the one you are using, will show here.',
+        testID: 'tab-buildings',
+      },
+      BuildingsIcon,
+    ),
+  },
+];
+
+/** True once the selected property has been restored from storage. */
+function usePropertySelectionRestored(): boolean {
+  return useSyncExternalStore(subscribeToRestore, isSelectionRestored);
+}
+
+const subscribeToRestore = (onChange: () => void) => usePropertyStore.persist.onFinishHydration(onChange);
+const isSelectionRestored = () => usePropertyStore.persist.hasHydrated();
+
+/**
+ * Loads the active project and the feature flags of the selected property on
+ * first show and whenever the sign-in or the selection changes, while signed
+ * in. Neither is awaited; failures stay in their stores.
+ */
+export function usePropertyContextLoading(): void {
+  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  const currentPropertyId = usePropertyStore((s) => s.currentPropertyId);
+  const restored = usePropertySelectionRestored();
+  useEffect(() => {
+    // Waiting for the restore spares a request for "no property" that the restored id would replace at once.
+    if (!isAuthenticated || !restored) return;
+    void useProjectContextStore.getState().loadProject(currentPropertyId);
+    void useFeatureFlagsStore.getState().loadFlags(currentPropertyId);
+  }, [isAuthenticated, currentPropertyId, restored]);
+}
+
+function tabOptions(
+  entry: TabEntry,
+  colors: Readonly<ThemeColors>,
+  headerHeight: number | undefined,
+  openDrawer: () => void,
+  navigation: BottomTabNavigationProp<MainTabParamList>,
+): BottomTabNavigationOptions {
+  const { Icon } = entry;
+  return {
+    title: entry.title,
+    tabBarLabel: entry.label,
+    tabBarButtonTestID: `tab-button-${entry.name}`,
+    tabBarIcon: ({ color, focused }) => <Icon size={22} color={color} weight={focused ? 'fill' : 'light'} />,
+    headerShown: true,
+    headerShadowVisible: false,
+    headerStyle: {
+      backgroundColor: colors.background,
+      borderBottomWidth: 0,
+      elevation: 0,
+      shadowOpacity: 0,
+      ...(headerHeight !== undefined && { height: headerHeight }),
+    },
+    headerTintColor: colors.textPrimary,
+    headerTitleAlign: 'center',
+    headerTitle: () => <TabHeaderTitle title={entry.title} />,
+    headerLeft: () => <TabHeaderLogo onPress={() => navigation.navigate('Home')} />,
+    headerRight: () => (
+      <View style={styles.headerRight}>
+        <HeaderRightButtons
+          onBellPress={() => navigation.navigate('NotificationScreen' as never)}
+          onProfilePress={openDrawer}
+          iconSize={header_icon_size}
+          wideProfileTouch
+        />
+      </View>
+    ),
+  };
+}
+
+/** The place of a signed-in resident with a property: four tabs, their headers and the drawer. */
+export function MainTabNavigator({ route }: RootStackScreenProps<'BOTTOM_TAB_NAVIGATOR'>) {
+  const colors = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  usePropertyContextLoading();
+
+  const headerHeight =
+    Platform.OS === 'ios'
+      ? A_FUNCTION_THAT_RETURNS_HEADER_HEIGHT_FOR_BOTTOMTAB_BASED_ON_PLATFORM(insets.bottom)
+      : undefined;
+
+  const tabBarStyle = useMemo(
+    () => ({ backgroundColor: colors.background, borderTopColor: colors.divider }),
+    [colors],
+  );
+
+  return (
+    <View style={[styles.root, { backgroundColor: colors.background }]} testID="main-tab-navigator">
+      <Tab.Navigator
+        initialRouteName={route.params?.screen ?? 'Home'}
+        screenOptions={{
+          sceneStyle: { backgroundColor: colors.background },
+          tabBarStyle,
+          tabBarActiveTintColor: colors.accent,
+          tabBarInactiveTintColor: colors.textSecondary,
+          tabBarLabelStyle: styles.tabLabel,
+        }}
+      >
+        {MAIN_TABS.map((entry) => (
+          <Tab.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component}
+            options={({ navigation }) => tabOptions(entry, colors, headerHeight, openDrawer, navigation)}
+          />
+        ))}
+      </Tab.Navigator>
+      {isDrawerOpen ? null : <RightEdgeSwipeStrip onOpen={openDrawer} />}
+      <CustomDrawer isOpen={isDrawerOpen} onClose={closeDrawer} />
+    </View>
+  );
+}
+
+export default MainTabNavigator;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  headerRight: { paddingRight: 12 },
+  tabLabel: { fontFamily: Fonts.manrope.medium, fontSize: rf(9), letterSpacing: 0.5 },
+});

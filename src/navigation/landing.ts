@@ -1,0 +1,71 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import type { Profile, PropertySummary } from '../api/types';
+import { usePropertiesStore } from '../stores/propertiesStore';
+
+/** Where a signed-in resident lands. */
+export type LandingRoute =
+  'EmailVerificationScreen' | 'TermsScreen' | 'LIMBO_TAB_NAVIGATOR' | 'BOTTOM_TAB_NAVIGATOR';
+
+/** The route that every signed-out or failed start leads to. */
+export const SIGN_IN_ROUTE = 'Loginscreen';
+
+/**
+ * The profile gates, first match wins: an unverified e-mail, then terms never
+ * accepted, then terms to accept again. Null when the profile passes them all,
+ * or when there is no profile to judge.
+ */
+export function profileGate(profile: Profile | null | undefined): LandingRoute | null {
+  if (!profile) return null;
+  if (profile.isEmailVerified === false) return 'EmailVerificationScreen';
+  if (!profile.termsAcceptedAt) return 'TermsScreen';
+  if (profile.requiresTermsReAcceptance === true) return 'TermsScreen';
+  return null;
+}
+
+export interface PropertyListState {
+  hasLoaded: boolean;
+  properties: readonly PropertySummary[] | null | undefined;
+}
+
+/** Limbo only for a list known to be empty; a list not loaded yet gives the main tabs. */
+export function propertyGate({ hasLoaded, properties }: PropertyListState): LandingRoute {
+  const empty = !Array.isArray(properties) || properties.length === 0;
+  return hasLoaded && empty ? 'LIMBO_TAB_NAVIGATOR' : 'BOTTOM_TAB_NAVIGATOR';
+}
+
+/** The landing for a profile and a property list, without loading anything. */
+export function chooseLanding(profile: Profile | null | undefined, list: PropertyListState): LandingRoute {
+  return profileGate(profile) ?? propertyGate(list);
+}
+
+/**
+ * The landing of a signed-in resident. Past the profile gates the property
+ * list is reloaded first when `reloadProperties` is set; the reload never
+ * fails, and a failed one keeps the list that was there.
+ */
+export async function resolveLanding(
+  profile: Profile | null | undefined,
+  { reloadProperties }: { reloadProperties: boolean },
+): Promise<LandingRoute> {
+  const gate = profileGate(profile);
+  if (gate) return gate;
+  if (reloadProperties) await usePropertiesStore.getState().load(true);
+  return propertyGate(usePropertiesStore.getState());
+}
+
+/**
+ * Swaps the screen's own stack entry for `name`, wherever that entry stands;
+ * the screens above it stay. A screen's plain `replace` swaps the topmost
+ * entry instead. Returns false, doing nothing, when the entry is gone.
+ */
+export function replaceOwnEntry(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>,
+  ownKey: string,
+  name: string,
+): boolean {
+  const state = navigation.getState();
+  if (!state?.routes.some((entry) => entry.key === ownKey)) return false;
+  navigation.dispatch({ ...StackActions.replace(name), source: ownKey, target: state.key });
+  return true;
+}

@@ -1,0 +1,136 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import type { Profile } from '../api/types';
+import { useAuthStore } from '../stores/authStore';
+import { usePropertiesStore } from '../stores/propertiesStore';
+import * as toastModule from '../utils/toast';
+import { renderLandingStack } from './__fixtures__/landingStack';
+import { Splashscreen } from './Splashscreen';
+
+const cleared: Profile = { id: 'u1', isEmailVerified: true, termsAcceptedAt: '2024-01-01T00:00:00Z' };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/** A sign-in check that answers after `ms`, leaving `profile` in the store when it says yes. */
+function checkAnswering(ms: number, answer: boolean, profile: Profile | null = cleared) {
+  return jest.fn(
+    () =>
+      new Promise<boolean>((resolve) =>
+        setTimeout(() => {
+          useAuthStore.setState({ profile: answer ? profile : null, isAuthenticated: answer });
+          resolve(answer);
+        }, ms),
+      ),
+  );
+}
+
+const flush = () => act(async () => {});
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+}
+
+describe('the splash routine', () => {
+  let load: jest.Mock;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    load = jest.fn(async () => {
+      usePropertiesStore.setState({ hasLoaded: true });
+    });
+    usePropertiesStore.setState({ properties: [], hasLoaded: false, load });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('stays the full minimum when the check answers early', async () => {
+    useAuthStore.setState({ checkAuth: checkAnswering(300, false) });
+    const { routeNames } = renderLandingStack({ name: 'Splashscreen', component: Splashscreen });
+    await advance(3999);
+    expect(routeNames()).toEqual(['Splashscreen']);
+    await advance(1);
+    expect(routeNames()).toEqual(['Loginscreen']);
+  });
+
+  it('leaves right after a check that outlasts the minimum', async () => {
+    useAuthStore.setState({ checkAuth: checkAnswering(7000, false) });
+    const { routeNames } = renderLandingStack({ name: 'Splashscreen', component: Splashscreen });
+    await advance(6999);
+    expect(routeNames()).toEqual(['Splashscreen']);
+    await advance(1);
+    expect(routeNames()).toEqual(['Loginscreen']);
+  });
+
+  it.each<[string, Profile | null, object[], string, boolean]>([
+    [
+      'unverified',
+      { ...cleared, isEmailVerified: false, termsAcceptedAt: null },
+      [{ id: 1 }],
+      'EmailVerificationScreen',
+      false,
+    ],
+    [
+      'terms to accept again',
+      { ...cleared, requiresTermsReAcceptance: true },
+      [{ id: 1 }],
+      'TermsScreen',
+      false,
+    ],
+    ['with properties', cleared, [{ id: 1 }, { id: 2 }], 'BOTTOM_TAB_NAVIGATOR', true],
+    ['without properties', cleared, [], 'LIMBO_TAB_NAVIGATOR', true],
+    ['signed in without a stored profile', null, [{ id: 1 }], 'BOTTOM_TAB_NAVIGATOR', true],
+  ])('signed in, %s: lands on its place', async (_name, profile, properties, destination, reloads) => {
+    load.mockImplementation(async (force?: boolean) => {
+      expect(force).toBe(true);
+      usePropertiesStore.setState({ properties: properties as never, hasLoaded: true });
+    });
+    useAuthStore.setState({ checkAuth: checkAnswering(100, true, profile) });
+    const { routeNames } = renderLandingStack({ name: 'Splashscreen', component: Splashscreen });
+    await advance(4000);
+    expect(routeNames()).toEqual([destination]);
+    expect(load).toHaveBeenCalledTimes(reloads ? 1 : 0);
+  });
+
+  it('a failing check itself shows the session toast and goes to sign-in', async () => {
+    const toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => {});
+    useAuthStore.setState({ checkAuth: jest.fn().mockRejectedValue(new Error('keychain locked')) });
+    const { routeNames } = renderLandingStack({ name: 'Splashscreen', component: Splashscreen });
+    await advance(4000);
+    expect(routeNames()).toEqual(['Loginscreen']);
+    expect(toast).toHaveBeenCalledWith('Session expired. Please log in again.');
+  });
+
+  it('swaps only its own entry: a screen pushed above it stays in front', async () => {
+    useAuthStore.setState({ checkAuth: checkAnswering(100, true) });
+    usePropertiesStore.setState({ properties: [{ id: 1 }] as never });
+    const { ref, routeNames } = renderLandingStack({ name: 'Splashscreen', component: Splashscreen });
+    await flush();
+    act(() => ref.navigate('InvoiceDetailScreen', { invoice: { id: 9 } }));
+    await advance(4000);
+    expect(routeNames()).toEqual(['BOTTOM_TAB_NAVIGATOR', 'InvoiceDetailScreen']);
+    expect(screen.getByTestId('route-InvoiceDetailScreen')).toBeTruthy();
+  });
+
+  it('does nothing once a forced sign-out has reset the stack during the wait', async () => {
+    const toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => {});
+    const check = deferred<boolean>();
+    useAuthStore.setState({ checkAuth: jest.fn(() => check.promise) });
+    const { ref, routeNames } = renderLandingStack({ name: 'Splashscreen', component: Splashscreen });
+    await flush();
+    act(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Loginscreen' }] })));
+    await advance(4000);
+    await act(async () => check.resolve(false));
+    expect(routeNames()).toEqual(['Loginscreen']);
+    expect(ref.getRootState()?.routes).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,70 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { useAuthStore } from '../stores/authStore';
+import { SPLASH_MIN_DISPLAY_MS } from '../utils/appConstants';
+import { showToast } from '../utils/toast';
+import { replaceOwnEntry, resolveLanding, SIGN_IN_ROUTE, type LandingRoute } from './landing';
+import type { RootStackNavigation } from './types';
+
+export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please log in again.';
+
+type SplashDestination = LandingRoute | typeof SIGN_IN_ROUTE;
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The stored sign-in check, settled: a failure of the check itself is kept, not thrown. */
+async function settledCheck(): Promise<{ signedIn: boolean } | { failed: true }> {
+  try {
+    return { signedIn: await useAuthStore.getState().checkAuth() };
+  } catch {
+    return { failed: true };
+  }
+}
+
+/**
+ * The splash routine: the stored sign-in check and the minimum display time
+ * side by side, then the landing gates, then the splash swaps its own stack
+ * entry for the destination. Screens pushed above the splash meanwhile stay
+ * on top. Once the splash has left the stack (a forced sign-out reset it),
+ * the routine does nothing more.
+ */
+export function useSplashNavigation(): void {
+  const navigation = useNavigation<RootStackNavigation>();
+  const { key: ownKey } = useRoute();
+  const started = useRef(false);
+  const gone = useRef(false);
+
+  useEffect(() => {
+    gone.current = false;
+    if (!started.current) {
+      started.current = true;
+      const leave = (destination: SplashDestination) => {
+        if (gone.current) return;
+        replaceOwnEntry(navigation, ownKey, destination);
+      };
+      void (async () => {
+        const [check] = await Promise.all([settledCheck(), wait(SPLASH_MIN_DISPLAY_MS)]);
+        if (gone.current) return;
+        try {
+          if ('failed' in check) throw new Error('The stored sign-in could not be checked');
+          if (!check.signedIn) return leave(SIGN_IN_ROUTE);
+          const destination = await resolveLanding(useAuthStore.getState().profile, {
+            reloadProperties: true,
+          });
+          leave(destination);
+        } catch {
+          if (gone.current) return;
+          showToast(SESSION_EXPIRED_MESSAGE);
+          leave(SIGN_IN_ROUTE);
+        }
+      })();
+    }
+    return () => {
+      // Unmounted: the splash's entry is no longer on the stack.
+      gone.current = true;
+    };
+  }, [navigation, ownKey]);
+}
