@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import STACK_NAVIGATOR from '../navigation/RootNavigator';
 import { setBackgroundMessageHandler, setBackgroundPressHandler } from '../platform/notifications';
-import { Colors } from '../theme';
+import { Colors, loadAppFonts } from '../theme';
 import { DuesBootstrap } from './DuesBootstrap';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LogoutOverlay } from './LogoutOverlay';
@@ -20,6 +20,8 @@ import { useRootEventHandlers } from './useRootEventHandlers';
 setBackgroundMessageHandler(dropBackgroundMessage);
 setBackgroundPressHandler(routeNotificationPress);
 ErrorBoundary.registerGlobalHandler();
+// The fonts load while the splash shows; text drawn before then uses the system face.
+loadAppFonts();
 
 /** The root component: providers, the root navigator, app-wide overlays and headless bootstraps. */
 export default function App() {

@@ -1,7 +1,9 @@
 import { Baskervville_400Regular } from '@expo-google-fonts/baskervville/400Regular';
+import { Baskervville_400Regular_Italic } from '@expo-google-fonts/baskervville/400Regular_Italic';
 import { Baskervville_500Medium } from '@expo-google-fonts/baskervville/500Medium';
 import { Baskervville_600SemiBold } from '@expo-google-fonts/baskervville/600SemiBold';
 import { Baskervville_700Bold } from '@expo-google-fonts/baskervville/700Bold';
+import { Baskervville_700Bold_Italic } from '@expo-google-fonts/baskervville/700Bold_Italic';
 import { Manrope_200ExtraLight } from '@expo-google-fonts/manrope/200ExtraLight';
 import { Manrope_300Light } from '@expo-google-fonts/manrope/300Light';
 import { Manrope_400Regular } from '@expo-google-fonts/manrope/400Regular';
@@ -14,7 +16,12 @@ import { useEffect, useState } from 'react';
 import { loadFontFaces, type FontFaceMap } from '../platform/fonts';
 import { Fonts } from './fonts';
 
-/** Every bundled face, under the name `Fonts` gives it. Only faces we ship are registered. */
+/**
+ * Every bundled file, under the name `Fonts` gives it. The display face
+ * (Apple Garamond) is not freely available: Baskervville, a serif of the same
+ * period, is registered under its names, its italics included; Archia, a
+ * geometric sans, is stood in for by Manrope.
+ */
 export const FONT_FACES: FontFaceMap = {
   [Fonts.manrope.extraLight]: Manrope_200ExtraLight,
   [Fonts.manrope.light]: Manrope_300Light,
@@ -27,7 +34,23 @@ export const FONT_FACES: FontFaceMap = {
   [Fonts.basker.medium]: Baskervville_500Medium,
   [Fonts.basker.semiBold]: Baskervville_600SemiBold,
   [Fonts.basker.bold]: Baskervville_700Bold,
+  [Fonts.apple.regular]: Baskervville_400Regular,
+  [Fonts.apple.light]: Baskervville_400Regular,
+  [Fonts.apple.italic]: Baskervville_400Regular_Italic,
+  [Fonts.apple.lightItalic]: Baskervville_400Regular_Italic,
+  [Fonts.apple.bold]: Baskervville_700Bold,
+  [Fonts.apple.boldItalic]: Baskervville_700Bold_Italic,
+  [Fonts.archia.regular]: Manrope_400Regular,
 };
+
+/**
+ * Starts registering the bundled fonts; called once when the app starts, so
+ * that the faces are in before the first text draws after the splash. A
+ * failure leaves the system faces.
+ */
+export function loadAppFonts(): void {
+  loadFontFaces(FONT_FACES).catch(() => {});
+}
 
 /** How long the first frame waits for the fonts before drawing with system faces. */
 export const FONT_LOAD_TIMEOUT_MS = 4000;

@@ -1,6 +1,6 @@
 export { Colors, type PillColors } from './colors';
 export { Fonts, appleItalicStyle } from './fonts';
-export { FONT_FACES, useAppFonts } from './fontFaces';
+export { FONT_FACES, loadAppFonts, useAppFonts } from './fontFaces';
 export { hs, vs, ms, rf } from './scaling';
 export { sizings, type SizingKey } from './sizings';
 export {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { loadFontFaces } from '../../platform/fonts';
-import { FONT_FACES, FONT_LOAD_TIMEOUT_MS, useAppFonts } from '../fontFaces';
+import { FONT_FACES, FONT_LOAD_TIMEOUT_MS, loadAppFonts, useAppFonts } from '../fontFaces';
 import { Fonts } from '../fonts';
 
 jest.mock('../../platform/fonts');
@@ -9,10 +9,23 @@ jest.mock('../../platform/fonts');
 const load = jest.mocked(loadFontFaces);
 
 describe('useAppFonts', () => {
-  it('registers only the bundled faces, under their own names', () => {
+  it('registers a file under every name the screens draw with', () => {
     expect(Object.keys(FONT_FACES).sort()).toEqual(
-      [...Object.values(Fonts.manrope), ...Object.values(Fonts.basker)].sort(),
+      [
+        ...Object.values(Fonts.manrope),
+        ...Object.values(Fonts.basker),
+        ...Object.values(Fonts.apple),
+        Fonts.archia.regular,
+      ].sort(),
     );
+  });
+
+  it('starts loading at once and swallows a failure', async () => {
+    load.mockClear();
+    load.mockRejectedValueOnce(new Error('missing file'));
+    expect(() => loadAppFonts()).not.toThrow();
+    expect(load).toHaveBeenCalledWith(FONT_FACES);
+    await act(async () => {});
   });
 
   it.each([

@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- platform-dependent values are read at load */
-import { Platform } from 'react-native';
-
 import { Colors } from '../colors';
+import { Fonts } from '../fonts';
 import { darkColors, getAppTheme, lightColors, Theme } from '../theme';
 
 describe('palettes', () => {
@@ -43,26 +42,42 @@ describe('palettes', () => {
 });
 
 describe('appleItalicStyle', () => {
-  it.each(['ios', 'android'] as const)('asks for the italic on %s', (os) => {
+  it.each([
+    ['ios', { fontFamily: 'AppleGaramond-Italic', fontStyle: 'italic' }],
+    ['android', { fontFamily: 'AppleGaramond-Italic' }],
+    ['web', { fontFamily: 'AppleGaramond-Italic' }],
+  ] as const)('on %s is %p', (os, style) => {
     jest.isolateModules(() => {
       const RN = require('react-native') as typeof import('react-native');
       const original = RN.Platform.OS;
       Object.defineProperty(RN.Platform, 'OS', { value: os, configurable: true });
       try {
-        const { appleItalicStyle, Fonts } = require('../fonts') as typeof import('../fonts');
-        expect(appleItalicStyle).toEqual({ fontFamily: Fonts.apple.italic, fontStyle: 'italic' });
-        expect(appleItalicStyle.fontFamily).toBeTruthy();
+        const { appleItalicStyle } = require('../fonts') as typeof import('../fonts');
+        expect(appleItalicStyle).toEqual(style);
       } finally {
         Object.defineProperty(RN.Platform, 'OS', { value: original, configurable: true });
       }
     });
   });
+});
 
-  it('the unavailable display face maps to a system serif', () => {
-    expect(Platform.OS).toBe('ios');
-    const { Fonts } = require('../fonts') as typeof import('../fonts');
-    expect(Fonts.apple.regular).toBe('Georgia');
-    expect(Fonts.manrope.light).toBe('Manrope-Light');
+describe('Fonts', () => {
+  it.each([
+    [Fonts.apple.regular, 'AppleGaramond'],
+    [Fonts.apple.lightItalic, 'AppleGaramond-LightItalic'],
+    [Fonts.archia.regular, 'Archia-Regular'],
+    [Fonts.manrope.light, 'Manrope-Light'],
+    [Fonts.geist.regular, 'Geist-Regular'],
+    [Fonts.geistMono.extraLightItalic, 'GeistMono-ExtraLightItalic'],
+    [Fonts.poppins.blackItalic, 'Poppins-BlackItalic'],
+  ])('names %s as registered', (name, expected) => {
+    expect(name).toBe(expected);
+  });
+
+  it('gives the display and body roles their faces', () => {
+    expect(Theme.font.display).toBe('AppleGaramond');
+    expect(Theme.font.body).toBe('Manrope-Light');
+    expect(Object.keys(Fonts.geist)).toHaveLength(18);
   });
 });
 
