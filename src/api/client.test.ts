@@ -100,6 +100,8 @@ describe('expired access token', () => {
 
     const log = server.current.ctx.log;
     expect(log.find(REFRESH_PATH)).toHaveLength(1);
+    expect(log.find(REFRESH_PATH)[0].body).toEqual({ refreshToken: first.refreshToken });
+    expect(log.find(REFRESH_PATH)[0].headers.authorization).toBeUndefined();
     const newToken = secureStorage.peekAccessToken();
     expect(newToken).not.toBe(first.accessToken);
     for (const path of ['/api/dw/auth/me', '/api/dw/properties', '/api/dw/maintenance/999999']) {
@@ -145,6 +147,7 @@ describe('expired access token', () => {
     for (const error of errors) {
       expect(error.response?.status).toBe(500);
       expect(error.config?.url).toBe(REFRESH_PATH);
+      expect(error.config?.timeout).toBe(30_000);
     }
     expect(toast).not.toHaveBeenCalled();
     expect(secureStorage.peekAccessToken()).toBeNull();
@@ -163,17 +166,22 @@ describe('expired access token', () => {
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
   });
 
-  it('a refresh that answers after sign-out writes no tokens back and signs nobody in', async () => {
+  it.each([
+    // As account deletion does: tokens first, then the state.
+    ['tokens and state cleared', true],
+    // As sign-out is while it still waits for the secure store to delete the tokens.
+    ['tokens cleared, state not yet', false],
+  ])('a refresh that answers after sign-out (%s) writes no tokens back', async (_name, clearState) => {
     await signIn();
     server.current.ctx.tokens.expireAll();
     server.current.fail({ path: REFRESH_PATH, delayMs: 300 });
 
     const pending = fail(apiClient.get('/api/dw/auth/me'));
     await new Promise((resolve) => setTimeout(resolve, 100));
-    // Signed out meanwhile (as account deletion does: tokens first, then the state).
     await secureStorage.clearAll();
-    useAuthStore.getState().clearAuth();
+    if (clearState) useAuthStore.getState().clearAuth();
     const error = await pending;
+    if (!clearState) useAuthStore.getState().clearAuth();
 
     expect(error.response?.status).toBe(401);
     expect(server.current.ctx.log.find(REFRESH_PATH)).toHaveLength(1);

@@ -123,8 +123,11 @@ async function refreshTokens(config: InternalAxiosRequestConfig, session: number
   if (!data || !isNonEmptyText(data.accessToken) || !isNonEmptyText(data.refreshToken)) {
     throw new AxiosError('The token refresh gave no tokens', AxiosError.ERR_BAD_RESPONSE, config);
   }
-  // A sign-out while the refresh was on its way must not be undone by its reply.
-  if (!isCurrentSession(session)) throw new SessionEndedError();
+  // A sign-out while the refresh was on its way must not be undone by its reply,
+  // also while the sign-out is still clearing the tokens (before the session ends).
+  if (!isCurrentSession(session) || (await secureStorage.getRefreshToken()) !== refreshToken) {
+    throw new SessionEndedError();
+  }
   await secureStorage.setAccessToken(data.accessToken);
   if (!isCurrentSession(session)) throw new SessionEndedError();
   await secureStorage.setRefreshToken(data.refreshToken);
@@ -168,13 +171,15 @@ async function handleUnauthorized(error: AxiosError): Promise<AxiosResponse> {
     token = await refreshTokens(config, session);
     processQueue(null, token);
   } catch (refreshError) {
+    // Redacted before anyone receives it: the waiting requests get the same error.
     if (refreshError instanceof SessionEndedError) {
-      processQueue(error, null);
-      throw redactRequestError(error);
+      processQueue(redactRequestError(error), null);
+      throw error;
     }
-    processQueue(refreshError, null);
+    const failure = redactRequestError(refreshError);
+    processQueue(failure, null);
     await forceSignOut();
-    throw redactRequestError(refreshError);
+    throw failure;
   } finally {
     refreshing = false;
   }
