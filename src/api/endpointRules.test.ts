@@ -2,7 +2,14 @@ import { useDevServer } from '../../jest/devserver';
 import { DEMO_CODE } from '../../devserver/residents';
 import { showToast } from '../utils/toast';
 import { resetClientState, signInResident } from './__fixtures__/session';
-import { forgotPasswordEndpoint, verifyResetCodeEndpoint } from './authApi';
+import {
+  forgotPasswordEndpoint,
+  loginEndpoint,
+  registerEndpoint,
+  signInWithAppleEndpoint,
+  signupWithInviteEndpoint,
+  verifyResetCodeEndpoint,
+} from './authApi';
 import { recordBannerTapAPI } from './bannersApi';
 import { deleteDocumentAPI, DOCUMENT_DELETE_UNSUPPORTED, downloadDocumentAPI } from './documentsApi';
 import { DEFAULT_FEATURE_FLAGS, fetchFeatureFlagsAPI } from './featureFlagsApi';
@@ -17,6 +24,7 @@ jest.mock('../utils/toast', () => ({ showToast: jest.fn() }));
 const server = useDevServer();
 
 beforeEach(async () => {
+  jest.mocked(showToast).mockClear();
   resetClientState();
   await signInResident();
 });
@@ -80,6 +88,51 @@ describe('reply shaping', () => {
     await expect(deleteDocumentAPI(701)).rejects.toThrow(DOCUMENT_DELETE_UNSUPPORTED);
     expect(server.current.ctx.log.entries.filter((e) => e.path.startsWith('/api/dw/documents'))).toEqual([]);
   });
+});
+
+describe('plain requests', () => {
+  it.each([
+    ['loginEndpoint', '/api/dw/auth/login', 30_000, () => loginEndpoint({ email: 'a@b.c', password: 'x' })],
+    [
+      'registerEndpoint',
+      '/api/dw/auth/register',
+      0,
+      () => registerEndpoint({ name: 'A B', email: 'a@b.c', password: 'x', phone: '+1' }),
+    ],
+    [
+      'signupWithInviteEndpoint',
+      '/api/dw/auth/signup-with-invite',
+      0,
+      () => signupWithInviteEndpoint({ inviteToken: 't', password: 'x' }),
+    ],
+    [
+      'forgotPasswordEndpoint',
+      '/api/dw/auth/forgot-password',
+      0,
+      () => forgotPasswordEndpoint({ email: 'a@b.c' }),
+    ],
+    [
+      'signInWithAppleEndpoint',
+      '/api/dw/auth/apple',
+      0,
+      () => signInWithAppleEndpoint({ identityToken: 'i', authorizationCode: 'c', name: null, email: null }),
+    ],
+    ['fetchPublicProjectsAPI', '/api/dw/projects/public', 0, () => fetchPublicProjectsAPI()],
+  ])(
+    '%s (%s) goes without a token or toast; time limit %i ms (0: none)',
+    async (_name, path, limit, call) => {
+      server.current.fail({ path, status: 500 });
+      const error = await call().then(
+        () => undefined,
+        (e: { config?: { timeout?: number } }) => e,
+      );
+      // 0 is the HTTP client's "no limit".
+      expect(error?.config?.timeout ?? 0).toBe(limit);
+      expect(server.current.ctx.log.last(path)?.headers.authorization).toBeUndefined();
+      expect(server.current.ctx.log.find('/api/dw/auth/refresh')).toEqual([]);
+      expect(showToast).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('public and path safety', () => {

@@ -100,6 +100,13 @@ const rows: Row[] = [
     body: { email: 'a@b.c' },
   },
   {
+    name: 'verifyResetCodeEndpoint',
+    call: () => auth.verifyResetCodeEndpoint('a@b.c', '123456'),
+    method: 'POST',
+    path: '/api/dw/auth/verify-reset-code',
+    body: { email: 'a@b.c', token: '123456' },
+  },
+  {
     name: 'resetPasswordEndpoint',
     call: () => auth.resetPasswordEndpoint({ email: 'a@b.c', token: '123456', newPassword: 'pw2' }),
     method: 'POST',
@@ -456,6 +463,23 @@ const rows: Row[] = [
     method: 'GET',
     path: '/api/dw/documents',
     query: { propertyId: '102' },
+  },
+  {
+    name: 'uploadDocumentAPI',
+    call: () => {
+      const form = new FormData();
+      form.append('file', new Blob(['%PDF'], { type: 'application/pdf' }), 'lease.pdf');
+      form.append('propertyId', '101');
+      form.append('description', 'Tenancy contract');
+      return documents.uploadDocumentAPI(form);
+    },
+    method: 'POST',
+    path: '/api/dw/documents/upload',
+    multipart: [
+      { name: 'file', file: 'lease.pdf', type: 'application/pdf' },
+      { name: 'propertyId', value: '101' },
+      { name: 'description', value: 'Tenancy contract' },
+    ],
   },
   {
     name: 'downloadDocumentAPI',
