@@ -47,6 +47,23 @@ describe('login', () => {
   });
 });
 
+describe('restoring at start', () => {
+  it.each([
+    ['a stored profile', JSON.stringify({ state: { profile: { id: 'u-resident' } }, version: 0 }), true],
+    ['a record without a profile', JSON.stringify({ state: {}, version: 0 }), false],
+    ['a record that is not JSON', '{not json', false],
+  ])('%s: the last user is known, the sign-in still unsettled', async (_name, record, known) => {
+    useAuthStore.setState({ profile: null, isAuthenticated: false, isLoading: true });
+    await keyValueStore.setItem(AUTH_STORE_NAME, record);
+    await useAuthStore.persist.rehydrate();
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: known,
+      isLoading: true,
+      profile: known ? { id: 'u-resident' } : null,
+    });
+  });
+});
+
 describe('checkAuth', () => {
   it('a stored valid token confirms the user with the server profile', async () => {
     const { accessToken, refreshToken } = await signInResident();
