@@ -7,12 +7,16 @@ import * as notifications from '../platform/notifications';
 import * as events from '../utils/notificationsEvents';
 
 // The overlays and bootstraps have their own tests; here they only mark their place in the tree.
-jest.mock('./OfflineIndicator', () => ({ OfflineIndicator: () => null }));
-jest.mock('./PushBootstrap', () => ({ PushBootstrap: () => null }));
-jest.mock('./DuesBootstrap', () => ({ DuesBootstrap: () => null }));
-jest.mock('./UnreadNotificationsBootstrap', () => ({ UnreadNotificationsBootstrap: () => null }));
-jest.mock('./PropertySwitchConfirmModal', () => ({ PropertySwitchConfirmModal: () => null }));
-jest.mock('./LogoutOverlay', () => ({ LogoutOverlay: () => null }));
+function mockMarker(name: string) {
+  const { View } = require('react-native') as typeof import('react-native');
+  return { [name]: () => <View testID={name} /> };
+}
+jest.mock('./OfflineIndicator', () => mockMarker('OfflineIndicator'));
+jest.mock('./PushBootstrap', () => mockMarker('PushBootstrap'));
+jest.mock('./DuesBootstrap', () => mockMarker('DuesBootstrap'));
+jest.mock('./UnreadNotificationsBootstrap', () => mockMarker('UnreadNotificationsBootstrap'));
+jest.mock('./PropertySwitchConfirmModal', () => mockMarker('PropertySwitchConfirmModal'));
+jest.mock('./LogoutOverlay', () => mockMarker('LogoutOverlay'));
 
 const notificationsDouble = notifications as unknown as typeof notifications & {
   __emitForegroundMessage: (message: notifications.PushMessage) => void;
@@ -70,6 +74,24 @@ describe('App', () => {
   let App: () => React.JSX.Element;
   beforeAll(() => {
     App = require('./App').default;
+  });
+
+  it('mounts the overlays and bootstraps after the navigator, in order, each once', async () => {
+    render(<App />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    const order = [
+      'splash-screen',
+      'OfflineIndicator',
+      'PushBootstrap',
+      'DuesBootstrap',
+      'UnreadNotificationsBootstrap',
+      'PropertySwitchConfirmModal',
+      'LogoutOverlay',
+    ];
+    const shown = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && order.includes(node.props.testID),
+    );
+    expect(shown.map((node) => node.props.testID)).toEqual(order);
   });
 
   it('starts on the splash screen and shows foreground messages, refreshing once each', async () => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hs, rf, useThemeStore } from '../theme';
+import { hs, rf, useThemeStore, vs } from '../theme';
 import ButtonPressable from './ButtonPressable';
+import CheckCircleGolden from './CheckCircleGolden';
 import FormSubmitButton from './FormSubmitButton';
 import { ButtonLoader, ContentLoader } from './Loaders';
 import PrimaryButton from './PrimaryButton';
@@ -127,8 +128,33 @@ describe('loaders', () => {
     expect(screen.getByText('Loading invoices...')).toBeTruthy();
   });
 
-  it('ButtonLoader takes the height given', () => {
-    render(<ButtonLoader height={48} />);
-    expect(StyleSheet.flatten(screen.getByTestId('button-loader').props.style).height).toBe(48);
+  it.each([
+    ['no height', undefined, vs(44)],
+    ['a height', 48, 48],
+  ])('ButtonLoader given %s is as tall as expected', (_name, height, expected) => {
+    render(<ButtonLoader height={height} />);
+    expect(StyleSheet.flatten(screen.getByTestId('button-loader').props.style).height).toBe(expected);
+  });
+});
+
+describe('CheckCircleGolden', () => {
+  const marks = () =>
+    screen.UNSAFE_root.findAll((node) => node.props?.viewBox === '0 0 80 80', { deep: false });
+
+  it('is 65 square unless given a size, and two marks never share a gradient', () => {
+    render(
+      <>
+        <CheckCircleGolden />
+        <CheckCircleGolden width={52} height={52} />
+      </>,
+    );
+    const [plain, sized] = marks();
+    expect([plain.props.width, plain.props.height]).toEqual([65, 65]);
+    expect([sized.props.width, sized.props.height]).toEqual([52, 52]);
+    const gradients = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props?.id === 'string' && node.props.x1 === 21.4604,
+      { deep: false },
+    );
+    expect(new Set(gradients.map((node) => node.props.id)).size).toBe(2);
   });
 });

@@ -10,6 +10,7 @@ import STACK_NAVIGATOR from './RootNavigator';
 import { ROOT_ROUTE_NAMES } from './routeNames';
 import { ROUTE_TABLE } from './routeTable';
 import { darkColors } from '../theme';
+import { renderWithProviders } from '../../jest/render';
 
 function renderNavigator() {
   return render(
@@ -21,10 +22,84 @@ function renderNavigator() {
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
+const HIDDEN = null;
+/** The header title of each route, or HIDDEN; a route's own header may have an empty title. */
+const HEADER_TITLES: Record<string, string | null> = {
+  Splashscreen: HIDDEN,
+  AddCardPrimaryScreen: 'Add Payment Card',
+  TermsScreen: HIDDEN,
+  NewsfeedScreen: '',
+  Loginscreen: HIDDEN,
+  EmailVerificationScreen: HIDDEN,
+  SignupScreen: HIDDEN,
+  Forgetscreen: HIDDEN,
+  ForgotPasswordOTPScreen: HIDDEN,
+  ResetPasswordscreen: HIDDEN,
+  ChangePasswordScreen: 'Change Password',
+  DeleteAccountScreen: 'Delete Account',
+  HelpCenterScreen: 'Help Centre',
+  MyTicketsScreen: 'My Tickets',
+  TicketDetailScreen: 'Ticket',
+  BOTTOM_TAB_NAVIGATOR: HIDDEN,
+  LIMBO_TAB_NAVIGATOR: HIDDEN,
+  NewsDetailScreen: 'News Details',
+  SelectedNewScreen: 'News Details',
+  InvoiceDetailScreen: 'Invoice Details',
+  InvoicePdfScreen: 'Invoice PDF',
+  ServiceBooking: 'Services',
+  CatalogBookingScreen: 'Services',
+  CartScreen: 'Your Cart',
+  NotificationScreen: 'Notifications',
+  ProfileScreen: 'Profile',
+  EditProfileScreen: 'Edit Profile',
+  SettingsScreen: 'Settings',
+  BookingConfirmationScreen: 'Booking confirmed',
+  MyBookingsScreen: 'My Bookings',
+  BookingListScreen: 'My Bookings',
+  AmenityBookingScreen: 'Amenities',
+  PanicScreen: 'Emergency',
+  MaintenanceScreen: 'Maintenance Request',
+  MaintenanceDetailScreen: 'Maintenance Request',
+  MaintenanceListScreen: 'My Maintenance Requests',
+  AmenityBookingDetailScreen: 'Amenities',
+  ServiceAfterBookingDetailScreen: 'Service Details',
+  ServicePaymentPage: 'Payment',
+  ParcelDetailScreen: 'Parcel Details',
+  PropertyDetailScreen: 'Property Details',
+  DocumentsListScreen: 'Documents',
+  DocumentDetailScreen: 'Document',
+  UploadDocumentScreen: 'Upload Document',
+  Payment: 'Payment',
+  AddPaymentCardScreen: 'Card Information',
+  ManageMemberScreen: 'Manage',
+  AddFamilyMemberScreen: 'Add Family Member',
+  AddGuestMemberScreen: 'Add Guest',
+  MemberDetailScreen: 'Details',
+  UpdateFamilyMemberScreen: 'Update Family Member',
+  UpdateGuestMemberScreen: 'Update Guest',
+  PaymentManagementScreen: 'Review Payments',
+};
+
 describe('route table', () => {
   it('registers the 53 routes in order, Splashscreen first', () => {
     expect(ROUTE_TABLE.map((entry) => entry.name)).toEqual([...ROOT_ROUTE_NAMES]);
     expect(new Set(ROOT_ROUTE_NAMES).size).toBe(53);
+  });
+
+  it('gives every route its header: hidden, or shown with its title and no shadow', () => {
+    const context: HeaderContext = { colors: darkColors, mode: 'dark', openDrawer: jest.fn() };
+    const titles = Object.fromEntries(
+      ROUTE_TABLE.map(({ name, options }) => {
+        const resolved =
+          typeof options === 'function'
+            ? options({ navigation: {}, route: { key: name, name } } as never, context)
+            : options;
+        if (resolved.headerShown !== true) return [name, HIDDEN];
+        expect(resolved.headerShadowVisible).toBe(false);
+        return [name, resolved.headerTitle ?? resolved.title];
+      }),
+    );
+    expect(titles).toEqual(HEADER_TITLES);
   });
 });
 
@@ -45,6 +120,17 @@ describe('STACK_NAVIGATOR', () => {
     act(() => (navigationRef.navigate as (name: string) => void)('TicketDetailScreen'));
     expect(screen.getAllByText('Ticket').length).toBeGreaterThan(0);
   });
+
+  it.each(ROOT_ROUTE_NAMES.filter((name) => name !== 'Splashscreen'))(
+    '%s opens without its params',
+    async (name) => {
+      renderWithProviders(<STACK_NAVIGATOR />);
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      await act(async () => (navigationRef.navigate as (route: string) => void)(name));
+      expect(navigationRef.getCurrentRoute()?.name).toBeDefined();
+      expect(routeNames()).toContain(name);
+    },
+  );
 
   it('opens the one root drawer from a standard header and goes back with the arrow', async () => {
     renderNavigator();

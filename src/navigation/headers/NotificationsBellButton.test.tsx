@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useUnreadNotificationsStore } from '../../stores/unreadNotificationsStore';
 import { NotificationsBellButton } from './NotificationsBellButton';
@@ -20,5 +22,36 @@ describe('NotificationsBellButton', () => {
 
     fireEvent.press(screen.getByTestId('header-notifications-bell'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NotificationsBellButton focus refresh', () => {
+  const Stack = createNativeStackNavigator();
+  const original = useUnreadNotificationsStore.getState().refresh;
+  afterEach(() => act(() => useUnreadNotificationsStore.setState({ refresh: original, isPolling: false })));
+
+  it('reads the count again each time its screen gains focus, also while polling is off', async () => {
+    const refresh = jest.fn(async () => {});
+    useUnreadNotificationsStore.setState({ refresh, isPolling: false });
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    function Home() {
+      return <NotificationsBellButton onPress={() => {}} width={18} height={18} />;
+    }
+    function Other() {
+      return null;
+    }
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+
+    act(() => ref.navigate('Other'));
+    act(() => ref.goBack());
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(2));
   });
 });
