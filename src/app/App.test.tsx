@@ -6,6 +6,8 @@ import * as links from '../platform/links';
 import * as notifications from '../platform/notifications';
 import * as events from '../utils/notificationsEvents';
 
+type TestNode = (typeof screen)['UNSAFE_root'];
+
 // The overlays and bootstraps have their own tests; here they only mark their place in the tree.
 function mockMarker(name: string) {
   const { View } = require('react-native') as typeof import('react-native');
@@ -89,9 +91,9 @@ describe('App', () => {
       'LogoutOverlay',
     ];
     const shown = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && order.includes(node.props.testID),
+      (node: TestNode) => typeof node.type === 'string' && order.includes(node.props.testID),
     );
-    expect(shown.map((node) => node.props.testID)).toEqual(order);
+    expect(shown.map((node: TestNode) => node.props.testID)).toEqual(order);
   });
 
   it('starts on the splash screen and shows foreground messages, refreshing once each', async () => {

@@ -8,6 +8,8 @@ import FormSubmitButton from './FormSubmitButton';
 import { ButtonLoader, ContentLoader } from './Loaders';
 import PrimaryButton from './PrimaryButton';
 
+type TestNode = (typeof screen)['UNSAFE_root'];
+
 function buttonStyle(name: string) {
   return StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
 }
@@ -139,7 +141,7 @@ describe('loaders', () => {
 
 describe('CheckCircleGolden', () => {
   const marks = () =>
-    screen.UNSAFE_root.findAll((node) => node.props?.viewBox === '0 0 80 80', { deep: false });
+    screen.UNSAFE_root.findAll((node: TestNode) => node.props?.viewBox === '0 0 80 80', { deep: false });
 
   it('is 65 square unless given a size, and two marks never share a gradient', () => {
     render(
@@ -152,9 +154,9 @@ describe('CheckCircleGolden', () => {
     expect([plain.props.width, plain.props.height]).toEqual([65, 65]);
     expect([sized.props.width, sized.props.height]).toEqual([52, 52]);
     const gradients = screen.UNSAFE_root.findAll(
-      (node) => typeof node.props?.id === 'string' && node.props.x1 === 21.4604,
+      (node: TestNode) => typeof node.props?.id === 'string' && node.props.x1 === 21.4604,
       { deep: false },
     );
-    expect(new Set(gradients.map((node) => node.props.id)).size).toBe(2);
+    expect(new Set(gradients.map((node: TestNode) => node.props.id)).size).toBe(2);
   });
 });
