@@ -680,7 +680,7 @@ describe('each endpoint function sends its request', () => {
     await row.call().catch(() => undefined); // the request is what is checked here
     const entry = sent(row);
     expect(server.current.ctx.log.entries).toHaveLength(1);
-    if (row.query) expect(entry.query).toEqual(row.query);
+    expect(entry.query).toEqual(row.query ?? {});
     if ('body' in row) expect(entry.body).toEqual(row.body);
     if (row.multipart) {
       expect(entry.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
