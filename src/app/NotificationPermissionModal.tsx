@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import ButtonPressable from '../components/ButtonPressable';
 import { openAppSettings } from '../platform/pushToken';
-import { Fonts, hs, rf, useAppTheme, vs } from '../theme';
+import { hs, rf, Theme, useAppTheme, vs } from '../theme';
 
 export interface NotificationPermissionModalProps {
   visible: boolean;
@@ -76,13 +76,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
-    fontFamily: Fonts.apple.regular,
+    fontFamily: Theme.font.display,
     fontSize: rf(16),
     textAlign: 'center',
     marginBottom: vs(8),
   },
   text: {
-    fontFamily: Fonts.manrope.regular,
+    fontFamily: Theme.font.body,
     fontSize: rf(11),
     lineHeight: rf(16),
     textAlign: 'center',
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
 const buttonShape = {
   height: 36,
   borderRadius: 6,
-  fontFamily: Fonts.manrope.medium,
+  fontFamily: Theme.font.body,
   fontSize: rf(11),
   containerStyle: styles.button,
 } as const;
