@@ -1,7 +1,9 @@
-import { apiClient } from './client';
-import { plainPost } from './plainClient';
-import { hasStatus } from './requestError';
 import { appendFormFile } from '../platform/formFile';
+import { apiClient } from './client';
+import { withoutEmpty } from './commerceRequest';
+import { MULTIPART_HEADERS } from './multipart';
+import { plainPost } from './plainClient';
+import { hasStatus, withSecretBody } from './requestError';
 import type {
   AppleSignInRequest,
   AuthResponse,
@@ -18,15 +20,6 @@ import type {
 } from './types';
 
 export const LOGIN_TIMEOUT_MS = 30_000;
-
-const MULTIPART = { 'Content-Type': 'multipart/form-data' };
-
-/** The record without the fields that hold no value. */
-function withoutEmpty<T extends object>(record: T): Partial<T> {
-  return Object.fromEntries(
-    Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
-  ) as Partial<T>;
-}
 
 export async function loginEndpoint(body: LoginRequest): Promise<AuthResponse> {
   const { data } = await plainPost<AuthResponse>('/api/dw/auth/login', body, {
@@ -82,7 +75,7 @@ export async function resetPasswordEndpoint(body: ResetPasswordRequest): Promise
 }
 
 export async function changePasswordEndpoint(body: ChangePasswordRequest): Promise<unknown> {
-  const { data } = await apiClient.put<unknown>('/api/dw/auth/change-password', body);
+  const { data } = await withSecretBody(apiClient.put<unknown>('/api/dw/auth/change-password', body));
   return data;
 }
 
@@ -92,7 +85,7 @@ export async function acceptTermsEndpoint(version?: string | number | null): Pro
 }
 
 export async function verifyEmailEndpoint(code: string): Promise<void> {
-  await apiClient.post('/api/dw/auth/verify-email', { code });
+  await withSecretBody(apiClient.post('/api/dw/auth/verify-email', { code }));
 }
 
 export async function resendVerificationEndpoint(): Promise<void> {
@@ -111,7 +104,7 @@ export async function uploadAvatarEndpoint(
     name: name || 'avatar.jpg',
   });
   const { data } = await apiClient.post<AvatarUploadResult>('/api/dw/auth/profile/avatar', form, {
-    headers: MULTIPART,
+    headers: MULTIPART_HEADERS,
   });
   return data;
 }

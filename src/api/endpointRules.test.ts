@@ -3,11 +3,13 @@ import { DEMO_CODE } from '../../devserver/residents';
 import { showToast } from '../utils/toast';
 import { resetClientState, signInResident } from './__fixtures__/session';
 import {
+  changePasswordEndpoint,
   forgotPasswordEndpoint,
   loginEndpoint,
   registerEndpoint,
   signInWithAppleEndpoint,
   signupWithInviteEndpoint,
+  verifyEmailEndpoint,
   verifyResetCodeEndpoint,
 } from './authApi';
 import { recordBannerTapAPI } from './bannersApi';
@@ -133,6 +135,27 @@ describe('plain requests', () => {
       expect(showToast).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('secrets in failed requests', () => {
+  it.each([
+    [
+      'a password change',
+      'Secret-Old-1',
+      () => changePasswordEndpoint({ currentPassword: 'Secret-Old-1', newPassword: 'Secret-New-2' }),
+    ],
+    ['an e-mail code', '975310', () => verifyEmailEndpoint('975310')],
+  ])('%s that fails carries neither the body nor the token', async (_name, secret, call) => {
+    const error = await call().then(
+      () => undefined,
+      (e: { response?: { status?: number }; config?: unknown }) => e,
+    );
+    expect(error?.response?.status).toBe(400);
+    const token = server.current.ctx.log.entries.at(-1)?.headers.authorization?.slice('Bearer '.length);
+    const carried = JSON.stringify(error?.config);
+    expect(carried).not.toContain(secret);
+    expect(carried).not.toContain(token);
+  });
 });
 
 describe('public and path safety', () => {

@@ -2,7 +2,7 @@ import { usePrimaryCardStore } from '../stores/primaryCardStore';
 import { apiClient } from './client';
 import { listOrEmpty } from './commerceRequest';
 import { apiPath } from './path';
-import { redactRequestError } from './requestError';
+import { withSecretBody } from './requestError';
 import type { AddCardRequest, Id, PaymentCard } from './types';
 
 export async function fetchUserCardsAPI(): Promise<PaymentCard[]> {
@@ -22,12 +22,8 @@ export async function addPaymentCardAPI(card: AddCardRequest): Promise<PaymentCa
     cvv: card.cvv,
     expiry: card.expiry,
   };
-  try {
-    const { data } = await apiClient.post<PaymentCard>('/api/dw/payment-cards', body);
-    return data;
-  } catch (error) {
-    throw redactRequestError(error, { body: true });
-  }
+  const { data } = await withSecretBody(apiClient.post<PaymentCard>('/api/dw/payment-cards', body));
+  return data;
 }
 
 export async function setPrimaryCardAPI(id: Id): Promise<unknown> {

@@ -53,6 +53,18 @@ export function redactRequestError<E>(error: E, options: { body?: boolean } = {}
   return error;
 }
 
+/**
+ * Sends a request whose body holds a secret (a password, a code, a card
+ * number): a failure reaches the caller without the body.
+ */
+export async function withSecretBody<T>(request: Promise<T>): Promise<T> {
+  try {
+    return await request;
+  } catch (error) {
+    throw redactRequestError(error, { body: true });
+  }
+}
+
 /** The server answered with this HTTP status. */
 export function hasStatus(error: unknown, status: number): boolean {
   return (error as { response?: { status?: unknown } } | null | undefined)?.response?.status === status;
