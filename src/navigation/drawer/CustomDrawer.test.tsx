@@ -6,7 +6,10 @@ import { renderWithProviders } from '../../../jest/render';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
 import type { Profile } from '../../api/types';
 import { useAuthStore } from '../../stores/authStore';
+import { useDeviceStore } from '../../stores/deviceStore';
 import { usePropertiesStore } from '../../stores/propertiesStore';
+import { usePropertyStore } from '../../stores/propertyStore';
+import * as toastModule from '../../utils/toast';
 import { navigationRef } from '../navigationRef';
 import { CustomDrawer } from './CustomDrawer';
 import { NAVIGATION_SETTLE_DELAY_MS } from './constants';
@@ -136,6 +139,32 @@ describe('drawer behaviour', () => {
     expect(screen.queryByText('Log out?')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
+  });
+});
+
+describe('sign-out', () => {
+  it("removes this device's push registration, signs out with its id and opens the sign-in screen", async () => {
+    const response = await signInResident();
+    await useAuthStore.getState().login(response);
+    useDeviceStore.setState({ deviceId: 'dev-9', deviceToken: 'push-token' });
+    usePropertyStore.setState({ currentPropertyId: 101 });
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+    const toast = jest.spyOn(toastModule, 'showToast');
+    const onClose = jest.fn();
+    renderWithProviders(<CustomDrawer isOpen onClose={onClose} />);
+
+    fireEvent.press(screen.getByText('Sign out'));
+    fireEvent.press(screen.getByText('Logout'));
+
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Logged out successfully'));
+    expect(onClose).toHaveBeenCalled();
+    expect(server.current.ctx.log.find('/api/dw/devices/dev-9', 'DELETE')).toBeTruthy();
+    expect(server.current.ctx.log.last('/api/dw/auth/logout', 'POST')?.body).toEqual({ deviceId: 'dev-9' });
+    expect(useDeviceStore.getState().deviceId).toBeNull();
+    expect(usePropertyStore.getState().currentPropertyId).toBeNull();
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Loginscreen' }] });
   });
 });
 

@@ -78,6 +78,24 @@ describe('the first selection', () => {
     expect(usePropertyStore.getState().currentPropertyId).toBe(102);
   });
 
+  it("keeps one drawer that outlives a sign-out from selecting the last account's property", async () => {
+    await signIn('resident@dwellory.test');
+    const drawer = openDrawer();
+    await waitFor(() => expect(drawer.result.current.selectedProperty).toBe(101));
+    drawer.rerender({ isOpen: false });
+    await useAuthStore.getState().logout();
+
+    await signIn('terms@dwellory.test');
+    server.current.fail({ path: '/api/dw/properties', delayMs: 200 });
+    drawer.rerender({ isOpen: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(drawer.result.current.propertyOptions).toEqual([]);
+    expect(usePropertyStore.getState().currentPropertyId).toBeNull();
+
+    await waitFor(() => expect(drawer.result.current.selectedProperty).toBe(102));
+    expect(usePropertyStore.getState().currentPropertyId).toBe(102);
+  });
+
   it("replaces a stored id that is not among the account's fresh options", async () => {
     await signIn('terms@dwellory.test');
     usePropertyStore.setState({ currentPropertyId: 101 });

@@ -22,9 +22,11 @@ interface ShownOptions {
   list: SelectOption[];
   /** True once the list came from the server during this opening (not only from the cache). */
   fresh: boolean;
+  /** The account the list belongs to; a list of another account is never shown or selected from. */
+  owner: string | null;
 }
 
-const NO_OPTIONS: ShownOptions = { list: [], fresh: false };
+const noOptions = (owner: string | null): ShownOptions => ({ list: [], fresh: false, owner });
 
 export function toPropertyOptions(properties: readonly PropertySummary[]): SelectOption[] {
   return properties
@@ -56,13 +58,17 @@ const sameId = (option: SelectOption, id: number) => Number(option.value) === id
  */
 export function useDrawerProperties(isOpen: boolean, onClose: () => void): DrawerProperties {
   const userId = useAuthStore((state) => state.profile?.id);
+  const owner = userId === undefined || userId === null || userId === '' ? null : String(userId);
   const currentPropertyId = usePropertyStore((state) => state.currentPropertyId);
   const setCurrentPropertyId = usePropertyStore((state) => state.setCurrentPropertyId);
 
   const [selectedProperty, setSelectedProperty] = useState<number | undefined>(undefined);
-  const [options, setOptions] = useState<ShownOptions>(NO_OPTIONS);
+  const [options, setOptions] = useState<ShownOptions>(() => noOptions(owner));
   const [isRefreshing, setIsRefreshing] = useState(false);
   const selectionMade = useRef(false);
+
+  // The drawer outlives sign-outs: the previous account's options go as soon as the account changes.
+  if (options.owner !== owner) setOptions(noOptions(owner));
 
   // A new opening starts without the refreshing layer and treats the shown list as not yet fresh.
   const [openSeen, setOpenSeen] = useState(isOpen);
@@ -82,36 +88,37 @@ export function useDrawerProperties(isOpen: boolean, onClose: () => void): Drawe
     let cancelled = false;
     const startedIn = sessionGeneration();
     const alive = () => !cancelled && isCurrentSession(startedIn);
-    const cacheKey =
-      userId === undefined || userId === null || userId === '' ? null : drawerPropertiesCacheKey(userId);
+    const cacheKey = owner === null ? null : drawerPropertiesCacheKey(owner);
 
     (async () => {
       const cached = cacheKey ? readCachedOptions(await storage.getItem(cacheKey)) : null;
       if (!alive()) return;
-      if (cached && cached.length > 0) setOptions({ list: cached, fresh: false });
+      if (cached && cached.length > 0) setOptions({ list: cached, fresh: false, owner });
       try {
         const properties = await fetchPropertiesAPI();
         if (!Array.isArray(properties)) throw new Error('The property list is missing');
         if (!alive()) return;
         const list = toPropertyOptions(properties);
-        setOptions({ list, fresh: true });
+        setOptions({ list, fresh: true, owner });
         if (cacheKey) void storage.setItem(cacheKey, list).catch(() => undefined);
       } catch {
         if (!alive()) return;
         // A stored list, even an empty one, keeps what is shown.
-        if (cached === null) setOptions(NO_OPTIONS);
+        if (cached === null) setOptions(noOptions(owner));
       }
     })();
 
     return () => {
       cancelled = true;
     };
-  }, [isOpen, userId]);
+  }, [isOpen, owner]);
 
   // The initial selection of an opening, made once, only with an id among this account's options.
   useEffect(() => {
     const { list, fresh } = options;
-    if (!isOpen || list.length === 0 || selectionMade.current) return;
+    if (!isOpen || owner === null || options.owner !== owner || list.length === 0 || selectionMade.current) {
+      return;
+    }
 
     if (isSet(currentPropertyId)) {
       if (!list.some((option) => sameId(option, currentPropertyId))) {
@@ -135,7 +142,7 @@ export function useDrawerProperties(isOpen: boolean, onClose: () => void): Drawe
     setSelectedProperty(first);
     setCurrentPropertyId(first);
     void storage.setItem(StorageKeys.CURRENT_PROPERTY_ID, String(first)).catch(() => undefined);
-  }, [isOpen, options, currentPropertyId, setCurrentPropertyId]);
+  }, [isOpen, owner, options, currentPropertyId, setCurrentPropertyId]);
 
   const finishSwitch = useCallback(
     async (id: number) => {
