@@ -116,6 +116,22 @@ describe('expired access token', () => {
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
   });
 
+  it('a 401 for a token that a finished refresh replaced is retried with the new token, without another refresh', async () => {
+    await signIn();
+    server.current.ctx.tokens.expireAll();
+    server.current.fail({ path: '/api/dw/properties', status: 401, delayMs: 200 });
+
+    const slow = apiClient.get('/api/dw/properties');
+    await apiClient.get('/api/dw/auth/me');
+    const { data } = await slow;
+
+    expect(data).toEqual([expect.objectContaining({ id: 101 }), expect.objectContaining({ id: 102 })]);
+    expect(server.current.ctx.log.find(REFRESH_PATH)).toHaveLength(1);
+    expect(server.current.ctx.log.find('/api/dw/properties')[1].headers.authorization).toBe(
+      `Bearer ${secureStorage.peekAccessToken()}`,
+    );
+  });
+
   it('a retry that gets 401 again signs out without a second refresh', async () => {
     await signIn();
     const nav = navigatorReady(true);
