@@ -36,6 +36,18 @@ describe('server date texts shown in local time', () => {
     expect(formatISODateTime(input)).toBe(dateTime);
   });
 
+  it.each([[20240507], [{ date: '2024-05-07' }], [true]])(
+    'never throws for a server value that is no text: %j',
+    (value) => {
+      const bad = value as unknown as string;
+      expect(formatISODate(bad)).toBe('\u2014');
+      expect(formatISODateTime(bad)).toBe('\u2014');
+      expect(formatDateWithoutYear(bad)).toBe('');
+      expect(formatUpcomingDateTime(bad)).toBe('');
+      expect(formatTimeSpan(bad)).toBe('');
+    },
+  );
+
   it('gives the em dash for a missing text', () => {
     expect(formatISODate(undefined)).toBe('\u2014');
     expect(formatISODateTime(null)).toBe('\u2014');

@@ -109,6 +109,11 @@ export function parseUtcIso(text: string | null | undefined): Date | null {
   return parsePlainDate(`${text}Z`);
 }
 
+/** Server data that is not a text (a number, a record) counts as no text rather than crashing a row. */
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 function pad2(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -129,14 +134,16 @@ function dayMonthYear(date: Date): string {
 }
 
 /** 07 May 2024; "—" for no text; the text itself when it is no date. */
-export function formatISODate(text: string | null | undefined): string {
+export function formatISODate(value: string | null | undefined): string {
+  const text = textOf(value);
   if (!text) return EMPTY_DATE;
   const date = parseUtcIso(text);
   return date ? dayMonthYear(date) : text;
 }
 
 /** 07 May 2024 · 2:05 PM; a text without a time gives the date alone. */
-export function formatISODateTime(text: string | null | undefined): string {
+export function formatISODateTime(value: string | null | undefined): string {
+  const text = textOf(value);
   if (!text) return EMPTY_DATE;
   if (!text.includes('T')) return formatISODate(text);
   const date = parseUtcIso(text);
@@ -144,7 +151,8 @@ export function formatISODateTime(text: string | null | undefined): string {
 }
 
 /** 7 May, or 7 May, 2:05 PM for a text with a time. */
-export function formatDateWithoutYear(text: string | null | undefined): string {
+export function formatDateWithoutYear(value: string | null | undefined): string {
+  const text = textOf(value);
   if (!text) return '';
   const date = parseUtcIso(text);
   if (!date) return text.replace(/\s\d{4}/, '');
@@ -201,7 +209,8 @@ export function getRelativeTime(value: number | string | Date | null | undefined
 }
 
 /** A time of day such as 14:30:00 on the 12-hour clock: 2:30 PM. */
-export function formatTimeSpan(text: string | null | undefined): string {
+export function formatTimeSpan(value: string | null | undefined): string {
+  const text = textOf(value);
   if (!text) return '';
   const [hourPart, minutes] = text.split(':');
   const hours = parseInt(hourPart, 10);

@@ -105,6 +105,14 @@ describe('other forms', () => {
     expect(getBookingSubtitle('Gym', slot)).toBe(subtitle);
   });
 
+  it.each([[42], [{ at: 'x' }], [['a']]])('never throws for a server value that is no text: %j', (value) => {
+    const bad = value as unknown as string;
+    expect(formatDisplayName(bad)).toBe('Guest User');
+    expect(formatBookingTitle(bad)).toBe('');
+    expect(formatTimeSlotMessage(bad)).toBe('.');
+    expect(getBookingSubtitle('Gym', bad)).toBe('Your booking is confirmed.');
+  });
+
   it('getBookingConfirmationMessage is fixed', () => {
     expect(getBookingConfirmationMessage('x', 1)).toBe('Booking confirmed');
   });

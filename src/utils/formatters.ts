@@ -7,7 +7,7 @@ const APPLE_RELAY_DOMAIN = '@privaterelay.appleid.com';
 
 /** The name to show for a user: a name, or the local part of an e-mail address. */
 export function formatDisplayName(text: string | null | undefined): string {
-  const trimmed = (text ?? '').trim();
+  const trimmed = typeof text === 'string' ? text.trim() : '';
   if (!trimmed) return 'Guest User';
   const at = trimmed.indexOf('@');
   if (trimmed.toLowerCase().endsWith(APPLE_RELAY_DOMAIN)) return `PrivateID-${trimmed.slice(0, at)}`;
@@ -16,7 +16,7 @@ export function formatDisplayName(text: string | null | undefined): string {
 
 /** A booking title without its leading "Service Order -" (any case and spacing). */
 export function formatBookingTitle(text: string | null | undefined): string {
-  if (!text) return '';
+  if (typeof text !== 'string' || !text) return '';
   return text.replace(/^\s*service order\s*-/i, '').trim();
 }
 
@@ -56,7 +56,7 @@ export function splitSlot(slot: string): [string, string] | null {
 }
 
 export function getBookingSubtitle(name: string | null | undefined, slot: string | null | undefined): string {
-  if (!slot) return 'Your booking is confirmed.';
+  if (typeof slot !== 'string' || !slot) return 'Your booking is confirmed.';
   const ends = splitSlot(slot);
   return ends
     ? `You've successfully reserved the ${name ?? ''} from ${ends[0]} to ${ends[1]}.`
