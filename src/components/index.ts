@@ -49,3 +49,10 @@ export { SEARCH_BAR_INPUT, type SearchBarInputProps } from './SearchBar';
 export { DatePickerField, CutsomDatePickerForIOS, type DatePickerFieldProps } from './DatePickerField';
 export { TimePickerField, CustomTimePickerForIOS, type TimePickerFieldProps } from './TimePickerField';
 export { default as PlatformDatePicker } from './PlatformDatePicker';
+export {
+  AuthedImage,
+  AuthorizedImage,
+  authedImageSource,
+  type AuthedImageProps,
+  type AuthedImageSource,
+} from './AuthorizedImage';
