@@ -1,7 +1,14 @@
 import { fireEvent, render, screen, act } from '@testing-library/react-native';
-import { createRef, useState } from 'react';
+import { createRef, useCallback, useState } from 'react';
 
+import { useAppTheme } from '../theme';
 import { FormField, type FormFieldHandle, type FormFieldProps } from './FormField';
+
+// Every FormField render reads the palette once: counting the reads counts the renders.
+jest.mock('../theme', () => {
+  const actual = jest.requireActual('../theme');
+  return { ...actual, useAppTheme: jest.fn(actual.useAppTheme) };
+});
 
 const required = (text: string) => (text.trim() ? undefined : 'Required');
 
@@ -93,6 +100,28 @@ describe('FormField validation', () => {
     fireEvent(screen.getByTestId('input'), 'blur');
     expect(onBlur).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Required')).toBeTruthy();
+  });
+});
+
+describe('FormField in a form', () => {
+  it('redraws only the field being typed into', () => {
+    function TwoFields() {
+      const [values, setValues] = useState({ first: '', last: '' });
+      const setFirst = useCallback((first: string) => setValues((v) => ({ ...v, first })), []);
+      const setLast = useCallback((last: string) => setValues((v) => ({ ...v, last })), []);
+      return (
+        <>
+          <FormField testID="first" label="First" value={values.first} onChangeValue={setFirst} />
+          <FormField testID="last" label="Last" value={values.last} onChangeValue={setLast} />
+        </>
+      );
+    }
+    render(<TwoFields />);
+    jest.mocked(useAppTheme).mockClear();
+
+    fireEvent.changeText(screen.getByTestId('first'), 'A');
+    expect(screen.getByTestId('first').props.value).toBe('A');
+    expect(useAppTheme).toHaveBeenCalledTimes(1);
   });
 });
 
