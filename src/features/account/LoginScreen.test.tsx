@@ -9,6 +9,7 @@ import { usePropertiesStore } from '../../stores/propertiesStore';
 import * as toastModule from '../../utils/toast';
 import { LoginScreen } from './LoginScreen';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
 const server = useDevServer();
 const LOGIN = '/api/dw/auth/login';
 
