@@ -1,5 +1,5 @@
 import { StatusBar } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
+import { RootSiblingParent, setSiblingWrapper } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import STACK_NAVIGATOR from '../navigation/RootNavigator';
@@ -22,6 +22,9 @@ setBackgroundPressHandler(routeNotificationPress);
 ErrorBoundary.registerGlobalHandler();
 // The fonts load while the splash shows; text drawn before then uses the system face.
 loadAppFonts();
+// Toasts and overlays are drawn by the overlay host, above the app's safe-area
+// provider; they measure the safe area too (the web build needs a provider for it).
+setSiblingWrapper((sibling) => <SafeAreaProvider>{sibling}</SafeAreaProvider>);
 
 /** The root component: providers, the root navigator, app-wide overlays and headless bootstraps. */
 export default function App() {
