@@ -133,17 +133,12 @@ export function LoginScreen() {
             error={emailError}
             placeholder="resident@example.com"
             keyboardType="email-address"
-            autoCapitalize="none"
             autoComplete="email"
             textContentType="emailAddress"
             returnKeyType="next"
-            maxLength={FIELD_MAX_LENGTH}
+            {...AUTH_FIELD}
             testID="login-email"
-            placeholderTextColor={input.placeholderTextColor}
-            labelStyle={styles.label}
             inputContainerStyle={fieldBoxStyle(emailError)}
-            inputStyle={styles.input}
-            containerStyle={styles.field}
           />
 
           <FormField
@@ -155,17 +150,12 @@ export function LoginScreen() {
             error={passwordError}
             placeholder="••••••••"
             secureTextEntry
-            autoCapitalize="none"
             autoComplete="current-password"
             textContentType="password"
             returnKeyType="go"
-            maxLength={FIELD_MAX_LENGTH}
+            {...AUTH_FIELD}
             testID="login-password"
-            placeholderTextColor={input.placeholderTextColor}
-            labelStyle={styles.label}
             inputContainerStyle={fieldBoxStyle(passwordError)}
-            inputStyle={styles.input}
-            containerStyle={styles.field}
           />
 
           <PrimaryButton
@@ -274,3 +264,13 @@ const styles = StyleSheet.create({
     marginVertical: vs(18),
   },
 });
+
+/** What both fields share: the dark sign-in look, no capitals and the length limit. */
+const AUTH_FIELD = {
+  autoCapitalize: 'none',
+  maxLength: FIELD_MAX_LENGTH,
+  placeholderTextColor: input.placeholderTextColor,
+  labelStyle: styles.label,
+  inputStyle: styles.input,
+  containerStyle: styles.field,
+} as const;
