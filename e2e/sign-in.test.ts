@@ -146,7 +146,9 @@ describe('screenshots', () => {
       await page.fill(byTestId('login-password'), PASSWORD);
       await submit(page);
       await page.waitForSelector(byTestId('tab-home'), { timeout: 10_000 });
-      await page.waitForTimeout(800);
+      // Past the sign-in toast, so the tabs are seen on their own.
+      await page.waitForSelector('text=Logged in successfully', { state: 'detached', timeout: 10_000 });
+      await page.waitForTimeout(500);
       await screenshot(page, `main-tabs-${colorScheme}`);
       await page.context().close();
     });

@@ -16,7 +16,7 @@ import { useFeatureFlagsStore } from '../stores/featureFlagsStore';
 import { useProjectContextStore } from '../stores/projectContextStore';
 import { usePropertyStore } from '../stores/propertyStore';
 import { Fonts, rf, useAppTheme, type ThemeColors } from '../theme';
-import { header_icon_size } from '../utils/appConstants';
+import { BOTTOM_TAB_HEIGHT, header_icon_size } from '../utils/appConstants';
 import { A_FUNCTION_THAT_RETURNS_HEADER_HEIGHT_FOR_BOTTOMTAB_BASED_ON_PLATFORM } from '../utils/uiUtils';
 import { CustomDrawer } from './drawer';
 import { HeaderRightButtons } from './headers/HeaderRightButtons';
@@ -193,8 +193,15 @@ export function MainTabNavigator({ route }: RootStackScreenProps<'BOTTOM_TAB_NAV
       : undefined;
 
   const tabBarStyle = useMemo(
-    () => ({ backgroundColor: colors.background, borderTopColor: colors.divider }),
-    [colors],
+    () => ({
+      backgroundColor: colors.background,
+      borderTopColor: colors.divider,
+      // Room for the icon and its label above the home indicator.
+      height: BOTTOM_TAB_HEIGHT + insets.bottom,
+      paddingTop: 6,
+      paddingBottom: 8 + insets.bottom,
+    }),
+    [colors, insets.bottom],
   );
 
   return (
