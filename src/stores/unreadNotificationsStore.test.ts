@@ -58,6 +58,15 @@ describe('polling the unread count', () => {
     expect(store().count).toBe(0);
   });
 
+  it('shares one request between callers that ask at the same moment', async () => {
+    store().start();
+    const fromHeader = store().refresh();
+    await fromHeader;
+    expect(fetchCount).toHaveBeenCalledTimes(1);
+    await store().refresh();
+    expect(fetchCount).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed request keeps the last count', async () => {
     store().setCount(3);
     fetchCount.mockRejectedValueOnce(new Error('offline'));

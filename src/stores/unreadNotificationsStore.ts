@@ -27,6 +27,9 @@ let pollTimer: ReturnType<typeof setInterval> | null = null;
 let removeRefreshListener: (() => void) | null = null;
 // Moves on at every `stop`, so a reply to a request sent before it is dropped.
 let pollEpoch = 0;
+// The request under way, shared by callers that ask at the same moment (the
+// poll's first tick and a header gaining focus).
+let inFlight: { epoch: number; session: number; promise: Promise<void> } | null = null;
 
 function atLeastZero(value: number): number {
   return Number.isFinite(value) ? Math.max(0, value) : 0;
@@ -54,16 +57,24 @@ export const useUnreadNotificationsStore = create<UnreadNotificationsState>()((s
     set({ isPolling: false, count: 0 });
   },
 
-  refresh: async () => {
+  refresh: () => {
     const epoch = pollEpoch;
     const session = sessionGeneration();
-    try {
-      const count = await fetchUnreadCountAPI();
-      if (epoch !== pollEpoch || !isCurrentSession(session)) return;
-      set({ count: typeof count === 'number' && Number.isFinite(count) ? count : 0 });
-    } catch {
-      // The last count stays; the API client shows its own toasts.
-    }
+    if (inFlight && inFlight.epoch === epoch && inFlight.session === session) return inFlight.promise;
+    const request = { epoch, session, promise: Promise.resolve() };
+    request.promise = (async () => {
+      try {
+        const count = await fetchUnreadCountAPI();
+        if (epoch !== pollEpoch || !isCurrentSession(session)) return;
+        set({ count: typeof count === 'number' && Number.isFinite(count) ? count : 0 });
+      } catch {
+        // The last count stays; the API client shows its own toasts.
+      } finally {
+        if (inFlight === request) inFlight = null;
+      }
+    })();
+    inFlight = request;
+    return request.promise;
   },
 
   setCount: (count) => set({ count: atLeastZero(count) }),
