@@ -14,6 +14,19 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // axios and others offer both a default export and same-named members.
       'import/no-named-as-default-member': 'off',
+      // Metro keeps every module a barrel names: importing the components index
+      // would put every control (QR codes, pickers…) into the first screen's bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+components$',
+              message: 'Import the control from its own file, not from the components index.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

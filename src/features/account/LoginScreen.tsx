@@ -13,7 +13,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonPressable, FormField, PrimaryButton } from '../../components';
+// Straight from their files: the components index would pull every control
+// (QR codes, pickers…) into the first screen's bundle.
+import ButtonPressable from '../../components/ButtonPressable';
+import { FormField } from '../../components/FormField';
+import PrimaryButton from '../../components/PrimaryButton';
 import type { RootStackNavigation } from '../../navigation/types';
 import { useAuthStore } from '../../stores/authStore';
 import { Colors, Fonts, appleItalicStyle, authDesign, hs, rf, vs } from '../../theme';
