@@ -198,8 +198,8 @@ export function MainTabNavigator({ route }: RootStackScreenProps<'BOTTOM_TAB_NAV
       borderTopColor: colors.divider,
       // Room for the icon and its label above the home indicator.
       height: BOTTOM_TAB_HEIGHT + insets.bottom,
-      paddingTop: 6,
-      paddingBottom: 8 + insets.bottom,
+      paddingTop: 0,
+      paddingBottom: insets.bottom,
     }),
     [colors, insets.bottom],
   );
@@ -214,6 +214,7 @@ export function MainTabNavigator({ route }: RootStackScreenProps<'BOTTOM_TAB_NAV
           tabBarActiveTintColor: colors.accent,
           tabBarInactiveTintColor: colors.textSecondary,
           tabBarLabelStyle: styles.tabLabel,
+          tabBarItemStyle: styles.tabItem,
         }}
       >
         {MAIN_TABS.map((entry) => (
@@ -236,5 +237,7 @@ export default MainTabNavigator;
 const styles = StyleSheet.create({
   root: { flex: 1 },
   headerRight: { paddingRight: 12 },
-  tabLabel: { fontFamily: Fonts.manrope.medium, fontSize: rf(9), letterSpacing: 0.5 },
+  tabLabel: { fontFamily: Fonts.manrope.medium, fontSize: rf(9), lineHeight: rf(13), letterSpacing: 0.5 },
+  // The bar's whole height goes to the icon and its label, so the label is never cut.
+  tabItem: { justifyContent: 'center', paddingVertical: 0 },
 });
