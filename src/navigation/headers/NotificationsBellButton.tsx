@@ -16,6 +16,8 @@ export interface NotificationsBellButtonProps {
 
 const UNREAD_DOT_COLOR = Theme.colors.error;
 const TOUCH_EXTRA = { top: 8, bottom: 8, left: 8, right: 8 };
+/** A count read this recently (by the poll, or another header) is fresh enough on focus. */
+export const FOCUS_REFRESH_MAX_AGE_MS = 5000;
 
 /** Reads the unread count again each time the screen holding the bell gains focus. */
 function useRefreshOnFocus(): void {
@@ -28,7 +30,7 @@ function useRefreshOnFocus(): void {
       if (focused) return;
       focused = true;
       try {
-        Promise.resolve(refresh()).catch(() => {});
+        Promise.resolve(refresh({ maxAgeMs: FOCUS_REFRESH_MAX_AGE_MS })).catch(() => {});
       } catch {
         // The store's own poll tries again.
       }
