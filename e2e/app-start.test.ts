@@ -12,17 +12,22 @@ before(async () => {
 after(() => browser.close());
 beforeEach(() => devserver.reset());
 
-test('the app loads and draws its first screen without a page error', async () => {
+test('the app starts on the splash screen and draws it without a page error', async () => {
   const { page, errors } = await openApp(browser);
-  await page.waitForSelector('#root *', { state: 'attached', timeout: 20_000 });
+  const splash = page.getByTestId('splash-screen');
+  await splash.waitFor({ timeout: 20_000 });
   await page.waitForFunction(
-    () =>
-      (document.querySelector('#root')?.textContent ?? '').length > 0 ||
-      document.querySelector('#root img, #root svg'),
+    () => {
+      const logo = document.querySelector('[data-testid="splash-screen"] img');
+      return logo instanceof HTMLImageElement && logo.complete && logo.naturalWidth > 0;
+    },
     null,
     { timeout: 20_000 },
   );
   await screenshot(page, 'app-start');
+  assert.deepEqual(errors, []);
+  // Signed out, it then moves on to the sign-in screen.
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 20_000 });
   assert.deepEqual(errors, []);
   await page.context().close();
 });
