@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { loginEndpoint } from '../../api';
+import { loginEndpoint } from '../../api/authApi';
 import type { AuthResponse } from '../../api/types';
 import { chooseLanding, replaceOwnEntry, resolveLanding, type LandingRoute } from '../../navigation/landing';
 import type { RootStackNavigation } from '../../navigation/types';
