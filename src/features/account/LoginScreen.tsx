@@ -32,19 +32,16 @@ const white = Colors.base_colors.white;
 const input = authDesign.input;
 const button = authDesign.button;
 const FIELD_MAX_LENGTH = 64;
+const FIELD_BOX = {
+  height: input.height,
+  borderRadius: input.borderRadius,
+  backgroundColor: input.backgroundColor,
+  borderColor: input.borderColor,
+};
 
 /** Until Sign in with Apple lands, its button says so instead of doing nothing. */
 function handleAppleSignIn(): void {
   showToast('Sign in with Apple is not available yet.');
-}
-
-function fieldBoxStyle(error: string | null) {
-  return {
-    height: input.height,
-    borderRadius: input.borderRadius,
-    backgroundColor: input.backgroundColor,
-    borderColor: error ? Colors.feedback_colors.ERROR : input.borderColor,
-  };
 }
 
 function TextLink({
@@ -142,7 +139,7 @@ export function LoginScreen() {
             returnKeyType="next"
             {...AUTH_FIELD}
             testID="login-email"
-            inputContainerStyle={fieldBoxStyle(emailError)}
+            inputContainerStyle={emailError ? styles.fieldBoxError : styles.fieldBox}
           />
 
           <FormField
@@ -159,7 +156,7 @@ export function LoginScreen() {
             returnKeyType="go"
             {...AUTH_FIELD}
             testID="login-password"
-            inputContainerStyle={fieldBoxStyle(passwordError)}
+            inputContainerStyle={passwordError ? styles.fieldBoxError : styles.fieldBox}
           />
 
           <PrimaryButton
@@ -252,6 +249,9 @@ const styles = StyleSheet.create({
     letterSpacing: input.letterSpacing,
   },
   field: { marginBottom: vs(14) },
+  // Fixed styles, so that a keystroke in one field leaves the other memoised field as it is.
+  fieldBox: FIELD_BOX,
+  fieldBoxError: { ...FIELD_BOX, borderColor: Colors.feedback_colors.ERROR },
   submit: { marginTop: vs(10), marginBottom: vs(18) },
   link: { alignSelf: 'center', paddingVertical: vs(6) },
   pressed: { opacity: 0.6 },
