@@ -56,6 +56,7 @@ describe('restoring at start', () => {
     useAuthStore.setState({ profile: null, isAuthenticated: false, isLoading: true });
     await keyValueStore.setItem(AUTH_STORE_NAME, record);
     await useAuthStore.persist.rehydrate();
+    expect(useAuthStore.persist.hasHydrated()).toBe(true);
     expect(useAuthStore.getState()).toMatchObject({
       isAuthenticated: known,
       isLoading: true,

@@ -1,13 +1,13 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
 import { getProfileEndpoint, logoutEndpoint } from '../api/authApi';
 import { registerSessionHandlers } from '../api/client';
 import { secureStorage } from '../api/secureStorage';
 import type { AuthResponse, Profile } from '../api/types';
-import { keyValueStore } from '../platform/keyValueStore';
 import { withTimeout } from '../utils/withTimeout';
 import { useFeatureFlagsStore } from './featureFlagsStore';
+import { createPersistStorage } from './persistStorage';
 import { usePrimaryCardStore } from './primaryCardStore';
 import { useProjectContextStore } from './projectContextStore';
 import { usePropertiesStore } from './propertiesStore';
@@ -119,7 +119,7 @@ export const useAuthStore = create<AuthState>()(
     }),
     {
       name: AUTH_STORE_NAME,
-      storage: createJSONStorage(() => keyValueStore),
+      storage: createPersistStorage(),
       version: 0,
       partialize: (state) => ({ profile: state.profile }),
       merge: (persisted, current) => {
