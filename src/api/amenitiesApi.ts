@@ -1,5 +1,6 @@
+import { listOrEmpty } from './body';
 import { apiClient } from './client';
-import { listOrEmpty, queryOf } from './commerceRequest';
+import { queryOf } from './commerceRequest';
 import { apiPath } from './path';
 import { hasStatus } from './requestError';
 import type { Amenity, AmenityBookingRequest, BookingDetail, Id, SlotAvailability } from './types';

@@ -1,5 +1,6 @@
+import { listOrEmpty } from './body';
 import { apiClient } from './client';
-import { listOrEmpty, queryOf } from './commerceRequest';
+import { queryOf } from './commerceRequest';
 import { apiPath } from './path';
 import type { Booking, BookingDetail, BookingSubFilters, Id, UpcomingBooking } from './types';
 

@@ -24,11 +24,6 @@ export function queryOf(
   return Object.keys(kept).length > 0 ? kept : undefined;
 }
 
-/** The body when it is a list, else the empty list (also for a missing body). */
-export function listOrEmpty<T>(body: unknown): T[] {
-  return Array.isArray(body) ? (body as T[]) : [];
-}
-
 /** A text that holds something, else undefined. */
 export function textOrUndefined(value: string | null | undefined): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;

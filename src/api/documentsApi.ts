@@ -1,18 +1,15 @@
-import { bodyOr } from './body';
+import { bodyOr, listOrEmpty } from './body';
 import { apiClient } from './client';
 import { MULTIPART_HEADERS } from './multipart';
 import { apiPath } from './path';
-import type { RequiredDocument, ResidentDocument } from './types';
-
-type Id = number | string;
+import type { Id, RequiredDocument, ResidentDocument } from './types';
 
 export const DOCUMENT_DELETE_UNSUPPORTED = 'Document deletion is not supported by the server.';
 
 export async function fetchDocumentsAPI(propertyId?: number | null): Promise<ResidentDocument[]> {
-  const path = propertyId
-    ? `/api/dw/documents?propertyId=${encodeURIComponent(String(propertyId))}`
-    : '/api/dw/documents';
-  const { data } = await apiClient.get<ResidentDocument[] | null>(path);
+  const { data } = await apiClient.get<ResidentDocument[] | null>('/api/dw/documents', {
+    params: propertyId ? { propertyId } : undefined,
+  });
   return bodyOr(data, []);
 }
 
@@ -42,5 +39,5 @@ export async function deleteDocumentAPI(_id: Id): Promise<never> {
 
 export async function fetchRequiredDocumentsAPI(propertyId: Id): Promise<RequiredDocument[]> {
   const { data } = await apiClient.get<unknown>(apiPath`/api/dw/properties/${propertyId}/required-documents`);
-  return Array.isArray(data) ? (data as RequiredDocument[]) : [];
+  return listOrEmpty<RequiredDocument>(data);
 }

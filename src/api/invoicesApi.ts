@@ -1,11 +1,6 @@
+import { listOrEmpty } from './body';
 import { apiClient } from './client';
-import {
-  listOrEmpty,
-  PAYMENT_REQUEST_TIMEOUT_MS,
-  paymentRequest,
-  queryOf,
-  textOrUndefined,
-} from './commerceRequest';
+import { PAYMENT_REQUEST_TIMEOUT_MS, paymentRequest, queryOf, textOrUndefined } from './commerceRequest';
 import { apiPath } from './path';
 import { postServicePayment } from './servicesApi';
 import type {

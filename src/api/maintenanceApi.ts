@@ -3,13 +3,12 @@ import { apiClient } from './client';
 import { appendFiles, appendTextIfSet, MULTIPART_HEADERS } from './multipart';
 import { apiPath } from './path';
 import type {
+  Id,
   MaintenanceApproval,
   MaintenanceDetail,
   MaintenanceRequest,
   NewMaintenanceRequest,
 } from './types';
-
-type Id = number | string;
 
 export async function fetchMaintenanceRequestsAPI(): Promise<MaintenanceRequest[]> {
   const { data } = await apiClient.get<MaintenanceRequest[] | null>('/api/dw/maintenance');

@@ -1,15 +1,14 @@
+import { listOrEmpty } from './body';
 import { apiClient } from './client';
 import { appendFile, MULTIPART_HEADERS } from './multipart';
 import { apiPath } from './path';
-import type { Member, MemberPayload, MemberSummary, PickedFile } from './types';
-
-type Id = number | string;
+import type { Id, Member, MemberPayload, MemberSummary, PickedFile } from './types';
 
 export async function fetchMembersAPI(role?: string | null): Promise<Member[]> {
   const { data } = await apiClient.get<unknown>('/api/dw/members', {
     params: role ? { role } : undefined,
   });
-  return Array.isArray(data) ? (data as Member[]) : [];
+  return listOrEmpty<Member>(data);
 }
 
 export async function fetchMemberSummaryAPI(): Promise<MemberSummary> {

@@ -1,8 +1,7 @@
+import { listOrEmpty } from './body';
 import { apiClient } from './client';
 import { apiPath } from './path';
-import type { Parcel, StatusFilterOption } from './types';
-
-type Id = number | string;
+import type { Id, Parcel, StatusFilterOption } from './types';
 
 /** The parcels, the body unchanged. */
 export async function fetchParcelsAPI(status?: string | null): Promise<Parcel[]> {
@@ -24,5 +23,5 @@ export async function markParcelCollectedAPI(id: Id): Promise<Parcel> {
 
 export async function fetchParcelStatusFiltersAPI(): Promise<StatusFilterOption[]> {
   const { data } = await apiClient.get<unknown>('/api/dw/parcels/status-filters');
-  return Array.isArray(data) ? (data as StatusFilterOption[]) : [];
+  return listOrEmpty<StatusFilterOption>(data);
 }

@@ -1,6 +1,6 @@
 import { usePrimaryCardStore } from '../stores/primaryCardStore';
+import { listOrEmpty } from './body';
 import { apiClient } from './client';
-import { listOrEmpty } from './commerceRequest';
 import { apiPath } from './path';
 import { withSecretBody } from './requestError';
 import type { AddCardRequest, Id, PaymentCard } from './types';

@@ -1,7 +1,7 @@
+import { listOrEmpty } from './body';
 import { apiClient } from './client';
 import {
   IDEMPOTENCY_KEY_HEADER,
-  listOrEmpty,
   paymentRequest,
   queryOf,
   textOrUndefined,

@@ -2,9 +2,7 @@ import { apiClient } from './client';
 import { appendFiles, MULTIPART_HEADERS } from './multipart';
 import { DEFAULT_PAGE_NUMBER, DEFAULT_PAGE_SIZE, toPagedResult } from './pagedResult';
 import { apiPath } from './path';
-import type { NewTicketReply, PagedResult, SupportTicket, TicketQuery, TicketReply } from './types';
-
-type Id = number | string;
+import type { Id, NewTicketReply, PagedResult, SupportTicket, TicketQuery, TicketReply } from './types';
 
 export const ATTACHMENT_FALLBACK = { name: 'attachment.jpg', type: 'image/jpeg' };
 
