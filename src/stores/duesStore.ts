@@ -37,13 +37,13 @@ export async function fetchHasOverdueDues(): Promise<boolean> {
  */
 export async function stopForDues(): Promise<boolean> {
   if (!useSettingsStore.getState().blockUnpaidDues) return false;
-  const blocked = await checkDues(true);
+  const blocked = await checkDues();
   if (blocked) showToast(DUES_BLOCK_MESSAGE);
   return blocked;
 }
 
-async function checkDues(shouldCheck: boolean): Promise<boolean> {
-  if (!shouldCheck) return false;
+/** The dues rule over a fresh fetch; a failed fetch counts as no dues. */
+async function checkDues(): Promise<boolean> {
   try {
     return await fetchHasOverdueDues();
   } catch {
@@ -66,7 +66,7 @@ export const useDuesStore = create<DuesState>()((set) => ({
     const ticket = ++latestRefresh;
     const shouldCheck =
       useAuthStore.getState().isAuthenticated && useSettingsStore.getState().blockUnpaidDues;
-    const hasOverdue = await checkDues(shouldCheck);
+    const hasOverdue = shouldCheck ? await checkDues() : false;
     if (ticket === latestRefresh) set({ hasOverdue });
   },
 }));
@@ -90,7 +90,7 @@ export function useHasOverdueDues() {
       return;
     }
     setIsChecking(true);
-    const result = await checkDues(true);
+    const result = await checkDues();
     if (ticket !== latest.current) return;
     setHasOverdue(result);
     setIsChecking(false);
