@@ -81,7 +81,7 @@ export const useUnreadNotificationsStore = create<UnreadNotificationsState>()((s
       try {
         const count = await fetchUnreadCountAPI();
         if (epoch !== pollEpoch || !isCurrentSession(session)) return;
-        set({ count: typeof count === 'number' && Number.isFinite(count) ? count : 0 });
+        set({ count: atLeastZero(count) });
         lastRead = { epoch, session, at: Date.now() };
       } catch {
         // The last count stays; the API client shows its own toasts.
