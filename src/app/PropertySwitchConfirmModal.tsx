@@ -1,15 +1,9 @@
 import ConfirmationModal from '../components/ConfirmationModal';
 import Modal from '../components/Modal';
-import {
-  DEFAULT_CURRENT_PROPERTY_NAME,
-  DEFAULT_NEW_PROPERTY_NAME,
-  type PendingSwitch,
-  useSwitchPromptStore,
-} from '../stores/switchPromptStore';
+import { type PendingSwitch, useSwitchPromptStore } from '../stores/switchPromptStore';
 
-export function switchPromptText(pending: Pick<PendingSwitch, 'currentName' | 'newName'>): string {
-  const currentName = pending.currentName ?? DEFAULT_CURRENT_PROPERTY_NAME;
-  const newName = pending.newName ?? DEFAULT_NEW_PROPERTY_NAME;
+/** The names come filled in: the switch request puts in the defaults for missing ones. */
+function switchPromptText({ currentName, newName }: PendingSwitch): string {
   return `You have items in your cart for ${currentName}. Switch to ${newName}? Your cart will be saved and restored when you switch back.`;
 }
 
