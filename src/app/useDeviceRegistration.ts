@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
+import { withoutEmpty } from '../api/commerceRequest';
 import { registerDeviceAPI, unregisterDeviceAPI } from '../api/devicesApi';
 import type { DeviceRegistrationRequest, Id } from '../api/types';
 import {
@@ -69,7 +70,7 @@ async function buildRegistration(
     fact(getAppVersion),
   ]);
   const systemName = getPlatform().os === 'ios' ? 'iOS' : 'Android';
-  const record: DeviceRegistrationRequest = {
+  return withoutEmpty<DeviceRegistrationRequest>({
     deviceInstallationId: installationId ?? '',
     deviceToken: token,
     platform,
@@ -77,10 +78,7 @@ async function buildRegistration(
     model,
     osVersion: systemVersion ? `${systemName} ${systemVersion}` : undefined,
     appVersion,
-  };
-  return Object.fromEntries(
-    Object.entries(record).filter(([, value]) => value !== undefined),
-  ) as unknown as DeviceRegistrationRequest;
+  });
 }
 
 /** Registers one token; stores the registration unless the user signed out meanwhile. */
