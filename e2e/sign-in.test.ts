@@ -63,6 +63,21 @@ describe('e-mail sign-in', () => {
     await page.context().close();
   });
 
+  test('the menu opens from the tab header with the property picker, and closes again', async () => {
+    const { page, errors } = await openSignIn();
+    await fill(page, RESIDENT, PASSWORD);
+    await submit(page);
+    await page.waitForSelector(byTestId('tab-home'), { timeout: 10_000 });
+    await page.click(byTestId('header-profile-button'));
+    await page.waitForSelector(byTestId('custom-drawer'), { timeout: 10_000 });
+    await page.waitForSelector(byTestId('drawer-property-picker'));
+    await page.waitForSelector(`${byTestId('custom-drawer')} >> text=Sign out`);
+    await page.click(byTestId('drawer-backdrop'));
+    await page.waitForSelector(byTestId('custom-drawer'), { state: 'detached', timeout: 5_000 });
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   test('a wrong password shows the server message and the countdown; the next try succeeds', async () => {
     const { page } = await openSignIn();
     await fill(page, RESIDENT, 'Not-the-password-1');

@@ -18,7 +18,7 @@ import { usePropertyStore } from '../stores/propertyStore';
 import { Fonts, rf, useAppTheme, type ThemeColors } from '../theme';
 import { BOTTOM_TAB_HEIGHT, header_icon_size } from '../utils/appConstants';
 import { A_FUNCTION_THAT_RETURNS_HEADER_HEIGHT_FOR_BOTTOMTAB_BASED_ON_PLATFORM } from '../utils/uiUtils';
-import { CustomDrawer } from './drawer';
+import { LazyCustomDrawer } from './drawer/LazyCustomDrawer';
 import { HeaderRightButtons } from './headers/HeaderRightButtons';
 import { RightEdgeSwipeStrip } from './RightEdgeSwipeStrip';
 import { TabEmptyState, type TabEmptyStateProps } from './TabEmptyState';
@@ -227,7 +227,7 @@ export function MainTabNavigator({ route }: RootStackScreenProps<'BOTTOM_TAB_NAV
         ))}
       </Tab.Navigator>
       {isDrawerOpen ? null : <RightEdgeSwipeStrip onOpen={openDrawer} />}
-      <CustomDrawer isOpen={isDrawerOpen} onClose={closeDrawer} />
+      <LazyCustomDrawer isOpen={isDrawerOpen} onClose={closeDrawer} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { Colors, useAppTheme, useThemeStore } from '../theme';
-import { CustomDrawer } from './drawer/CustomDrawer';
+import { LazyCustomDrawer } from './drawer/LazyCustomDrawer';
 import { StackHeader } from './headers/StackHeader';
 import type { HeaderContext, HeaderRouteProps } from './headers/standardHeaders';
 import { navigationRef } from './navigationRef';
@@ -70,7 +70,7 @@ export default function STACK_NAVIGATOR() {
           />
         ))}
       </Stack.Navigator>
-      <CustomDrawer isOpen={isDrawerOpen} onClose={closeDrawer} />
+      <LazyCustomDrawer isOpen={isDrawerOpen} onClose={closeDrawer} />
     </NavigationContainer>
   );
 }

@@ -1,4 +1,5 @@
 export { CustomDrawer, type CustomDrawerProps } from './CustomDrawer';
+export { LazyCustomDrawer } from './LazyCustomDrawer';
 export { NAVIGATION_SETTLE_DELAY_MS, DRAWER_PROPERTIES_CACHE, drawerPropertiesCacheKey } from './constants';
 export { drawerEntryGroups, type DrawerEntry, type DrawerEntryGroup } from './drawerEntries';
 export { GroupLabel, ProfileShimmer } from './DrawerParts';
