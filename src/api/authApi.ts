@@ -1,5 +1,5 @@
 import { appendFormFile } from '../platform/formFile';
-import { apiClient } from './client';
+import { apiClient, REFRESH_PATH } from './client';
 import { withoutEmpty } from './commerceRequest';
 import { MULTIPART_HEADERS } from './multipart';
 import { plainPost } from './plainClient';
@@ -40,7 +40,7 @@ export async function signupWithInviteEndpoint(body: InviteSignupRequest): Promi
 
 /** Offered with the family; the API client's own refresh sends the same request. */
 export async function refreshTokenEndpoint(refreshToken: string): Promise<AuthResponse> {
-  const { data } = await plainPost<AuthResponse>('/api/dw/auth/refresh', { refreshToken });
+  const { data } = await plainPost<AuthResponse>(REFRESH_PATH, { refreshToken });
   return data;
 }
 
