@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import STACK_NAVIGATOR from '../navigation/RootNavigator';
 import { setBackgroundMessageHandler, setBackgroundPressHandler } from '../platform/notifications';
+import { installAccountHandover } from '../stores/accountHandover';
 import { Colors, loadAppFonts } from '../theme';
 import { DuesBootstrap } from './DuesBootstrap';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -20,6 +21,8 @@ import { useRootEventHandlers } from './useRootEventHandlers';
 setBackgroundMessageHandler(dropBackgroundMessage);
 setBackgroundPressHandler(routeNotificationPress);
 ErrorBoundary.registerGlobalHandler();
+// A different account signing in never finds the last one's carts or card.
+installAccountHandover();
 // The fonts load while the splash shows; text drawn before then uses the system face.
 loadAppFonts();
 // Drawn over the whole window, letting touches through to the app beneath.
