@@ -4,7 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import STACK_NAVIGATOR from '../navigation/RootNavigator';
 import { setBackgroundMessageHandler, setBackgroundPressHandler } from '../platform/notifications';
+import { clearAuthedImageCache } from '../components/AuthorizedImage';
 import { installAccountHandover } from '../stores/accountHandover';
+import { onSessionChange } from '../stores/session';
 import { Colors, loadAppFonts } from '../theme';
 import { DuesBootstrap } from './DuesBootstrap';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -23,6 +25,9 @@ setBackgroundPressHandler(routeNotificationPress);
 ErrorBoundary.registerGlobalHandler();
 // A different account signing in never finds the last one's carts or card.
 installAccountHandover();
+onSessionChange((event) => {
+  if (event.type === 'signedOut') clearAuthedImageCache();
+});
 // The fonts load while the splash shows; text drawn before then uses the system face.
 loadAppFonts();
 // Drawn over the whole window, letting touches through to the app beneath.

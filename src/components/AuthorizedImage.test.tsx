@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { resetSecureStorageMemoryForTests, secureStorage } from '../api/secureStorage';
-import { AuthedImage, authedImageSource } from './AuthorizedImage';
+import { AuthedImage, authedImageSource, clearAuthedImageCache } from './AuthorizedImage';
 
 const { filesDouble } = jest.requireMock<typeof import('../platform/__mocks__/files')>('../platform/files');
 
@@ -86,6 +86,24 @@ describe('AuthedImage', () => {
     render(<AuthedImage uri={`${BASE}/api/files/cached.jpg`} />);
     expect(drawn()).toEqual([file]);
     expect(filesDouble.calls).toHaveLength(1);
+  });
+
+  it('downloads again, with the new token, after the cache is cleared at sign-out', async () => {
+    const firstDownload = heldDownload();
+    const first = render(<AuthedImage uri={`${BASE}/api/files/avatar-cleared.jpg`} />);
+    await firstDownload();
+    first.unmount();
+
+    clearAuthedImageCache();
+    secureStorage.cacheTokens('access-2', 'refresh-2');
+    const secondDownload = heldDownload();
+    render(<AuthedImage uri={`${BASE}/api/files/avatar-cleared.jpg`} />);
+    expect(drawn()).toEqual([]);
+    await secondDownload();
+    expect(filesDouble.calls.map((call) => call.request.headers)).toEqual([
+      { Authorization: 'Bearer access-1' },
+      { Authorization: 'Bearer access-2' },
+    ]);
   });
 
   it('shows an outside image directly, without a download or the token', () => {

@@ -27,8 +27,23 @@ export function authedImageSource(url: string | null | undefined): AuthedImageSo
   return headers ? { uri, headers } : { uri };
 }
 
-/** Remote URL to the local file of its last successful download, for the whole run. */
+/** Remote URL to the local file of its last successful download, for the signed-in user's run. */
 const downloadedImages = new Map<string, string>();
+
+/**
+ * Forgets and deletes every downloaded image: they were fetched with the
+ * signed-in user's token, so the next account must not be shown them.
+ */
+export function clearAuthedImageCache(): void {
+  for (const file of downloadedImages.values()) {
+    try {
+      deleteFile(file);
+    } catch {
+      // Already gone.
+    }
+  }
+  downloadedImages.clear();
+}
 
 export interface AuthedImageProps {
   uri: string;
