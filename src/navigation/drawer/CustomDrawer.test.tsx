@@ -1,9 +1,11 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import type { ReactElement } from 'react';
 
 import { useDevServer } from '../../../jest/devserver';
 import { renderWithProviders } from '../../../jest/render';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
+import * as propertiesApi from '../../api/propertiesApi';
 import type { Profile } from '../../api/types';
 import { useAuthStore } from '../../stores/authStore';
 import { useDeviceStore } from '../../stores/deviceStore';
@@ -34,6 +36,17 @@ function signedInAs(profile: Profile | null, { limbo = false } = {}) {
   });
 }
 
+/** Renders an open drawer and lets the property load of its opening settle. */
+async function renderOpenDrawer(ui: ReactElement) {
+  const load = jest.spyOn(propertiesApi, 'fetchPropertiesAPI');
+  const view = renderWithProviders(ui);
+  await waitFor(() => expect(load).toHaveBeenCalled());
+  await act(async () => {
+    await Promise.allSettled(load.mock.results.map((result) => result.value));
+  });
+  return view;
+}
+
 const groupTitles = () =>
   ['PROPERTY', 'CONCIERGE', 'HOUSEHOLD', 'SUPPORT', 'ACCOUNT'].filter(
     (title) => screen.queryByText(title) !== null,
@@ -53,9 +66,9 @@ describe('drawer entries', () => {
     ['an owner', verified, false, ['PROPERTY', 'CONCIERGE', 'HOUSEHOLD', 'ACCOUNT']],
     ['a household member', { ...verified, isMember: true }, false, ['PROPERTY', 'CONCIERGE', 'ACCOUNT']],
     ['a user in limbo', verified, true, ['SUPPORT', 'ACCOUNT']],
-  ])('for %s', (_name, profile, limbo, titles) => {
+  ])('for %s', async (_name, profile, limbo, titles) => {
     signedInAs(profile, { limbo });
-    renderWithProviders(<CustomDrawer isOpen onClose={() => {}} />);
+    await renderOpenDrawer(<CustomDrawer isOpen onClose={() => {}} />);
     expect(groupTitles()).toEqual(titles);
     expect(screen.queryByText('VIEW PROFILE') !== null).toBe(!limbo);
   });
@@ -76,29 +89,29 @@ describe('drawer entries', () => {
   it.each([
     ['the shimmer while the stored sign-in loads', true],
     ['"Guest User" once loading ended without a profile', false],
-  ])('shows %s', (_name, isLoading) => {
+  ])('shows %s', async (_name, isLoading) => {
     useAuthStore.setState({ profile: null, isAuthenticated: false, isLoading });
-    renderWithProviders(<CustomDrawer isOpen onClose={() => {}} />);
+    await renderOpenDrawer(<CustomDrawer isOpen onClose={() => {}} />);
     const shimmer = screen.queryByTestId('drawer-profile-shimmer', { includeHiddenElements: true });
     expect(shimmer !== null).toBe(isLoading);
     expect(screen.queryByText('Guest User') !== null).toBe(!isLoading);
   });
 
-  it('shows only the local part of an e-mail used as the name', () => {
+  it('shows only the local part of an e-mail used as the name', async () => {
     signedInAs(verified);
-    renderWithProviders(<CustomDrawer isOpen onClose={() => {}} />);
+    await renderOpenDrawer(<CustomDrawer isOpen onClose={() => {}} />);
     expect(screen.getByText('maya')).toBeTruthy();
   });
 });
 
 describe('drawer behaviour', () => {
-  it('closes at once and opens the entry after the settle delay', () => {
+  it('closes at once and opens the entry after the settle delay', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     signedInAs(verified);
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     const onClose = jest.fn();
-    renderWithProviders(<CustomDrawer isOpen onClose={onClose} />);
+    await renderOpenDrawer(<CustomDrawer isOpen onClose={onClose} />);
 
     fireEvent.press(screen.getByText('Bookings'));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -108,7 +121,7 @@ describe('drawer behaviour', () => {
     expect(navigate).toHaveBeenCalledWith('BookingListScreen');
   });
 
-  it('consumes the hardware back press only while open', () => {
+  it('consumes the hardware back press only while open', async () => {
     const listeners: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       listeners.push(handler);
@@ -116,7 +129,7 @@ describe('drawer behaviour', () => {
     });
     signedInAs(verified);
     const onClose = jest.fn();
-    const view = renderWithProviders(<CustomDrawer isOpen onClose={onClose} />);
+    const view = await renderOpenDrawer(<CustomDrawer isOpen onClose={onClose} />);
     expect(listeners.at(-1)!()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
 
@@ -126,10 +139,10 @@ describe('drawer behaviour', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('closes on the backdrop; "Sign out" then "Cancel" keeps the drawer and the user', () => {
+  it('closes on the backdrop; "Sign out" then "Cancel" keeps the drawer and the user', async () => {
     signedInAs(verified);
     const onClose = jest.fn();
-    renderWithProviders(<CustomDrawer isOpen onClose={onClose} />);
+    await renderOpenDrawer(<CustomDrawer isOpen onClose={onClose} />);
     fireEvent.press(screen.getByTestId('drawer-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
 
@@ -182,7 +195,7 @@ describe('profile refresh on opening', () => {
     await useAuthStore.getState().login(response);
     server.current.fail({ path: '/api/dw/auth/me', delayMs: 150 });
     renderHook(() => useDrawerProfile(true));
-    await useAuthStore.getState().logout();
+    await act(() => useAuthStore.getState().logout());
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(server.current.ctx.log.find('/api/dw/auth/me', 'GET')).toBeTruthy();

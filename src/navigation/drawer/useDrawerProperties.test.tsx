@@ -83,9 +83,10 @@ describe('the first selection', () => {
     const drawer = openDrawer();
     await waitFor(() => expect(drawer.result.current.selectedProperty).toBe(101));
     drawer.rerender({ isOpen: false });
-    await useAuthStore.getState().logout();
+    // The hook stays mounted, so the account change re-renders it.
+    await act(() => useAuthStore.getState().logout());
 
-    await signIn('terms@dwellory.test');
+    await act(() => signIn('terms@dwellory.test'));
     server.current.fail({ path: '/api/dw/properties', delayMs: 200 });
     drawer.rerender({ isOpen: true });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
