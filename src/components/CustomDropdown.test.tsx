@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { CustomDropdown, unfoldedHeight } from './CustomDropdown';
 import { ImageShimmer } from './ImageShimmer';
@@ -26,7 +26,7 @@ describe('CustomDropdown', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('keeps what it showed when the value stops matching, and reports a tapped row', () => {
+  it('keeps what it showed when the value stops matching, reports a tapped row and folds', async () => {
     const onSelect = jest.fn();
     const { rerender } = render(
       <CustomDropdown testID="dd" options={options} onSelect={onSelect} selectedValue={102} />,
@@ -37,6 +37,8 @@ describe('CustomDropdown', () => {
     fireEvent.press(screen.getByTestId('dd'));
     fireEvent.press(screen.getByText('Palm Residences'));
     expect(onSelect).toHaveBeenCalledWith(options[0]);
+    await waitFor(() => expect(screen.queryByTestId('dd-list')).toBeNull());
+    expect(screen.getByText('Palm Residences')).toBeTruthy();
   });
 
   it.each([
