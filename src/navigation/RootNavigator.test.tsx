@@ -138,6 +138,8 @@ describe('STACK_NAVIGATOR', () => {
     act(() => navigationRef.navigate('SettingsScreen'));
     fireEvent.press(screen.getByTestId('header-profile-button'));
     expect(useRootDrawerStore.getState().isOpen).toBe(true);
+    // The drawer is loaded at its first opening.
+    expect(await screen.findByTestId('drawer-backdrop', {}, { timeout: 5000 })).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back-button'));
     expect(routeNames()).toEqual(['Splashscreen']);
   });
