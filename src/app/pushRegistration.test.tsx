@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '../../jest/devserver';
 import { renderWithProviders } from '../../jest/render';
+import * as devicesApi from '../api/devicesApi';
 import { resetSecureStorageMemoryForTests } from '../api/secureStorage';
 import * as pushToken from '../platform/pushToken';
 import { useAuthStore } from '../stores/authStore';
 import { useDeviceStore } from '../stores/deviceStore';
+import * as toastModule from '../utils/toast';
 import { PERMISSION_TITLE } from './NotificationPermissionModal';
 import { PushBootstrap } from './PushBootstrap';
 import { registerDevice, requestPermission, unregisterDevice } from './useDeviceRegistration';
@@ -180,13 +182,19 @@ describe('removing the registration', () => {
     );
   });
 
-  it('gives up after 2500 ms when the server never answers, and still forgets the registration', async () => {
+  it('gives up after 2500 ms when the server never answers, cancels the request and still forgets the registration', async () => {
     useDeviceStore.setState({ deviceId: 'dev-9', deviceToken: 't' });
     server.current.fail({ path: '/api/dw/devices/dev-9', hang: true });
+    const request = jest.spyOn(devicesApi, 'unregisterDeviceAPI');
+    const toast = jest.spyOn(toastModule, 'showToast');
     const started = Date.now();
     await unregisterDevice('dev-9');
     expect(Date.now() - started).toBeGreaterThanOrEqual(2400);
     expect(useDeviceStore.getState()).toMatchObject({ deviceId: null, deviceToken: null });
+    await expect(request.mock.results[0].value).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    expect(toast).not.toHaveBeenCalled();
+    request.mockRestore();
+    toast.mockRestore();
   });
 
   it('does nothing without a given or stored id', async () => {

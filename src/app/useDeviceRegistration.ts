@@ -116,10 +116,18 @@ export async function registerDevice(): Promise<void> {
 export async function unregisterDevice(deviceId?: Id | null): Promise<void> {
   const id = deviceId ?? useDeviceStore.getState().deviceId;
   if (id === null || id === undefined || id === '') return;
+  const abandon = new AbortController();
   try {
-    await withTimeout(unregisterDeviceAPI(id), LOGOUT_NETWORK_TIMEOUT_MS, 'device unregister');
+    await withTimeout(
+      unregisterDeviceAPI(id, { signal: abandon.signal }),
+      LOGOUT_NETWORK_TIMEOUT_MS,
+      'device unregister',
+    );
   } catch {
-    // The sign-out goes on; the request itself may still complete later.
+    // The sign-out goes on without the server's answer.
+  } finally {
+    // A request still waiting is cancelled, so that it cannot fail later with a network toast.
+    abandon.abort();
   }
   useDeviceStore.getState().clearDevice();
 }
