@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CustomDropdown, unfoldedHeight } from './CustomDropdown';
 import { ImageShimmer } from './ImageShimmer';
@@ -9,6 +9,8 @@ const options = [
 ];
 
 describe('CustomDropdown', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['first option on a fresh box with autoSelectFirst', undefined, true, 'Palm Residences'],
     ['placeholder without autoSelectFirst', undefined, false, 'Select an option'],
@@ -26,7 +28,8 @@ describe('CustomDropdown', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('keeps what it showed when the value stops matching, reports a tapped row and folds', async () => {
+  it('keeps what it showed when the value stops matching, reports a tapped row and folds', () => {
+    jest.useFakeTimers();
     const onSelect = jest.fn();
     const { rerender } = render(
       <CustomDropdown testID="dd" options={options} onSelect={onSelect} selectedValue={102} />,
@@ -37,7 +40,9 @@ describe('CustomDropdown', () => {
     fireEvent.press(screen.getByTestId('dd'));
     fireEvent.press(screen.getByText('Palm Residences'));
     expect(onSelect).toHaveBeenCalledWith(options[0]);
-    await waitFor(() => expect(screen.queryByTestId('dd-list')).toBeNull());
+    // The list folds away once its closing animation has run.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('dd-list')).toBeNull();
     expect(screen.getByText('Palm Residences')).toBeTruthy();
   });
 
