@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { Profile } from '../api/types';
 import { useAuthStore } from '../stores/authStore';
 import { usePropertiesStore } from '../stores/propertiesStore';
+import { SPLASH_MIN_DISPLAY_MS } from '../utils/appConstants';
 import * as toastModule from '../utils/toast';
 import { renderLandingStack } from './__fixtures__/landingStack';
 import { Splashscreen } from './Splashscreen';
@@ -124,10 +125,17 @@ describe('the splash routine', () => {
     const toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => {});
     const check = deferred<boolean>();
     useAuthStore.setState({ checkAuth: jest.fn(() => check.promise) });
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
     const { ref, routeNames } = renderLandingStack({ name: 'Splashscreen', component: Splashscreen });
     await flush();
     act(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Loginscreen' }] })));
-    await advance(4000);
+    // The minimum-display timer goes with the splash once the stack has settled.
+    await advance(1000);
+    const waitTimer =
+      setTimer.mock.results[setTimer.mock.calls.findIndex(([, ms]) => ms === SPLASH_MIN_DISPLAY_MS)];
+    expect(clearTimer.mock.calls.map(([timer]) => timer)).toContain(waitTimer.value);
+    await advance(3000);
     await act(async () => check.resolve(false));
     expect(routeNames()).toEqual(['Loginscreen']);
     expect(ref.getRootState()?.routes).toHaveLength(1);

@@ -11,8 +11,12 @@ export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please log in again.';
 
 type SplashDestination = LandingRoute | typeof SIGN_IN_ROUTE;
 
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** Resolves after `ms`; `stop` clears the timer, and the promise then never resolves. */
+function wait(ms: number, onStart: (stop: () => void) => void): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    onStart(() => clearTimeout(timer));
+  });
 }
 
 /** The stored sign-in check, settled: a failure of the check itself is kept, not thrown. */
@@ -36,6 +40,7 @@ export function useSplashNavigation(): void {
   const { key: ownKey } = useRoute();
   const started = useRef(false);
   const gone = useRef(false);
+  const stopWait = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     gone.current = false;
@@ -46,7 +51,10 @@ export function useSplashNavigation(): void {
         replaceOwnEntry(navigation, ownKey, destination);
       };
       void (async () => {
-        const [check] = await Promise.all([settledCheck(), wait(SPLASH_MIN_DISPLAY_MS)]);
+        const [check] = await Promise.all([
+          settledCheck(),
+          wait(SPLASH_MIN_DISPLAY_MS, (stop) => (stopWait.current = stop)),
+        ]);
         if (gone.current) return;
         try {
           if ('failed' in check) throw new Error('The stored sign-in could not be checked');
@@ -65,6 +73,11 @@ export function useSplashNavigation(): void {
     return () => {
       // Unmounted: the splash's entry is no longer on the stack.
       gone.current = true;
+      // A development re-run of the effect sets `gone` back at once; a real
+      // unmount also stops the minimum-display timer.
+      queueMicrotask(() => {
+        if (gone.current) stopWait.current();
+      });
     };
   }, [navigation, ownKey]);
 }
