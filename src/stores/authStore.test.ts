@@ -1,7 +1,9 @@
 import { useDevServer } from '../../jest/devserver';
+import * as authApi from '../api/authApi';
 import { resetClientState, secureStoreDouble, signInResident } from '../api/__fixtures__/session';
 import { secureStorage } from '../api/secureStorage';
 import { keyValueStore } from '../platform/keyValueStore';
+import { showToast } from '../utils/toast';
 import { withTimeout } from '../utils/withTimeout';
 import { AUTH_STORE_NAME, useAuthStore } from './authStore';
 import { useFeatureFlagsStore } from './featureFlagsStore';
@@ -164,6 +166,17 @@ describe('signing out', () => {
     await useAuthStore.getState().logout(null);
     expect(Date.now() - started).toBeGreaterThanOrEqual(2400);
     expectUserStoresCleared();
+  });
+
+  it('logout cancels the request it stopped waiting for, so no late failure shows a toast', async () => {
+    await signedIn();
+    server.current.fail({ path: '/api/dw/auth/logout', hang: true });
+    const request = jest.spyOn(authApi, 'logoutEndpoint');
+    jest.mocked(showToast).mockClear();
+    await useAuthStore.getState().logout(null);
+    await expect(request.mock.results[0].value).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    expect(showToast).not.toHaveBeenCalled();
+    request.mockRestore();
   });
 
   it('logout fails, still signed in, when the secure store cannot be cleared', async () => {

@@ -83,9 +83,15 @@ export const useAuthStore = create<AuthState>()(
       },
 
       async logout(deviceId) {
-        await withTimeout(logoutEndpoint(deviceId), LOGOUT_NETWORK_TIMEOUT_MS, 'logout').catch(
-          () => undefined,
-        );
+        const abandon = new AbortController();
+        await withTimeout(
+          logoutEndpoint(deviceId, { signal: abandon.signal }),
+          LOGOUT_NETWORK_TIMEOUT_MS,
+          'logout',
+        )
+          .catch(() => undefined)
+          // A request still waiting is cancelled, so that it cannot fail later with a network toast.
+          .finally(() => abandon.abort());
         await secureStorage.clearAll();
         endSession();
         usePropertyStore.getState().setCurrentPropertyId(null);
