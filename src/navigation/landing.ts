@@ -50,7 +50,13 @@ export async function resolveLanding(
 ): Promise<LandingRoute> {
   const gate = profileGate(profile);
   if (gate) return gate;
-  if (reloadProperties) await usePropertiesStore.getState().load(true);
+  if (!reloadProperties) return propertyGate(usePropertiesStore.getState());
+  try {
+    await usePropertiesStore.getState().load(true);
+  } catch {
+    // The store's load never fails; should it ever, it counts as a load that kept the list.
+    return propertyGate({ hasLoaded: true, properties: usePropertiesStore.getState().properties });
+  }
   return propertyGate(usePropertiesStore.getState());
 }
 

@@ -54,12 +54,25 @@ describe('the splash routine', () => {
   });
 
   it('stays the full minimum when the check answers early', async () => {
+    const toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => {});
     useAuthStore.setState({ checkAuth: checkAnswering(300, false) });
     const { routeNames } = renderLandingStack({ name: 'Splashscreen', component: Splashscreen });
     await advance(3999);
     expect(routeNames()).toEqual(['Splashscreen']);
     await advance(1);
     expect(routeNames()).toEqual(['Loginscreen']);
+    // A plain "signed out" is no expired session.
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a property reload that throws still lands by the kept, empty list: limbo', async () => {
+    const toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => {});
+    load.mockRejectedValue(new Error('store failure'));
+    useAuthStore.setState({ checkAuth: checkAnswering(100, true) });
+    const { routeNames } = renderLandingStack({ name: 'Splashscreen', component: Splashscreen });
+    await advance(4000);
+    expect(routeNames()).toEqual(['LIMBO_TAB_NAVIGATOR']);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('leaves right after a check that outlasts the minimum', async () => {
