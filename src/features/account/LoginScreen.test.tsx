@@ -48,11 +48,12 @@ describe('the sign-in screen', () => {
 
   it('a refused password shows the server message, keeps the typing and locks the form', async () => {
     renderLogin();
-    type('resident@dwellory.test', 'Wrong-password-1');
+    type(' Resident@Dwellory.test ', 'Wrong-password-1');
     fireEvent.press(screen.getByTestId('login-submit'));
     await screen.findByText('Invalid email or password.');
     expect(screen.getByText('TRY AGAIN (5s)')).toBeTruthy();
     expect(toast).toHaveBeenCalledWith('Invalid email or password.');
+    expect(screen.getByTestId('login-email').props.value).toBe('resident@dwellory.test');
     expect(screen.getByTestId('login-password').props.value).toBe('Wrong-password-1');
 
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
@@ -92,6 +93,26 @@ describe('the sign-in screen', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(routeNames()).toEqual(['TermsScreen']));
     expect(toast).not.toHaveBeenCalledWith('Logged in successfully');
+  });
+
+  it('a failed property reload after sign-in lands in limbo, after the success toast', async () => {
+    server.current.fail({ path: '/api/dw/properties', status: 500 });
+    const { routeNames } = renderLogin();
+    type('resident@dwellory.test', DEMO_PASSWORD);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(routeNames()).toEqual(['LIMBO_TAB_NAVIGATOR']));
+    expect(toast).toHaveBeenCalledWith('Logged in successfully');
+  });
+
+  it.each<[string, string, object | undefined]>([
+    ['login-forgot-password', 'Forgetscreen', undefined],
+    ['login-sign-up', 'SignupScreen', undefined],
+    ['login-invite-code', 'SignupScreen', { manualInvite: true }],
+  ])('the link %s opens %s', (testID, route, params) => {
+    const { ref } = renderLogin();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(ref.getCurrentRoute()).toMatchObject({ name: route, params });
+    expect(ref.getRootState()?.routes.map((entry) => entry.name)).toEqual(['Loginscreen', route]);
   });
 
   it('a reply without tokens is a failure, not a half sign-in', async () => {
