@@ -14,6 +14,7 @@ const LANDING_ROUTES = [
   'SignupScreen',
   'Forgetscreen',
   'InvoiceDetailScreen',
+  'NotificationScreen',
 ] as const;
 
 type Params = Record<string, object | undefined>;
