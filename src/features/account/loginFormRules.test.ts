@@ -62,6 +62,7 @@ describe('the message under the password field after a failed sign-in', () => {
     ],
     ['401 without one', replied(401, {}), INVALID_CREDENTIALS_MESSAGE],
     ['401 with an empty body', replied(401, ''), INVALID_CREDENTIALS_MESSAGE],
+    ['401 with only a title', replied(401, { title: 'Unauthorized' }), INVALID_CREDENTIALS_MESSAGE],
     ['timed out', unanswered('ECONNABORTED', 'timeout of 30000ms exceeded'), UNREACHABLE_MESSAGE],
     ['timed out (ETIMEDOUT)', unanswered('ETIMEDOUT', 'timeout'), UNREACHABLE_MESSAGE],
     ['no answer at all', unanswered('ERR_NETWORK', 'Network Error'), UNREACHABLE_MESSAGE],
@@ -83,6 +84,11 @@ describe('the message under the password field after a failed sign-in', () => {
     ['the server message', replied(401, { message: 'Account locked.' }), 'Account locked.'],
     ["the failure's own text", unanswered('ERR_NETWORK', 'Network Error'), 'Network Error'],
     ['the fixed text', {}, LOGIN_FAILED_MESSAGE],
+    [
+      "the failure's own text, not the title",
+      replied(500, { title: 'Server Error' }),
+      'Request failed with status code 500',
+    ],
   ])('the toast shows %s', (_name, error, expected) => {
     expect(loginFailureToast(error)).toBe(expected);
   });

@@ -1,4 +1,3 @@
-import { getErrorMessage } from '../../utils/errorText';
 import { hasStatus, isNetworkError, isTimeoutError } from '../../api/requestError';
 import { normalizeLoginCredentials } from './normalizeLoginCredentials';
 
@@ -43,21 +42,32 @@ export function isLoginValid(errors: LoginErrors): boolean {
   return !errors.emailError && !errors.passwordError;
 }
 
+/**
+ * The reply body's `message`, when it has a usable one. Sign-in shows only the
+ * server's message, never its `title` (a bare "Unauthorized" says less than
+ * the fixed texts below).
+ */
+function replyMessage(error: unknown): string | null {
+  const data = (error as { response?: { data?: unknown } } | null | undefined)?.response?.data;
+  const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() ? message : null;
+}
+
 /** The failure's own text, when it has a usable one. */
 function ownMessage(error: unknown): string | null {
   const message = (error as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' && message.trim() ? message : null;
 }
 
-/** The toast after a failed sign-in: the server's words, else the failure's own, else the fixed text. */
+/** The toast after a failed sign-in: the server's message, else the failure's own text, else the fixed text. */
 export function loginFailureToast(error: unknown): string {
-  return getErrorMessage(error, ownMessage(error) ?? LOGIN_FAILED_MESSAGE);
+  return replyMessage(error) ?? ownMessage(error) ?? LOGIN_FAILED_MESSAGE;
 }
 
 /** The message under the password field after a failed sign-in. */
 export function loginFailureMessage(error: unknown): string {
-  if (hasStatus(error, 401)) return getErrorMessage(error, INVALID_CREDENTIALS_MESSAGE);
+  if (hasStatus(error, 401)) return replyMessage(error) ?? INVALID_CREDENTIALS_MESSAGE;
   if (isTimeoutError(error) || isNetworkError(error)) return UNREACHABLE_MESSAGE;
-  if (hasStatus(error, 429)) return getErrorMessage(error, TOO_MANY_ATTEMPTS_MESSAGE);
+  if (hasStatus(error, 429)) return replyMessage(error) ?? TOO_MANY_ATTEMPTS_MESSAGE;
   return loginFailureToast(error);
 }
