@@ -72,7 +72,8 @@ describe('e-mail sign-in', () => {
     await page.waitForSelector(byTestId('custom-drawer'), { timeout: 10_000 });
     await page.waitForSelector(byTestId('drawer-property-picker'));
     await page.waitForSelector(`${byTestId('custom-drawer')} >> text=Sign out`);
-    await page.click(byTestId('drawer-backdrop'));
+    // The panel covers the right of the backdrop: tap the uncovered strip at the left edge.
+    await page.click(byTestId('drawer-backdrop'), { position: { x: 12, y: 400 } });
     await page.waitForSelector(byTestId('custom-drawer'), { state: 'detached', timeout: 5_000 });
     assert.deepEqual(errors, []);
     await page.context().close();
