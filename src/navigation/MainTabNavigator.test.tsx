@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '../../jest/devserver';
 import { resetClientState, signInResident } from '../api/__fixtures__/session';
+import * as authApi from '../api/authApi';
+import * as propertiesApi from '../api/propertiesApi';
 import { useAuthStore } from '../stores/authStore';
 import { useFeatureFlagsStore } from '../stores/featureFlagsStore';
 import { useProjectContextStore } from '../stores/projectContextStore';
@@ -113,9 +115,19 @@ describe('the main tab navigator', () => {
       bottom: 80,
       zIndex: 50,
     });
+    const loads = [
+      jest.spyOn(propertiesApi, 'fetchPropertiesAPI'),
+      jest.spyOn(authApi, 'getProfileEndpoint'),
+    ];
     fireEvent.press(screen.getAllByTestId('header-profile-button').at(-1)!);
     expect(screen.queryByTestId('right-edge-swipe-strip')).toBeNull();
     await screen.findByTestId('custom-drawer');
+    // Let the drawer's own loads of its opening settle.
+    await waitFor(() => loads.forEach((load) => expect(load).toHaveBeenCalled()));
+    await act(async () => {
+      await Promise.allSettled(loads.flatMap((load) => load.mock.results.map((result) => result.value)));
+    });
+    loads.forEach((load) => load.mockRestore());
   });
 });
 
