@@ -4,11 +4,11 @@ import {
   seedFeatureFlags,
   seedInvoices,
   seedNews,
-  seedNotifications,
   seedProject,
   seedProperties,
   seedUsers,
 } from './seed';
+import { seedNotificationItems } from './seed/notifications';
 
 /** Everything the stand-in holds; rebuilt from the seed by `reset()`. */
 export function createState() {
@@ -20,7 +20,7 @@ export function createState() {
     amenities: seedAmenities(),
     invoices: seedInvoices(),
     news: seedNews(),
-    notifications: seedNotifications(),
+    notifications: seedNotificationItems(),
     /** Family modules keep their own extra state here, keyed by family name. */
     extra: {} as Record<string, unknown>,
   };
