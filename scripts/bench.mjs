@@ -171,7 +171,8 @@ try {
     if (typeof flow.ms === 'number') times.push(`${flow.ms.toFixed(0)} ms`);
     if (typeof flow.spreadMs === 'number' && flow.total > 1)
       times.push(`first to last request start ${flow.spreadMs.toFixed(0)} ms`);
-    for (const [label, value] of Object.entries(flow.times ?? {})) times.push(`${label} ${value.toFixed(0)} ms`);
+    for (const [label, value] of Object.entries(flow.times ?? {}))
+      times.push(`${label} ${value.toFixed(0)} ms`);
     if (times.length) console.log(`  ${times.join('; ')}`);
   }
   if (failedFlows) process.exitCode = 1;
