@@ -9,6 +9,7 @@ import {
   type HeaderOptionsFunction,
 } from './headers/standardHeaders';
 import { LoginScreen } from '../features/account/LoginScreen';
+import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { placeholderScreen } from './PlaceholderScreen';
 import { Splashscreen } from './Splashscreen';
@@ -66,7 +67,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   standard('ServiceBooking', 'Services'),
   standard('CatalogBookingScreen', 'Services'),
   standard('CartScreen', 'Your Cart'),
-  standard('NotificationScreen', 'Notifications'),
+  {
+    name: 'NotificationScreen',
+    component: lazyScreen(() => import('../features/notifications/NotificationScreen')),
+    options: STANDARD_HEADERS.NotificationScreen,
+  },
   standard('ProfileScreen', 'Profile'),
   standard('EditProfileScreen', 'Edit Profile'),
   standard('SettingsScreen', 'Settings'),
