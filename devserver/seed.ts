@@ -62,6 +62,7 @@ export function seedUsers(): DemoUser[] {
     user('u-unverified', 'unverified@dwellory.test', 'Omar Haddad', { isEmailVerified: false }, [101]),
     user('u-terms', 'terms@dwellory.test', 'Ines Duarte', { termsAcceptedAt: null }, [102]),
     user('u-limbo', 'limbo@dwellory.test', 'Theo Marsh', {}, []),
+    user('u-nocard', 'nocard@dwellory.test', 'Lena Okafor', {}, [101]),
     user('u-neighbour', 'neighbour@dwellory.test', 'Rania Aziz', { phone: '+97150765432' }, [103]),
     user(
       'u-member',
