@@ -20,7 +20,7 @@ export function seedNotificationItems(): NotificationItem[] {
       isRead: false,
       referenceType: 'Invoice',
       referenceId: 5001,
-      iconKey: 'invoice',
+      iconKey: 'receipt',
     }),
     item({
       id: 9002,
@@ -29,7 +29,7 @@ export function seedNotificationItems(): NotificationItem[] {
       isRead: false,
       referenceType: 'Parcel',
       referenceId: 71,
-      iconKey: 'parcel',
+      iconKey: 'package',
     }),
     item({
       id: 9004,
@@ -38,7 +38,7 @@ export function seedNotificationItems(): NotificationItem[] {
       isRead: false,
       referenceType: 'ServiceInvoice',
       referenceId: 7002,
-      iconKey: 'invoice',
+      iconKey: 'receipt',
       iconColorToken: 'gold',
     }),
     item({
@@ -48,7 +48,7 @@ export function seedNotificationItems(): NotificationItem[] {
       isRead: false,
       referenceType: 'ServiceBooking',
       referenceId: '42',
-      iconKey: 'booking',
+      iconKey: 'tennis',
       iconColorToken: 'success',
     }),
     item({
@@ -58,7 +58,7 @@ export function seedNotificationItems(): NotificationItem[] {
       isRead: true,
       referenceType: 'ResidentServiceBooking',
       referenceId: 44,
-      iconKey: 'maintenance',
+      iconKey: 'wrench',
     }),
     item({
       id: 9007,
@@ -67,7 +67,7 @@ export function seedNotificationItems(): NotificationItem[] {
       isRead: true,
       referenceType: 'MaintenanceRequest',
       referenceId: 801,
-      iconKey: 'maintenance',
+      iconKey: 'wrench',
     }),
     item({
       id: 9008,
@@ -75,7 +75,7 @@ export function seedNotificationItems(): NotificationItem[] {
       message: 'Your invitation was accepted.',
       isRead: true,
       referenceType: 'Member',
-      iconKey: 'member',
+      iconKey: 'user',
     }),
     item({
       id: 9009,
@@ -84,7 +84,7 @@ export function seedNotificationItems(): NotificationItem[] {
       isRead: true,
       referenceType: 'SupportTicket',
       referenceId: 61,
-      iconKey: 'support',
+      iconKey: 'bell',
     }),
     item({
       id: 9010,
@@ -93,7 +93,7 @@ export function seedNotificationItems(): NotificationItem[] {
       isRead: true,
       referenceType: 'PropertyInvoice',
       referenceId: 'INV-2027-A',
-      iconKey: 'invoice',
+      iconKey: 'receipt',
       iconColorToken: 'danger',
     }),
     item({
@@ -102,7 +102,7 @@ export function seedNotificationItems(): NotificationItem[] {
       message: 'Your invoice will follow shortly.',
       isRead: true,
       referenceType: 'Invoice',
-      iconKey: 'invoice',
+      iconKey: 'receipt',
     }),
     item({
       id: 9012,
@@ -111,7 +111,7 @@ export function seedNotificationItems(): NotificationItem[] {
       isRead: true,
       linkUrl: 'https://harbourgardens.test/pool',
       linkText: 'Read more',
-      iconKey: 'news',
+      iconKey: 'swimming-pool',
     }),
     item({
       id: 9013,
@@ -122,7 +122,7 @@ export function seedNotificationItems(): NotificationItem[] {
       linkText: 'Open survey',
       referenceType: 'Invoice',
       referenceId: 5001,
-      iconKey: 'news',
+      iconKey: 'bell',
     }),
     item({
       id: 9014,
@@ -132,7 +132,7 @@ export function seedNotificationItems(): NotificationItem[] {
       type: 'AccessGranted',
       referenceType: 'AccessGranted',
       referenceId: 103,
-      iconKey: 'home',
+      iconKey: 'building',
     }),
     item({
       id: 9003,
@@ -141,7 +141,7 @@ export function seedNotificationItems(): NotificationItem[] {
       isRead: true,
       referenceType: 'Booking',
       referenceId: 42,
-      iconKey: 'booking',
+      iconKey: 'calendar',
     }),
   ];
 }
