@@ -12,7 +12,8 @@ import { openUrl } from '../../platform/links';
 import { useUnreadNotificationsStore } from '../../stores/unreadNotificationsStore';
 import { emitNotificationsRefresh } from '../../utils/notificationsEvents';
 import { NotificationItemRow } from './NotificationItemRow';
-import { NotificationScreen } from './NotificationScreen';
+import { NotificationScreen, resolveVisualColors } from './NotificationScreen';
+import { darkColors } from '../../theme';
 import { notificationRowAction } from './notificationRowAction';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
@@ -257,5 +258,18 @@ describe('row actions', () => {
     act(() => notificationRowAction({ id: 1, ...fields })?.());
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: target, params });
     expect(screen.getByText(`route ${target}`)).toBeTruthy();
+  });
+});
+
+describe('the badge colours of an icon token', () => {
+  it.each<[string | null | undefined, string]>([
+    ['success', '#1AB587'],
+    ['danger', '#DF3D42'],
+    ['teal', darkColors.accent],
+    ['gold', darkColors.accent],
+    ['violet', darkColors.accent],
+    [undefined, darkColors.accent],
+  ])('%s draws its glyph in %s on the alternate surface', (token, glyph) => {
+    expect(resolveVisualColors(token, darkColors)).toEqual({ glyph, badge: darkColors.surfaceAlt });
   });
 });
