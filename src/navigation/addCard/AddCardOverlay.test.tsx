@@ -93,11 +93,11 @@ describe('the add-card overlay', () => {
     expect(screen.getByTestId('add-card-overlay')).toBeTruthy();
   });
 
-  it('never shows for an account with a card', async () => {
+  it('never shows for an account with a card, asked once at first show', async () => {
     await signedInAs('resident@dwellory.test');
-    renderTabs();
-    await waitFor(() => expect(cardRequests()).toBeGreaterThan(0));
-    await act(async () => {});
+    const { queryClient } = renderTabs();
+    await waitFor(() => expect(queryClient.getQueryData(HAS_SAVED_CARD_QUERY_KEY)).toBe(true));
+    expect(cardRequests()).toBe(1);
     expect(screen.queryByTestId('add-card-overlay')).toBeNull();
   });
 
