@@ -195,10 +195,28 @@ describe('a tapped push notification', () => {
       'an invoice that is not found',
       { referenceType: 'PropertyInvoice', referenceId: '404' },
       '/api/dw/invoices/404',
+      undefined,
     ],
-    ['an empty booking reply', { referenceType: 'ServiceBooking', referenceId: '42' }, '/api/dw/bookings/42'],
-  ])('opens the notifications list for %s', async (_case, data, path) => {
-    if (path.includes('bookings')) server.current.ctx.faults.add({ path, status: 200, body: null });
+    [
+      'an empty booking reply',
+      { referenceType: 'ServiceBooking', referenceId: '42' },
+      '/api/dw/bookings/42',
+      null,
+    ],
+    [
+      'a booking reply without an id',
+      { referenceType: 'ServiceBooking', referenceId: '42' },
+      '/api/dw/bookings/42',
+      { category: 'amenities', title: 'Tennis' },
+    ],
+    [
+      'an invoice reply without an id',
+      { referenceType: 'Invoice', referenceId: '5001' },
+      '/api/dw/invoices/5001',
+      { title: 'Service charge' },
+    ],
+  ])('opens the notifications list for %s', async (_case, data, path, reply: unknown) => {
+    if (reply !== undefined) server.current.ctx.faults.add({ path, status: 200, body: reply });
     renderRoot();
     press(data);
     await landsOn('NotificationScreen');

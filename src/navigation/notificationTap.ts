@@ -133,7 +133,8 @@ function safeNavigate(route: RootRouteName): void {
 async function navigateToInvoice(id: number, source: InvoiceSource): Promise<void> {
   const reply: InvoiceDetail | null | undefined =
     source === 'service' ? await fetchServiceInvoiceDetailAPI(id) : await fetchInvoiceDetailAPI(id);
-  if (!isRecord(reply)) throw new Error('The invoice reply is empty');
+  // The detail screen loads by the record's id: a reply without one cannot be opened.
+  if (!isRecord(reply) || parseRefId(reply.id) === undefined) throw new Error('The invoice reply has no id');
   const invoice = pick<Invoice>(reply, INVOICE_FIELDS);
   // The detail screen loads by `source`: without it a service invoice would be
   // looked up among the property invoices, which may hold another one with its id.
@@ -143,7 +144,7 @@ async function navigateToInvoice(id: number, source: InvoiceSource): Promise<voi
 
 async function navigateToBooking(id: number): Promise<void> {
   const reply: BookingDetail | null | undefined = await fetchBookingDetailAPI(id);
-  if (!isRecord(reply)) throw new Error('The booking reply is empty');
+  if (!isRecord(reply) || parseRefId(reply.id) === undefined) throw new Error('The booking reply has no id');
   const item = pick<Booking>(reply, BOOKING_FIELDS);
   const category = typeof item.category === 'string' ? item.category.toLowerCase() : '';
   switch (category) {

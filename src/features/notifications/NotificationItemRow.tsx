@@ -58,7 +58,7 @@ function NotificationItemRowBase({ notification, onMarkAsRead, onNavigate }: Not
             numberOfLines={2}
             style={[styles.title, { color: markedUnread ? colors.textPrimary : colors.textSecondary }]}
           >
-            {title}
+            {typeof title === 'string' ? title : ''}
           </Text>
           <Text style={[styles.age, { color: colors.textMuted }]}>{getRelativeTime(createdAt)}</Text>
         </View>

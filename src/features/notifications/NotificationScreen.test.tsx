@@ -154,6 +154,22 @@ describe('the notifications list', () => {
     expect(screen.queryByText('Oops!')).toBeNull();
   });
 
+  it('draws a list with broken entries without them, and a title that is not text as empty', async () => {
+    server.current.ctx.faults.add({
+      path: LIST,
+      status: 200,
+      body: [
+        null,
+        'x',
+        { id: 5, title: { text: 'odd' }, isRead: false },
+        { id: 6, title: 'Fine', isRead: true },
+      ],
+    });
+    await shownList();
+    expect(shownIds()).toEqual([5, 6]);
+    expect(useUnreadNotificationsStore.getState().count).toBe(1);
+  });
+
   it('reloads silently on a refresh event, without the loading view', async () => {
     await shownList();
     seeded().unshift({ id: 9100, title: 'Just in', isRead: false, createdAt: new Date().toISOString() });

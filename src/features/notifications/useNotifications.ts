@@ -20,6 +20,9 @@ export const countUnread = (items: readonly NotificationItem[]): number =>
 
 const ignore = () => undefined;
 
+const isNotificationRecord = (value: unknown): value is NotificationItem =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export interface NotificationsState {
   notifications: NotificationItem[];
   loading: boolean;
@@ -67,7 +70,8 @@ export function useNotifications(): NotificationsState {
         const list = await fetchNotificationsAPI();
         // A reply for an account that has signed out since, or for a closed list, is dropped.
         if (!mounted.current || !isCurrentSession(startedIn)) return;
-        const items = Array.isArray(list) ? list : [];
+        // Entries that are not records cannot be drawn or marked; they are left out.
+        const items = Array.isArray(list) ? list.filter(isNotificationRecord) : [];
         replaceList(items);
         useUnreadNotificationsStore.getState().setCount(countUnread(items));
       } catch {
