@@ -1,3 +1,10 @@
+import {
+  AMENITY_IMAGES,
+  CINEMA_AMENITY,
+  DUES_PROPERTY,
+  DUES_USER,
+  seedDuesInvoices,
+} from './seed/amenityBooking';
 import type {
   ActiveProject,
   Amenity,
@@ -63,6 +70,7 @@ export function seedUsers(): DemoUser[] {
     user('u-unverified', 'unverified@dwellory.test', 'Omar Haddad', { isEmailVerified: false }, [101]),
     user('u-terms', 'terms@dwellory.test', 'Ines Duarte', { termsAcceptedAt: null }, [102]),
     user('u-limbo', 'limbo@dwellory.test', 'Theo Marsh', {}, []),
+    user(DUES_USER.id, DUES_USER.email, DUES_USER.name, {}, [DUES_USER.propertyId]),
   ];
 }
 
@@ -88,6 +96,7 @@ export function seedProperties(): PropertySummary[] {
       cluster: 'Villas',
       accessLevel: 'Owner',
     },
+    DUES_PROPERTY,
   ];
 }
 
@@ -120,10 +129,11 @@ export function seedFeatureFlags(): FeatureFlags {
 
 export function seedAmenities(): Amenity[] {
   return [
-    { id: 1, name: 'Infinity Pool', location: 'Podium level', isActive: true },
-    { id: 2, name: 'Tennis Court', location: 'Sports deck', isActive: true },
-    { id: 3, name: 'Residents Lounge', location: 'Tower A, 30th floor', isActive: true },
+    { id: 1, name: 'Infinity Pool', location: 'Podium level', isActive: true, imageUrl: AMENITY_IMAGES[1] },
+    { id: 2, name: 'Tennis Court', location: 'Sports deck', isActive: true, imageUrl: AMENITY_IMAGES[2] },
+    { id: 3, name: 'Residents Lounge', location: 'Tower A, 30th floor', isActive: true, iconKey: 'lounge' },
     { id: 4, name: 'Old Gym', location: 'Basement', isActive: false },
+    CINEMA_AMENITY,
   ];
 }
 
@@ -174,6 +184,7 @@ export function seedInvoices(): Invoice[] {
       propertyCode: 'HG-V-07',
       projectName: 'Harbour Gardens',
     },
+    ...seedDuesInvoices(),
   ];
 }
 
