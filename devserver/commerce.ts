@@ -10,6 +10,7 @@ import type {
   ServiceItem,
 } from '../src/api/types';
 import type { DevContext } from './context';
+import { CINEMA_AMENITY, cinemaSlots } from './seed/amenityBooking';
 import type { DemoUser } from './seed';
 
 /** A saved card as the stand-in keeps it: never the full number or the CVV. */
@@ -172,6 +173,7 @@ function seedSlots(): Record<number, AmenityTimeSlot[]> {
       },
     ],
     4: [],
+    [CINEMA_AMENITY.id]: cinemaSlots(),
   };
 }
 
@@ -191,6 +193,7 @@ function seedBookings(): StoredBooking[] {
       amenitySlotId: 204,
       timeSlot: { id: 204, label: '10:00 – 11:00', startTime: '10:00', endTime: '11:00' },
       qrToken: 'DW-AMENITY-42-7f3a',
+      collectionPin: 'K7Q2M9',
     },
     {
       userId: 'u-resident',
@@ -206,6 +209,7 @@ function seedBookings(): StoredBooking[] {
       amenitySlotId: 103,
       timeSlot: { id: 103, label: '09:00 – 10:00', startTime: '09:00', endTime: '10:00' },
       qrToken: 'DW-AMENITY-41-91bc',
+      collectionPin: 'P4X8T1',
     },
     {
       userId: 'u-resident',

@@ -9,6 +9,7 @@ import {
   type HeaderOptionsFunction,
 } from './headers/standardHeaders';
 import { LoginScreen } from '../features/account/LoginScreen';
+import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { placeholderScreen } from './PlaceholderScreen';
 import { Splashscreen } from './Splashscreen';
@@ -70,15 +71,27 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   standard('ProfileScreen', 'Profile'),
   standard('EditProfileScreen', 'Edit Profile'),
   standard('SettingsScreen', 'Settings'),
-  standard('BookingConfirmationScreen', 'Booking confirmed'),
+  {
+    name: 'BookingConfirmationScreen',
+    component: lazyScreen(() => import('../features/bookings/BookingConfirmationScreen')),
+    options: STANDARD_HEADERS.BookingConfirmationScreen,
+  },
   standard('MyBookingsScreen', 'My Bookings'),
   standard('BookingListScreen', 'My Bookings'),
-  standard('AmenityBookingScreen', 'Amenities'),
+  {
+    name: 'AmenityBookingScreen',
+    component: lazyScreen(() => import('../features/bookings/AmenityBookingScreen')),
+    options: STANDARD_HEADERS.AmenityBookingScreen,
+  },
   standard('PanicScreen', 'Emergency'),
   standard('MaintenanceScreen', 'Maintenance Request'),
   standard('MaintenanceDetailScreen', 'Maintenance Request'),
   standard('MaintenanceListScreen', 'My Maintenance Requests'),
-  standard('AmenityBookingDetailScreen', 'Amenities'),
+  {
+    name: 'AmenityBookingDetailScreen',
+    component: lazyScreen(() => import('../features/bookings/AmenityBookingDetailScreen')),
+    options: STANDARD_HEADERS.AmenityBookingDetailScreen,
+  },
   standard('ServiceAfterBookingDetailScreen', 'Service Details'),
   standard('ServicePaymentPage', 'Payment'),
   standard('ParcelDetailScreen', 'Parcel Details'),
