@@ -18,6 +18,7 @@ import { PushBootstrap } from './PushBootstrap';
 import { QueryProvider } from './QueryProvider';
 import { UnreadNotificationsBootstrap } from './UnreadNotificationsBootstrap';
 import { useRootEventHandlers } from './useRootEventHandlers';
+import { clearInvoicePdfs } from '../features/invoices/invoicePdfFiles';
 
 // Installed once when the root module loads, before any screen exists.
 setBackgroundMessageHandler(dropBackgroundMessage);
@@ -26,7 +27,9 @@ ErrorBoundary.registerGlobalHandler();
 // A different account signing in never finds the last one's carts or card.
 installAccountHandover();
 onSessionChange((event) => {
-  if (event.type === 'signedOut') clearAuthedImageCache();
+  if (event.type !== 'signedOut') return;
+  clearAuthedImageCache();
+  clearInvoicePdfs();
 });
 // The fonts load while the splash shows; text drawn before then uses the system face.
 loadAppFonts();
