@@ -9,6 +9,7 @@ import {
   type HeaderOptionsFunction,
 } from './headers/standardHeaders';
 import { LoginScreen } from '../features/account/LoginScreen';
+import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { placeholderScreen } from './PlaceholderScreen';
 import { Splashscreen } from './Splashscreen';
@@ -61,7 +62,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   hidden('LIMBO_TAB_NAVIGATOR', 'Welcome'),
   standard('NewsDetailScreen', 'News Details'),
   standard('SelectedNewScreen', 'News Details'),
-  standard('InvoiceDetailScreen', 'Invoice Details'),
+  {
+    name: 'InvoiceDetailScreen',
+    component: lazyScreen(() => import('../features/invoices/InvoiceDetailScreen')),
+    options: STANDARD_HEADERS.InvoiceDetailScreen,
+  },
   standard('InvoicePdfScreen', 'Invoice PDF'),
   standard('ServiceBooking', 'Services'),
   standard('CatalogBookingScreen', 'Services'),
