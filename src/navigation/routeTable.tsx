@@ -67,7 +67,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     component: lazyScreen(() => import('../features/invoices/InvoiceDetailScreen')),
     options: STANDARD_HEADERS.InvoiceDetailScreen,
   },
-  standard('InvoicePdfScreen', 'Invoice PDF'),
+  {
+    name: 'InvoicePdfScreen',
+    component: lazyScreen(() => import('../features/invoices/InvoicePdfScreen')),
+    options: STANDARD_HEADERS.InvoicePdfScreen,
+  },
   standard('ServiceBooking', 'Services'),
   standard('CatalogBookingScreen', 'Services'),
   standard('CartScreen', 'Your Cart'),
