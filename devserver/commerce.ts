@@ -10,6 +10,7 @@ import type {
   ServiceItem,
 } from '../src/api/types';
 import type { DevContext } from './context';
+import { extraServiceInvoices, seedExtensions } from './invoiceSeed';
 import type { DemoUser } from './seed';
 
 /** A saved card as the stand-in keeps it: never the full number or the CVV. */
@@ -361,8 +362,9 @@ export function createCommerceState(): CommerceState {
         serviceFeeAmount: 6,
         items: [{ description: 'Standard clean (2 hours)', amount: 120 }],
       }),
+      ...extraServiceInvoices(),
     ],
-    extensions: {},
+    extensions: seedExtensions(),
     idempotent: {},
     charges: 0,
     nextId: 9000,

@@ -13,9 +13,12 @@ import type { DemoUser } from '../seed';
 
 const STATUS_FILTERS = ['Active', 'Pending', 'Late', 'Paid', 'Cancelled'];
 
-/** A small valid PDF naming the invoice. */
+/** Comment lines that make the PDF big enough for a download to report its progress. */
+const PDF_PADDING = `${'%'.padEnd(1023, '0')}\n`.repeat(384);
+
+/** A valid PDF of about 384 KB naming the invoice and its status. */
 function invoicePdf(invoice: Invoice): Buffer {
-  const text = `Invoice ${invoice.invoiceNumber ?? invoice.id}`.replace(/[()\\]/g, '');
+  const text = `Invoice ${invoice.invoiceNumber ?? invoice.id} ${invoice.status ?? ''}`.replace(/[()\\]/g, '');
   const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -24,7 +27,7 @@ function invoicePdf(invoice: Invoice): Buffer {
     `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
-  let body = '%PDF-1.4\n';
+  let body = `%PDF-1.4\n${PDF_PADDING}`;
   const offsets = objects.map((object, index) => {
     const offset = body.length;
     body += `${index + 1} 0 obj\n${object}\nendobj\n`;
@@ -150,7 +153,8 @@ export const invoicesRoutes: RouteFamily = (app, ctx) => {
       if (!user) return reply;
       const invoice = find(user, idOf(request));
       if (!invoice) return notFound(reply);
-      return reply.type('application/pdf').send(invoicePdf(invoice));
+      const pdf = invoicePdf(invoice);
+      return reply.type('application/pdf').header('Content-Length', pdf.length).send(pdf);
     });
   }
 
