@@ -7,6 +7,7 @@ import { setBackgroundMessageHandler, setBackgroundPressHandler } from '../platf
 import { clearAuthedImageCache } from '../components/AuthorizedImage';
 import { installAccountHandover } from '../stores/accountHandover';
 import { onSessionChange } from '../stores/session';
+import { clearUserCaches } from '../stores/userCaches';
 import { Colors, loadAppFonts } from '../theme';
 import { DuesBootstrap } from './DuesBootstrap';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -27,9 +28,11 @@ ErrorBoundary.registerGlobalHandler();
 // A different account signing in never finds the last one's carts or card.
 installAccountHandover();
 onSessionChange((event) => {
-  if (event.type !== 'signedOut') return;
-  clearAuthedImageCache();
-  clearInvoicePdfs();
+  if (event.type === 'signedOut') {
+    clearAuthedImageCache();
+    clearInvoicePdfs();
+    void clearUserCaches();
+  }
 });
 // The fonts load while the splash shows; text drawn before then uses the system face.
 loadAppFonts();
