@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { useDevServer } from '../../../jest/devserver';
@@ -29,7 +30,7 @@ function renderDetail(invoice: Invoice) {
   renderWithProviders(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="InvoiceDetailScreen" component={InvoiceDetailScreen} initialParams={{ invoice }} />
+        <Stack.Screen name="InvoiceDetailScreen" component={InvoiceDetailScreen as ComponentType} initialParams={{ invoice }} />
         <Stack.Screen name="Payment" component={PaymentStub} />
       </Stack.Navigator>
     </NavigationContainer>,
