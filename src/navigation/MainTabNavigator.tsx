@@ -19,6 +19,7 @@ import { Fonts, rf, useAppTheme, type ThemeColors } from '../theme';
 import { BOTTOM_TAB_HEIGHT, header_icon_size } from '../utils/appConstants';
 import { A_FUNCTION_THAT_RETURNS_HEADER_HEIGHT_FOR_BOTTOMTAB_BASED_ON_PLATFORM } from '../utils/uiUtils';
 import { LazyCustomDrawer } from './drawer/LazyCustomDrawer';
+import { lazyScreen } from './lazyScreen';
 import { HeaderRightButtons } from './headers/HeaderRightButtons';
 import { RightEdgeSwipeStrip } from './RightEdgeSwipeStrip';
 import { TabEmptyState, type TabEmptyStateProps } from './TabEmptyState';
@@ -69,16 +70,7 @@ export const MAIN_TABS: readonly TabEntry[] = [
     title: 'My Invoices',
     label: 'Invoices',
     Icon: ReceiptIcon,
-    component: emptyTab(
-      {
-        eyebrow: 'INVOICES',
-        title: 'Nothing',
-        accent: 'to settle.',
-        message: 'Your invoices and their payments will be listed here.',
-        testID: 'tab-receipt',
-      },
-      ReceiptIcon,
-    ),
+    component: lazyScreen(() => import('../features/invoices/InvoiceScreen')),
   },
   {
     name: 'Rider',

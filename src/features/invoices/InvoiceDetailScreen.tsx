@@ -32,8 +32,26 @@ import SectionTitle from './SectionTitle';
 import { useInvoiceDetail } from './useInvoiceDetail';
 import { useInvoicePdfViewer } from './useInvoicePdfViewer';
 
+type Props = RootStackScreenProps<'InvoiceDetailScreen'>;
+
 /** One invoice: number, state, dates, property, breakdown, and its PDF, payment and extension actions. */
-export function InvoiceDetailScreen({ route, navigation }: RootStackScreenProps<'InvoiceDetailScreen'>) {
+export function InvoiceDetailScreen(props: Props) {
+  const invoice = props.route.params?.invoice;
+  // A link or a tap may arrive without an invoice: nothing to load then.
+  if (!invoice || typeof invoice.id !== 'number') return <MissingInvoice />;
+  return <InvoiceDetail {...props} />;
+}
+
+function MissingInvoice() {
+  const colors = useAppTheme();
+  return (
+    <View style={[styles.root, styles.missing, { backgroundColor: colors.background }]}>
+      <Text style={[styles.bannerText, { color: colors.textSecondary }]}>This invoice could not be opened.</Text>
+    </View>
+  );
+}
+
+function InvoiceDetail({ route, navigation }: Props) {
   const routeInvoice = route.params.invoice;
   const { id } = routeInvoice;
   const source = routeInvoice.source ?? 'property';
@@ -161,6 +179,7 @@ export default InvoiceDetailScreen;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  missing: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: hs(20), paddingTop: vs(16) },
   eyebrow: { fontFamily: Theme.font.bodyRegular, fontSize: rf(9), letterSpacing: 2 },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: vs(6) },

@@ -13,42 +13,40 @@ import { INVOICE_PDF_FOLDER } from './invoicePdfFiles';
 
 /** Downloads an invoice's PDF afresh, outside the cache, and hands it to the viewer. */
 export function InvoicePdfScreen({ route }: RootStackScreenProps<'InvoicePdfScreen'>) {
-  const { invoiceId } = route.params;
-  const source = route.params.source === 'service' ? 'service' : 'property';
+  const invoiceId = Number(route.params?.invoiceId);
+  const source = route.params?.source === 'service' ? 'service' : 'property';
   const colors = useAppTheme();
   const [isLoading, setLoading] = useState(true);
   const [error, setError] = useState('');
   const running = useRef(false);
 
-  const open = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
+  // Sets state only after its first wait, so the opening effect draws the loader it starts with.
+  const run = useCallback(async () => {
+    const viewer = preparePdfViewer();
     const fail = (message: string) => {
+      viewer.cancel();
       setError(message);
       showToast(message);
     };
-    const viewer = preparePdfViewer();
-    setLoading(true);
-    setError('');
     try {
       const token = await secureStorage.getAccessToken();
       if (!token) {
-        viewer.cancel();
         fail('Authentication required');
         return;
       }
+      if (!Number.isInteger(invoiceId) || invoiceId <= 0) {
+        fail('Failed to download invoice PDF');
+        return;
+      }
       const path = localFileUri(INVOICE_PDF_FOLDER, `invoice_${invoiceId}.pdf`);
-      const status = await downloadToFile(`${getApiBaseUrl()}${buildDwInvoicePdfPath(invoiceId, source)}`, path, {
-        headers: { Authorization: `Bearer ${token}` },
-      });
+      const url = `${getApiBaseUrl()}${buildDwInvoicePdfPath(invoiceId, source)}`;
+      const status = await downloadToFile(url, path, { headers: { Authorization: `Bearer ${token}` } });
       if (status !== 200) {
-        viewer.cancel();
         fail('Failed to download invoice PDF');
         return;
       }
       await viewer.show(path);
     } catch {
-      viewer.cancel();
       fail('Failed to open invoice PDF');
     } finally {
       running.current = false;
@@ -56,10 +54,20 @@ export function InvoicePdfScreen({ route }: RootStackScreenProps<'InvoicePdfScre
     }
   }, [invoiceId, source]);
 
+  const open = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    setLoading(true);
+    setError('');
+    void run();
+  }, [run]);
+
   useEffect(() => {
-    // The first opening and every change of params; the result lands in state once the download ends.
-    void open();
-  }, [open]);
+    // The first opening and every change of params.
+    if (running.current) return;
+    running.current = true;
+    void run();
+  }, [run]);
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="invoice-pdf-screen">
@@ -74,7 +82,7 @@ export function InvoicePdfScreen({ route }: RootStackScreenProps<'InvoicePdfScre
             {error || 'Invoice PDF opened'}
           </Text>
           <View style={styles.button}>
-            <PrimaryButton title={error ? 'Retry' : 'Open Again'} onPress={() => void open()} />
+            <PrimaryButton title={error ? 'Retry' : 'Open Again'} onPress={open} />
           </View>
         </>
       )}
