@@ -35,7 +35,7 @@ function InvoiceBreakdownCard({
           <Text style={[styles.amount, { color: colors.textPrimary }]}>{formatAmount(row.amount)}</Text>
         </View>
       ))}
-      <View style={[styles.divider, { backgroundColor: colors.divider }]} />
+      <View style={[styles.divider, { backgroundColor: dark ? colors.border : colors.divider }]} />
       <View style={styles.row}>
         <Text style={[styles.totalLabel, { color: colors.textSecondary }]}>GRAND TOTAL</Text>
         <Text style={[styles.total, { color: colors.textPrimary }]} testID="invoice-grand-total">

@@ -75,7 +75,7 @@ function InvoiceCard({
       {source === 'property' && dueDate ? <DetailRow label="Due Date" value={dueDate} /> : null}
       {property.trim() ? <DetailRow label="Property" value={property} /> : null}
       {description?.trim() ? <DetailRow label="Description" value={description} /> : null}
-      <View style={[styles.divider, { backgroundColor: colors.divider }]} />
+      <View style={[styles.divider, { backgroundColor: dark ? colors.border : colors.divider }]} />
       <View style={styles.totalRow}>
         <Text style={[styles.label, { color: colors.textSecondary }]}>TOTAL</Text>
         <Text style={[styles.total, { color: ink }]}>{amount}</Text>
