@@ -95,7 +95,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   standard('DocumentsListScreen', 'Documents'),
   standard('DocumentDetailScreen', 'Document'),
   standard('UploadDocumentScreen', 'Upload Document'),
-  standard('Payment', 'Payment'),
+  {
+    name: 'Payment',
+    component: lazyScreen(() => import('../features/payments/PaymentScreen')),
+    options: STANDARD_HEADERS.Payment,
+  },
   standard('AddPaymentCardScreen', 'Card Information'),
   standard('ManageMemberScreen', 'Manage'),
   standard('AddFamilyMemberScreen', 'Add Family Member'),
