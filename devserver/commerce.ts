@@ -10,13 +10,15 @@ import type {
   ServiceItem,
 } from '../src/api/types';
 import type { DevContext } from './context';
-import { extraServiceInvoices, seedExtensions } from './invoiceSeed';
+import { extraServiceInvoices, householdMemberCards, seedExtensions } from './invoiceSeed';
 import type { DemoUser } from './seed';
 
 /** A saved card as the stand-in keeps it: never the full number or the CVV. */
 export interface StoredCard extends PaymentCard {
   id: number;
   userId: string;
+  /** Payments with this card are refused with this message (the demo's declining test cards). */
+  refusal?: string;
 }
 
 export interface StoredBooking extends BookingDetail {
@@ -295,6 +297,7 @@ export function createCommerceState(): CommerceState {
         isDefault: false,
         canManage: true,
       },
+      ...householdMemberCards(),
     ],
     catalogs: [
       {

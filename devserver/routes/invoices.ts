@@ -74,6 +74,7 @@ export function payInvoice(
       : cards.find((c) => c.id === body.paymentCardId);
   if (!card)
     return sendError(reply, 400, { title: 'Bad Request', message: 'Choose a saved card to pay with.' });
+  if (card.refusal) return sendError(reply, 402, { title: 'Payment Required', message: card.refusal });
   if (invoice.status === 'Paid') {
     return sendError(reply, 409, { title: 'Conflict', message: 'This invoice is already paid.' });
   }
