@@ -107,5 +107,9 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   standard('MemberDetailScreen', 'Details'),
   standard('UpdateFamilyMemberScreen', 'Update Family Member'),
   standard('UpdateGuestMemberScreen', 'Update Guest'),
-  standard('PaymentManagementScreen', 'Review Payments'),
+  {
+    name: 'PaymentManagementScreen',
+    component: lazyScreen(() => import('../features/payments/PaymentManagementScreen')),
+    options: STANDARD_HEADERS.PaymentManagementScreen,
+  },
 ];
