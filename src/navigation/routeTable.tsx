@@ -42,7 +42,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'Splashscreen', component: Splashscreen, options: HIDDEN_HEADER },
   {
     name: 'AddCardPrimaryScreen',
-    component: placeholderScreen('Add Payment Card'),
+    component: lazyScreen(() => import('../features/payments/AddCardPrimaryScreen')),
     options: addCardPrimaryHeader,
   },
   hidden('TermsScreen', 'Terms and Conditions', HIDDEN_NO_BACK_SWIPE),
@@ -100,7 +100,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     component: lazyScreen(() => import('../features/payments/PaymentScreen')),
     options: STANDARD_HEADERS.Payment,
   },
-  standard('AddPaymentCardScreen', 'Card Information'),
+  {
+    name: 'AddPaymentCardScreen',
+    component: lazyScreen(() => import('../features/payments/AddPaymentCardScreen')),
+    options: STANDARD_HEADERS.AddPaymentCardScreen,
+  },
   standard('ManageMemberScreen', 'Manage'),
   standard('AddFamilyMemberScreen', 'Add Family Member'),
   standard('AddGuestMemberScreen', 'Add Guest'),
