@@ -11,12 +11,15 @@ import type {
 } from '../src/api/types';
 import type { DevContext } from './context';
 import { CINEMA_AMENITY, cinemaSlots } from './seed/amenityBooking';
+import { extraServiceInvoices, householdMemberCards, seedExtensions } from './invoiceSeed';
 import type { DemoUser } from './seed';
 
 /** A saved card as the stand-in keeps it: never the full number or the CVV. */
 export interface StoredCard extends PaymentCard {
   id: number;
   userId: string;
+  /** Payments with this card are refused with this message (the demo's declining test cards). */
+  refusal?: string;
 }
 
 export interface StoredBooking extends BookingDetail {
@@ -298,6 +301,7 @@ export function createCommerceState(): CommerceState {
         isDefault: false,
         canManage: true,
       },
+      ...householdMemberCards(),
     ],
     catalogs: [
       {
@@ -365,8 +369,9 @@ export function createCommerceState(): CommerceState {
         serviceFeeAmount: 6,
         items: [{ description: 'Standard clean (2 hours)', amount: 120 }],
       }),
+      ...extraServiceInvoices(),
     ],
-    extensions: {},
+    extensions: seedExtensions(),
     idempotent: {},
     charges: 0,
     nextId: 9000,

@@ -42,7 +42,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'Splashscreen', component: Splashscreen, options: HIDDEN_HEADER },
   {
     name: 'AddCardPrimaryScreen',
-    component: placeholderScreen('Add Payment Card'),
+    component: lazyScreen(() => import('../features/payments/AddCardPrimaryScreen')),
     options: addCardPrimaryHeader,
   },
   hidden('TermsScreen', 'Terms and Conditions', HIDDEN_NO_BACK_SWIPE),
@@ -62,8 +62,6 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   hidden('LIMBO_TAB_NAVIGATOR', 'Welcome'),
   standard('NewsDetailScreen', 'News Details'),
   standard('SelectedNewScreen', 'News Details'),
-  standard('InvoiceDetailScreen', 'Invoice Details'),
-  standard('InvoicePdfScreen', 'Invoice PDF'),
   {
     name: 'ServiceBooking',
     component: lazyScreen(() => import('../features/bookings/ServiceBooking')),
@@ -73,6 +71,16 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     name: 'CatalogBookingScreen',
     component: lazyScreen(() => import('../features/bookings/CatalogBookingScreen')),
     options: STANDARD_HEADERS.CatalogBookingScreen,
+  },
+  {
+    name: 'InvoiceDetailScreen',
+    component: lazyScreen(() => import('../features/invoices/InvoiceDetailScreen')),
+    options: STANDARD_HEADERS.InvoiceDetailScreen,
+  },
+  {
+    name: 'InvoicePdfScreen',
+    component: lazyScreen(() => import('../features/invoices/InvoicePdfScreen')),
+    options: STANDARD_HEADERS.InvoicePdfScreen,
   },
   standard('CartScreen', 'Your Cart'),
   standard('NotificationScreen', 'Notifications'),
@@ -111,13 +119,25 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   standard('DocumentsListScreen', 'Documents'),
   standard('DocumentDetailScreen', 'Document'),
   standard('UploadDocumentScreen', 'Upload Document'),
-  standard('Payment', 'Payment'),
-  standard('AddPaymentCardScreen', 'Card Information'),
+  {
+    name: 'Payment',
+    component: lazyScreen(() => import('../features/payments/PaymentScreen')),
+    options: STANDARD_HEADERS.Payment,
+  },
+  {
+    name: 'AddPaymentCardScreen',
+    component: lazyScreen(() => import('../features/payments/AddPaymentCardScreen')),
+    options: STANDARD_HEADERS.AddPaymentCardScreen,
+  },
   standard('ManageMemberScreen', 'Manage'),
   standard('AddFamilyMemberScreen', 'Add Family Member'),
   standard('AddGuestMemberScreen', 'Add Guest'),
   standard('MemberDetailScreen', 'Details'),
   standard('UpdateFamilyMemberScreen', 'Update Family Member'),
   standard('UpdateGuestMemberScreen', 'Update Guest'),
-  standard('PaymentManagementScreen', 'Review Payments'),
+  {
+    name: 'PaymentManagementScreen',
+    component: lazyScreen(() => import('../features/payments/PaymentManagementScreen')),
+    options: STANDARD_HEADERS.PaymentManagementScreen,
+  },
 ];
