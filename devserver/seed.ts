@@ -1,3 +1,10 @@
+import {
+  AMENITY_IMAGES,
+  CINEMA_AMENITY,
+  DUES_PROPERTY,
+  DUES_USER,
+  seedDuesInvoices,
+} from './seed/amenityBooking';
 import type {
   ActiveProject,
   Amenity,
@@ -71,6 +78,7 @@ export function seedUsers(): DemoUser[] {
       { isMember: true, parentResidentName: 'Maya Lindqvist', phone: '+97150111222' },
       [101],
     ),
+    user(DUES_USER.id, DUES_USER.email, DUES_USER.name, {}, [DUES_USER.propertyId]),
   ];
 }
 
@@ -106,6 +114,7 @@ export function seedProperties(): PropertySummary[] {
       cluster: 'Tower B',
       accessLevel: 'Owner',
     },
+    DUES_PROPERTY,
   ];
 }
 
@@ -138,10 +147,11 @@ export function seedFeatureFlags(): FeatureFlags {
 
 export function seedAmenities(): Amenity[] {
   return [
-    { id: 1, name: 'Infinity Pool', location: 'Podium level', isActive: true },
-    { id: 2, name: 'Tennis Court', location: 'Sports deck', isActive: true },
-    { id: 3, name: 'Residents Lounge', location: 'Tower A, 30th floor', isActive: true },
+    { id: 1, name: 'Infinity Pool', location: 'Podium level', isActive: true, imageUrl: AMENITY_IMAGES[1] },
+    { id: 2, name: 'Tennis Court', location: 'Sports deck', isActive: true, imageUrl: AMENITY_IMAGES[2] },
+    { id: 3, name: 'Residents Lounge', location: 'Tower A, 30th floor', isActive: true, iconKey: 'lounge' },
     { id: 4, name: 'Old Gym', location: 'Basement', isActive: false },
+    CINEMA_AMENITY,
   ];
 }
 
@@ -192,6 +202,7 @@ export function seedInvoices(): Invoice[] {
       propertyCode: 'HG-V-07',
       projectName: 'Harbour Gardens',
     },
+    ...seedDuesInvoices(),
   ];
 }
 
