@@ -82,7 +82,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     component: lazyScreen(() => import('../features/invoices/InvoicePdfScreen')),
     options: STANDARD_HEADERS.InvoicePdfScreen,
   },
-  standard('CartScreen', 'Your Cart'),
+  {
+    name: 'CartScreen',
+    component: lazyScreen(() => import('../features/payments/CartScreen')),
+    options: STANDARD_HEADERS.CartScreen,
+  },
   {
     name: 'NotificationScreen',
     component: lazyScreen(() => import('../features/notifications/NotificationScreen')),
@@ -117,7 +121,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     component: lazyScreen(() => import('../features/bookings/ServiceAfterBookingDetailScreen')),
     options: STANDARD_HEADERS.ServiceAfterBookingDetailScreen,
   },
-  standard('ServicePaymentPage', 'Payment'),
+  {
+    name: 'ServicePaymentPage',
+    component: lazyScreen(() => import('../features/payments/ServicePaymentPage')),
+    options: STANDARD_HEADERS.ServicePaymentPage,
+  },
   standard('ParcelDetailScreen', 'Parcel Details'),
   standard('PropertyDetailScreen', 'Property Details'),
   standard('DocumentsListScreen', 'Documents'),
