@@ -7,7 +7,7 @@ import ConfirmationModal from '../../components/ConfirmationModal';
 import { ButtonLoader } from '../../components/Loaders';
 import Modal from '../../components/Modal';
 import PrimaryButton from '../../components/PrimaryButton';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps, ServiceOrderParams } from '../../navigation/types';
 import { Theme, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
 import { formatAmount } from '../../utils/formatAmount';
 import { PaymentBreakdownCard } from './PaymentBreakdownCard';
@@ -28,11 +28,26 @@ type Props = RootStackScreenProps<'ServicePaymentPage'>;
 
 const RETRY_HINT = "Pay it from the booking's details with RETRY PAYMENT.";
 
+/** What the page shows when it is opened without an order: nothing to book. */
+const NO_ORDER: ServiceOrderParams = {
+  service: '',
+  catalogKey: '',
+  selectedTime: null,
+  selectedTimeTo: null,
+  selectedDate: null,
+  totalPrice: 0,
+  subtotalPrice: 0,
+  serviceFee: 0,
+  serviceFeePercent: 0,
+  currencyCode: 'USD',
+  priceBreakdown: [],
+};
+
 /** The last step of a service order: review it, then book and pay it with the primary card. */
 export function ServicePaymentPage({ route, navigation }: Props) {
   const colors = useAppTheme();
   const insets = useSafeAreaInsets();
-  const order = route.params;
+  const order = route.params ?? NO_ORDER;
   const currency = typeof order.currencyCode === 'string' && order.currencyCode.trim() ? order.currencyCode : 'USD';
   const cardSync = usePrimaryCardSync();
   const payment = useServicePayment(order, cardSync);
@@ -133,7 +148,7 @@ export function ServicePaymentPage({ route, navigation }: Props) {
           <PrimaryButton
             title="Confirm Booking"
             onPress={payment.handlePayment}
-            disabled={!cardSync.canPay}
+            disabled={!cardSync.canPay || lines.length === 0}
             testID="confirm-booking-button"
           />
         )}
