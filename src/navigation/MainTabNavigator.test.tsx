@@ -57,15 +57,17 @@ describe('the main tab navigator', () => {
   });
 
   it('loads the project and flags on first show and again for each new selection', async () => {
+    // The home tab keeps a selection the account owns, so only the two selections below are loaded.
+    usePropertyStore.setState({ currentPropertyId: 101 });
     renderTabs();
-    await waitFor(() => expect(requestedFor(FLAGS)).toEqual(['none']));
-    expect(requestedFor(PROJECT)).toEqual(['none']);
+    await waitFor(() => expect(requestedFor(FLAGS)).toEqual(['101']));
+    expect(requestedFor(PROJECT)).toEqual(['101']);
 
     act(() => {
       usePropertyStore.getState().setCurrentPropertyId(102);
     });
-    await waitFor(() => expect(requestedFor(FLAGS)).toEqual(['none', '102']));
-    expect(requestedFor(PROJECT)).toEqual(['none', '102']);
+    await waitFor(() => expect(requestedFor(FLAGS)).toEqual(['101', '102']));
+    expect(requestedFor(PROJECT)).toEqual(['101', '102']);
   });
 
   it('asks for nothing while signed out, also after a sign-out while shown', async () => {

@@ -19,6 +19,7 @@ import { Fonts, rf, useAppTheme, type ThemeColors } from '../theme';
 import { BOTTOM_TAB_HEIGHT, header_icon_size } from '../utils/appConstants';
 import { A_FUNCTION_THAT_RETURNS_HEADER_HEIGHT_FOR_BOTTOMTAB_BASED_ON_PLATFORM } from '../utils/uiUtils';
 import { LazyCustomDrawer } from './drawer/LazyCustomDrawer';
+import { lazyScreen } from './lazyScreen';
 import { HeaderRightButtons } from './headers/HeaderRightButtons';
 import { RightEdgeSwipeStrip } from './RightEdgeSwipeStrip';
 import { TabEmptyState, type TabEmptyStateProps } from './TabEmptyState';
@@ -29,6 +30,7 @@ type MainTabParamList = Record<MainTabName, undefined>;
 type TabIcon = TabEmptyStateProps['Icon'];
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+const LazyHomescreen = lazyScreen(() => import('../features/home/Homescreen'));
 
 function emptyTab(props: Omit<TabEmptyStateProps, 'Icon'>, Icon: TabIcon): ComponentType {
   function EmptyTab() {
@@ -53,16 +55,7 @@ export const MAIN_TABS: readonly TabEntry[] = [
     title: 'Home',
     label: 'Home',
     Icon: HouseIcon,
-    component: emptyTab(
-      {
-        eyebrow: 'WELCOME HOME',
-        title: 'Your home,',
-        accent: 'at a glance.',
-        message: 'Bookings, invoices and news for your property will gather here.',
-        testID: 'tab-home',
-      },
-      HouseIcon,
-    ),
+    component: LazyHomescreen,
   },
   {
     name: 'Receipt',
