@@ -27,3 +27,4 @@ jest.mock('../src/platform/share');
 jest.mock('../src/platform/randomBytes');
 jest.mock('../src/platform/pushToken');
 jest.mock('../src/platform/deviceInfo');
+jest.mock('../src/platform/alert');

@@ -13,6 +13,7 @@ const prefixes = new Set<string>([
   StorageKeys.NEWS_FEED_CACHE,
   StorageKeys.NEWS_FEED_CACHE_TS,
   StorageKeys.BANNERS_CACHE,
+  StorageKeys.DOCUMENTS_PENDING_COUNT,
 ]);
 
 export function registerUserCachePrefix(...keyPrefixes: string[]): void {

@@ -13,6 +13,8 @@ export const StorageKeys = {
   INVOICES_CACHE: 'invoices_cache',
   /** Prefix of the home banners of one user and property. */
   BANNERS_CACHE: 'banners',
+  /** Prefix of the pending-documents count of one user and property. */
+  DOCUMENTS_PENDING_COUNT: 'documents_pending_count',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
