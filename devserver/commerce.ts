@@ -11,6 +11,7 @@ import type {
 } from '../src/api/types';
 import type { DevContext } from './context';
 import type { DemoUser } from './seed';
+import { seedHomeServiceInvoices } from './seed/home';
 
 /** A saved card as the stand-in keeps it: never the full number or the CVV. */
 export interface StoredCard extends PaymentCard {
@@ -361,6 +362,7 @@ export function createCommerceState(): CommerceState {
         serviceFeeAmount: 6,
         items: [{ description: 'Standard clean (2 hours)', amount: 120 }],
       }),
+      ...seedHomeServiceInvoices(),
     ],
     extensions: {},
     idempotent: {},

@@ -102,7 +102,8 @@ export const HomescreenLayout = memo(HomescreenLayoutBase);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { paddingBottom: vs(32) },
+  // Room below the last card for the tab bar's raised button.
+  content: { paddingBottom: vs(64) },
   bannerBox: {
     height: BANNER_HEIGHT,
     marginHorizontal: hs(20),

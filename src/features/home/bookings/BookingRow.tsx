@@ -6,7 +6,7 @@ import { hs, rf, useThemeStore, vs } from '../../../theme';
 import { formatDateWithoutYear } from '../../../utils/dateFormatters';
 import { formatAmount } from '../../../utils/formatAmount';
 import { formatBookingTitle } from '../../../utils/formatters';
-import { HOME_BOOKING_CARD_DESIGN, getHomeBookingCardTheme } from '../homeTheme';
+import { HOME_BOOKING_CARD_DESIGN, getHomeBookingCardTheme, getHomeScreenTheme } from '../homeTheme';
 import { AmenityDateLabel } from './AmenityDateLabel';
 
 const design = HOME_BOOKING_CARD_DESIGN;
@@ -30,6 +30,7 @@ export interface CardRowProps {
 export function CardRow({ title, subtitle, trailing, isLast, onPress, accessibilityLabel }: CardRowProps) {
   const mode = useThemeStore((s) => s.mode);
   const theme = getHomeBookingCardTheme(mode);
+  const divider = getHomeScreenTheme(mode).dividerColor;
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,7 +38,7 @@ export function CardRow({ title, subtitle, trailing, isLast, onPress, accessibil
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
-        !isLast && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.dateColor },
+        !isLast && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: divider },
         { opacity: pressed ? 0.6 : 1 },
       ]}
     >
