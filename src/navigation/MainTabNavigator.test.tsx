@@ -7,6 +7,7 @@ import * as propertiesApi from '../api/propertiesApi';
 import { useAuthStore } from '../stores/authStore';
 import { useFeatureFlagsStore } from '../stores/featureFlagsStore';
 import { useProjectContextStore } from '../stores/projectContextStore';
+import { usePropertiesStore } from '../stores/propertiesStore';
 import { usePropertyStore } from '../stores/propertyStore';
 import { renderLandingStack } from './__fixtures__/landingStack';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -81,6 +82,15 @@ describe('the main tab navigator', () => {
     await act(async () => {});
     expect(requestedFor(PROJECT)).toEqual(['102']);
     expect(requestedFor(FLAGS)).toEqual(['102']);
+  });
+
+  it('selects the first known property when none is selected, and loads for that one only', async () => {
+    usePropertiesStore.setState({ properties: [{ id: 102 }, { id: 101 }], hasLoaded: true });
+    renderTabs();
+    await waitFor(() => expect(requestedFor(FLAGS)).toEqual(['102']));
+    expect(requestedFor(PROJECT)).toEqual(['102']);
+    expect(usePropertyStore.getState().currentPropertyId).toBe(102);
+    usePropertiesStore.getState().clear();
   });
 
   it('asks for nothing while signed out, also after a sign-out while shown', async () => {

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore } from '../stores/authStore';
 import { useFeatureFlagsStore } from '../stores/featureFlagsStore';
 import { useProjectContextStore } from '../stores/projectContextStore';
+import { usePropertiesStore } from '../stores/propertiesStore';
 import { usePropertyStore } from '../stores/propertyStore';
 import { useAppTheme, type ThemeColors } from '../theme';
 import { header_icon_size } from '../utils/appConstants';
@@ -129,6 +130,12 @@ export function usePropertyContextLoading(): void {
   useEffect(() => {
     // Waiting for the restore spares a request for "no property" that the restored id would replace at once.
     if (!isAuthenticated || !restored) return;
+    // Without a selection the home tab selects the account's first property; load for that one only.
+    const { properties, hasLoaded } = usePropertiesStore.getState();
+    if (currentPropertyId === null && hasLoaded && properties.length > 0) {
+      usePropertyStore.getState().setCurrentPropertyId(properties[0].id);
+      return;
+    }
     void useProjectContextStore.getState().loadProject(currentPropertyId);
     void useFeatureFlagsStore.getState().loadFlags(currentPropertyId);
   }, [isAuthenticated, currentPropertyId, restored]);

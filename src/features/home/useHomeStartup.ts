@@ -46,12 +46,12 @@ export function usePropertyInitialization() {
   const initializeProperties = useCallback(async (force = false): Promise<void> => {
     const selected = usePropertyStore.getState().currentPropertyId;
     const known = usePropertiesStore.getState();
-    if (!force && selected !== null && known.hasLoaded) {
-      if (!ownsProperty(selected, known.properties) && known.properties.length > 0) {
-        selectFirst(known.properties[0].id);
-      }
+    // The list the landing has just loaded serves the start-up: no second request for it.
+    if (!force && known.hasLoaded && known.properties.length > 0) {
+      if (!ownsProperty(selected, known.properties)) selectFirst(known.properties[0].id);
       return;
     }
+    if (!force && selected !== null && known.hasLoaded) return;
     const session = sessionGeneration();
     const list = await fetchPropertiesAPI();
     if (!Array.isArray(list)) throw new Error(LOAD_FAILED_MESSAGE);

@@ -62,10 +62,10 @@ describe('loading', () => {
     await waitFor(() => expect(idsOf(result.current.invoices)).toEqual([1, 3]));
     expect(result.current.isLoading).toBe(false);
 
-    await waitFor(() => expect(idsOf(result.current.invoices)).toEqual([7001, 7002]));
+    await waitFor(() => expect(idsOf(result.current.invoices)).toEqual([7001, 7002, 7003]));
     expect(server.current.ctx.log.last(INVOICES)?.query).toEqual({ source: 'service', propertyId: '101' });
     await waitFor(async () =>
-      expect(idsOf((await storage.getItem<{ data: Invoice[] }>(key))!.data)).toEqual([7001, 7002]),
+      expect(idsOf((await storage.getItem<{ data: Invoice[] }>(key))!.data)).toEqual([7001, 7002, 7003]),
     );
   });
 
@@ -136,14 +136,14 @@ describe('late replies', () => {
 
   it("clears the last property's rows at a switch while the new list loads", async () => {
     const { result, rerun } = mountList();
-    await waitFor(() => expect(idsOf(result.current.invoices)).toEqual([7001, 7002]));
+    await waitFor(() => expect(idsOf(result.current.invoices)).toEqual([7001, 7002, 7003]));
     server.current.fail({ path: INVOICES, delayMs: 200 });
     act(() => result.current.setShowAllProperties(false));
     await act(async () => usePropertyStore.setState({ currentPropertyId: 102 }));
     rerun();
     await waitFor(() => expect(result.current.invoices).toEqual([]));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current.invoices).toEqual([]);
+    expect(idsOf(result.current.invoices)).toEqual([7004]);
   });
 
   it('drops a refresh reply that arrives after sign-out', async () => {
@@ -171,7 +171,7 @@ describe('per account', () => {
     const { result } = mountList();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(result.current.invoices).toEqual([]);
-    await waitFor(() => expect(idsOf(result.current.invoices)).toEqual([7001, 7002]));
+    await waitFor(() => expect(idsOf(result.current.invoices)).toEqual([7001, 7002, 7003]));
   });
 });
 
