@@ -183,41 +183,20 @@ describe('across properties and accounts', () => {
   });
 });
 
-describe('start-up failures', () => {
-  test('a failing property list shows the connection panel, and "Retry" recovers once the server answers', async () => {
+describe('start-up', () => {
+  test('reaches the sections on the list the sign-in loaded, without asking for it again', async () => {
     const { page, errors } = await openApp(browser);
-    let failing = true;
-    let seen = 0;
-    // The sign-in's own list load goes through; the home tab's start-up load then fails with 500.
-    await page.route('**/api/dw/properties', async (route) => {
-      seen += 1;
-      if (seen > 1 && failing) {
-        await route.fulfill({
-          status: 500,
-          contentType: 'application/json',
-          body: '{"message":"Server busy"}',
-        });
-      } else {
-        await route.continue();
-      }
-    });
-    await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-    await page.fill(byTestId('login-email'), RESIDENT);
-    await page.fill(byTestId('login-password'), PASSWORD);
-    await page.click(byTestId('login-submit'));
-    await page.waitForSelector(`${byTestId('home-network-error')} >> text=Connection Error`, {
-      timeout: AFTER_SPLASH,
-    });
-    await page.waitForSelector('text=Server busy');
-
-    failing = false;
-    await page.click(`${byTestId('home-network-error')} >> text=Retry`);
-    await page.waitForSelector(byTestId('home-scroll'), { timeout: 10_000 });
+    await signIn(page);
     await text(page, 'Book the pool');
-    assert.deepEqual(
-      errors.filter((e) => !e.includes('500')),
-      [],
-    );
+    assert.equal((await requestsTo('GET', '/api/dw/properties')).length, 1);
+    for (const path of ['/api/dw/projects/active', '/api/dw/features']) {
+      assert.deepEqual(
+        (await requestsTo('GET', path)).map((r) => r.query.propertyId),
+        ['101'],
+        `${path} is asked for the selected property only`,
+      );
+    }
+    assert.deepEqual(errors, []);
   });
 });
 
