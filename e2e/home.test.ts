@@ -121,6 +121,46 @@ describe('banner actions', () => {
   });
 });
 
+/** The title of the news slide that fills the carousel's window, once one does. */
+async function waitForShownArticle(page: Page, title: string) {
+  await page.waitForFunction(
+    ({ selector, wanted }) => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      if (!box) return false;
+      return Array.from(document.querySelectorAll(`${selector} [role="button"][aria-label]`)).some(
+        (slide) => {
+          const rect = slide.getBoundingClientRect();
+          return slide.getAttribute('aria-label') === wanted && Math.abs(rect.left - box.left) < 2;
+        },
+      );
+    },
+    { selector: byTestId('home-news-carousel'), wanted: title },
+  );
+}
+
+describe('the news card', () => {
+  test('steps through the looping carousel with its arrows and opens the article shown', async () => {
+    const { page, errors } = await openApp(browser);
+    await signIn(page);
+    const news = byTestId('home-news-carousel');
+    await page.locator(news).scrollIntoViewIfNeeded();
+    await waitForShownArticle(page, 'New year fireworks from the marina');
+    await page.click(`${news} >> [aria-label="Next article"]`);
+    await waitForShownArticle(page, 'Pool maintenance next week');
+    // Back past the first article onto the head copy, which hands over to the last article.
+    await page.click(`${news} >> [aria-label="Previous article"]`);
+    await page.click(`${news} >> [aria-label="Previous article"]`);
+    await waitForShownArticle(page, 'Tower A lifts serviced on Sunday');
+    await page.click(`${news} >> [aria-label="Next article"]`);
+    await waitForShownArticle(page, 'New year fireworks from the marina');
+    await page.click(`${news} >> [aria-label="New year fireworks from the marina"] >> nth=0`, {
+      trial: false,
+    });
+    await page.waitForSelector(`${byTestId('placeholder-screen')} >> text=News Details`);
+    assert.deepEqual(errors, []);
+  });
+});
+
 describe('across properties and accounts', () => {
   test('a property switch reloads home for the new property and keeps nothing of the first', async () => {
     const { page, errors } = await openApp(browser);
