@@ -293,7 +293,8 @@ const styles = StyleSheet.create({
     marginTop: vs(6),
   },
   slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
-  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  // The icon sits above the title block at the slide's foot.
+  placeholder: { alignItems: 'center', justifyContent: 'center', paddingBottom: SLIDE_HEIGHT * 0.3 },
   slideTexts: { position: 'absolute', left: hs(18), right: hs(60), bottom: vs(18) },
   slideTitle: { fontFamily: Fonts.apple.regular, fontSize: rf(14), color: darkColors.textPrimary },
   slideExcerpt: {
