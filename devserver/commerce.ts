@@ -13,6 +13,7 @@ import type { DevContext } from './context';
 import { CINEMA_AMENITY, cinemaSlots } from './seed/amenityBooking';
 import { extraServiceInvoices, householdMemberCards, seedExtensions } from './invoiceSeed';
 import type { DemoUser } from './seed';
+import { seedHomeServiceInvoices } from './seed/home';
 
 /** A saved card as the stand-in keeps it: never the full number or the CVV. */
 export interface StoredCard extends PaymentCard {
@@ -370,6 +371,7 @@ export function createCommerceState(): CommerceState {
         items: [{ description: 'Standard clean (2 hours)', amount: 120 }],
       }),
       ...extraServiceInvoices(),
+      ...seedHomeServiceInvoices(),
     ],
     extensions: seedExtensions(),
     idempotent: {},

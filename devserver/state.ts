@@ -10,6 +10,7 @@ import {
   seedUsers,
 } from './seed';
 import { extraPropertyInvoices } from './invoiceSeed';
+import { seedPropertyNews } from './seed/home';
 
 /** Everything the stand-in holds; rebuilt from the seed by `reset()`. */
 export function createState() {
@@ -20,7 +21,7 @@ export function createState() {
     featureFlags: seedFeatureFlags(),
     amenities: seedAmenities(),
     invoices: [...seedInvoices(), ...extraPropertyInvoices()],
-    news: seedNews(),
+    news: [...seedNews(), ...seedPropertyNews()],
     notifications: seedNotifications(),
     /** Family modules keep their own extra state here, keyed by family name. */
     extra: {} as Record<string, unknown>,

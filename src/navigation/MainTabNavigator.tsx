@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore } from '../stores/authStore';
 import { useFeatureFlagsStore } from '../stores/featureFlagsStore';
 import { useProjectContextStore } from '../stores/projectContextStore';
+import { usePropertiesStore } from '../stores/propertiesStore';
 import { usePropertyStore } from '../stores/propertyStore';
 import { useAppTheme, type ThemeColors } from '../theme';
 import { header_icon_size } from '../utils/appConstants';
@@ -32,6 +33,7 @@ type MainTabParamList = Record<MainTabName, undefined>;
 type TabIcon = TabEmptyStateProps['Icon'];
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+const LazyHomescreen = lazyScreen(() => import('../features/home/Homescreen'));
 
 function emptyTab(props: Omit<TabEmptyStateProps, 'Icon'>, Icon: TabIcon): ComponentType {
   function EmptyTab() {
@@ -56,16 +58,7 @@ export const MAIN_TABS: readonly TabEntry[] = [
     title: 'Home',
     label: 'Home',
     Icon: HouseIcon,
-    component: emptyTab(
-      {
-        eyebrow: 'WELCOME HOME',
-        title: 'Your home,',
-        accent: 'at a glance.',
-        message: 'Bookings, invoices and news for your property will gather here.',
-        testID: 'tab-home',
-      },
-      HouseIcon,
-    ),
+    component: LazyHomescreen,
   },
   {
     name: 'Receipt',
@@ -128,6 +121,12 @@ export function usePropertyContextLoading(): void {
   useEffect(() => {
     // Waiting for the restore spares a request for "no property" that the restored id would replace at once.
     if (!isAuthenticated || !restored) return;
+    // Without a selection the home tab selects the account's first property; load for that one only.
+    const { properties, hasLoaded } = usePropertiesStore.getState();
+    if (currentPropertyId === null && hasLoaded && properties.length > 0) {
+      usePropertyStore.getState().setCurrentPropertyId(properties[0].id);
+      return;
+    }
     void useProjectContextStore.getState().loadProject(currentPropertyId);
     void useFeatureFlagsStore.getState().loadFlags(currentPropertyId);
   }, [isAuthenticated, currentPropertyId, restored]);

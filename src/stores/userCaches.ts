@@ -11,6 +11,7 @@ const prefixes = new Set<string>([
   StorageKeys.INVOICES_PROPERTY_CACHE,
   StorageKeys.INVOICES_SERVICE_CACHE,
   StorageKeys.NEWS_FEED_CACHE,
+  StorageKeys.NEWS_FEED_CACHE_TS,
   StorageKeys.BANNERS_CACHE,
   StorageKeys.DOCUMENTS_PENDING_COUNT,
 ]);
