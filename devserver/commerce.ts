@@ -303,6 +303,16 @@ export function createCommerceState(): CommerceState {
         canManage: true,
       },
       ...householdMemberCards(),
+      {
+        userId: 'u-neighbour',
+        id: 13,
+        last4: '1881',
+        brand: 'visa',
+        holderName: 'Rania Aziz',
+        expiry: '11/28',
+        isDefault: true,
+        canManage: true,
+      },
     ],
     catalogs: [
       {

@@ -4,13 +4,13 @@ import {
   seedFeatureFlags,
   seedInvoices,
   seedNews,
-  seedNotifications,
   seedProject,
   seedProperties,
   seedUsers,
 } from './seed';
 import { extraPropertyInvoices } from './invoiceSeed';
 import { seedPropertyNews } from './seed/home';
+import { seedNotificationItems } from './seed/notifications';
 
 /** Everything the stand-in holds; rebuilt from the seed by `reset()`. */
 export function createState() {
@@ -22,7 +22,7 @@ export function createState() {
     amenities: seedAmenities(),
     invoices: [...seedInvoices(), ...extraPropertyInvoices()],
     news: [...seedNews(), ...seedPropertyNews()],
-    notifications: seedNotifications(),
+    notifications: seedNotificationItems(),
     /** Family modules keep their own extra state here, keyed by family name. */
     extra: {} as Record<string, unknown>,
   };

@@ -20,6 +20,7 @@ import { usePropertyStore } from '../stores/propertyStore';
 import { useAppTheme, type ThemeColors } from '../theme';
 import { header_icon_size } from '../utils/appConstants';
 import { A_FUNCTION_THAT_RETURNS_HEADER_HEIGHT_FOR_BOTTOMTAB_BASED_ON_PLATFORM } from '../utils/uiUtils';
+import { AddCardOverlay } from './addCard/AddCardOverlay';
 import { LazyCustomDrawer } from './drawer/LazyCustomDrawer';
 import { lazyScreen } from './lazyScreen';
 import { HeaderRightButtons } from './headers/HeaderRightButtons';
@@ -202,6 +203,8 @@ export function MainTabNavigator({ route }: RootStackScreenProps<'BOTTOM_TAB_NAV
       </Tab.Navigator>
       {isDrawerOpen ? null : <RightEdgeSwipeStrip onOpen={openDrawer} />}
       <LazyCustomDrawer isOpen={isDrawerOpen} onClose={closeDrawer} />
+      {/* Last, so that it covers the tabs, their headers, the bar and the drawer. */}
+      <AddCardOverlay />
     </View>
   );
 }

@@ -83,7 +83,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     options: STANDARD_HEADERS.InvoicePdfScreen,
   },
   standard('CartScreen', 'Your Cart'),
-  standard('NotificationScreen', 'Notifications'),
+  {
+    name: 'NotificationScreen',
+    component: lazyScreen(() => import('../features/notifications/NotificationScreen')),
+    options: STANDARD_HEADERS.NotificationScreen,
+  },
   standard('ProfileScreen', 'Profile'),
   standard('EditProfileScreen', 'Edit Profile'),
   standard('SettingsScreen', 'Settings'),
