@@ -13,6 +13,7 @@ import type {
 } from '../src/api/types';
 import { type DevContext, requireUser, sendError } from './context';
 import type { DemoUser } from './seed';
+import { seedMaintenance, seedMaintenanceFiles } from './seed/maintenance';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export interface StoredMaintenance extends MaintenanceDetail {
@@ -46,6 +47,8 @@ export interface StoredDevice {
 export interface ResidentState {
   maintenance: StoredMaintenance[];
   maintenanceCategories: string[];
+  /** Photos and quote files served under /api/files/maintenance/, by name. */
+  maintenanceFiles: Record<string, { type: string; bytes: Buffer }>;
   tickets: StoredTicket[];
   supportCategories: string[];
   members: StoredMember[];
@@ -73,39 +76,8 @@ const isoDaysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000
 
 function createResidentState(): ResidentState {
   return {
-    maintenance: [
-      {
-        id: 801,
-        userId: 'u-resident',
-        propertyId: 101,
-        issueTitle: 'Kitchen tap dripping',
-        category: 'Plumbing',
-        ticketNumber: 'MR-0801',
-        status: 'PendingApproval',
-        description: 'The kitchen mixer tap drips all night.',
-        createdAt: isoDaysFromNow(-3),
-        preferredDate: isoDaysFromNow(2).slice(0, 10),
-        quoteLines: [
-          { description: 'Cartridge replacement', amount: 120 },
-          { description: 'Labour', amount: 80 },
-        ],
-        grandTotal: 200,
-        currencyCode: 'AED',
-        images: [],
-      },
-      {
-        id: 802,
-        userId: 'u-resident',
-        propertyId: 101,
-        issueTitle: 'AC not cooling',
-        category: 'Air conditioning',
-        ticketNumber: 'MR-0802',
-        status: 'Submitted',
-        description: 'Bedroom unit blows warm air.',
-        createdAt: isoDaysFromNow(-1),
-        images: [],
-      },
-    ],
+    maintenance: seedMaintenance(),
+    maintenanceFiles: seedMaintenanceFiles(),
     maintenanceCategories: ['Plumbing', 'Electrical', 'Air conditioning', 'Carpentry', 'Other'],
     tickets: [
       {
