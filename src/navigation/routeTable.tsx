@@ -10,6 +10,7 @@ import {
 } from './headers/standardHeaders';
 import { LoginScreen } from '../features/account/LoginScreen';
 import { MainTabNavigator } from './MainTabNavigator';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import { Splashscreen } from './Splashscreen';
 import type { RootRouteName } from './types';
@@ -35,6 +36,12 @@ const standard = (name: keyof typeof STANDARD_HEADERS, title: string): RouteEntr
   component: placeholderScreen(title),
   options: STANDARD_HEADERS[name],
 });
+
+/** A route with the standard header whose screen loads when first opened. */
+const lazyStandard = (
+  name: keyof typeof STANDARD_HEADERS,
+  load: Parameters<typeof lazyScreen>[0],
+): RouteEntry => ({ name, component: lazyScreen(load), options: STANDARD_HEADERS[name] });
 
 /** The root stack's routes, in registration order. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
@@ -75,9 +82,9 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   standard('BookingListScreen', 'My Bookings'),
   standard('AmenityBookingScreen', 'Amenities'),
   standard('PanicScreen', 'Emergency'),
-  standard('MaintenanceScreen', 'Maintenance Request'),
-  standard('MaintenanceDetailScreen', 'Maintenance Request'),
-  standard('MaintenanceListScreen', 'My Maintenance Requests'),
+  lazyStandard('MaintenanceScreen', () => import('../features/maintenance/MaintenanceScreen')),
+  lazyStandard('MaintenanceDetailScreen', () => import('../features/maintenance/MaintenanceDetailScreen')),
+  lazyStandard('MaintenanceListScreen', () => import('../features/maintenance/MaintenanceListScreen')),
   standard('AmenityBookingDetailScreen', 'Amenities'),
   standard('ServiceAfterBookingDetailScreen', 'Service Details'),
   standard('ServicePaymentPage', 'Payment'),

@@ -42,7 +42,8 @@ export interface BookingDetailParams {
 }
 
 export interface MaintenanceDetailParams {
-  id?: number;
+  /** A number, or its decimal text when it comes from a notification. */
+  id?: number | string;
 }
 
 export interface DocumentDetailParams {
