@@ -7,6 +7,7 @@ import { setBackgroundMessageHandler, setBackgroundPressHandler } from '../platf
 import { clearAuthedImageCache } from '../components/AuthorizedImage';
 import { installAccountHandover } from '../stores/accountHandover';
 import { onSessionChange } from '../stores/session';
+import { clearUserCaches } from '../stores/userCaches';
 import { Colors, loadAppFonts } from '../theme';
 import { DuesBootstrap } from './DuesBootstrap';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -26,7 +27,10 @@ ErrorBoundary.registerGlobalHandler();
 // A different account signing in never finds the last one's carts or card.
 installAccountHandover();
 onSessionChange((event) => {
-  if (event.type === 'signedOut') clearAuthedImageCache();
+  if (event.type === 'signedOut') {
+    clearAuthedImageCache();
+    void clearUserCaches();
+  }
 });
 // The fonts load while the splash shows; text drawn before then uses the system face.
 loadAppFonts();

@@ -58,13 +58,13 @@ describe('handing the device over to another account', () => {
   ])('%s', async (_name, nextUser, kept) => {
     beginSession('u-a');
     await settle();
-    await keyValueStore.setItem('maintenance_detail_u-a_801', '{"id":801}');
+    await keyValueStore.setItem('maintenance_detail:u-a:801', '{"id":801}');
     await keyValueStore.setItem('dw-theme', 'light');
     endSession();
     beginSession(nextUser);
     await settle();
     await settle();
-    expect(await keyValueStore.getItem('maintenance_detail_u-a_801')).toBe(kept);
+    expect(await keyValueStore.getItem('maintenance_detail:u-a:801')).toBe(kept);
     expect(await keyValueStore.getItem('dw-theme')).toBe('light');
   });
 });

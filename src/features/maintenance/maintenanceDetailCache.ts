@@ -1,8 +1,8 @@
-/** Prefix of the stored copies of request details; every key carries its user. */
-export const MAINTENANCE_DETAIL_PREFIX = 'maintenance_detail_';
+import { userCacheKey } from '../../stores/userCaches';
 
+/** The stored copy of a request's detail; the key carries its user. */
 export function maintenanceDetailKey(userId: string | number, id: number): string {
-  return `${MAINTENANCE_DETAIL_PREFIX}${userId}_${id}`;
+  return userCacheKey('maintenance_detail', String(userId), id);
 }
 
 /** The request id of a route param: a positive whole number, given as a number or its decimal text. */
