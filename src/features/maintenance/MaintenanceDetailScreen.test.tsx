@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -17,8 +18,8 @@ const paymentParams = jest.fn();
 
 const Stack = createNativeStackNavigator();
 
-function PaymentCapture({ route }: { route: { params: unknown } }) {
-  paymentParams(route.params);
+function PaymentCapture() {
+  paymentParams(useRoute().params);
   return null;
 }
 
