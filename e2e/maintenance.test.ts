@@ -135,7 +135,8 @@ describe('filing a maintenance request', () => {
     await page.waitForSelector('text=1 OF 10 PHOTOS >> visible=true');
 
     await send(page);
-    await page.waitForFunction(() => !document.querySelector('[data-testid="maintenance-send"]')?.checkVisibility(), null, { timeout: 10_000 });
+    // The confirmation takes the form's place once the server has taken the request.
+    await page.waitForSelector(byTestId('maintenance-form-screen'), { state: 'detached', timeout: 10_000 });
     assert.equal((await posts()).length, 2);
 
     // The confirmation took the form's place: back leads to the list, which shows the new request first.
@@ -235,6 +236,9 @@ describe('a quote awaiting a decision', () => {
     await page.click(`${byTestId('modal-card')} >> text="Approve" >> visible=true`);
     await page.waitForSelector('text="Payment" >> visible=true', { timeout: 10_000 });
     assert.equal((await approvals()).length, 1);
+    await page.click(`${byTestId('header-back-button')} >> visible=true`);
+    await page.waitForSelector('text=Tap to resume payment >> visible=true', { timeout: 10_000 });
+    assert.equal(await page.$(`${byTestId('maintenance-approve')} >> visible=true`), null);
     assert.deepEqual(errors, []);
   });
 
