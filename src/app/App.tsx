@@ -3,7 +3,6 @@ import { RootSiblingParent, setSiblingWrapper } from 'react-native-root-siblings
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import STACK_NAVIGATOR from '../navigation/RootNavigator';
-import { setBackgroundMessageHandler, setBackgroundPressHandler } from '../platform/notifications';
 import { clearAuthedImageCache } from '../components/AuthorizedImage';
 import { installAccountHandover } from '../stores/accountHandover';
 import { onSessionChange } from '../stores/session';
@@ -12,7 +11,6 @@ import { Colors, loadAppFonts } from '../theme';
 import { DuesBootstrap } from './DuesBootstrap';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LogoutOverlay } from './LogoutOverlay';
-import { dropBackgroundMessage, routeNotificationPress } from './notificationRouting';
 import { OfflineIndicator } from './OfflineIndicator';
 import { PropertySwitchConfirmModal } from './PropertySwitchConfirmModal';
 import { PushBootstrap } from './PushBootstrap';
@@ -20,10 +18,6 @@ import { QueryProvider } from './QueryProvider';
 import { UnreadNotificationsBootstrap } from './UnreadNotificationsBootstrap';
 import { useRootEventHandlers } from './useRootEventHandlers';
 
-// Installed once when the root module loads, before any screen exists.
-setBackgroundMessageHandler(dropBackgroundMessage);
-setBackgroundPressHandler(routeNotificationPress);
-ErrorBoundary.registerGlobalHandler();
 // A different account signing in never finds the last one's carts or card.
 installAccountHandover();
 onSessionChange((event) => {
