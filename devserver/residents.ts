@@ -13,6 +13,7 @@ import type {
 } from '../src/api/types';
 import { type DevContext, requireUser, sendError } from './context';
 import type { DemoUser } from './seed';
+import { EXTRA_REQUIREMENTS_101, seedExtraDocuments } from './seed/documents';
 import { seedMaintenance, seedMaintenanceFiles } from './seed/maintenance';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -30,6 +31,8 @@ export interface StoredDocument extends ResidentDocument {
   userId: string;
   propertyId: number;
   bytes: string;
+  /** Listed, but its file is gone from storage: the download answers 404. */
+  fileGone?: boolean;
 }
 export interface StoredParcel extends Parcel {
   userId: string;
@@ -153,11 +156,13 @@ function createResidentState(): ResidentState {
         mimeType: 'application/pdf',
         bytes: '%PDF-1.4 demo file',
       },
+      ...seedExtraDocuments(),
     ],
     requiredDocuments: {
       101: [
         { id: 1, documentName: 'Emirates ID' },
         { id: 2, documentName: 'Tenancy contract' },
+        ...EXTRA_REQUIREMENTS_101,
       ],
       102: [{ id: 3, documentName: 'Title deed' }],
     },

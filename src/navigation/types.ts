@@ -48,6 +48,8 @@ export interface MaintenanceDetailParams {
 
 export interface DocumentDetailParams {
   document?: RouteRecord;
+  /** The requirement the document stands for, sent again with a new upload. */
+  requirementName?: string;
 }
 
 export interface CartParams {
@@ -155,7 +157,7 @@ export type RootStackParamList = {
   PropertyDetailScreen: { building?: PropertySummary } | undefined;
   DocumentsListScreen: undefined;
   DocumentDetailScreen: DocumentDetailParams | undefined;
-  UploadDocumentScreen: { doc?: RouteRecord; propertyId?: number } | undefined;
+  UploadDocumentScreen: { doc?: RouteRecord; propertyId?: number; requirementName?: string } | undefined;
   Payment: PaymentParams | undefined;
   AddPaymentCardScreen: undefined;
   ManageMemberScreen: undefined;

@@ -15,6 +15,7 @@ const prefixes = new Set<string>([
   StorageKeys.DOCUMENTS_PENDING_COUNT,
   'maintenance_list_all',
   'maintenance_detail',
+  'documents',
 ]);
 
 export function registerUserCachePrefix(...keyPrefixes: string[]): void {
