@@ -176,7 +176,8 @@ function createResidentState(): ResidentState {
         statusDetail: 'Waiting at the concierge',
         propertyCode: 'HG-A-1204',
         qrToken: 'parcel-71-qr',
-        pin: '4821',
+        qrCode: 'legacy-code-71',
+        pin: '482193',
       },
       {
         id: 72,
@@ -188,7 +189,7 @@ function createResidentState(): ResidentState {
         collectedBy: 'Maya Lindqvist',
         propertyCode: 'HG-A-1204',
         qrToken: 'parcel-72-qr',
-        pin: '1377',
+        pin: '137702',
       },
       {
         id: 73,
@@ -199,7 +200,7 @@ function createResidentState(): ResidentState {
         statusDetail: 'Waiting at the concierge',
         propertyCode: 'HG-B-0305',
         qrToken: 'parcel-73-qr',
-        pin: '5093',
+        pin: '509316',
       },
       {
         id: 74,
@@ -211,7 +212,7 @@ function createResidentState(): ResidentState {
         collectedBy: 'Rania Aziz',
         propertyCode: 'HG-B-0305',
         qrToken: 'parcel-74-qr',
-        pin: '2260',
+        pin: '226048',
       },
     ],
     parcelFilters: [

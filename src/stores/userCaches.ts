@@ -16,6 +16,9 @@ const prefixes = new Set<string>([
   'maintenance_list_all',
   'maintenance_detail',
   'documents',
+  'parcels_cache',
+  'buildings_cache',
+  'property_detail',
 ]);
 
 export function registerUserCachePrefix(...keyPrefixes: string[]): void {
