@@ -13,6 +13,8 @@ import type {
 } from '../src/api/types';
 import { type DevContext, requireUser, sendError } from './context';
 import type { DemoUser } from './seed';
+import { EXTRA_REQUIREMENTS_101, seedExtraDocuments } from './seed/documents';
+import { seedMaintenance, seedMaintenanceFiles } from './seed/maintenance';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export interface StoredMaintenance extends MaintenanceDetail {
@@ -29,6 +31,8 @@ export interface StoredDocument extends ResidentDocument {
   userId: string;
   propertyId: number;
   bytes: string;
+  /** Listed, but its file is gone from storage: the download answers 404. */
+  fileGone?: boolean;
 }
 export interface StoredParcel extends Parcel {
   userId: string;
@@ -46,6 +50,8 @@ export interface StoredDevice {
 export interface ResidentState {
   maintenance: StoredMaintenance[];
   maintenanceCategories: string[];
+  /** Photos and quote files served under /api/files/maintenance/, by name. */
+  maintenanceFiles: Record<string, { type: string; bytes: Buffer }>;
   tickets: StoredTicket[];
   supportCategories: string[];
   members: StoredMember[];
@@ -73,39 +79,8 @@ const isoDaysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000
 
 function createResidentState(): ResidentState {
   return {
-    maintenance: [
-      {
-        id: 801,
-        userId: 'u-resident',
-        propertyId: 101,
-        issueTitle: 'Kitchen tap dripping',
-        category: 'Plumbing',
-        ticketNumber: 'MR-0801',
-        status: 'PendingApproval',
-        description: 'The kitchen mixer tap drips all night.',
-        createdAt: isoDaysFromNow(-3),
-        preferredDate: isoDaysFromNow(2).slice(0, 10),
-        quoteLines: [
-          { description: 'Cartridge replacement', amount: 120 },
-          { description: 'Labour', amount: 80 },
-        ],
-        grandTotal: 200,
-        currencyCode: 'AED',
-        images: [],
-      },
-      {
-        id: 802,
-        userId: 'u-resident',
-        propertyId: 101,
-        issueTitle: 'AC not cooling',
-        category: 'Air conditioning',
-        ticketNumber: 'MR-0802',
-        status: 'Submitted',
-        description: 'Bedroom unit blows warm air.',
-        createdAt: isoDaysFromNow(-1),
-        images: [],
-      },
-    ],
+    maintenance: seedMaintenance(),
+    maintenanceFiles: seedMaintenanceFiles(),
     maintenanceCategories: ['Plumbing', 'Electrical', 'Air conditioning', 'Carpentry', 'Other'],
     tickets: [
       {
@@ -181,11 +156,13 @@ function createResidentState(): ResidentState {
         mimeType: 'application/pdf',
         bytes: '%PDF-1.4 demo file',
       },
+      ...seedExtraDocuments(),
     ],
     requiredDocuments: {
       101: [
         { id: 1, documentName: 'Emirates ID' },
         { id: 2, documentName: 'Tenancy contract' },
+        ...EXTRA_REQUIREMENTS_101,
       ],
       102: [{ id: 3, documentName: 'Title deed' }],
     },
@@ -199,7 +176,8 @@ function createResidentState(): ResidentState {
         statusDetail: 'Waiting at the concierge',
         propertyCode: 'HG-A-1204',
         qrToken: 'parcel-71-qr',
-        pin: '4821',
+        qrCode: 'legacy-code-71',
+        pin: '482193',
       },
       {
         id: 72,
@@ -211,7 +189,7 @@ function createResidentState(): ResidentState {
         collectedBy: 'Maya Lindqvist',
         propertyCode: 'HG-A-1204',
         qrToken: 'parcel-72-qr',
-        pin: '1377',
+        pin: '137702',
       },
       {
         id: 73,
@@ -222,7 +200,7 @@ function createResidentState(): ResidentState {
         statusDetail: 'Waiting at the concierge',
         propertyCode: 'HG-B-0305',
         qrToken: 'parcel-73-qr',
-        pin: '5093',
+        pin: '509316',
       },
       {
         id: 74,
@@ -234,7 +212,7 @@ function createResidentState(): ResidentState {
         collectedBy: 'Rania Aziz',
         propertyCode: 'HG-B-0305',
         qrToken: 'parcel-74-qr',
-        pin: '2260',
+        pin: '226048',
       },
     ],
     parcelFilters: [

@@ -118,7 +118,7 @@ describe('the main tab navigator', () => {
     const { ref } = renderTabs();
     await screen.findByTestId('tab-home');
     fireEvent.press(screen.getByTestId('tab-button-Rider'));
-    expect(screen.getByTestId('tab-rider')).toBeTruthy();
+    expect(await screen.findByTestId('tab-rider')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('tab-header-logo').at(-1)!);
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
 

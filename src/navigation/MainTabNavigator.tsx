@@ -26,6 +26,7 @@ import { lazyScreen } from './lazyScreen';
 import { HeaderRightButtons } from './headers/HeaderRightButtons';
 import { RightEdgeSwipeStrip } from './RightEdgeSwipeStrip';
 import { CustomBottomTabBar } from './tabBar/CustomBottomTabBar';
+import { lazyScreen } from './lazyScreen';
 import { TabEmptyState, type TabEmptyStateProps } from './TabEmptyState';
 import { TabHeaderLogo, TabHeaderTitle } from './TabHeader';
 import type { MainTabName, RootStackScreenProps } from './types';
@@ -73,32 +74,14 @@ export const MAIN_TABS: readonly TabEntry[] = [
     title: 'Parcels',
     label: 'Parcels',
     Icon: PackageIcon,
-    component: emptyTab(
-      {
-        eyebrow: 'PARCELS',
-        title: 'No parcels',
-        accent: 'waiting.',
-        message: 'Deliveries held at reception for you will appear here.',
-        testID: 'tab-rider',
-      },
-      PackageIcon,
-    ),
+    component: lazyScreen(() => import('../features/parcels/MyParcelsScreen')),
   },
   {
     name: 'Buildings',
     title: 'My Properties',
     label: 'Properties',
     Icon: BuildingsIcon,
-    component: emptyTab(
-      {
-        eyebrow: 'PROPERTIES',
-        title: 'Your',
-        accent: 'properties.',
-        message: 'The homes on your account, and the one you are using, will show here.',
-        testID: 'tab-buildings',
-      },
-      BuildingsIcon,
-    ),
+    component: lazyScreen(() => import('../features/properties/MyPropertiesScreen')),
   },
 ];
 

@@ -37,6 +37,12 @@ const standard = (name: keyof typeof STANDARD_HEADERS, title: string): RouteEntr
   options: STANDARD_HEADERS[name],
 });
 
+/** A route with the standard header whose screen loads when first opened. */
+const lazyStandard = (
+  name: keyof typeof STANDARD_HEADERS,
+  load: Parameters<typeof lazyScreen>[0],
+): RouteEntry => ({ name, component: lazyScreen(load), options: STANDARD_HEADERS[name] });
+
 /** The root stack's routes, in registration order. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'Splashscreen', component: Splashscreen, options: HIDDEN_HEADER },
@@ -104,35 +110,19 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     options: STANDARD_HEADERS.AmenityBookingScreen,
   },
   standard('PanicScreen', 'Emergency'),
-  standard('MaintenanceScreen', 'Maintenance Request'),
-  standard('MaintenanceDetailScreen', 'Maintenance Request'),
-  standard('MaintenanceListScreen', 'My Maintenance Requests'),
-  {
-    name: 'AmenityBookingDetailScreen',
-    component: lazyScreen(() => import('../features/bookings/AmenityBookingDetailScreen')),
-    options: STANDARD_HEADERS.AmenityBookingDetailScreen,
-  },
-  {
-    name: 'ServiceAfterBookingDetailScreen',
-    component: lazyScreen(() => import('../features/bookings/ServiceAfterBookingDetailScreen')),
-    options: STANDARD_HEADERS.ServiceAfterBookingDetailScreen,
-  },
+  lazyStandard('MaintenanceScreen', () => import('../features/maintenance/MaintenanceScreen')),
+  lazyStandard('MaintenanceDetailScreen', () => import('../features/maintenance/MaintenanceDetailScreen')),
+  lazyStandard('MaintenanceListScreen', () => import('../features/maintenance/MaintenanceListScreen')),
+  lazyStandard('AmenityBookingDetailScreen', () => import('../features/bookings/AmenityBookingDetailScreen')),
+  lazyStandard('ServiceAfterBookingDetailScreen', () => import('../features/bookings/ServiceAfterBookingDetailScreen')),
   standard('ServicePaymentPage', 'Payment'),
-  standard('ParcelDetailScreen', 'Parcel Details'),
-  standard('PropertyDetailScreen', 'Property Details'),
-  standard('DocumentsListScreen', 'Documents'),
-  standard('DocumentDetailScreen', 'Document'),
-  standard('UploadDocumentScreen', 'Upload Document'),
-  {
-    name: 'Payment',
-    component: lazyScreen(() => import('../features/payments/PaymentScreen')),
-    options: STANDARD_HEADERS.Payment,
-  },
-  {
-    name: 'AddPaymentCardScreen',
-    component: lazyScreen(() => import('../features/payments/AddPaymentCardScreen')),
-    options: STANDARD_HEADERS.AddPaymentCardScreen,
-  },
+  lazyStandard('ParcelDetailScreen', () => import('../features/parcels/ParcelDetailScreen')),
+  lazyStandard('PropertyDetailScreen', () => import('../features/properties/PropertyDetailScreen')),
+  lazyStandard('DocumentsListScreen', () => import('../features/documents/DocumentsListScreen')),
+  lazyStandard('DocumentDetailScreen', () => import('../features/documents/DocumentDetailScreen')),
+  lazyStandard('UploadDocumentScreen', () => import('../features/documents/UploadDocumentScreen')),
+  lazyStandard('Payment', () => import('../features/payments/PaymentScreen')),
+  lazyStandard('AddPaymentCardScreen', () => import('../features/payments/AddPaymentCardScreen')),
   standard('ManageMemberScreen', 'Manage'),
   standard('AddFamilyMemberScreen', 'Add Family Member'),
   standard('AddGuestMemberScreen', 'Add Guest'),

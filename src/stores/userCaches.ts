@@ -14,6 +14,12 @@ const prefixes = new Set<string>([
   StorageKeys.NEWS_FEED_CACHE_TS,
   StorageKeys.BANNERS_CACHE,
   StorageKeys.DOCUMENTS_PENDING_COUNT,
+  'maintenance_list_all',
+  'maintenance_detail',
+  'documents',
+  'parcels_cache',
+  'buildings_cache',
+  'property_detail',
 ]);
 
 export function registerUserCachePrefix(...keyPrefixes: string[]): void {
