@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import STACK_NAVIGATOR from '../navigation/RootNavigator';
 import { setBackgroundMessageHandler, setBackgroundPressHandler } from '../platform/notifications';
 import { clearAuthedImageCache } from '../components/AuthorizedImage';
+import { installMemberDeviceDataCleanup } from '../features/members/memberDeviceData';
 import { installAccountHandover } from '../stores/accountHandover';
 import { onSessionChange } from '../stores/session';
 import { Colors, loadAppFonts } from '../theme';
@@ -25,6 +26,7 @@ setBackgroundPressHandler(routeNotificationPress);
 ErrorBoundary.registerGlobalHandler();
 // A different account signing in never finds the last one's carts or card.
 installAccountHandover();
+installMemberDeviceDataCleanup();
 onSessionChange((event) => {
   if (event.type === 'signedOut') clearAuthedImageCache();
 });
