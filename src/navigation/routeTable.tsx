@@ -9,6 +9,7 @@ import {
   type HeaderOptionsFunction,
 } from './headers/standardHeaders';
 import { LoginScreen } from '../features/account/LoginScreen';
+import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { placeholderScreen } from './PlaceholderScreen';
 import { Splashscreen } from './Splashscreen';
@@ -88,7 +89,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   standard('UploadDocumentScreen', 'Upload Document'),
   standard('Payment', 'Payment'),
   standard('AddPaymentCardScreen', 'Card Information'),
-  standard('ManageMemberScreen', 'Manage'),
+  {
+    name: 'ManageMemberScreen',
+    component: lazyScreen(() => import('../features/members/ManageMemberScreen')),
+    options: STANDARD_HEADERS.ManageMemberScreen,
+  },
   standard('AddFamilyMemberScreen', 'Add Family Member'),
   standard('AddGuestMemberScreen', 'Add Guest'),
   standard('MemberDetailScreen', 'Details'),

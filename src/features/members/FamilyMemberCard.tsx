@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Pills } from '../../components';
+import Pills from '../../components/Pills';
 import { Fonts, hs, rf, useAppTheme, vs } from '../../theme';
 import { formatISODate } from '../../utils/dateFormatters';
 import {
@@ -53,6 +53,8 @@ export function resendButtonState({
   return { title: 'Resend invite', enabled: true };
 }
 
+function ignorePress(): void {}
+
 function FamilyMemberCardBase(props: FamilyMemberCardProps) {
   const colors = useAppTheme();
   const outline = useCardOutline();
@@ -63,12 +65,15 @@ function FamilyMemberCardBase(props: FamilyMemberCardProps) {
 
   let inviteHint: { text: string; color: string } | null = null;
   if (props.hasInvite) {
-    if (onHold) inviteHint = { text: 'Invite unlocks once admin approves the ID.', color: colors.textSecondary };
+    if (onHold)
+      inviteHint = { text: 'Invite unlocks once admin approves the ID.', color: colors.textSecondary };
     else if (isInviteExpired({ inviteExpiresAt: props.inviteExpiresAt }))
       inviteHint = { text: 'Invite link expired — send a fresh invitation.', color: colors.error };
     else
       inviteHint = {
-        text: props.inviteExpiresAt ? `Invite expires ${formatISODate(props.inviteExpiresAt)}` : 'Invite expires soon',
+        text: props.inviteExpiresAt
+          ? `Invite expires ${formatISODate(props.inviteExpiresAt)}`
+          : 'Invite expires soon',
         color: colors.textSecondary,
       };
   }
@@ -90,7 +95,11 @@ function FamilyMemberCardBase(props: FamilyMemberCardProps) {
       <CardRow label="ID Number" value={cardIdDisplay(props.idNumber, formatIdDisplay)} />
       <CardRow label="Email" value={props.email ?? ''} />
       <CardRow label="Last Login" value={props.lastLogin || '-'} />
-      <CardRow label="ID Status" value={idReviewLabel(idReviewStatus)} valueColor={idReviewColor(idReviewStatus, colors)} />
+      <CardRow
+        label="ID Status"
+        value={idReviewLabel(idReviewStatus)}
+        valueColor={idReviewColor(idReviewStatus, colors)}
+      />
       {invited ? null : <GateHint status={idReviewStatus} />}
       <View style={[cardStyles.actions, invited ? cardStyles.actionsEnd : null]}>
         {invited ? null : (
@@ -101,7 +110,9 @@ function FamilyMemberCardBase(props: FamilyMemberCardProps) {
             testID={`${testID}-status`}
           />
         )}
-        {showIcons ? <IconButtons onEdit={props.onEdit} onDelete={props.onDelete} testIDPrefix={testID} /> : null}
+        {showIcons ? (
+          <IconButtons onEdit={props.onEdit} onDelete={props.onDelete} testIDPrefix={testID} />
+        ) : null}
       </View>
       {inviteHint ? (
         <View style={[styles.footer, { borderTopColor: colors.divider }]}>
@@ -111,8 +122,8 @@ function FamilyMemberCardBase(props: FamilyMemberCardProps) {
               {props.resendIsSending ? <ActivityIndicator size="small" color={colors.accent} /> : null}
               <Pressable
                 testID={`${testID}-resend`}
-                onPress={resend.enabled ? props.onResendInvite : undefined}
-                disabled={!resend.enabled}
+                // A locked button still takes its tap, so the tap never opens the card beneath.
+                onPress={resend.enabled ? props.onResendInvite : ignorePress}
                 accessibilityRole="button"
                 accessibilityState={{ disabled: !resend.enabled }}
                 style={[
@@ -124,7 +135,10 @@ function FamilyMemberCardBase(props: FamilyMemberCardProps) {
               >
                 <Text
                   numberOfLines={1}
-                  style={[styles.resendText, { color: resend.enabled ? colors.textOnAccent : colors.textSecondary }]}
+                  style={[
+                    styles.resendText,
+                    { color: resend.enabled ? colors.textOnAccent : colors.textSecondary },
+                  ]}
                 >
                   {resend.title}
                 </Text>
@@ -151,6 +165,13 @@ const styles = StyleSheet.create({
   },
   footerHint: { flex: 1, fontFamily: Fonts.manrope.regular, fontSize: rf(9) },
   resendRow: { flexDirection: 'row', alignItems: 'center', gap: hs(6) },
-  resend: { height: 28, width: 100, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  resend: {
+    height: 28,
+    width: 100,
+    borderRadius: 14,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   resendText: { fontFamily: Fonts.manrope.medium, fontSize: rf(8), letterSpacing: 0.5 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Pills } from '../../components';
+import Pills from '../../components/Pills';
 import { useAppTheme } from '../../theme';
 import {
   CardRow,
@@ -51,9 +51,17 @@ function GuestMemberCardBase(props: GuestMemberCardProps) {
         <Pills status={pillStatus(props)} />
       </View>
       <CardRow label="Property" value={props.propertyLabel || '—'} valueColor={valueColor} />
-      <CardRow label="Guest ID" value={cardIdDisplay(props.idNumber, formatIdDisplay)} valueColor={valueColor} />
+      <CardRow
+        label="Guest ID"
+        value={cardIdDisplay(props.idNumber, formatIdDisplay)}
+        valueColor={valueColor}
+      />
       <CardRow label="Email" value={props.email ?? ''} valueColor={valueColor} />
-      <CardRow label="Valid till" value={props.validTill ?? 'N/A'} valueColor={isExpired ? colors.error : valueColor} />
+      <CardRow
+        label="Valid till"
+        value={props.validTill ?? 'N/A'}
+        valueColor={isExpired ? colors.error : valueColor}
+      />
       <CardRow
         label="ID Status"
         value={idReviewLabel(idReviewStatus)}
@@ -69,7 +77,11 @@ function GuestMemberCardBase(props: GuestMemberCardProps) {
             testID={`${testID}-status`}
           />
         )}
-        <IconButtons onEdit={isExpired ? undefined : props.onEdit} onDelete={props.onDelete} testIDPrefix={testID} />
+        <IconButtons
+          onEdit={isExpired ? undefined : props.onEdit}
+          onDelete={props.onDelete}
+          testIDPrefix={testID}
+        />
       </View>
     </Pressable>
   );

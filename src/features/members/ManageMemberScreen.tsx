@@ -3,7 +3,10 @@ import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem }
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Member } from '../../api/types';
-import { ConfirmationModal, FabButton, Modal, TABS, type TabId } from '../../components';
+import ConfirmationModal from '../../components/ConfirmationModal';
+import { FabButton } from '../../components/FloatingButton';
+import Modal from '../../components/Modal';
+import { TABS, type TabId } from '../../components/TabStrip';
 import { useTabSwipe } from '../../components/useTabSwipe';
 import { Fonts, hs, rf, useAppTheme, vs } from '../../theme';
 import { formatISODate, formatISODateTime } from '../../utils/dateFormatters';
@@ -51,7 +54,10 @@ export default function ManageMemberScreen() {
   } = state;
   const { trigger, isPending, cooldownSecondsLeft } = resend;
   const panHandlers = useTabSwipe(MEMBER_TABS, activeTab, handleSelectTab);
-  const selectTab = useCallback((id: TabId) => handleSelectTab(id === 'guest' ? 'guest' : 'family'), [handleSelectTab]);
+  const selectTab = useCallback(
+    (id: TabId) => handleSelectTab(id === 'guest' ? 'guest' : 'family'),
+    [handleSelectTab],
+  );
 
   const renderFamily = useCallback<ListRenderItem<Member>>(
     ({ item }) => (
@@ -75,7 +81,15 @@ export default function ManageMemberScreen() {
         resendCooldownSeconds={cooldownSecondsLeft(item.id)}
       />
     ),
-    [navigateToDetail, openToggleModal, navigateToEdit, openDeleteModal, trigger, isPending, cooldownSecondsLeft],
+    [
+      navigateToDetail,
+      openToggleModal,
+      navigateToEdit,
+      openDeleteModal,
+      trigger,
+      isPending,
+      cooldownSecondsLeft,
+    ],
   );
 
   const renderGuest = useCallback<ListRenderItem<Member>>(
@@ -101,8 +115,13 @@ export default function ManageMemberScreen() {
 
   if (state.isHouseholdMember) {
     return (
-      <View style={[styles.root, styles.centred, { backgroundColor: colors.background }]} testID="manage-members-screen">
-        <Text style={[styles.hint, { color: colors.textSecondary }]}>Members are managed by the main resident.</Text>
+      <View
+        style={[styles.root, styles.centred, { backgroundColor: colors.background }]}
+        testID="manage-members-screen"
+      >
+        <Text style={[styles.hint, { color: colors.textSecondary }]}>
+          Members are managed by the main resident.
+        </Text>
       </View>
     );
   }
@@ -112,7 +131,9 @@ export default function ManageMemberScreen() {
       {HINTS[activeTab]}
     </Text>
   );
-  const fab = <FabButton onPress={navigateToAdd} bottom={vs(8)} testID="members-add" accessibilityLabel="Add member" />;
+  const fab = (
+    <FabButton onPress={navigateToAdd} bottom={vs(8)} testID="members-add" accessibilityLabel="Add member" />
+  );
   const tabs = <TABS tabs={TAB_ITEMS} activeTab={activeTab} setActiveTab={selectTab} />;
 
   if (state.isLoading && state.familyMembers.length === 0 && state.guestMembers.length === 0) {

@@ -18,8 +18,14 @@ export const CardRow = memo(function CardRow({ label, value, labelColor, valueCo
   const colors = useAppTheme();
   return (
     <View style={styles.row}>
-      <Text style={[styles.rowLabel, { color: labelColor ?? colors.textSecondary }]}>{label.toUpperCase()}</Text>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.rowValue, { color: valueColor ?? colors.textPrimary }]}>
+      <Text style={[styles.rowLabel, { color: labelColor ?? colors.textSecondary }]}>
+        {label.toUpperCase()}
+      </Text>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.rowValue, { color: valueColor ?? colors.textPrimary }]}
+      >
         {value}
       </Text>
     </View>
@@ -44,7 +50,8 @@ export function idReviewColor(status: unknown, colors: ThemeColors): string {
 /** The hint under a card's rows while its ID keeps the actions locked, or null once approved. */
 export function idGateHint(status: unknown): { text: string; isError: boolean } | null {
   if (status === 'approved') return null;
-  if (status === 'pending_review') return { text: 'ID under review — actions unlock once it is approved.', isError: false };
+  if (status === 'pending_review')
+    return { text: 'ID under review — actions unlock once it is approved.', isError: false };
   if (status === 'rejected') return { text: 'ID rejected — update the ID to unlock actions.', isError: true };
   return { text: 'Please wait until the ID is uploaded and approved.', isError: false };
 }
@@ -59,8 +66,12 @@ export const GateHint = memo(function GateHint({ status }: { status: unknown }) 
   const colors = useAppTheme();
   const hint = idGateHint(status);
   if (!hint) return null;
-  return <Text style={[styles.hint, { color: hint.isError ? colors.error : colors.textMuted }]}>{hint.text}</Text>;
+  return (
+    <Text style={[styles.hint, { color: hint.isError ? colors.error : colors.textMuted }]}>{hint.text}</Text>
+  );
 });
+
+function ignorePress(): void {}
 
 export interface StatusButtonProps {
   status: unknown;
@@ -69,14 +80,19 @@ export interface StatusButtonProps {
   testID?: string;
 }
 
-export const StatusButton = memo(function StatusButton({ status, enabled, onPress, testID }: StatusButtonProps) {
+export const StatusButton = memo(function StatusButton({
+  status,
+  enabled,
+  onPress,
+  testID,
+}: StatusButtonProps) {
   const colors = useAppTheme();
   const active = typeof status === 'string' && status.toLowerCase() === 'active';
   return (
     <Pressable
       testID={testID}
-      onPress={enabled ? onPress : undefined}
-      disabled={!enabled}
+      // A locked button still takes its tap, so the tap never opens the card beneath.
+      onPress={enabled ? onPress : ignorePress}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       style={[styles.statusButton, { borderColor: colors.border, backgroundColor: colors.surface }]}
@@ -128,7 +144,13 @@ export const IconButtons = memo(function IconButtons({
 
 export const cardStyles = StyleSheet.create({
   card: { borderRadius: 14, borderWidth: 1, padding: ms(14), marginBottom: vs(10) },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: vs(10), gap: hs(8) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: vs(10),
+    gap: hs(8),
+  },
   name: { flex: 1, fontFamily: Theme.font.display, fontSize: rf(16) },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: vs(10) },
   actionsEnd: { justifyContent: 'flex-end' },

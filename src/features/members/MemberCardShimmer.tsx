@@ -24,7 +24,12 @@ export const ShimmerBone = memo(function ShimmerBone({ width, height, radius = 4
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -80,7 +85,12 @@ export const MemberCardShimmer = memo(function MemberCardShimmer() {
 
 const styles = StyleSheet.create({
   bone: { overflow: 'hidden' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: vs(12) },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: vs(12),
+  },
   row: { flexDirection: 'row', gap: hs(20), marginBottom: vs(8) },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: vs(8) },
   squares: { flexDirection: 'row', gap: hs(12) },

@@ -83,7 +83,8 @@ const DIAL_CODES = new Set(COUNTRIES.map((country) => country.dialCode));
  * unchanged.
  */
 export function parsePhone(phone: string): { countryCode: string; phoneNumber: string } {
-  if (!phone.startsWith('+')) return { countryCode: DEFAULT_DIAL_CODE, phoneNumber: phone.replace(/\D/g, '') };
+  if (!phone.startsWith('+'))
+    return { countryCode: DEFAULT_DIAL_CODE, phoneNumber: phone.replace(/\D/g, '') };
   const rest = phone.slice(1);
   for (const n of [3, 2, 1]) {
     if (rest.length > n && DIAL_CODES.has(`+${rest.slice(0, n)}`)) {

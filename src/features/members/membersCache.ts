@@ -54,7 +54,8 @@ export function removeLegacyMembersCache(): void {
 export async function removeMembersCaches(keepUserId?: string | null): Promise<void> {
   const keep = keepUserId ? cacheKeyForUser(keepUserId) : null;
   const keys = (await storage.getAllKeys()).filter(
-    (key) => (key === LEGACY_MEMBERS_CACHE_KEY || key.startsWith(`${LEGACY_MEMBERS_CACHE_KEY}:`)) && key !== keep,
+    (key) =>
+      (key === LEGACY_MEMBERS_CACHE_KEY || key.startsWith(`${LEGACY_MEMBERS_CACHE_KEY}:`)) && key !== keep,
   );
   await Promise.all(keys.map((key) => storage.removeItem(key).catch(() => undefined)));
 }

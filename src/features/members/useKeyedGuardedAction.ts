@@ -24,13 +24,15 @@ export function useKeyedGuardedAction<K extends GuardKey, A extends unknown[], R
   const inFlight = useRef(new Set<K>());
   const mounted = useRef(true);
   const actionRef = useRef(action);
-  actionRef.current = action;
+  useEffect(() => {
+    actionRef.current = action;
+  }, [action]);
 
   const [pendingKeys, setPendingKeys] = useState<ReadonlySet<K>>(() => new Set());
   const [cooldownUntilByKey, setCooldownUntil] = useState<ReadonlyMap<K, number>>(() => new Map());
   const [nowMs, setNowMs] = useState(() => Date.now());
-  const cooldownRef = useRef(cooldownUntilByKey);
-  cooldownRef.current = cooldownUntilByKey;
+  // Leads the state: a trigger before the next redraw already sees a new cooldown.
+  const cooldownRef = useRef<ReadonlyMap<K, number>>(cooldownUntilByKey);
 
   useEffect(() => {
     mounted.current = true;
@@ -63,7 +65,6 @@ export function useKeyedGuardedAction<K extends GuardKey, A extends unknown[], R
         if (!(cooldownOnSuccessOnly && failed)) {
           const now = Date.now();
           const until = now + cooldownMs;
-          // The ref leads the state so that a trigger before the next redraw sees the cooldown.
           cooldownRef.current = new Map(cooldownRef.current).set(key, until);
           if (mounted.current) {
             setCooldownUntil(cooldownRef.current);
@@ -95,7 +96,10 @@ export function useKeyedGuardedAction<K extends GuardKey, A extends unknown[], R
     [isPending, cooldownSecondsLeft],
   );
 
-  const rerenderToken = useMemo(() => ({}), [pendingKeys, cooldownUntilByKey, nowMs]);
+  const rerenderToken = useMemo(
+    () => [pendingKeys, cooldownUntilByKey, nowMs] as const,
+    [pendingKeys, cooldownUntilByKey, nowMs],
+  );
 
   return { trigger, isPending, cooldownSecondsLeft, isLocked, rerenderToken };
 }

@@ -49,10 +49,9 @@ export const CLOSED_MODAL: MemberModalState = {
 };
 
 /** The dialog's wording and target for a status change; "active" matches in any case. */
-export function toggleDialog(currentStatus: unknown): Pick<
-  MemberModalState,
-  'title' | 'subtitle' | 'confirmText' | 'toggleToStatus'
-> {
+export function toggleDialog(
+  currentStatus: unknown,
+): Pick<MemberModalState, 'title' | 'subtitle' | 'confirmText' | 'toggleToStatus'> {
   const deactivate = statusIs(currentStatus, 'active');
   const verb = deactivate ? 'Deactivate' : 'Activate';
   return {
@@ -86,9 +85,6 @@ export function useManageMembers() {
       mounted.current = false;
     };
   }, []);
-
-  const userIdRef = useRef(userId);
-  userIdRef.current = userId;
 
   /** Shows a server answer and keeps it for the next visit. */
   const applyAnswer = useCallback((answer: Member[], forUser: string | null) => {
@@ -142,10 +138,9 @@ export function useManageMembers() {
       }
       let cancelled = false;
       const session = sessionGeneration();
-      const forUser = userIdRef.current;
       fetchMembersAPI()
         .then((answer) => {
-          if (!cancelled && isCurrentSession(session)) applyAnswer(answer, forUser);
+          if (!cancelled && isCurrentSession(session)) applyAnswer(answer, userId);
         })
         .catch(() => {
           if (!cancelled && isCurrentSession(session)) showToast('Could not refresh members.');
@@ -153,23 +148,22 @@ export function useManageMembers() {
       return () => {
         cancelled = true;
       };
-    }, [isHouseholdMember, applyAnswer]),
+    }, [isHouseholdMember, applyAnswer, userId]),
   );
 
   const onRefresh = useCallback(async () => {
     if (isHouseholdMember) return;
     const session = sessionGeneration();
-    const forUser = userIdRef.current;
     setIsRefreshing(true);
     try {
       const answer = await fetchMembersAPI();
-      if (isCurrentSession(session)) applyAnswer(answer, forUser);
+      if (isCurrentSession(session)) applyAnswer(answer, userId);
     } catch {
       if (isCurrentSession(session) && mounted.current) showToast('Could not refresh members.');
     } finally {
       setIsRefreshing(false);
     }
-  }, [isHouseholdMember, applyAnswer]);
+  }, [isHouseholdMember, applyAnswer, userId]);
 
   const handleSelectTab = useCallback((tabId: MemberKind) => setActiveTab(tabId), []);
 
@@ -188,7 +182,13 @@ export function useManageMembers() {
   }, []);
 
   const openToggleModal = useCallback((id: number, type: MemberKind, currentStatus: unknown) => {
-    setModalState({ ...CLOSED_MODAL, visible: true, ...toggleDialog(currentStatus), toggleId: id, toggleType: type });
+    setModalState({
+      ...CLOSED_MODAL,
+      visible: true,
+      ...toggleDialog(currentStatus),
+      toggleId: id,
+      toggleType: type,
+    });
   }, []);
 
   const setStatus = useCallback((type: MemberKind, id: number, status: unknown) => {
