@@ -94,10 +94,30 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     component: lazyScreen(() => import('../features/members/ManageMemberScreen')),
     options: STANDARD_HEADERS.ManageMemberScreen,
   },
-  standard('AddFamilyMemberScreen', 'Add Family Member'),
-  standard('AddGuestMemberScreen', 'Add Guest'),
-  standard('MemberDetailScreen', 'Details'),
-  standard('UpdateFamilyMemberScreen', 'Update Family Member'),
-  standard('UpdateGuestMemberScreen', 'Update Guest'),
+  {
+    name: 'AddFamilyMemberScreen',
+    component: lazyScreen(() => import('../features/members/AddFamilyMemberScreen')),
+    options: STANDARD_HEADERS.AddFamilyMemberScreen,
+  },
+  {
+    name: 'AddGuestMemberScreen',
+    component: lazyScreen(() => import('../features/members/AddGuestMemberScreen')),
+    options: STANDARD_HEADERS.AddGuestMemberScreen,
+  },
+  {
+    name: 'MemberDetailScreen',
+    component: lazyScreen(() => import('../features/members/MemberDetailScreen')),
+    options: STANDARD_HEADERS.MemberDetailScreen,
+  },
+  {
+    name: 'UpdateFamilyMemberScreen',
+    component: lazyScreen(() => import('../features/members/UpdateFamilyMemberScreen')),
+    options: STANDARD_HEADERS.UpdateFamilyMemberScreen,
+  },
+  {
+    name: 'UpdateGuestMemberScreen',
+    component: lazyScreen(() => import('../features/members/UpdateGuestMemberScreen')),
+    options: STANDARD_HEADERS.UpdateGuestMemberScreen,
+  },
   standard('PaymentManagementScreen', 'Review Payments'),
 ];
