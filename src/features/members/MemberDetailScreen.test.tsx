@@ -16,7 +16,8 @@ import MemberDetailScreen, { checkInsText, detailPillStatus } from './MemberDeta
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
 
 /** A 1×1 PNG. */
-const mockPng = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const mockPng =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 // The drawn code hands out a view whose export gives a fixed PNG.
 jest.mock('../../components/QrLightTile', () => ({

@@ -1,4 +1,7 @@
-import { deleteCacheFiles, writeBase64File } from '../../platform/files';
+import { writeBase64File } from '../../platform/files';
+import { guestInviteFileName } from './guestInviteFiles';
+
+export { guestInviteFileName, removeGuestInvitePdfs } from './guestInviteFiles';
 
 export interface GuestInvitePdfInput {
   /** The QR code as PNG base64, or as a data URL. */
@@ -77,25 +80,8 @@ export function layoutGuestInvite(
   return items;
 }
 
-export const GUEST_INVITE_FILE_PREFIX = 'guest-invite-';
 /** The eight signature bytes every PNG starts with, in base64. */
 const PNG_SIGNATURE_BASE64 = 'iVBORw0KGgo';
-
-/** The pass's file name, or null when the id is not a positive whole number. */
-export function guestInviteFileName(fileId: unknown): string | null {
-  const id =
-    typeof fileId === 'number'
-      ? fileId
-      : typeof fileId === 'string' && /^\d+$/.test(fileId)
-        ? Number(fileId)
-        : NaN;
-  return Number.isSafeInteger(id) && id > 0 ? `${GUEST_INVITE_FILE_PREFIX}${id}.pdf` : null;
-}
-
-/** Removes every guest pass the app wrote. */
-export function removeGuestInvitePdfs(): void {
-  deleteCacheFiles((name) => name.startsWith(GUEST_INVITE_FILE_PREFIX) && name.endsWith('.pdf'));
-}
 
 /**
  * Builds the one-page A4 check-in pass and writes it to the cache folder;

@@ -1,5 +1,5 @@
 import { onSessionChange } from '../../stores/session';
-import { removeGuestInvitePdfs } from './guestInvitePdf';
+import { removeGuestInvitePdfs } from './guestInviteFiles';
 import { removeMembersCaches } from './membersCache';
 
 /**

@@ -11,7 +11,8 @@ import { isCurrentSession, sessionGeneration } from '../../stores/session';
 import { formatISODate } from '../../utils/dateFormatters';
 import { getErrorMessage } from '../../utils/errorText';
 import { showToast } from '../../utils/toast';
-import { buildGuestInvitePdf, guestInviteFileName } from './guestInvitePdf';
+import { buildGuestInvitePdf } from './guestInvitePdf';
+import { guestInviteFileName } from './guestInviteFiles';
 import { positiveId } from './memberParams';
 import { isGuestExpired, isIdApproved } from './memberRules';
 
