@@ -146,6 +146,7 @@ describe('adding a guest', () => {
     await page.click(byTestId('guest-expiry'));
     await page.fill(byTestId('embedded-date-time-picker'), todayText());
     await page.click('text=Done');
+    await page.waitForSelector(byTestId('embedded-date-time-picker'), { state: 'detached' });
   }
 
   test('sends the plate upper-cased with access to the end of the day', async () => {
