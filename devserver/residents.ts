@@ -12,6 +12,7 @@ import type {
   TermsDocument,
 } from '../src/api/types';
 import { type DevContext, requireUser, sendError } from './context';
+import { seedMembers } from './seed/members';
 import type { DemoUser } from './seed';
 import { EXTRA_REQUIREMENTS_101, seedExtraDocuments } from './seed/documents';
 import { seedMaintenance, seedMaintenanceFiles } from './seed/maintenance';
@@ -26,6 +27,8 @@ export interface StoredTicket extends SupportTicket {
 }
 export interface StoredMember extends Member {
   ownerId: string;
+  /** The uploaded ID document as received (kept by the stand-in, never sent back). */
+  idDocument?: { fileName?: string; contentType?: string; size: number };
 }
 export interface StoredDocument extends ResidentDocument {
   userId: string;
@@ -108,39 +111,7 @@ function createResidentState(): ResidentState {
       },
     ],
     supportCategories: ['General enquiry', 'Billing', 'Access cards', 'Complaint'],
-    members: [
-      {
-        id: 401,
-        ownerId: 'u-resident',
-        name: 'Leo Lindqvist',
-        email: 'leo@dwellory.test',
-        phone: '+97150111222',
-        role: 'family',
-        relationship: 'Spouse',
-        propertyId: 101,
-        propertyCode: 'HG-A-1204',
-        status: 'Active',
-        idReviewStatus: 'approved',
-        canUsePrimaryCard: true,
-        hasInvite: false,
-      },
-      {
-        id: 402,
-        ownerId: 'u-resident',
-        name: 'Sam Carter',
-        email: 'sam@dwellory.test',
-        role: 'guest',
-        propertyId: 101,
-        propertyCode: 'HG-A-1204',
-        status: 'Invited',
-        guestType: 'Staying',
-        validTill: isoDaysFromNow(10),
-        qrToken: 'guest-402-qr',
-        checkInCount: 0,
-        hasInvite: true,
-        inviteExpiresAt: isoDaysFromNow(5),
-      },
-    ],
+    members: seedMembers(),
     documents: [
       {
         id: 701,

@@ -1,4 +1,5 @@
 import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
 
 export interface ShareFileOptions {
   mimeType?: string;
@@ -18,4 +19,9 @@ export async function shareFile(uri: string, options: ShareFileOptions = {}): Pr
     dialogTitle: options.dialogTitle,
     UTI: options.mimeType ? UTI_BY_MIME[options.mimeType] : undefined,
   });
+}
+
+/** Opens the system share sheet for a text; a dismissed sheet counts as done. */
+export async function shareText(message: string, title?: string): Promise<void> {
+  await Share.share({ message, title }, { dialogTitle: title, subject: title });
 }

@@ -21,3 +21,13 @@ export async function shareFile(uri: string, options: ShareFileOptions = {}): Pr
   }
   saveThroughBrowser(uri, name);
 }
+
+/** The browser's share sheet for a text; a cancelled sheet counts as done. */
+export async function shareText(message: string, title?: string): Promise<void> {
+  if (typeof navigator.share !== 'function') throw new Error('Sharing is not available in this browser');
+  try {
+    await navigator.share({ title, text: message });
+  } catch (error) {
+    if ((error as { name?: string } | null)?.name !== 'AbortError') throw error;
+  }
+}

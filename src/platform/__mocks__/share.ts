@@ -6,10 +6,15 @@ import type { ShareFileOptions } from '../share';
  */
 export const shareDouble = {
   shared: [] as { uri: string; options: ShareFileOptions }[],
+  texts: [] as { message: string; title?: string }[],
+  /** Makes the file sheets alone fail. */
+  failFiles: null as Error | null,
   fail: null as Error | null,
   closing: null as Promise<void> | null,
   reset(): void {
     this.shared.length = 0;
+    this.texts.length = 0;
+    this.failFiles = null;
     this.fail = null;
     this.closing = null;
   },
@@ -17,6 +22,13 @@ export const shareDouble = {
 
 export async function shareFile(uri: string, options: ShareFileOptions = {}): Promise<void> {
   shareDouble.shared.push({ uri, options });
+  if (shareDouble.closing) await shareDouble.closing;
+  if (shareDouble.fail) throw shareDouble.fail;
+  if (shareDouble.failFiles) throw shareDouble.failFiles;
+}
+
+export async function shareText(message: string, title?: string): Promise<void> {
+  shareDouble.texts.push({ message, title });
   if (shareDouble.closing) await shareDouble.closing;
   if (shareDouble.fail) throw shareDouble.fail;
 }
