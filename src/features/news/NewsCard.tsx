@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NewsArticle } from '../../api/types';
 import { AuthedImage } from '../../components/AuthorizedImage';
 import { Fonts, Theme, hs, rf, useAppTheme, vs } from '../../theme';
+import { NEWS_CARD_IMAGE_HEIGHT } from '../../utils/appConstants';
 import { htmlExcerpt } from './htmlText';
 import { formatJournalDate } from './journalDate';
 
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     overflow: 'hidden',
   },
-  media: { height: vs(180), alignItems: 'center', justifyContent: 'center' },
+  media: { height: vs(NEWS_CARD_IMAGE_HEIGHT), alignItems: 'center', justifyContent: 'center' },
   image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   numeral: {
     position: 'absolute',
