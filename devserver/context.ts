@@ -13,7 +13,14 @@ export interface DevContext {
   tokens: TokenStore;
   faults: FaultRegistry;
   log: RequestLog;
-  reset(): void;
+  /**
+   * The browser test now running, set by its reset: requests tagged by an
+   * earlier test's pages are neither logged for it nor given its faults.
+   */
+  testTag?: string;
+  /** A request from an earlier test's page (tagged, but not with the current test's tag). */
+  isStale(tag: string | undefined): boolean;
+  reset(testTag?: string): void;
 }
 
 export function createContext(): DevContext {
@@ -22,11 +29,16 @@ export function createContext(): DevContext {
     tokens: new TokenStore(),
     faults: new FaultRegistry(),
     log: new RequestLog(),
-    reset() {
+    testTag: undefined,
+    isStale(tag) {
+      return tag !== undefined && ctx.testTag !== undefined && tag !== ctx.testTag;
+    },
+    reset(testTag) {
       ctx.state = createState();
       ctx.tokens.clear();
       ctx.faults.clear();
       ctx.log.clear();
+      ctx.testTag = testTag;
     },
   };
   return ctx;
