@@ -9,6 +9,7 @@ import {
   type HeaderOptionsFunction,
 } from './headers/standardHeaders';
 import { LoginScreen } from '../features/account/LoginScreen';
+import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { placeholderScreen } from './PlaceholderScreen';
 import { Splashscreen } from './Splashscreen';
@@ -45,7 +46,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     options: addCardPrimaryHeader,
   },
   hidden('TermsScreen', 'Terms and Conditions', HIDDEN_NO_BACK_SWIPE),
-  { name: 'NewsfeedScreen', component: placeholderScreen('Newsfeed'), options: newsfeedHeader },
+  {
+    name: 'NewsfeedScreen',
+    component: lazyScreen(() => import('../features/news/NewsfeedScreen')),
+    options: newsfeedHeader,
+  },
   { name: 'Loginscreen', component: LoginScreen, options: HIDDEN_HEADER },
   hidden('EmailVerificationScreen', 'Verify your e-mail'),
   hidden('SignupScreen', 'Sign up'),
@@ -58,9 +63,21 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   standard('MyTicketsScreen', 'My Tickets'),
   standard('TicketDetailScreen', 'Ticket'),
   { name: 'BOTTOM_TAB_NAVIGATOR', component: MainTabNavigator, options: HIDDEN_HEADER },
-  hidden('LIMBO_TAB_NAVIGATOR', 'Welcome'),
-  standard('NewsDetailScreen', 'News Details'),
-  standard('SelectedNewScreen', 'News Details'),
+  {
+    name: 'LIMBO_TAB_NAVIGATOR',
+    component: lazyScreen(() => import('./LimboTabNavigator')),
+    options: HIDDEN_HEADER,
+  },
+  {
+    name: 'NewsDetailScreen',
+    component: lazyScreen(() => import('../features/news/NewsDetailScreen')),
+    options: STANDARD_HEADERS.NewsDetailScreen,
+  },
+  {
+    name: 'SelectedNewScreen',
+    component: lazyScreen(() => import('../features/news/SelectedNewScreen')),
+    options: STANDARD_HEADERS.SelectedNewScreen,
+  },
   standard('InvoiceDetailScreen', 'Invoice Details'),
   standard('InvoicePdfScreen', 'Invoice PDF'),
   standard('ServiceBooking', 'Services'),

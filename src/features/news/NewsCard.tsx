@@ -45,7 +45,9 @@ function NewsCard({ item, index = 0, onPressReadMore }: NewsCardProps) {
         <Text style={styles.numeral}>{journalNumeral(index)}</Text>
       </View>
       <View style={styles.body}>
-        <Text style={[styles.date, { color: colors.textSecondary }]}>{formatJournalDate(item.publishedAt)}</Text>
+        <Text style={[styles.date, { color: colors.textSecondary }]}>
+          {formatJournalDate(item.publishedAt)}
+        </Text>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: colors.textPrimary }]}>
           {item.title}
         </Text>

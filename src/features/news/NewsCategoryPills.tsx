@@ -46,10 +46,7 @@ function NewsCategoryPillsInner({ categories, selectedId, onSelect }: NewsCatego
             onPress={() => onSelect(entry.id)}
             accessibilityRole="button"
             accessibilityState={{ selected }}
-            style={[
-              styles.pill,
-              { backgroundColor: fill, borderColor: selected ? fill : colors.border },
-            ]}
+            style={[styles.pill, { backgroundColor: fill, borderColor: selected ? fill : colors.border }]}
             testID={`news-category-${entry.key}`}
           >
             <Text

@@ -22,13 +22,7 @@ import { openExternalUrl } from '../../utils/openExternalUrl';
 import { InAppWebView } from '../../platform/webView';
 import { useAppTheme } from '../../theme';
 import { DEFAULT_INTERNAL_HOSTS, routeArticleLink } from './articleLinks';
-import {
-  BODY_FONTS,
-  IGNORED_TAGS,
-  makeBaseTextStyle,
-  makeTagsStyles,
-  pictureWidth,
-} from './newsHtmlStyles';
+import { BODY_FONTS, IGNORED_TAGS, makeBaseTextStyle, makeTagsStyles, pictureWidth } from './newsHtmlStyles';
 
 export interface NewsHtmlBodyProps {
   html: string;
@@ -88,11 +82,15 @@ function NewsHtmlBodyInner({ html, internalHosts = DEFAULT_INTERNAL_HOSTS }: New
     (_event: GestureResponderEvent, href: string) => {
       const action = routeArticleLink(href, internalHosts);
       if (action.kind === 'internal') setPage(action.url);
-      else if (action.kind === 'system') void openExternalUrl(action.url, { allow: ['https', 'mailto', 'tel'] });
+      else if (action.kind === 'system')
+        void openExternalUrl(action.url, { allow: ['https', 'mailto', 'tel'] });
     },
     [internalHosts],
   );
-  const renderersProps = useMemo<Partial<RenderersProps>>(() => ({ a: { onPress: onLinkPress } }), [onLinkPress]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: onLinkPress } }),
+    [onLinkPress],
+  );
 
   return (
     <View testID="news-html-body">
@@ -108,7 +106,12 @@ function NewsHtmlBodyInner({ html, internalHosts = DEFAULT_INTERNAL_HOSTS }: New
         defaultTextProps={TEXT_PROPS}
         enableExperimentalMarginCollapsing
       />
-      <Modal visible={picture !== null} transparent animationType="fade" onRequestClose={() => setPicture(null)}>
+      <Modal
+        visible={picture !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setPicture(null)}
+      >
         <Pressable
           style={styles.viewer}
           onPress={() => setPicture(null)}

@@ -1,7 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { NewsArticle } from '../../api/types';
 import ButtonPressable from '../../components/ButtonPressable';
@@ -103,7 +112,11 @@ export function NewsfeedScreen() {
       <View>
         {isLimbo ? <LimboBanner onRefresh={refreshProperties} /> : null}
         {categories.length > 0 ? (
-          <NewsCategoryPills categories={categories} selectedId={news.categoryId} onSelect={news.setCategoryId} />
+          <NewsCategoryPills
+            categories={categories}
+            selectedId={news.categoryId}
+            onSelect={news.setCategoryId}
+          />
         ) : null}
         {items.length > 0 ? <JournalHeader /> : null}
       </View>
@@ -125,7 +138,12 @@ export function NewsfeedScreen() {
         ListHeaderComponent={header}
         ListFooterComponent={
           isLoadingMore ? (
-            <ActivityIndicator size="small" color={colors.accent} style={styles.footer} testID="news-loading-more" />
+            <ActivityIndicator
+              size="small"
+              color={colors.accent}
+              style={styles.footer}
+              testID="news-loading-more"
+            />
           ) : (
             <View style={styles.footer} />
           )

@@ -5,7 +5,11 @@ describe('stripHtml', () => {
     ['nothing', undefined, ''],
     ['an empty text', '', ''],
     ['tags as spaces, folded', '<p>Pool</p><p>closed</p>', 'Pool closed'],
-    ['the seven entities in any case', '&NBSP;a&Amp;b &lt;c&gt; &quot;d&quot; &#39;e&#x27;', 'a&b <c> "d" \'e\''],
+    [
+      'the seven entities in any case',
+      '&NBSP;a&Amp;b &lt;c&gt; &quot;d&quot; &#39;e&#x27;',
+      'a&b <c> "d" \'e\'',
+    ],
     ['an escaped entity decoded twice', '&amp;lt;b&amp;gt;', '<b>'],
     ['other entities as written', 'caf&eacute; &#8230;', 'caf&eacute; &#8230;'],
     ['unicode spaces and line breaks', '\u00a0 one\n\ttwo\u2003 ', 'one two'],

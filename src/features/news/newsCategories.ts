@@ -5,8 +5,7 @@ import type { NewsCategory } from '../../api/types';
 /** Lowest `displayOrder` first; equal orders by name in the locale's collation. */
 export function sortNewsCategories(categories: readonly NewsCategory[]): NewsCategory[] {
   return [...categories].sort(
-    (a, b) =>
-      (a.displayOrder ?? 0) - (b.displayOrder ?? 0) || (a.name ?? '').localeCompare(b.name ?? ''),
+    (a, b) => (a.displayOrder ?? 0) - (b.displayOrder ?? 0) || (a.name ?? '').localeCompare(b.name ?? ''),
   );
 }
 

@@ -81,7 +81,11 @@ function createNewsListStore(): StoreApi<NewsListState> {
         }));
       } catch {
         if (!ticket.isLatest()) return;
-        set(mode === 'replace' ? { error: NEWS_LOAD_ERROR, items: [], hasMore: false } : { error: NEWS_LOAD_ERROR });
+        set(
+          mode === 'replace'
+            ? { error: NEWS_LOAD_ERROR, items: [], hasMore: false }
+            : { error: NEWS_LOAD_ERROR },
+        );
       } finally {
         ticket.finish();
         // A superseded request leaves the flags to the latest one.
