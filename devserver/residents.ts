@@ -12,6 +12,7 @@ import type {
   TermsDocument,
 } from '../src/api/types';
 import { type DevContext, requireUser, sendError } from './context';
+import { seedNewsCategories } from './seed/news';
 import type { DemoUser } from './seed';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -236,11 +237,7 @@ function createResidentState(): ResidentState {
       },
     ],
     bannerEvents: [],
-    newsCategories: [
-      { id: 1, name: 'Announcements', color: '#C8A96A', displayOrder: 1 },
-      { id: 2, name: 'Community', color: '#6A9FC8', displayOrder: 2 },
-      { id: 3, name: 'Maintenance', color: '#8FC86A', displayOrder: 3 },
-    ],
+    newsCategories: seedNewsCategories(),
     publicProjects: [
       { id: 7, name: 'Harbour Gardens' },
       { id: 8, name: 'Palm Residences' },

@@ -9,6 +9,7 @@ import {
   seedProperties,
   seedUsers,
 } from './seed';
+import { seedMoreNews } from './seed/news';
 
 /** Everything the stand-in holds; rebuilt from the seed by `reset()`. */
 export function createState() {
@@ -19,7 +20,7 @@ export function createState() {
     featureFlags: seedFeatureFlags(),
     amenities: seedAmenities(),
     invoices: seedInvoices(),
-    news: seedNews(),
+    news: [...seedNews(), ...seedMoreNews()],
     notifications: seedNotifications(),
     /** Family modules keep their own extra state here, keyed by family name. */
     extra: {} as Record<string, unknown>,
