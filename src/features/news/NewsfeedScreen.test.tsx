@@ -84,6 +84,13 @@ describe('the news feed screen', () => {
     expect(routeNames()).toEqual(['Loginscreen']);
   });
 
+  it('loads again when the failure line is tapped (there is no pull on the web)', async () => {
+    server.current.fail({ path: '/api/dw/news', status: 500 });
+    renderFeed('home');
+    fireEvent.press(await screen.findByText('Unable to load news. Pull down to retry.'));
+    expect(await screen.findByTestId('news-card-301')).toBeTruthy();
+  });
+
   it('says when a category holds nothing', async () => {
     renderFeed('home');
     fireEvent.press(await screen.findByTestId('news-category-4'));

@@ -149,9 +149,15 @@ export function NewsfeedScreen() {
           )
         }
         ListEmptyComponent={
-          <Text style={[styles.empty, { color: colors.textSecondary }]} testID="news-empty">
-            {newsEmptyText(news.error, news.categoryId, news.searchText)}
-          </Text>
+          <Pressable
+            onPress={news.error ? () => void news.reload() : undefined}
+            disabled={!news.error}
+            accessibilityRole={news.error ? 'button' : 'text'}
+          >
+            <Text style={[styles.empty, { color: colors.textSecondary }]} testID="news-empty">
+              {newsEmptyText(news.error, news.categoryId, news.searchText)}
+            </Text>
+          </Pressable>
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
