@@ -59,9 +59,21 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   hidden('ResetPasswordscreen', 'Reset password'),
   standard('ChangePasswordScreen', 'Change Password'),
   standard('DeleteAccountScreen', 'Delete Account'),
-  standard('HelpCenterScreen', 'Help Centre'),
-  standard('MyTicketsScreen', 'My Tickets'),
-  standard('TicketDetailScreen', 'Ticket'),
+  {
+    name: 'HelpCenterScreen',
+    component: lazyScreen(() => import('../features/support/HelpCenterScreen')),
+    options: STANDARD_HEADERS.HelpCenterScreen,
+  },
+  {
+    name: 'MyTicketsScreen',
+    component: lazyScreen(() => import('../features/support/MyTicketsScreen')),
+    options: STANDARD_HEADERS.MyTicketsScreen,
+  },
+  {
+    name: 'TicketDetailScreen',
+    component: lazyScreen(() => import('../features/support/TicketDetailScreen')),
+    options: STANDARD_HEADERS.TicketDetailScreen,
+  },
   { name: 'BOTTOM_TAB_NAVIGATOR', component: MainTabNavigator, options: HIDDEN_HEADER },
   {
     name: 'LIMBO_TAB_NAVIGATOR',
@@ -91,7 +103,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   standard('MyBookingsScreen', 'My Bookings'),
   standard('BookingListScreen', 'My Bookings'),
   standard('AmenityBookingScreen', 'Amenities'),
-  standard('PanicScreen', 'Emergency'),
+  {
+    name: 'PanicScreen',
+    component: lazyScreen(() => import('../features/emergency/PanicScreen')),
+    options: STANDARD_HEADERS.PanicScreen,
+  },
   standard('MaintenanceScreen', 'Maintenance Request'),
   standard('MaintenanceDetailScreen', 'Maintenance Request'),
   standard('MaintenanceListScreen', 'My Maintenance Requests'),
