@@ -13,6 +13,7 @@ import type {
 } from '../src/api/types';
 import { type DevContext, requireUser, sendError } from './context';
 import { seedNewsCategories } from './seed/news';
+import { seedTickets } from './seed/support';
 import type { DemoUser } from './seed';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -108,31 +109,7 @@ function createResidentState(): ResidentState {
       },
     ],
     maintenanceCategories: ['Plumbing', 'Electrical', 'Air conditioning', 'Carpentry', 'Other'],
-    tickets: [
-      {
-        id: 61,
-        userId: 'u-resident',
-        ticketId: 'T-1061',
-        category: 'General enquiry',
-        status: 'open',
-        message: 'When does the new gym open?',
-        lastMessagePreview: 'We expect it to open next month.',
-        createdAt: isoDaysFromNow(-2),
-        hasUnreadAdminReply: true,
-        estimatedResponseHours: 24,
-        attachments: [],
-        replies: [
-          {
-            id: 1,
-            authorType: 'Admin',
-            authorName: 'Community team',
-            body: 'We expect it to open next month.',
-            createdAt: isoDaysFromNow(-1),
-            attachments: [],
-          },
-        ],
-      },
-    ],
+    tickets: seedTickets(),
     supportCategories: ['General enquiry', 'Billing', 'Access cards', 'Complaint'],
     members: [
       {
