@@ -60,6 +60,16 @@ function moreTickets(userId: string, firstId: number, count: number): StoredTick
   });
 }
 
+/** The limbo account's newest ticket carries the same picture reply, for the help centre it reaches. */
+function withPictureReply(tickets: StoredTicket[]): StoredTicket[] {
+  const [newest, ...rest] = tickets;
+  return [{ ...newest, status: 'open', hasUnreadAdminReply: true, replies: firstTicket().replies }, ...rest];
+}
+
 export function seedTickets(): StoredTicket[] {
-  return [firstTicket(), ...moreTickets('u-resident', 62, 13), ...moreTickets('u-limbo', 81, 14)];
+  return [
+    firstTicket(),
+    ...moreTickets('u-resident', 62, 13),
+    ...withPictureReply(moreTickets('u-limbo', 81, 14)),
+  ];
 }

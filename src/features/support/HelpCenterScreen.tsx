@@ -114,7 +114,8 @@ export function HelpCenterScreen() {
 
         {email ? <SupportCard email={email} phone={phone} hours={hours} /> : null}
 
-        <View style={styles.field}>
+        {/* Above the fields below it, so that its open list is not covered. */}
+        <View style={[styles.field, styles.dropdownLayer]}>
           <DropDownComponent
             label="Category"
             placeholder="Select Issue Category"
@@ -265,6 +266,7 @@ const styles = StyleSheet.create({
   cardEmail: { fontFamily: Theme.font.display, fontSize: rf(17) },
   cardLine: { fontFamily: Fonts.manrope.light, fontSize: rf(11) },
   field: { marginBottom: vs(16) },
+  dropdownLayer: { zIndex: 10, elevation: 10 },
   filesLabel: { fontFamily: Fonts.manrope.medium, fontSize: rf(9), letterSpacing: 2, marginBottom: vs(8) },
   pills: { gap: hs(8), paddingVertical: vs(10) },
   pill: {
