@@ -24,6 +24,7 @@ jest.mock('../src/platform/secureStore');
 jest.mock('../src/platform/formFile');
 jest.mock('../src/platform/files');
 jest.mock('../src/platform/share');
+jest.mock('../src/platform/clipboard');
 jest.mock('../src/platform/randomBytes');
 jest.mock('../src/platform/pushToken');
 jest.mock('../src/platform/deviceInfo');

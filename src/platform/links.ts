@@ -15,3 +15,8 @@ export function subscribeUrls(listener: (url: string) => void): () => void {
 export async function openUrl(url: string): Promise<void> {
   await Linking.openURL(url);
 }
+
+/** Whether the system has an app for a URL (mail, phone, browser). */
+export async function canOpenUrl(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
+}

@@ -71,7 +71,7 @@ export default function UpdateGuestMemberScreen() {
   );
   const share = () => {
     if (!form.qrToken) return;
-    shareText(editShareMessage(form.qrToken, form.expiryDate, form.expiryDateLabel)).catch(() => undefined);
+    shareText({ message: editShareMessage(form.qrToken, form.expiryDate, form.expiryDateLabel) }).catch(() => undefined);
   };
 
   return (
