@@ -9,6 +9,7 @@ import type {
   Profile,
   PropertySummary,
 } from '../src/api/types';
+import { accountSeedUsers } from './seed/accounts';
 
 /** A demo account: its profile, password and the properties it holds. */
 export interface DemoUser {
@@ -23,7 +24,7 @@ export const DEMO_PASSWORD = 'Dwellory-demo-1';
 
 const isoDaysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
 
-function user(
+export function user(
   id: string,
   email: string,
   name: string,
@@ -63,6 +64,7 @@ export function seedUsers(): DemoUser[] {
     user('u-unverified', 'unverified@dwellory.test', 'Omar Haddad', { isEmailVerified: false }, [101]),
     user('u-terms', 'terms@dwellory.test', 'Ines Duarte', { termsAcceptedAt: null }, [102]),
     user('u-limbo', 'limbo@dwellory.test', 'Theo Marsh', {}, []),
+    ...accountSeedUsers(),
   ];
 }
 

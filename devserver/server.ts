@@ -8,6 +8,7 @@ import fastifyStatic from '@fastify/static';
 import { createContext, type DevContext } from './context';
 import type { FaultSpec } from './faults';
 import { parseMultipart } from './multipart';
+import { registerOutboxControl } from './outbox';
 import { routeFamilies } from './routes';
 
 /** Control calls for tests and the demo; the app never calls this prefix. */
@@ -122,6 +123,7 @@ export function buildDevServer(options: DevServerOptions = {}): { app: FastifyIn
     ctx.log.clear();
     return { ok: true };
   });
+  registerOutboxControl(app, ctx, CONTROL_PREFIX);
   app.post(`${CONTROL_PREFIX}/expire-tokens`, async () => {
     ctx.tokens.expireAll();
     return { ok: true };
