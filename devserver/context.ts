@@ -14,9 +14,20 @@ export interface DevContext {
   tokens: TokenStore;
   faults: FaultRegistry;
   log: RequestLog;
+<<<<<<< HEAD
   /** Hears every mail the stand-in sends (the demo prints them); survives `reset()`. */
   onMail?: (mail: OutboxMail) => void;
   reset(): void;
+=======
+  /**
+   * The browser test now running, set by its reset: requests tagged by an
+   * earlier test's pages are neither logged for it nor given its faults.
+   */
+  testTag?: string;
+  /** A request from an earlier test's page (tagged, but not with the current test's tag). */
+  isStale(tag: string | undefined): boolean;
+  reset(testTag?: string): void;
+>>>>>>> main
 }
 
 export function createContext(): DevContext {
@@ -25,11 +36,16 @@ export function createContext(): DevContext {
     tokens: new TokenStore(),
     faults: new FaultRegistry(),
     log: new RequestLog(),
-    reset() {
+    testTag: undefined,
+    isStale(tag) {
+      return tag !== undefined && ctx.testTag !== undefined && tag !== ctx.testTag;
+    },
+    reset(testTag) {
       ctx.state = createState();
       ctx.tokens.clear();
       ctx.faults.clear();
       ctx.log.clear();
+      ctx.testTag = testTag;
     },
   };
   return ctx;

@@ -6,7 +6,12 @@ export interface LoggedRequest {
   body: unknown;
   headers: Record<string, string | undefined>;
   at: number;
+  /** The browser test that sent it (the `x-dw-test` header), when one did. */
+  tag?: string;
 }
+
+/** The header a browser test's pages put on every request, naming the test. */
+export const TEST_TAG_HEADER = 'x-dw-test';
 
 export class RequestLog {
   entries: LoggedRequest[] = [];
@@ -27,5 +32,11 @@ export class RequestLog {
 
   clear(): void {
     this.entries = [];
+  }
+
+  /** What the given test sent, and what came without a test's tag (a test's own direct calls). */
+  forTag(tag: string | undefined): LoggedRequest[] {
+    if (!tag) return this.entries;
+    return this.entries.filter((e) => e.tag === undefined || e.tag === tag);
   }
 }

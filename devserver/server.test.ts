@@ -66,4 +66,16 @@ describe('the API stand-in', () => {
     const seen = await http().get('/__devserver/requests');
     expect(seen.data.map((r: { path: string }) => r.path)).toEqual(['/api/dw/auth/me', '/api/dw/auth/me']);
   });
+
+  it('keeps a page left open by an earlier browser test out of the current test', async () => {
+    const asTest = (tag: string) => ({ headers: { 'x-dw-test': tag } });
+    await http().post('/__devserver/reset', { tag: 'test-2' });
+    await http().post('/__devserver/faults', { path: '/api/dw/auth/me', status: 503 });
+    // The earlier test's page neither uses up the fault nor shows in the log.
+    expect((await http().get('/api/dw/auth/me', asTest('test-1'))).status).toBe(401);
+    expect((await http().get('/api/dw/auth/me', asTest('test-2'))).status).toBe(503);
+    await http().get('/api/dw/auth/me');
+    const seen = await http().get('/__devserver/requests');
+    expect(seen.data.map((r: { tag?: string }) => r.tag ?? 'none')).toEqual(['test-2', 'none']);
+  });
 });

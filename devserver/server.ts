@@ -9,6 +9,7 @@ import { createContext, type DevContext } from './context';
 import type { FaultSpec } from './faults';
 import { parseMultipart } from './multipart';
 import { registerOutboxControl } from './outbox';
+import { TEST_TAG_HEADER } from './requestLog';
 import { routeFamilies } from './routes';
 
 /** Control calls for tests and the demo; the app never calls this prefix. */
@@ -28,8 +29,8 @@ export interface DevServer {
   port: number;
   ctx: DevContext;
   app: FastifyInstance;
-  /** Back to the seed: state, tokens, faults and the request log. */
-  reset(): void;
+  /** Back to the seed: state, tokens, faults and the request log; a browser test passes its tag. */
+  reset(testTag?: string): void;
   /** Make the next request(s) to a path fail, arrive late or hang. */
   fail(spec: FaultSpec): void;
   close(): Promise<void>;
@@ -64,7 +65,7 @@ export function buildDevServer(options: DevServerOptions = {}): { app: FastifyIn
     reply.header('Access-Control-Allow-Origin', request.headers.origin ?? '*');
     reply.header(
       'Access-Control-Allow-Headers',
-      'Authorization, Content-Type, Idempotency-Key, X-Idempotency-Key',
+      'Authorization, Content-Type, Idempotency-Key, X-Idempotency-Key, X-Dw-Test',
     );
     reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     reply.header('Vary', 'Origin');
@@ -74,6 +75,8 @@ export function buildDevServer(options: DevServerOptions = {}): { app: FastifyIn
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (!path.startsWith(API_PREFIX)) return;
+    const header = request.headers[TEST_TAG_HEADER];
+    const tag = typeof header === 'string' && header ? header : undefined;
     ctx.log.push({
       method: request.method,
       path,
@@ -86,9 +89,11 @@ export function buildDevServer(options: DevServerOptions = {}): { app: FastifyIn
         'x-idempotency-key': request.headers['x-idempotency-key'] as string | undefined,
       },
       at: Date.now(),
+      tag,
     });
     if (options.logRequests) console.log(`${request.method} ${request.url}`);
-    const fault = ctx.faults.take(request.method, path);
+    // A page left open by an earlier test must not use up this test's faults.
+    const fault = ctx.isStale(tag) ? undefined : ctx.faults.take(request.method, path);
     if (!fault) return;
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.hang) {
@@ -105,8 +110,9 @@ export function buildDevServer(options: DevServerOptions = {}): { app: FastifyIn
 
   for (const family of routeFamilies) family(app, ctx);
 
-  app.post(`${CONTROL_PREFIX}/reset`, async () => {
-    ctx.reset();
+  app.post(`${CONTROL_PREFIX}/reset`, async (request) => {
+    const body = request.body as { tag?: unknown } | undefined;
+    ctx.reset(typeof body?.tag === 'string' && body.tag ? body.tag : undefined);
     return { ok: true };
   });
   app.post(`${CONTROL_PREFIX}/faults`, async (request) => {
@@ -118,7 +124,7 @@ export function buildDevServer(options: DevServerOptions = {}): { app: FastifyIn
     ctx.faults.clear();
     return { ok: true };
   });
-  app.get(`${CONTROL_PREFIX}/requests`, async () => ctx.log.entries);
+  app.get(`${CONTROL_PREFIX}/requests`, async () => ctx.log.forTag(ctx.testTag));
   app.delete(`${CONTROL_PREFIX}/requests`, async () => {
     ctx.log.clear();
     return { ok: true };
@@ -159,7 +165,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     port,
     ctx,
     app,
-    reset: () => ctx.reset(),
+    reset: (testTag) => ctx.reset(testTag),
     fail: (spec) => ctx.faults.add(spec),
     close: () => app.close(),
   };

@@ -1,13 +1,29 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, afterEach, before } from 'node:test';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import type { FaultSpec } from '../devserver/faults';
-import type { LoggedRequest } from '../devserver/requestLog';
+import { TEST_TAG_HEADER, type LoggedRequest } from '../devserver/requestLog';
+import { type DevServer, startDevServer } from '../devserver/server';
 
-export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8181';
 export const RESULTS_DIR = join(__dirname, '..', 'test-results');
+
+/**
+ * The address of the stand-in serving the web build for this test file. Each
+ * file starts its own stand-in on a free port (so files run in parallel and
+ * share nothing), unless E2E_BASE_URL names one that runs already.
+ */
+export let BASE_URL = process.env.E2E_BASE_URL ?? '';
+
+let ownServer: DevServer | null = null;
+before(async () => {
+  if (BASE_URL) return;
+  const staticDir = process.env.E2E_STATIC_DIR ?? join(__dirname, '..', 'dist');
+  ownServer = await startDevServer({ port: 0, staticDir });
+  BASE_URL = ownServer.url;
+});
 
 const CHROMIUM_ARGS = [
   '--headless',
@@ -25,20 +41,52 @@ export async function launchBrowser(): Promise<Browser> {
 
 export interface AppPage {
   page: Page;
+  context: BrowserContext;
   /** Uncaught page errors and console errors seen so far. */
   errors: string[];
 }
 
+export interface OpenAppOptions {
+  colorScheme?: 'light' | 'dark';
+  path?: string;
+  /** The browser's time zone, e.g. "America/New_York". */
+  timezoneId?: string;
+  /** Keep the page open after the current test (closed when the file ends). */
+  keep?: boolean;
+}
+
+/** The tag of the test now running, set by `devserver.reset()`; its pages send it on every request. */
+let currentTag: string | undefined;
+let tagCount = 0;
+
+const closeAfterTest = new Set<BrowserContext>();
+const closeAfterFile = new Set<BrowserContext>();
+
+async function closeAll(contexts: Set<BrowserContext>) {
+  const open = [...contexts];
+  contexts.clear();
+  await Promise.all(open.map((context) => context.close().catch(() => undefined)));
+}
+
+// Whatever a test's outcome, its pages are gone before the next test starts,
+// so none of their late requests reach the next test's stand-in state.
+afterEach(() => closeAll(closeAfterTest));
+after(async () => {
+  await closeAll(closeAfterTest);
+  await closeAll(closeAfterFile);
+  await ownServer?.close();
+});
+
 /** A fresh phone-sized page (its own storage) that records page errors. */
-export async function openApp(
-  browser: Browser,
-  options: { colorScheme?: 'light' | 'dark'; path?: string } = {},
-): Promise<AppPage> {
+export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     colorScheme: options.colorScheme ?? 'dark',
+    timezoneId: options.timezoneId,
   });
+  (options.keep ? closeAfterFile : closeAfterTest).add(context);
+  if (currentTag) await context.setExtraHTTPHeaders({ [TEST_TAG_HEADER]: currentTag });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -46,7 +94,7 @@ export async function openApp(
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   await page.goto(`${BASE_URL}${options.path ?? '/'}`);
-  return { page, errors };
+  return { page, context, errors };
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
@@ -66,10 +114,20 @@ async function control(method: string, path: string, body?: unknown): Promise<un
   return reply.json();
 }
 
-/** Drives the API stand-in that serves the app. */
+/**
+ * Drives the API stand-in that serves the app. `reset()` starts a new test:
+ * back to the seed, and a new tag for the pages opened from then on, so the
+ * request log and the faults see only this test's pages.
+ */
 export const devserver = {
-  reset: () => control('POST', '/reset'),
+  reset: () => {
+    tagCount += 1;
+    currentTag = `${process.pid}-${tagCount}`;
+    return control('POST', '/reset', { tag: currentTag });
+  },
   fail: (spec: FaultSpec | FaultSpec[]) => control('POST', '/faults', spec),
   requests: () => control('GET', '/requests') as Promise<LoggedRequest[]>,
   clearRequests: () => control('DELETE', '/requests'),
+  /** Any other control call, e.g. `devserver.control('GET', '/outbox')`. */
+  control,
 };

@@ -1,8 +1,9 @@
 // Size and start-up figures of the web build, beside a one-screen Expo app built
 // and measured in the same run (single figures drift on a shared machine).
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync, symlinkSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, statSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { Buffer } from 'node:buffer';
@@ -15,8 +16,18 @@ import { startServer } from './serve.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const port = Number(process.env.E2E_PORT ?? 8181);
+const port = Number(process.env.BENCH_PORT ?? (await freePort()));
 const appUrl = `http://127.0.0.1:${port}`;
+
+function freePort() {
+  return new Promise((resolve) => {
+    const probe = createNetServer();
+    probe.listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address();
+      probe.close(() => resolve(free));
+    });
+  });
+}
 
 function buildBaseline() {
   const dir = join(root, 'bench', 'baseline');
@@ -94,18 +105,32 @@ async function measure(browser, url) {
   return { ...js, medianMs: times[Math.floor(times.length / 2)] };
 }
 
-/** Requests the app sends from a signed-out start to the main tabs, counted at the stand-in. */
-async function signInRequests(browser) {
-  const script = join(root, 'e2e', 'flows', 'signInToTabs.mjs');
-  if (!existsSync(script)) return null;
-  const { signInToTabs } = await import(script);
-  return signInToTabs(browser, appUrl);
+/**
+ * Every flow of e2e/flows (a module with `title` and `run(browser, appUrl)`):
+ * the requests each sends, counted at the stand-in, and its time where it gives one.
+ */
+async function runFlows(browser) {
+  const dir = join(root, 'e2e', 'flows');
+  const names = readdirSync(dir)
+    .filter((name) => name.endsWith('.mjs'))
+    .sort();
+  const results = [];
+  for (const name of names) {
+    const flow = await import(join(dir, name));
+    if (typeof flow.run !== 'function') continue;
+    try {
+      results.push({ name, title: flow.title ?? name, ...(await flow.run(browser, appUrl)) });
+    } catch (error) {
+      results.push({ name, title: flow.title ?? name, error: String(error?.message ?? error) });
+    }
+  }
+  return results;
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 const executablePath = findChromium();
-const dist = buildWeb({ apiUrl: appUrl });
+const dist = buildWeb({ apiUrl: 'same-origin' });
 const baselineDist = buildBaseline();
 const app = await startServer({ port, staticDir: dist });
 const baseline = await serveStatic(baselineDist);
@@ -113,7 +138,7 @@ const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, hea
 try {
   const ours = await measure(browser, appUrl);
   const base = await measure(browser, baseline.url);
-  const requests = await signInRequests(browser);
+  const flows = await runFlows(browser);
   const rows = [
     ['', 'Dwellory', 'one-screen Expo app', 'ratio'],
     ['JS of the first screen (raw)', kb(ours.raw), kb(base.raw), (ours.raw / base.raw).toFixed(2)],
@@ -129,14 +154,27 @@ try {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
   for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('  '));
   console.log(`\nTarget: gzip ratio at most 4.00 — ${ours.gzip / base.gzip <= 4 ? 'met' : 'NOT met'}.`);
-  if (requests) {
-    console.log('\nRequests from sign-in to the main tabs drawn:');
-    for (const [key, count] of Object.entries(requests.byPath))
+  let failedFlows = 0;
+  for (const flow of flows) {
+    console.log(`\n${flow.title}:`);
+    if (flow.error) {
+      failedFlows += 1;
+      console.log(`  the flow failed: ${flow.error}`);
+      continue;
+    }
+    for (const [key, count] of Object.entries(flow.byPath))
       console.log(`  ${String(count).padStart(2)}  ${key}`);
     console.log(
-      `  total ${requests.total}; sent more than once: ${requests.duplicates.length ? requests.duplicates.join(', ') : 'none'}`,
+      `  total ${flow.total}; sent more than once: ${flow.duplicates.length ? flow.duplicates.join(', ') : 'none'}`,
     );
+    const times = [];
+    if (typeof flow.ms === 'number') times.push(`${flow.ms.toFixed(0)} ms`);
+    if (typeof flow.spreadMs === 'number' && flow.total > 1)
+      times.push(`first to last request start ${flow.spreadMs.toFixed(0)} ms`);
+    for (const [label, value] of Object.entries(flow.times ?? {})) times.push(`${label} ${value.toFixed(0)} ms`);
+    if (times.length) console.log(`  ${times.join('; ')}`);
   }
+  if (failedFlows) process.exitCode = 1;
 } finally {
   await browser.close();
   baseline.server.close();

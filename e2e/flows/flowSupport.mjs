@@ -1,0 +1,88 @@
+// Shared steps of the bench's flows: the stand-in's control calls, waiting for
+// the network to go quiet, signing in, and counting what the stand-in saw.
+
+export const PASSWORD = 'Dwellory-demo-1';
+export const RESIDENT = 'resident@dwellory.test';
+const QUIET_MS = 1000;
+export const byTestId = (id) => `[data-testid="${id}"]`;
+
+export async function control(appUrl, method, path, body) {
+  const reply = await fetch(`${appUrl}/__devserver${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${method} ${path} answered ${reply.status}`);
+  return reply.json();
+}
+
+/** Call before the steps: the returned function resolves once no API request has been open for a second. */
+export function networkQuiet(page) {
+  let open = 0;
+  let lastChange = Date.now();
+  const isApi = (request) => new URL(request.url()).pathname.startsWith('/api/');
+  const settle = (request) => {
+    if (!isApi(request)) return;
+    open = Math.max(0, open - 1);
+    lastChange = Date.now();
+  };
+  page.on('request', (request) => {
+    if (!isApi(request)) return;
+    open += 1;
+    lastChange = Date.now();
+  });
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return async () => {
+    while (open > 0 || Date.now() - lastChange < QUIET_MS) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
+}
+
+const queryText = (query) => {
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(query ?? {}).sort(([a], [b]) => a.localeCompare(b))) {
+    for (const item of Array.isArray(value) ? value : [value]) params.append(key, String(item));
+  }
+  const text = params.toString();
+  return text ? `?${text}` : '';
+};
+
+/** The requests the stand-in saw since its log was last cleared, by path, with those sent twice. */
+export async function countRequests(appUrl) {
+  const requests = await control(appUrl, 'GET', '/requests');
+  const byPath = {};
+  const seen = new Map();
+  for (const request of requests) {
+    const key = `${request.method} ${request.path}`;
+    byPath[key] = (byPath[key] ?? 0) + 1;
+    const exact = `${key}${queryText(request.query)}`;
+    seen.set(exact, (seen.get(exact) ?? 0) + 1);
+  }
+  const duplicates = [...seen].filter(([, count]) => count > 1).map(([key]) => key);
+  const starts = requests.map((r) => r.at);
+  const spreadMs = starts.length ? Math.max(...starts) - Math.min(...starts) : 0;
+  return { total: requests.length, byPath, duplicates, spreadMs, requests };
+}
+
+export const clearRequests = (appUrl) => control(appUrl, 'DELETE', '/requests');
+
+/** A fresh phone-sized page on a stand-in back at its seed. */
+export async function freshPage(browser, appUrl) {
+  await control(appUrl, 'POST', '/reset');
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** Signs in from the sign-in screen and waits for the main tabs. */
+export async function signIn(page, appUrl, email = RESIDENT) {
+  await page.goto(appUrl);
+  await page.waitForSelector(byTestId('login-screen'), { timeout: 30_000 });
+  await page.fill(byTestId('login-email'), email);
+  await page.fill(byTestId('login-password'), PASSWORD);
+  await page.click(byTestId('login-submit'));
+  await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: 30_000 });
+  await page.waitForSelector(byTestId('tab-home'), { timeout: 30_000 });
+}
