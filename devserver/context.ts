@@ -14,11 +14,8 @@ export interface DevContext {
   tokens: TokenStore;
   faults: FaultRegistry;
   log: RequestLog;
-<<<<<<< HEAD
   /** Hears every mail the stand-in sends (the demo prints them); survives `reset()`. */
   onMail?: (mail: OutboxMail) => void;
-  reset(): void;
-=======
   /**
    * The browser test now running, set by its reset: requests tagged by an
    * earlier test's pages are neither logged for it nor given its faults.
@@ -27,7 +24,6 @@ export interface DevContext {
   /** A request from an earlier test's page (tagged, but not with the current test's tag). */
   isStale(tag: string | undefined): boolean;
   reset(testTag?: string): void;
->>>>>>> main
 }
 
 export function createContext(): DevContext {
