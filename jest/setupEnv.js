@@ -28,3 +28,4 @@ jest.mock('../src/platform/randomBytes');
 jest.mock('../src/platform/pushToken');
 jest.mock('../src/platform/deviceInfo');
 jest.mock('../src/platform/alert');
+jest.mock('../src/platform/appleAuth');

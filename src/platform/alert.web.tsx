@@ -60,17 +60,15 @@ function AlertDialog({ title, message, buttons, onDone }: DialogProps) {
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   const sibling: RootSiblings = new RootSiblings(
-    (
-      <AlertDialog
-        title={title}
-        message={message}
-        buttons={list}
-        onDone={(button) => {
-          sibling.destroy();
-          button?.onPress?.();
-        }}
-      />
-    ),
+    <AlertDialog
+      title={title}
+      message={message}
+      buttons={list}
+      onDone={(button) => {
+        sibling.destroy();
+        button?.onPress?.();
+      }}
+    />,
   );
 }
 

@@ -15,3 +15,8 @@ export function subscribeUrls(listener: (url: string) => void): () => void {
 export async function openUrl(url: string): Promise<void> {
   await Linking.openURL(url);
 }
+
+/** The origin of the page the app runs in; none on a device. */
+export function ownPageOrigin(): string | null {
+  return null;
+}

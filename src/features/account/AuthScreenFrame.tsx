@@ -14,7 +14,11 @@ const brand = Colors.APP_BRAND_COLORS;
 export function AuthScreenFrame({ children, testID }: { children: ReactNode; testID: string }) {
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
-      <StatusBar barStyle="light-content" backgroundColor={brand.CLASSIC_BLACK} translucent={Platform.OS === 'android'} />
+      <StatusBar
+        barStyle="light-content"
+        backgroundColor={brand.CLASSIC_BLACK}
+        translucent={Platform.OS === 'android'}
+      />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           contentContainerStyle={styles.content}

@@ -54,5 +54,13 @@ export const CodeBoxes = memo(CodeBoxesBase);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: v.otpGap, width: '100%' },
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hiddenInput: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0, color: 'transparent' },
+  hiddenInput: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    opacity: 0,
+    color: 'transparent',
+  },
 });

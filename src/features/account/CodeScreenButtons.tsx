@@ -28,7 +28,15 @@ export function CodeButton({ label, onPress, disabled, primary = false, testID }
   );
 }
 
-export function UnderlinedLink({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+export function UnderlinedLink({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable onPress={onPress} accessibilityRole="link" hitSlop={8} style={styles.link} testID={testID}>
       <Text style={[v.backText, styles.underline]}>{label}</Text>

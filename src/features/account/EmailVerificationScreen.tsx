@@ -20,7 +20,9 @@ export function EmailVerificationScreen() {
       <Text style={[v.title, styles.centred]} accessibilityRole="header">
         Verify Your Email
       </Text>
-      <Text style={[v.subtitle, styles.centred, styles.subtitle]}>Enter the 6-digit code sent to your inbox</Text>
+      <Text style={[v.subtitle, styles.centred, styles.subtitle]}>
+        Enter the 6-digit code sent to your inbox
+      </Text>
       <CodeBoxes code={state.code} onChangeCode={state.setCode} testID="verify-code" />
       <View style={styles.buttons}>
         <CodeButton

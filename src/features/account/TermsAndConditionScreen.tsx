@@ -28,7 +28,12 @@ export function TermsAndConditionScreen() {
         <Text style={[styles.subtitle, muted]}>Please review the terms below and accept to continue.</Text>
       </View>
 
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} bounces={false} overScrollMode="never">
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        bounces={false}
+        overScrollMode="never"
+      >
         {terms.isReAcceptance ? (
           <View style={[styles.banner, { borderColor: colors.accent }]} testID="terms-reacceptance-banner">
             <Text style={[styles.bannerText, text]}>

@@ -15,7 +15,8 @@ export const EMAIL_VERIFY_LAST_RESEND_AT = 'EMAIL_VERIFY_LAST_RESEND_AT';
 
 export const VERIFY_FAILED = 'Verification failed. Please try again.';
 export const VERIFIED = 'Email verified successfully';
-export const VERIFIED_PROFILE_FAILED = 'Email verified! Failed to load your profile — please restart the app.';
+export const VERIFIED_PROFILE_FAILED =
+  'Email verified! Failed to load your profile — please restart the app.';
 export const RESEND_SENT = 'Verification code sent to your email';
 export const RESEND_FAILED = 'Failed to resend code. Please try again.';
 

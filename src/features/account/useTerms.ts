@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { acceptTermsEndpoint, getProfileEndpoint } from '../../api/authApi';
 import { hasStatus } from '../../api/requestError';
 import { fetchTermsAPI } from '../../api/termsApi';
-import type { TermsDocument } from '../../api/types';
+import type { Id, TermsDocument } from '../../api/types';
 import { replaceOwnEntry } from '../../navigation/landing';
 import type { RootStackNavigation } from '../../navigation/types';
 import { useAuthStore } from '../../stores/authStore';
@@ -39,8 +39,10 @@ export function useTerms(): TermsState {
   const isReAcceptance = useAuthStore(
     (s) => Boolean(s.profile?.termsAcceptedAt) && s.profile?.requiresTermsReAcceptance === true,
   );
-  const [document, setDocument] = useState<TermsDocument | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
+  // The loaded document and the project it was loaded for; loading while they differ.
+  const [loaded, setLoaded] = useState<{ projectId: Id | null; document: TermsDocument | null } | null>(null);
+  const isLoading = loaded === null || loaded.projectId !== projectId;
+  const document = loaded?.document ?? null;
   const [checked, setChecked] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const submitting = useRef(false);
@@ -48,23 +50,19 @@ export function useTerms(): TermsState {
   // Terms already accepted and nothing new to accept: hand over at once.
   useEffect(() => {
     const profile = useAuthStore.getState().profile;
-    if (profile?.termsAcceptedAt && profile.requiresTermsReAcceptance !== true) void routeAfterAuth(navigation);
+    if (profile?.termsAcceptedAt && profile.requiresTermsReAcceptance !== true)
+      void routeAfterAuth(navigation);
     // First show only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
     let current = true;
-    setIsLoading(true);
     fetchTermsAPI(projectId, 'en')
+      .then((reply) => reply)
+      .catch(() => null)
       .then((reply) => {
-        if (current) setDocument(reply);
-      })
-      .catch(() => {
-        if (current) setDocument(null);
-      })
-      .finally(() => {
-        if (current) setIsLoading(false);
+        if (current) setLoaded({ projectId, document: reply });
       });
     // A reply for an earlier project, or after the screen left, is dropped.
     return () => {

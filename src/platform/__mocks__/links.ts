@@ -17,6 +17,8 @@ export const subscribeUrls = jest.fn((listener: Listener) => {
   };
 });
 
+export const ownPageOrigin = jest.fn((): string | null => null);
+
 export const openUrl = jest.fn(async (_url: string): Promise<void> => {});
 
 export function __setInitialUrl(url: string | null, error: Error | null = null): void {
