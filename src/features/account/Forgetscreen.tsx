@@ -58,7 +58,7 @@ export function Forgetscreen() {
           </Text>
           <ButtonPressable
             title="BACK TO SIGN IN WITH APPLE"
-            onPress={() => navigation.navigate('Loginscreen')}
+            onPress={() => navigation.popTo('Loginscreen')}
             height={authDesign.socialButton.height}
             backgroundColor={authDesign.socialButton.backgroundColor}
             borderColor={authDesign.socialButton.borderColor}

@@ -178,7 +178,8 @@ export function SignupScreen() {
             selectedValue={form.projectId}
             onSelect={(option) => form.setProjectId(Number(option.value))}
             placeholder="Select your project"
-            containerStyle={dropdown.containerStyle}
+            autoSelectFirst={false}
+            dropdownStyle={dropdown.containerStyle}
             textStyle={dropdown.textStyle}
             selectedTextStyle={dropdown.selectedTextStyle}
             optionStyle={dropdown.optionStyle}
@@ -238,7 +239,7 @@ export function SignupScreen() {
       <TextLink
         lead="Already have an account?"
         emphasis="Log In"
-        onPress={() => navigation.navigate('Loginscreen')}
+        onPress={() => navigation.popTo('Loginscreen')}
         testID="signup-log-in"
       />
 

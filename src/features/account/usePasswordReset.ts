@@ -83,7 +83,8 @@ export function usePasswordReset() {
       await resetPasswordEndpoint({ email, token, newPassword: password.trim() });
       tempPasswordStore.clear();
       showToast(RESET_DONE);
-      replaceOwnEntry(navigation, ownKey, 'Loginscreen');
+      // Back to the sign-in screen that started the recovery (added when it is gone).
+      navigation.popTo('Loginscreen');
     } catch (error) {
       const text = getErrorMessage(
         error,
