@@ -129,14 +129,14 @@ export function passwordPolicyRefusal(password: string, user?: DemoUser): string
 export const sha256Hex = (text: string) => createHash('sha256').update(text).digest('hex');
 
 /**
- * The stand-in's Apple identity tokens: "apple-test.<subject>.<email>.<hashed nonce>",
+ * The stand-in's Apple identity tokens: "apple-test:<subject>:<encoded email>:<hashed nonce>",
  * as the jest double of the Apple facility mints them. A real token is a signed
  * JWT whose `nonce` claim holds the hash the app passed to Apple.
  */
 export function readAppleIdentityToken(
   token: string,
 ): { subject: string; email: string; nonceHash: string } | null {
-  const parts = token.split('.');
+  const parts = token.split(':');
   if (parts.length !== 4 || parts[0] !== 'apple-test' || !parts[1]) return null;
   return { subject: parts[1], email: decodeURIComponent(parts[2]), nonceHash: parts[3] };
 }

@@ -90,7 +90,9 @@ describe('recovery failures', () => {
   });
 
   it('a request past its time limit gives the network text, a refusal the server text', () => {
-    expect(forgotFailureText(new AxiosError('timeout', 'ECONNABORTED', {} as never, {}))).toBe(NETWORK_FAILED);
+    expect(forgotFailureText(new AxiosError('timeout', 'ECONNABORTED', {} as never, {}))).toBe(
+      NETWORK_FAILED,
+    );
     const refused = new AxiosError('400', 'ERR_BAD_REQUEST', undefined, undefined, {
       status: 400,
       data: { message: 'No such address' },

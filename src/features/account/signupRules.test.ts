@@ -69,7 +69,11 @@ describe('the rest of the sign-up rules', () => {
   });
 
   it('sends no project when none is chosen, and the e-mail normalised', () => {
-    const body = buildRegisterRequest({ ...VALID, email: ' Lena@Mail.TEST ', firstName: ' Lena ' }, '+44', null);
+    const body = buildRegisterRequest(
+      { ...VALID, email: ' Lena@Mail.TEST ', firstName: ' Lena ' },
+      '+44',
+      null,
+    );
     expect(body).toEqual({
       name: "Lena O'Brien-Ng",
       email: 'lena@mail.test',

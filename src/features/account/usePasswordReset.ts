@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { resetPasswordEndpoint } from '../../api/authApi';
 import { replaceOwnEntry } from '../../navigation/landing';
@@ -15,6 +15,31 @@ import { tempPasswordStore } from './tempPasswordStore';
 export const PASSWORD_WIPE_DELAY_MS = 300_000;
 export const RESET_DONE = 'Password reset successfully';
 export const RESET_FAILED = 'Failed to reset password';
+
+/**
+ * The wipe timer of the password screen: leaving for the background (or
+ * inactive) starts one timer, a later such change restarts it, coming back
+ * cancels it.
+ */
+export function createBackgroundWipe(wipe: () => void, delayMs = PASSWORD_WIPE_DELAY_MS) {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const cancel = () => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+  };
+  return {
+    onAppState(state: AppStateStatus) {
+      if (state === 'active') return cancel();
+      if (state !== 'background' && state !== 'inactive') return;
+      cancel();
+      timer = setTimeout(() => {
+        timer = null;
+        wipe();
+      }, delayMs);
+    },
+    cancel,
+  };
+}
 
 /** A refusal about the code or its token (wrong, expired) sends the user back for a new code. */
 export function isCodeRefusal(text: string): boolean {
@@ -40,27 +65,14 @@ export function usePasswordReset() {
 
   // Typed passwords do not outlive five minutes in the background.
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const cancel = () => {
-      if (timer) clearTimeout(timer);
-      timer = null;
-    };
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') {
-        cancel();
-        return;
-      }
-      if (state !== 'background' && state !== 'inactive') return;
-      cancel();
-      timer = setTimeout(() => {
-        timer = null;
-        setPassword('');
-        setConfirmPassword('');
-        tempPasswordStore.clear();
-      }, PASSWORD_WIPE_DELAY_MS);
+    const wipe = createBackgroundWipe(() => {
+      setPassword('');
+      setConfirmPassword('');
+      tempPasswordStore.clear();
     });
+    const subscription = AppState.addEventListener('change', wipe.onAppState);
     return () => {
-      cancel();
+      wipe.cancel();
       subscription.remove();
     };
   }, []);

@@ -16,7 +16,7 @@ export const requestAppleCredentials = jest.fn(async (hashedNonce: string): Prom
   if ('fail' in answer) throw Object.assign(new Error('unknown'), { code: 'ERR_REQUEST_UNKNOWN' });
   const email = answer.email ?? null;
   return {
-    identityToken: `apple-test.sub001.${encodeURIComponent(email ?? '')}.${hashedNonce}`,
+    identityToken: `apple-test:sub001:${encodeURIComponent(email ?? '')}:${hashedNonce}`,
     authorizationCode: 'auth-code-1',
     givenName: null,
     familyName: null,
