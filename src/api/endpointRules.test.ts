@@ -111,7 +111,7 @@ describe('plain requests', () => {
     [
       'forgotPasswordEndpoint',
       '/api/dw/auth/forgot-password',
-      0,
+      30_000,
       () => forgotPasswordEndpoint({ email: 'a@b.c' }),
     ],
     [
