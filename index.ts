@@ -2,13 +2,16 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-// Loading the root module creates the stores and installs the background and error handlers.
-import App from './src/app/App';
 import { appInfo } from './src/app/appInfo';
+import { installStartupHandlers } from './src/app/startupHandlers';
+// Draws the splash's artwork first and loads the rest of the app after it.
+import { StartupRoot } from './src/app/StartupRoot';
 
-AppRegistry.registerComponent(appInfo.name, () => App);
+// The background message, background press and error handlers come first.
+installStartupHandlers();
+AppRegistry.registerComponent(appInfo.name, () => StartupRoot);
 // Native shells built by Expo ask for the component under "main".
-AppRegistry.registerComponent('main', () => App);
+AppRegistry.registerComponent('main', () => StartupRoot);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });

@@ -64,6 +64,14 @@ export function seedUsers(): DemoUser[] {
     user('u-unverified', 'unverified@dwellory.test', 'Omar Haddad', { isEmailVerified: false }, [101]),
     user('u-terms', 'terms@dwellory.test', 'Ines Duarte', { termsAcceptedAt: null }, [102]),
     user('u-limbo', 'limbo@dwellory.test', 'Theo Marsh', {}, []),
+    user('u-neighbour', 'neighbour@dwellory.test', 'Rania Aziz', { phone: '+97150765432' }, [103]),
+    user(
+      'u-member',
+      'member@dwellory.test',
+      'Leo Lindqvist',
+      { isMember: true, parentResidentName: 'Maya Lindqvist', phone: '+97150111222' },
+      [101],
+    ),
     ...accountSeedUsers(),
   ];
 }
@@ -88,6 +96,16 @@ export function seedProperties(): PropertySummary[] {
       status: 'Occupied',
       district: 'Marina',
       cluster: 'Villas',
+      accessLevel: 'Owner',
+    },
+    {
+      id: 103,
+      projectName: 'Harbour Gardens',
+      propertyCode: 'HG-B-0305',
+      type: 'Apartment',
+      status: 'Occupied',
+      district: 'Marina',
+      cluster: 'Tower B',
       accessLevel: 'Owner',
     },
   ];

@@ -1,7 +1,7 @@
 // Size and start-up figures of the web build, beside a one-screen Expo app built
 // and measured in the same run (single figures drift on a shared machine).
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, statSync, symlinkSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize } from 'node:path';
@@ -76,23 +76,39 @@ const drawn = () => {
   );
 };
 
-/** Loads the page RUNS times in fresh contexts: JS bytes of the first screen and the median time to draw it. */
+/**
+ * Loads the page RUNS times in fresh contexts: the median time to the first
+ * screen drawn, and the JS that had arrived before it was drawn (the first run).
+ */
 async function measure(browser, url) {
   const times = [];
   let js = { raw: 0, gzip: 0, files: 0 };
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    const bodies = [];
+    const bodies = new Map();
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script')
-        bodies.push(response.body().catch(() => Buffer.alloc(0)));
+        bodies.set(
+          response.url(),
+          response.body().catch(() => Buffer.alloc(0)),
+        );
     });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(drawn, null, { timeout: 30_000, polling: 'raf' });
-    times.push(await page.evaluate(() => performance.now()));
+    const { drawnAt, before } = await page.evaluate(() => {
+      const now = performance.now();
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= now)
+        .map((entry) => entry.name);
+      return { drawnAt: now, before: scripts };
+    });
+    times.push(drawnAt);
     if (run === 0) {
-      const buffers = await Promise.all(bodies);
+      const buffers = await Promise.all(
+        before.filter((name) => bodies.has(name)).map((name) => bodies.get(name)),
+      );
       js = {
         raw: buffers.reduce((sum, b) => sum + b.length, 0),
         gzip: buffers.reduce((sum, b) => sum + gzipSync(b, { level: 9 }).length, 0),
@@ -103,6 +119,23 @@ async function measure(browser, url) {
   }
   times.sort((a, b) => a - b);
   return { ...js, medianMs: times[Math.floor(times.length / 2)] };
+}
+
+/** Every JS chunk of a web build, raw and gzip, largest first. */
+function allChunks(dir) {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(jsDir)) return [];
+  return readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const bytes = readFileSync(join(jsDir, name));
+      return {
+        name: name.replace(/-[0-9a-f]{16,}\.js$/, '.js'),
+        raw: bytes.length,
+        gzip: gzipSync(bytes, { level: 9 }).length,
+      };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
 }
 
 /**
@@ -139,21 +172,47 @@ try {
   const ours = await measure(browser, appUrl);
   const base = await measure(browser, baseline.url);
   const flows = await runFlows(browser);
+  const gzipRatio = ours.gzip / base.gzip;
+  const timeRatio = ours.medianMs / base.medianMs;
   const rows = [
     ['', 'Dwellory', 'one-screen Expo app', 'ratio'],
-    ['JS of the first screen (raw)', kb(ours.raw), kb(base.raw), (ours.raw / base.raw).toFixed(2)],
-    ['JS of the first screen (gzip)', kb(ours.gzip), kb(base.gzip), (ours.gzip / base.gzip).toFixed(2)],
-    ['script files loaded', String(ours.files), String(base.files), ''],
+    [
+      'JS before the first screen is drawn (raw)',
+      kb(ours.raw),
+      kb(base.raw),
+      (ours.raw / base.raw).toFixed(2),
+    ],
+    ['JS before the first screen is drawn (gzip)', kb(ours.gzip), kb(base.gzip), gzipRatio.toFixed(2)],
+    ['script files loaded before it', String(ours.files), String(base.files), ''],
     [
       `first screen drawn (median of ${RUNS})`,
       `${ours.medianMs.toFixed(0)} ms`,
       `${base.medianMs.toFixed(0)} ms`,
-      (ours.medianMs / base.medianMs).toFixed(2),
+      timeRatio.toFixed(2),
     ],
   ];
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
   for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('  '));
-  console.log(`\nTarget: gzip ratio at most 4.00 — ${ours.gzip / base.gzip <= 4 ? 'met' : 'NOT met'}.`);
+
+  const chunks = allChunks(dist);
+  const total = chunks.reduce((sum, c) => ({ raw: sum.raw + c.raw, gzip: sum.gzip + c.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
+  console.log(
+    `\nAll the app's JS: ${chunks.length} chunks, ${kb(total.raw)} raw, ${kb(total.gzip)} gzip. Largest:`,
+  );
+  for (const chunk of chunks.slice(0, 10))
+    console.log(`  ${kb(chunk.gzip).padStart(9)} gzip  ${kb(chunk.raw).padStart(10)} raw  ${chunk.name}`);
+
+  const targets = [
+    ['first screen drawn at most 1.5x the one-screen app', timeRatio <= 1.5],
+    ['JS before the first screen at most 1.5x the one-screen app (gzip)', gzipRatio <= 1.5],
+  ];
+  console.log('\nTargets:');
+  for (const [label, met] of targets) console.log(`  ${met ? 'met    ' : 'MISSED '} ${label}`);
+  const missed = targets.filter(([, met]) => !met);
+  if (missed.length) process.exitCode = 1;
   let failedFlows = 0;
   for (const flow of flows) {
     console.log(`\n${flow.title}:`);
@@ -171,10 +230,14 @@ try {
     if (typeof flow.ms === 'number') times.push(`${flow.ms.toFixed(0)} ms`);
     if (typeof flow.spreadMs === 'number' && flow.total > 1)
       times.push(`first to last request start ${flow.spreadMs.toFixed(0)} ms`);
-    for (const [label, value] of Object.entries(flow.times ?? {})) times.push(`${label} ${value.toFixed(0)} ms`);
+    for (const [label, value] of Object.entries(flow.times ?? {}))
+      times.push(`${label} ${value.toFixed(0)} ms`);
     if (times.length) console.log(`  ${times.join('; ')}`);
   }
-  if (failedFlows) process.exitCode = 1;
+  if (failedFlows) {
+    console.log(`\n${failedFlows} flow(s) failed.`);
+    process.exitCode = 1;
+  }
 } finally {
   await browser.close();
   baseline.server.close();

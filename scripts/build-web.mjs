@@ -23,6 +23,21 @@ function sourceHash(apiUrl) {
   return hash.digest('hex');
 }
 
+/**
+ * The bundler loads the chunk of modules that several on-demand screens share
+ * before the first draw, although only those screens need it. Name it in a
+ * meta tag instead: the app loads it after drawing the splash
+ * (src/platform/deferredScripts.web.ts).
+ */
+function deferSharedChunks(indexPath) {
+  const html = readFileSync(indexPath, 'utf8');
+  const deferred = html.replace(
+    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g,
+    '<meta name="dw-deferred-script" content="$1">',
+  );
+  writeFileSync(indexPath, deferred);
+}
+
 export function buildWeb({ apiUrl, outDir = join(root, 'dist'), force = false } = {}) {
   const info = join(outDir, '.build-info.json');
   const hash = sourceHash(apiUrl);
@@ -46,6 +61,7 @@ export function buildWeb({ apiUrl, outDir = join(root, 'dist'), force = false } 
     process.stdout.write(result.stdout ?? '');
     throw new Error('The web build failed.');
   }
+  deferSharedChunks(join(outDir, 'index.html'));
   writeFileSync(info, JSON.stringify({ hash, apiUrl, builtAt: new Date().toISOString() }));
   console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
   statSync(join(outDir, 'index.html'));

@@ -76,13 +76,15 @@ export async function freshPage(browser, appUrl) {
   return { context, page };
 }
 
-/** Signs in from the sign-in screen and waits for the main tabs. */
+/** Signs in from the sign-in screen and waits for the main tabs; gives the ms from the press to the tabs. */
 export async function signIn(page, appUrl, email = RESIDENT) {
   await page.goto(appUrl);
   await page.waitForSelector(byTestId('login-screen'), { timeout: 30_000 });
   await page.fill(byTestId('login-email'), email);
   await page.fill(byTestId('login-password'), PASSWORD);
+  const pressed = Date.now();
   await page.click(byTestId('login-submit'));
   await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: 30_000 });
   await page.waitForSelector(byTestId('tab-home'), { timeout: 30_000 });
+  return Date.now() - pressed;
 }

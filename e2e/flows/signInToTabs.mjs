@@ -8,9 +8,8 @@ export async function run(browser, appUrl) {
   const { context, page } = await freshPage(browser, appUrl);
   try {
     const waitForQuiet = networkQuiet(page);
-    const started = Date.now();
-    await signIn(page, appUrl);
-    const ms = Date.now() - started;
+    // Timed from the press of the sign-in button to the tabs drawn.
+    const ms = await signIn(page, appUrl);
     await waitForQuiet();
     return { ...(await countRequests(appUrl)), ms };
   } finally {

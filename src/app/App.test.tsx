@@ -63,7 +63,7 @@ describe('start-up', () => {
         expect(order.every(Number.isFinite)).toBe(true);
         expect(order).toEqual([...order].sort((a, b) => a - b));
         const factory = register.mock.calls.find(([name]) => name === 'dwellory')![1];
-        expect(factory()).toBe(require('./App').default);
+        expect(factory()).toBe(require('./StartupRoot').StartupRoot);
       } finally {
         register.mockRestore();
         setGlobalHandler.mockRestore();

@@ -3,15 +3,14 @@ import { RootSiblingParent, setSiblingWrapper } from 'react-native-root-siblings
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import STACK_NAVIGATOR from '../navigation/RootNavigator';
-import { setBackgroundMessageHandler, setBackgroundPressHandler } from '../platform/notifications';
 import { clearAuthedImageCache } from '../components/AuthorizedImage';
 import { installAccountHandover } from '../stores/accountHandover';
 import { onSessionChange } from '../stores/session';
+import { clearUserCaches } from '../stores/userCaches';
 import { Colors, loadAppFonts } from '../theme';
 import { DuesBootstrap } from './DuesBootstrap';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LogoutOverlay } from './LogoutOverlay';
-import { dropBackgroundMessage, routeNotificationPress } from './notificationRouting';
 import { OfflineIndicator } from './OfflineIndicator';
 import { PropertySwitchConfirmModal } from './PropertySwitchConfirmModal';
 import { PushBootstrap } from './PushBootstrap';
@@ -19,14 +18,13 @@ import { QueryProvider } from './QueryProvider';
 import { UnreadNotificationsBootstrap } from './UnreadNotificationsBootstrap';
 import { useRootEventHandlers } from './useRootEventHandlers';
 
-// Installed once when the root module loads, before any screen exists.
-setBackgroundMessageHandler(dropBackgroundMessage);
-setBackgroundPressHandler(routeNotificationPress);
-ErrorBoundary.registerGlobalHandler();
 // A different account signing in never finds the last one's carts or card.
 installAccountHandover();
 onSessionChange((event) => {
-  if (event.type === 'signedOut') clearAuthedImageCache();
+  if (event.type === 'signedOut') {
+    clearAuthedImageCache();
+    void clearUserCaches();
+  }
 });
 // The fonts load while the splash shows; text drawn before then uses the system face.
 loadAppFonts();

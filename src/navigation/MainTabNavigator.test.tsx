@@ -33,6 +33,7 @@ describe('the main tab navigator', () => {
     useAuthStore.setState({ profile, isAuthenticated: true, isLoading: false });
     usePropertyStore.setState({ currentPropertyId: null });
     useProjectContextStore.getState().clear();
+    useFeatureFlagsStore.getState().clear();
   });
   // No reply of one test may land in the next.
   afterEach(async () => {
@@ -66,6 +67,18 @@ describe('the main tab navigator', () => {
     });
     await waitFor(() => expect(requestedFor(FLAGS)).toEqual(['none', '102']));
     expect(requestedFor(PROJECT)).toEqual(['none', '102']);
+  });
+
+  it('sends nothing again when the tabs mount anew for the same property, as after a switch', async () => {
+    usePropertyStore.setState({ currentPropertyId: 102 });
+    const first = renderTabs();
+    await waitFor(() => expect(requestedFor(FLAGS)).toEqual(['102']));
+    first.unmount();
+    renderTabs();
+    await screen.findByTestId('tab-home');
+    await act(async () => {});
+    expect(requestedFor(PROJECT)).toEqual(['102']);
+    expect(requestedFor(FLAGS)).toEqual(['102']);
   });
 
   it('asks for nothing while signed out, also after a sign-out while shown', async () => {

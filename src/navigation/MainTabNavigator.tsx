@@ -1,5 +1,6 @@
 import {
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
@@ -7,7 +8,7 @@ import { BuildingsIcon } from 'phosphor-react-native/src/icons/Buildings';
 import { HouseIcon } from 'phosphor-react-native/src/icons/House';
 import { PackageIcon } from 'phosphor-react-native/src/icons/Package';
 import { ReceiptIcon } from 'phosphor-react-native/src/icons/Receipt';
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,12 +16,13 @@ import { useAuthStore } from '../stores/authStore';
 import { useFeatureFlagsStore } from '../stores/featureFlagsStore';
 import { useProjectContextStore } from '../stores/projectContextStore';
 import { usePropertyStore } from '../stores/propertyStore';
-import { Fonts, rf, useAppTheme, type ThemeColors } from '../theme';
-import { BOTTOM_TAB_HEIGHT, header_icon_size } from '../utils/appConstants';
+import { useAppTheme, type ThemeColors } from '../theme';
+import { header_icon_size } from '../utils/appConstants';
 import { A_FUNCTION_THAT_RETURNS_HEADER_HEIGHT_FOR_BOTTOMTAB_BASED_ON_PLATFORM } from '../utils/uiUtils';
 import { LazyCustomDrawer } from './drawer/LazyCustomDrawer';
 import { HeaderRightButtons } from './headers/HeaderRightButtons';
 import { RightEdgeSwipeStrip } from './RightEdgeSwipeStrip';
+import { CustomBottomTabBar } from './tabBar/CustomBottomTabBar';
 import { TabEmptyState, type TabEmptyStateProps } from './TabEmptyState';
 import { TabHeaderLogo, TabHeaderTitle } from './TabHeader';
 import type { MainTabName, RootStackScreenProps } from './types';
@@ -146,12 +148,9 @@ function tabOptions(
   openDrawer: () => void,
   navigation: BottomTabNavigationProp<MainTabParamList>,
 ): BottomTabNavigationOptions {
-  const { Icon } = entry;
   return {
     title: entry.title,
     tabBarLabel: entry.label,
-    tabBarButtonTestID: `tab-button-${entry.name}`,
-    tabBarIcon: ({ color, focused }) => <Icon size={22} color={color} weight={focused ? 'fill' : 'light'} />,
     headerShown: true,
     headerShadowVisible: false,
     headerStyle: {
@@ -178,6 +177,8 @@ function tabOptions(
   };
 }
 
+const renderTabBar = (props: BottomTabBarProps) => <CustomBottomTabBar {...props} />;
+
 /** The place of a signed-in resident with a property: four tabs, their headers and the drawer. */
 export function MainTabNavigator({ route }: RootStackScreenProps<'BOTTOM_TAB_NAVIGATOR'>) {
   const colors = useAppTheme();
@@ -192,30 +193,12 @@ export function MainTabNavigator({ route }: RootStackScreenProps<'BOTTOM_TAB_NAV
       ? A_FUNCTION_THAT_RETURNS_HEADER_HEIGHT_FOR_BOTTOMTAB_BASED_ON_PLATFORM(insets.bottom)
       : undefined;
 
-  const tabBarStyle = useMemo(
-    () => ({
-      backgroundColor: colors.background,
-      borderTopColor: colors.divider,
-      // Room for the icon and its label above the home indicator.
-      height: BOTTOM_TAB_HEIGHT + insets.bottom,
-      paddingTop: 0,
-      paddingBottom: insets.bottom,
-    }),
-    [colors, insets.bottom],
-  );
-
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="main-tab-navigator">
       <Tab.Navigator
         initialRouteName={route.params?.screen ?? 'Home'}
-        screenOptions={{
-          sceneStyle: { backgroundColor: colors.background },
-          tabBarStyle,
-          tabBarActiveTintColor: colors.accent,
-          tabBarInactiveTintColor: colors.textSecondary,
-          tabBarLabelStyle: styles.tabLabel,
-          tabBarItemStyle: styles.tabItem,
-        }}
+        tabBar={renderTabBar}
+        screenOptions={{ sceneStyle: { backgroundColor: colors.background } }}
       >
         {MAIN_TABS.map((entry) => (
           <Tab.Screen
@@ -237,7 +220,4 @@ export default MainTabNavigator;
 const styles = StyleSheet.create({
   root: { flex: 1 },
   headerRight: { paddingRight: 12 },
-  tabLabel: { fontFamily: Fonts.manrope.medium, fontSize: rf(9), lineHeight: rf(13), letterSpacing: 0.5 },
-  // The bar's whole height goes to the icon and its label, so the label is never cut.
-  tabItem: { justifyContent: 'center', paddingVertical: 0 },
 });

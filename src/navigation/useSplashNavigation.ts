@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { useAuthStore } from '../stores/authStore';
 import { SPLASH_MIN_DISPLAY_MS } from '../utils/appConstants';
+import { remainingSinceFirstDraw } from '../utils/startupClock';
 import { showToast } from '../utils/toast';
 import { replaceOwnEntry, resolveLanding, SIGN_IN_ROUTE, type LandingRoute } from './landing';
 import type { RootStackNavigation } from './types';
@@ -53,7 +54,8 @@ export function useSplashNavigation(): void {
       void (async () => {
         const [check] = await Promise.all([
           settledCheck(),
-          wait(SPLASH_MIN_DISPLAY_MS, (stop) => (stopWait.current = stop)),
+          // The minimum counts from the app's first draw, which showed the same artwork.
+          wait(remainingSinceFirstDraw(SPLASH_MIN_DISPLAY_MS), (stop) => (stopWait.current = stop)),
         ]);
         if (gone.current) return;
         try {

@@ -2,6 +2,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { useCartStore } from './cartStore';
 import { usePrimaryCardStore } from './primaryCardStore';
 import { onSessionChange } from './session';
+import { clearUserCaches } from './userCaches';
 
 /** The id of the user who last signed in on this device. */
 export const LAST_USER_KEY = 'dw-last-user-id';
@@ -14,6 +15,7 @@ export const LAST_USER_KEY = 'dw-last-user-id';
 function clearLocalUserData(): void {
   useCartStore.setState({ carts: {}, quantities: {}, legacyQuantities: null });
   usePrimaryCardStore.getState().clearPrimaryCard();
+  void clearUserCaches();
 }
 
 async function handOver(userId: string): Promise<void> {

@@ -2,31 +2,44 @@ import { create } from 'zustand';
 
 import { DEFAULT_FEATURE_FLAGS, type FeatureFlagSet, fetchFeatureFlagsAPI } from '../api/featureFlagsApi';
 import { createLatestLoad } from './latestLoad';
+import { createLoadOnce } from './loadOnce';
 
 export interface FeatureFlagsState {
   flags: FeatureFlagSet;
   isLoading: boolean;
   hasLoaded: boolean;
-  /** Loads the flags of the property (or without one); every failure gives all features on. */
-  loadFlags: (propertyId?: number | null) => Promise<void>;
+  /**
+   * Loads the flags of the property (or without one); every failure gives all
+   * features on. A load of the same property in this sign-in is shared unless `force` is set.
+   */
+  loadFlags: (propertyId?: number | null, options?: { force?: boolean }) => Promise<void>;
   clear: () => void;
 }
 
 const loads = createLatestLoad();
+const once = createLoadOnce();
 
 export const useFeatureFlagsStore = create<FeatureFlagsState>()((set) => ({
   flags: { ...DEFAULT_FEATURE_FLAGS },
   isLoading: false,
   hasLoaded: false,
-  async loadFlags(propertyId) {
-    const ticket = loads.begin();
-    set({ isLoading: true });
-    const flags = await fetchFeatureFlagsAPI(propertyId);
-    const idle = ticket.finish();
-    if (ticket.isLatest()) set({ flags, isLoading: false, hasLoaded: true });
-    else if (idle) set({ isLoading: false });
+  loadFlags(propertyId, options) {
+    return once.run(
+      propertyId,
+      async () => {
+        const ticket = loads.begin();
+        set({ isLoading: true });
+        const flags = await fetchFeatureFlagsAPI(propertyId);
+        const idle = ticket.finish();
+        if (ticket.isLatest()) set({ flags, isLoading: false, hasLoaded: true });
+        else if (idle) set({ isLoading: false });
+        return true;
+      },
+      options?.force,
+    );
   },
   clear() {
+    once.reset();
     loads.invalidate();
     set({ flags: { ...DEFAULT_FEATURE_FLAGS }, hasLoaded: false });
   },

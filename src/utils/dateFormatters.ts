@@ -4,6 +4,8 @@
  * and clock time of the instant read.
  */
 
+import { textOf } from './serverText';
+
 /** The display month names used by every form that shows a month. */
 export const MONTH_SHORT_NAMES = [
   'Jan',
@@ -107,11 +109,6 @@ export function parseUtcIso(text: string | null | undefined): Date | null {
   if (t === -1) return parsePlainDate(text);
   if (/[+\-Z]/.test(text.slice(t + 1))) return parsePlainDate(text);
   return parsePlainDate(`${text}Z`);
-}
-
-/** Server data that is not a text (a number, a record) counts as no text rather than crashing a row. */
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 function pad2(n: number): string {

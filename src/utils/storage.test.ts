@@ -79,5 +79,7 @@ it('names the shared keys exactly', () => {
     INVOICES_PROPERTY_CACHE: 'invoices_property_cache',
     INVOICES_SERVICE_CACHE: 'invoices_service_cache',
     INVOICES_CACHE: 'invoices_cache',
+    BANNERS_CACHE: 'banners',
+    DOCUMENTS_PENDING_COUNT: 'documents_pending_count',
   });
 });

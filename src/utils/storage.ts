@@ -11,6 +11,10 @@ export const StorageKeys = {
   INVOICES_PROPERTY_CACHE: 'invoices_property_cache',
   INVOICES_SERVICE_CACHE: 'invoices_service_cache',
   INVOICES_CACHE: 'invoices_cache',
+  /** Prefix of the home banners of one user and property. */
+  BANNERS_CACHE: 'banners',
+  /** Prefix of the pending-documents count of one user and property. */
+  DOCUMENTS_PENDING_COUNT: 'documents_pending_count',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

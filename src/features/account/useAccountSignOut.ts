@@ -1,12 +1,16 @@
-import { useDrawerLogout } from '../../navigation/drawer/useDrawerLogout';
-
-const NOTHING_TO_CLOSE = () => {};
+import { handleLogout } from '../../navigation/drawer/useDrawerLogout';
 
 /**
- * The sign-out that the account screens start ("Back to Login" and the like):
- * the one routine the drawer uses, so push registration, server logout,
- * cleared stores and the reset to sign-in stay the same everywhere.
+ * The sign-out that the account screens start ("Back to Login", the password
+ * change fallback, account deletion): the app's one sign-out routine, so push
+ * registration, server logout, cleared stores and caches and the reset to
+ * sign-in stay the same everywhere. Gives true once signed out.
  */
-export function useAccountSignOut(): () => Promise<void> {
-  return useDrawerLogout(NOTHING_TO_CLOSE).handleLogout;
+export function signOutOfAccount(): Promise<boolean> {
+  return handleLogout();
+}
+
+/** `signOutOfAccount` for a screen's button. */
+export function useAccountSignOut(): () => Promise<boolean> {
+  return signOutOfAccount;
 }

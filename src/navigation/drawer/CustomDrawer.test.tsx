@@ -203,3 +203,21 @@ describe('profile refresh on opening', () => {
     expect(useAuthStore.getState().profile).toBeNull();
   });
 });
+
+describe('property picker labels', () => {
+  it('shows a fallback for a name that is not a text and tells same-named properties apart by code', async () => {
+    signedInAs(verified);
+    jest.spyOn(propertiesApi, 'fetchPropertiesAPI').mockResolvedValue([
+      { id: 101, projectName: 'Harbour Gardens', propertyCode: 'HG-A-1204' },
+      { id: 102, projectName: 'Harbour Gardens', propertyCode: 'HG-B-0305' },
+      { id: 103, projectName: { name: null } as unknown as string, propertyCode: 'KV-7' },
+      { id: 104, projectName: 42 as unknown as string },
+    ]);
+    await renderOpenDrawer(<CustomDrawer isOpen onClose={() => {}} />);
+    fireEvent.press(screen.getByTestId('drawer-property-picker'));
+    for (const label of ['Harbour Gardens · HG-B-0305', 'KV-7', 'Property 104']) {
+      expect(await screen.findByText(label)).toBeTruthy();
+    }
+    expect(screen.getAllByText('Harbour Gardens · HG-A-1204').length).toBeGreaterThan(0);
+  });
+});

@@ -22,6 +22,7 @@ import { ImageShimmer } from '../../components/ImageShimmer';
 import Modal from '../../components/Modal';
 import { Fonts, Theme, appleItalicStyle, hs, ms, rf, vs, useAppTheme, useThemeStore } from '../../theme';
 import { formatDisplayName } from '../../utils/formatters';
+import { textOf } from '../../utils/serverText';
 import { navigationRef } from '../navigationRef';
 import type { RootRouteName } from '../types';
 import { NAVIGATION_SETTLE_DELAY_MS } from './constants';
@@ -93,7 +94,7 @@ export function CustomDrawer({ isOpen, onClose }: CustomDrawerProps) {
     return () => subscription.remove();
   }, [isOpen, onClose]);
 
-  const avatarUrl = profile?.avatarUrl || '';
+  const avatarUrl = textOf(profile?.avatarUrl);
   const [avatarLoading, setAvatarLoading] = useState(avatarUrl !== '');
   const [avatarFor, setAvatarFor] = useState(avatarUrl);
   if (avatarFor !== avatarUrl) {

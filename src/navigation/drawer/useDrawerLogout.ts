@@ -5,34 +5,69 @@ import { useAuthStore } from '../../stores/authStore';
 import { useDeviceStore } from '../../stores/deviceStore';
 import { usePrimaryCardStore } from '../../stores/primaryCardStore';
 import { usePropertyStore } from '../../stores/propertyStore';
+import { removeSignedOutUserData } from '../../stores/signOutCleanup';
 import { showToast } from '../../utils/toast';
 import { navigationRef } from '../navigationRef';
 
-/**
- * Sign-out from the drawer: the overlay, closing the drawer, removing this
- * device's push registration, signing out and the sign-in screen.
- */
-export function useDrawerLogout(onClose: () => void): { handleLogout: () => Promise<void> } {
-  const handleLogout = useCallback(async () => {
-    const auth = useAuthStore.getState();
-    auth.setLoggingOut(true);
-    try {
-      onClose();
-      // Read before the registration is removed, which forgets the id.
-      const deviceId = useDeviceStore.getState().deviceId;
-      if (deviceId !== null && deviceId !== undefined && deviceId !== '') await unregisterDevice(deviceId);
-      await auth.logout(deviceId ?? undefined);
-      usePrimaryCardStore.getState().clearPrimaryCard();
-      usePropertyStore.getState().setCurrentPropertyId(null);
-      if (navigationRef.isReady()) {
-        navigationRef.reset({ index: 0, routes: [{ name: 'Loginscreen' }] });
-      }
-      showToast('Logged out successfully');
-    } catch {
-      showToast('Error logging out. Please try again.');
-    } finally {
-      useAuthStore.getState().setLoggingOut(false);
+export const LOGOUT_SUCCESS_TOAST = 'Logged out successfully';
+export const LOGOUT_FAILURE_TOAST = 'Error logging out. Please try again.';
+
+export interface LogoutOptions {
+  /** Closes what started the sign-out (the drawer), once the overlay shows. */
+  onClose?: () => void;
+}
+
+let running: Promise<boolean> | null = null;
+
+async function runLogout(onClose?: () => void): Promise<boolean> {
+  useAuthStore.getState().setLoggingOut(true);
+  try {
+    onClose?.();
+    // Read before the registration is removed, which forgets the id.
+    const deviceId = useDeviceStore.getState().deviceId;
+    if (deviceId !== null && deviceId !== undefined && deviceId !== '') await unregisterDevice(deviceId);
+    await useAuthStore.getState().logout(deviceId ?? undefined);
+    usePrimaryCardStore.getState().clearPrimaryCard();
+    usePropertyStore.getState().setCurrentPropertyId(null);
+    await removeSignedOutUserData();
+    if (navigationRef.isReady()) {
+      navigationRef.reset({ index: 0, routes: [{ name: 'Loginscreen' }] });
     }
+    showToast(LOGOUT_SUCCESS_TOAST);
+    return true;
+  } catch {
+    showToast(LOGOUT_FAILURE_TOAST);
+    return false;
+  } finally {
+    useAuthStore.getState().setLoggingOut(false);
+  }
+}
+
+/**
+ * The app's one sign-out that a user starts (the drawer, "Back to Login", a
+ * password change that needs a new sign-in, account deletion): the overlay,
+ * the push registration removed when this device has one, the server's
+ * sign-out, the user's stores and local caches emptied, and one reset to the
+ * sign-in screen with "Logged out successfully". When the secure store cannot
+ * be cleared it shows "Error logging out. Please try again." and stays.
+ * Never rejects; gives true once signed out. A second call while one runs
+ * joins it.
+ */
+export function handleLogout({ onClose }: LogoutOptions = {}): Promise<boolean> {
+  if (running) {
+    onClose?.();
+    return running;
+  }
+  running = runLogout(onClose).finally(() => {
+    running = null;
+  });
+  return running;
+}
+
+/** The drawer's sign-out: `handleLogout` closing the drawer as it starts. */
+export function useDrawerLogout(onClose: () => void): { handleLogout: () => Promise<void> } {
+  const logout = useCallback(async () => {
+    await handleLogout({ onClose });
   }, [onClose]);
-  return { handleLogout };
+  return { handleLogout: logout };
 }

@@ -164,7 +164,7 @@ describe('switching', () => {
     act(() => result.current.handlePropertySelect({ value: 102, label: '' }));
     expect(useSwitchPromptStore.getState().pending).toMatchObject({
       targetId: 102,
-      currentName: 'Harbour Gardens',
+      currentName: 'Harbour Gardens · HG-A-1204',
       newName: 'the selected property',
     });
     act(() => useSwitchPromptStore.getState().cancel());

@@ -7,6 +7,7 @@ import { useAuthStore } from '../../stores/authStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
 import { requestPropertySwitch } from '../../stores/switchPromptStore';
+import { propertyLabels } from '../../utils/propertyLabels';
 import { StorageKeys, storage } from '../../utils/storage';
 import { navigationRef } from '../navigationRef';
 import { NAVIGATION_SETTLE_DELAY_MS, drawerPropertiesCacheKey } from './constants';
@@ -29,9 +30,9 @@ interface ShownOptions {
 const noOptions = (owner: string | null): ShownOptions => ({ list: [], fresh: false, owner });
 
 export function toPropertyOptions(properties: readonly PropertySummary[]): SelectOption[] {
-  return properties
-    .filter((property) => property && typeof property === 'object')
-    .map((property) => ({ value: property.id, label: property.projectName ?? '' }));
+  const usable = properties.filter((property) => property && typeof property === 'object');
+  const labels = propertyLabels(usable);
+  return usable.map((property, index) => ({ value: property.id, label: labels[index] }));
 }
 
 /** A cached entry is used only when it is a list of options; anything else counts as no cache. */

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { devserver, launchBrowser, openApp } from './support';
+
+const PASSWORD = 'Dwellory-demo-1';
+const RESIDENT = 'resident@dwellory.test';
+const AFTER_SPLASH = 20_000;
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(() => devserver.reset());
+
+async function signIn(page: Page) {
+  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
+  await page.fill(byTestId('login-email'), RESIDENT);
+  await page.fill(byTestId('login-password'), PASSWORD);
+  await page.click(byTestId('login-submit'));
+  await page.waitForSelector(byTestId('tab-home'), { timeout: AFTER_SPLASH });
+}
+
+async function openPicker(page: Page) {
+  await page.click(byTestId('header-profile-button'));
+  await page.waitForSelector(byTestId('drawer-property-picker'), { timeout: 10_000 });
+  await page.click(byTestId('drawer-property-picker'));
+  await page.waitForSelector(byTestId('drawer-property-picker-list'));
+}
+
+const countOf = async (method: string, path: string) =>
+  (await devserver.requests()).filter((r) => r.method === method && r.path === path).length;
+
+describe('the property picker', () => {
+  test('names the two properties of one development apart, and one switch loads each context once', async () => {
+    const { page, errors } = await openApp(browser);
+    await signIn(page);
+    await openPicker(page);
+    const list = byTestId('drawer-property-picker-list');
+    await page.waitForSelector(`${list} >> text=Harbour Gardens · HG-A-1204`);
+    await page.waitForSelector(`${list} >> text=Harbour Gardens · HG-V-07`);
+
+    const oldTabs = await page.$(byTestId('main-tab-navigator'));
+    await devserver.clearRequests();
+    await page.click(`${list} >> text=Harbour Gardens · HG-V-07`);
+    await page.waitForSelector(byTestId('custom-drawer'), { state: 'detached', timeout: 10_000 });
+    // The switch resets the stack to fresh tabs: wait for them, then for the network to go idle.
+    await oldTabs?.waitForElementState('hidden', { timeout: 10_000 });
+    await page.waitForSelector(byTestId('tab-home'), { timeout: 10_000 });
+    await page.waitForLoadState('networkidle');
+    assert.equal(await countOf('GET', '/api/dw/projects/active'), 1);
+    assert.equal(await countOf('GET', '/api/dw/features'), 1);
+    assert.deepEqual(errors, []);
+  });
+
+  test('a property whose name is not a text shows a fallback label instead of crashing', async () => {
+    const { page, errors } = await openApp(browser);
+    await signIn(page);
+    await devserver.fail({
+      path: '/api/dw/properties',
+      method: 'GET',
+      status: 200,
+      body: [
+        { id: 101, projectName: { name: null }, propertyCode: 'HG-A-1204' },
+        { id: 102, projectName: 'Harbour Gardens', propertyCode: 'HG-V-07' },
+      ],
+    });
+    await openPicker(page);
+    await page.waitForSelector(`${byTestId('drawer-property-picker-list')} >> text=HG-A-1204`);
+    assert.equal(await page.$('text=Something went wrong'), null);
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('one click on sign-in sends one login', async () => {
+  const { page } = await openApp(browser);
+  await signIn(page);
+  assert.equal(await countOf('POST', '/api/dw/auth/login'), 1);
+});

@@ -1,0 +1,26 @@
+/** A list cached in the key-value store with the time it was written. */
+export interface CachedList<T> {
+  data: T[];
+  /** Milliseconds since the epoch. */
+  cachedAt: number;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A stored cache entry, or null when the stored value is no list: a bare
+ * array counts as written at 0 (always stale); rows that are not records are
+ * dropped.
+ */
+export function readCachedList<T>(stored: unknown): CachedList<T> | null {
+  if (Array.isArray(stored)) return { data: stored.filter(isRecord) as T[], cachedAt: 0 };
+  if (!isRecord(stored) || !Array.isArray(stored.data)) return null;
+  const cachedAt =
+    typeof stored.cachedAt === 'number' && Number.isFinite(stored.cachedAt) ? stored.cachedAt : 0;
+  return { data: stored.data.filter(isRecord) as T[], cachedAt };
+}
+
+export function cachedListOf<T>(data: readonly T[], now = Date.now()): CachedList<T> {
+  return { data: [...data], cachedAt: now };
+}

@@ -1,0 +1,12 @@
+/**
+ * Server data that is not a text (a number, a record, null) counts as no text,
+ * so that a malformed field never reaches a <Text> as a child and crashes it.
+ */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The server's text when it has one (after trimming), else the fallback. */
+export function textOr(value: unknown, fallback: string): string {
+  return textOf(value).trim() || fallback;
+}
