@@ -32,6 +32,8 @@ interface AccountState {
   /** The terms version each user last accepted, by user id. */
   acceptedTermsVersion: Record<string, string | number | null>;
   invites: Record<string, InviteRecord>;
+  /** Uploaded profile pictures, by file name. */
+  avatars: Record<string, { contentType: string; data: Buffer }>;
 }
 
 const HOUR = 60 * 60 * 1000;
@@ -80,6 +82,7 @@ export function accountState(ctx: DevContext): AccountState {
       reset: {},
       acceptedTermsVersion: {},
       invites: seedInvites(),
+      avatars: {},
     } satisfies AccountState;
   }
   return extra.accounts as AccountState;

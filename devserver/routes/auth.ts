@@ -23,6 +23,11 @@ import { nextId, residentState } from '../residents';
 import type { DemoUser } from '../seed';
 import { findUserByEmail } from '../state';
 
+const AVATAR_TYPES = ['image/jpeg', 'image/png'];
+const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
+/** The demo account whose deletion the server refuses. */
+const UNDELETABLE_USER_ID = 'u-keeper';
+
 export const authRoutes: RouteFamily = (app, ctx) => {
   const signIn = (user: DemoUser): AuthResponse => ({
     ...ctx.tokens.issue(user.profile.id),
@@ -149,6 +154,12 @@ export const authRoutes: RouteFamily = (app, ctx) => {
   app.delete('/api/dw/auth/me', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
+    if (user.profile.id === UNDELETABLE_USER_ID) {
+      return sendError(reply, 400, {
+        title: 'Bad Request',
+        message: 'Settle your open invoices before deleting the account.',
+      });
+    }
     ctx.state.users = ctx.state.users.filter((u) => u !== user);
     ctx.tokens.revokeUser(user.profile.id);
     return { message: 'Your account has been deleted.' };
@@ -176,9 +187,29 @@ export const authRoutes: RouteFamily = (app, ctx) => {
       ? request.body.parts.find((p) => p.name === 'file' && p.fileName !== undefined)
       : undefined;
     if (!file) return sendError(reply, 400, { title: 'Bad Request', message: 'Missing or invalid: file' });
-    const avatarUrl = `/api/files/avatars/${encodeURIComponent(user.profile.id)}-${nextId(ctx)}.jpg`;
-    user.profile.avatarUrl = avatarUrl;
-    return { avatarUrl };
+    if (!AVATAR_TYPES.includes(file.contentType ?? '')) {
+      return sendError(reply, 415, {
+        title: 'Unsupported Media Type',
+        message: 'Upload a JPEG or PNG picture.',
+      });
+    }
+    if (file.data.length === 0 || file.data.length > MAX_AVATAR_BYTES) {
+      return sendError(reply, 413, {
+        title: 'Payload Too Large',
+        message: 'The picture must be under 5 MB.',
+      });
+    }
+    const name = `${encodeURIComponent(user.profile.id)}-${nextId(ctx)}${file.contentType === 'image/png' ? '.png' : '.jpg'}`;
+    accountState(ctx).avatars[name] = { contentType: file.contentType ?? 'image/jpeg', data: file.data };
+    // Stored on the profile only when the app saves the profile with it.
+    return { avatarUrl: `/api/files/avatars/${name}` };
+  });
+
+  app.get('/api/files/avatars/:name', async (request, reply) => {
+    if (!requireUser(ctx, request, reply)) return reply;
+    const avatar = accountState(ctx).avatars[(request.params as { name: string }).name];
+    if (!avatar) return sendError(reply, 404, { title: 'Not Found', message: 'No such picture.' });
+    return reply.type(avatar.contentType).send(avatar.data);
   });
 
   app.post('/api/dw/auth/forgot-password', async (request, reply) => {

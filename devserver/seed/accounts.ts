@@ -14,5 +14,9 @@ export function accountSeedUsers(): DemoUser[] {
       ),
       password: '',
     },
+    // Can be deleted for good.
+    user('u-goodbye', 'goodbye@dwellory.test', 'Iris Vale', {}, [102]),
+    // The server refuses to delete it (open invoices).
+    user('u-keeper', 'keeper@dwellory.test', 'Hugo Brandt', { customerId: 'C-2207' }, [102]),
   ];
 }
