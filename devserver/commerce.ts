@@ -10,12 +10,16 @@ import type {
   ServiceItem,
 } from '../src/api/types';
 import type { DevContext } from './context';
+import { CINEMA_AMENITY, cinemaSlots } from './seed/amenityBooking';
+import { extraServiceInvoices, householdMemberCards, seedExtensions } from './invoiceSeed';
 import type { DemoUser } from './seed';
 
 /** A saved card as the stand-in keeps it: never the full number or the CVV. */
 export interface StoredCard extends PaymentCard {
   id: number;
   userId: string;
+  /** Payments with this card are refused with this message (the demo's declining test cards). */
+  refusal?: string;
 }
 
 export interface StoredBooking extends BookingDetail {
@@ -172,6 +176,7 @@ function seedSlots(): Record<number, AmenityTimeSlot[]> {
       },
     ],
     4: [],
+    [CINEMA_AMENITY.id]: cinemaSlots(),
   };
 }
 
@@ -191,6 +196,7 @@ function seedBookings(): StoredBooking[] {
       amenitySlotId: 204,
       timeSlot: { id: 204, label: '10:00 – 11:00', startTime: '10:00', endTime: '11:00' },
       qrToken: 'DW-AMENITY-42-7f3a',
+      collectionPin: 'K7Q2M9',
     },
     {
       userId: 'u-resident',
@@ -206,6 +212,7 @@ function seedBookings(): StoredBooking[] {
       amenitySlotId: 103,
       timeSlot: { id: 103, label: '09:00 – 10:00', startTime: '09:00', endTime: '10:00' },
       qrToken: 'DW-AMENITY-41-91bc',
+      collectionPin: 'P4X8T1',
     },
     {
       userId: 'u-resident',
@@ -294,6 +301,7 @@ export function createCommerceState(): CommerceState {
         isDefault: false,
         canManage: true,
       },
+      ...householdMemberCards(),
     ],
     catalogs: [
       {
@@ -361,8 +369,9 @@ export function createCommerceState(): CommerceState {
         serviceFeeAmount: 6,
         items: [{ description: 'Standard clean (2 hours)', amount: 120 }],
       }),
+      ...extraServiceInvoices(),
     ],
-    extensions: {},
+    extensions: seedExtensions(),
     idempotent: {},
     charges: 0,
     nextId: 9000,

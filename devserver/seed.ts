@@ -1,3 +1,10 @@
+import {
+  AMENITY_IMAGES,
+  CINEMA_AMENITY,
+  DUES_PROPERTY,
+  DUES_USER,
+  seedDuesInvoices,
+} from './seed/amenityBooking';
 import type {
   ActiveProject,
   Amenity,
@@ -73,6 +80,7 @@ export function seedUsers(): DemoUser[] {
       [101],
     ),
     ...accountSeedUsers(),
+    user(DUES_USER.id, DUES_USER.email, DUES_USER.name, {}, [DUES_USER.propertyId]),
   ];
 }
 
@@ -108,6 +116,7 @@ export function seedProperties(): PropertySummary[] {
       cluster: 'Tower B',
       accessLevel: 'Owner',
     },
+    DUES_PROPERTY,
   ];
 }
 
@@ -140,10 +149,11 @@ export function seedFeatureFlags(): FeatureFlags {
 
 export function seedAmenities(): Amenity[] {
   return [
-    { id: 1, name: 'Infinity Pool', location: 'Podium level', isActive: true },
-    { id: 2, name: 'Tennis Court', location: 'Sports deck', isActive: true },
-    { id: 3, name: 'Residents Lounge', location: 'Tower A, 30th floor', isActive: true },
+    { id: 1, name: 'Infinity Pool', location: 'Podium level', isActive: true, imageUrl: AMENITY_IMAGES[1] },
+    { id: 2, name: 'Tennis Court', location: 'Sports deck', isActive: true, imageUrl: AMENITY_IMAGES[2] },
+    { id: 3, name: 'Residents Lounge', location: 'Tower A, 30th floor', isActive: true, iconKey: 'lounge' },
     { id: 4, name: 'Old Gym', location: 'Basement', isActive: false },
+    CINEMA_AMENITY,
   ];
 }
 
@@ -194,6 +204,7 @@ export function seedInvoices(): Invoice[] {
       propertyCode: 'HG-V-07',
       projectName: 'Harbour Gardens',
     },
+    ...seedDuesInvoices(),
   ];
 }
 

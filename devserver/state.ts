@@ -9,6 +9,7 @@ import {
   seedProperties,
   seedUsers,
 } from './seed';
+import { extraPropertyInvoices } from './invoiceSeed';
 
 /** Everything the stand-in holds; rebuilt from the seed by `reset()`. */
 export function createState() {
@@ -18,7 +19,7 @@ export function createState() {
     project: seedProject(),
     featureFlags: seedFeatureFlags(),
     amenities: seedAmenities(),
-    invoices: seedInvoices(),
+    invoices: [...seedInvoices(), ...extraPropertyInvoices()],
     news: seedNews(),
     notifications: seedNotifications(),
     /** Family modules keep their own extra state here, keyed by family name. */

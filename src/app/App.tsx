@@ -17,12 +17,14 @@ import { PushBootstrap } from './PushBootstrap';
 import { QueryProvider } from './QueryProvider';
 import { UnreadNotificationsBootstrap } from './UnreadNotificationsBootstrap';
 import { useRootEventHandlers } from './useRootEventHandlers';
+import { clearInvoicePdfs } from '../features/invoices/invoicePdfFiles';
 
 // A different account signing in never finds the last one's carts or card.
 installAccountHandover();
 onSessionChange((event) => {
   if (event.type === 'signedOut') {
     clearAuthedImageCache();
+    clearInvoicePdfs();
     void clearUserCaches();
   }
 });

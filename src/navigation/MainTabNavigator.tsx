@@ -20,6 +20,7 @@ import { useAppTheme, type ThemeColors } from '../theme';
 import { header_icon_size } from '../utils/appConstants';
 import { A_FUNCTION_THAT_RETURNS_HEADER_HEIGHT_FOR_BOTTOMTAB_BASED_ON_PLATFORM } from '../utils/uiUtils';
 import { LazyCustomDrawer } from './drawer/LazyCustomDrawer';
+import { lazyScreen } from './lazyScreen';
 import { HeaderRightButtons } from './headers/HeaderRightButtons';
 import { RightEdgeSwipeStrip } from './RightEdgeSwipeStrip';
 import { CustomBottomTabBar } from './tabBar/CustomBottomTabBar';
@@ -71,16 +72,7 @@ export const MAIN_TABS: readonly TabEntry[] = [
     title: 'My Invoices',
     label: 'Invoices',
     Icon: ReceiptIcon,
-    component: emptyTab(
-      {
-        eyebrow: 'INVOICES',
-        title: 'Nothing',
-        accent: 'to settle.',
-        message: 'Your invoices and their payments will be listed here.',
-        testID: 'tab-receipt',
-      },
-      ReceiptIcon,
-    ),
+    component: lazyScreen(() => import('../features/invoices/InvoiceScreen')),
   },
   {
     name: 'Rider',

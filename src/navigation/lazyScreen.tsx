@@ -1,27 +1,22 @@
-import { Suspense, lazy, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { type ComponentType, lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
 import { useAppTheme } from '../theme';
 
-/** What a screen shows while its code loads; one for every lazily loaded screen. */
+/** What every screen shows for the moment its module is still loading. */
 export function ScreenLoadingFallback() {
   const colors = useAppTheme();
-  return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="screen-loading">
-      <ActivityIndicator color={colors.accent} />
-    </View>
-  );
+  return <View style={{ flex: 1, backgroundColor: colors.background }} testID="screen-loading" />;
 }
 
 /**
- * A screen whose module loads at its first opening, in a chunk of its own:
- * `lazyScreen(() => import('../features/x/XScreen'))` (the module's default export).
+ * A route's screen loaded on its first opening, so each feature's code sits in
+ * its own chunk and the first screen's JS does not grow with the features.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+// Each screen reads its own params; the stack passes them untyped.
+export function lazyScreen(load: () => Promise<{ default: ComponentType<any> }>): ComponentType<any> {
   const Loaded = lazy(load);
-  function LazyScreen(props: P) {
+  function LazyScreen(props: any) {
     return (
       <Suspense fallback={<ScreenLoadingFallback />}>
         <Loaded {...props} />
@@ -30,7 +25,3 @@ export function lazyScreen<P extends object>(
   }
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -9,8 +9,8 @@ import {
   type HeaderOptionsFunction,
 } from './headers/standardHeaders';
 import { LoginScreen } from '../features/account/LoginScreen';
-import { MainTabNavigator } from './MainTabNavigator';
 import { lazyScreen } from './lazyScreen';
+import { MainTabNavigator } from './MainTabNavigator';
 import { placeholderScreen } from './PlaceholderScreen';
 import { Splashscreen } from './Splashscreen';
 import type { RootRouteName } from './types';
@@ -42,7 +42,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'Splashscreen', component: Splashscreen, options: HIDDEN_HEADER },
   {
     name: 'AddCardPrimaryScreen',
-    component: placeholderScreen('Add Payment Card'),
+    component: lazyScreen(() => import('../features/payments/AddCardPrimaryScreen')),
     options: addCardPrimaryHeader,
   },
   {
@@ -86,38 +86,82 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   hidden('LIMBO_TAB_NAVIGATOR', 'Welcome'),
   standard('NewsDetailScreen', 'News Details'),
   standard('SelectedNewScreen', 'News Details'),
-  standard('InvoiceDetailScreen', 'Invoice Details'),
-  standard('InvoicePdfScreen', 'Invoice PDF'),
-  standard('ServiceBooking', 'Services'),
-  standard('CatalogBookingScreen', 'Services'),
+  {
+    name: 'ServiceBooking',
+    component: lazyScreen(() => import('../features/bookings/ServiceBooking')),
+    options: STANDARD_HEADERS.ServiceBooking,
+  },
+  {
+    name: 'CatalogBookingScreen',
+    component: lazyScreen(() => import('../features/bookings/CatalogBookingScreen')),
+    options: STANDARD_HEADERS.CatalogBookingScreen,
+  },
+  {
+    name: 'InvoiceDetailScreen',
+    component: lazyScreen(() => import('../features/invoices/InvoiceDetailScreen')),
+    options: STANDARD_HEADERS.InvoiceDetailScreen,
+  },
+  {
+    name: 'InvoicePdfScreen',
+    component: lazyScreen(() => import('../features/invoices/InvoicePdfScreen')),
+    options: STANDARD_HEADERS.InvoicePdfScreen,
+  },
   standard('CartScreen', 'Your Cart'),
   standard('NotificationScreen', 'Notifications'),
   standard('ProfileScreen', 'Profile'),
   standard('EditProfileScreen', 'Edit Profile'),
   standard('SettingsScreen', 'Settings'),
-  standard('BookingConfirmationScreen', 'Booking confirmed'),
+  {
+    name: 'BookingConfirmationScreen',
+    component: lazyScreen(() => import('../features/bookings/BookingConfirmationScreen')),
+    options: STANDARD_HEADERS.BookingConfirmationScreen,
+  },
   standard('MyBookingsScreen', 'My Bookings'),
   standard('BookingListScreen', 'My Bookings'),
-  standard('AmenityBookingScreen', 'Amenities'),
+  {
+    name: 'AmenityBookingScreen',
+    component: lazyScreen(() => import('../features/bookings/AmenityBookingScreen')),
+    options: STANDARD_HEADERS.AmenityBookingScreen,
+  },
   standard('PanicScreen', 'Emergency'),
   standard('MaintenanceScreen', 'Maintenance Request'),
   standard('MaintenanceDetailScreen', 'Maintenance Request'),
   standard('MaintenanceListScreen', 'My Maintenance Requests'),
-  standard('AmenityBookingDetailScreen', 'Amenities'),
-  standard('ServiceAfterBookingDetailScreen', 'Service Details'),
+  {
+    name: 'AmenityBookingDetailScreen',
+    component: lazyScreen(() => import('../features/bookings/AmenityBookingDetailScreen')),
+    options: STANDARD_HEADERS.AmenityBookingDetailScreen,
+  },
+  {
+    name: 'ServiceAfterBookingDetailScreen',
+    component: lazyScreen(() => import('../features/bookings/ServiceAfterBookingDetailScreen')),
+    options: STANDARD_HEADERS.ServiceAfterBookingDetailScreen,
+  },
   standard('ServicePaymentPage', 'Payment'),
   standard('ParcelDetailScreen', 'Parcel Details'),
   standard('PropertyDetailScreen', 'Property Details'),
   standard('DocumentsListScreen', 'Documents'),
   standard('DocumentDetailScreen', 'Document'),
   standard('UploadDocumentScreen', 'Upload Document'),
-  standard('Payment', 'Payment'),
-  standard('AddPaymentCardScreen', 'Card Information'),
+  {
+    name: 'Payment',
+    component: lazyScreen(() => import('../features/payments/PaymentScreen')),
+    options: STANDARD_HEADERS.Payment,
+  },
+  {
+    name: 'AddPaymentCardScreen',
+    component: lazyScreen(() => import('../features/payments/AddPaymentCardScreen')),
+    options: STANDARD_HEADERS.AddPaymentCardScreen,
+  },
   standard('ManageMemberScreen', 'Manage'),
   standard('AddFamilyMemberScreen', 'Add Family Member'),
   standard('AddGuestMemberScreen', 'Add Guest'),
   standard('MemberDetailScreen', 'Details'),
   standard('UpdateFamilyMemberScreen', 'Update Family Member'),
   standard('UpdateGuestMemberScreen', 'Update Guest'),
-  standard('PaymentManagementScreen', 'Review Payments'),
+  {
+    name: 'PaymentManagementScreen',
+    component: lazyScreen(() => import('../features/payments/PaymentManagementScreen')),
+    options: STANDARD_HEADERS.PaymentManagementScreen,
+  },
 ];

@@ -93,10 +93,12 @@ export interface ServiceOrderParams {
   subtotalPrice: number;
   serviceFee: number;
   serviceFeePercent: number;
-  originalTotalPrice: number;
-  couponCode: string;
+  originalTotalPrice?: number;
+  couponCode?: string;
+  /** The coupon's percentage, for the payment page's promo line. */
+  discountPercent?: number;
   currencyCode: string;
-  deliveryNotes: string;
+  deliveryNotes?: string;
   priceBreakdown: PriceBreakdownLine[];
 }
 

@@ -36,11 +36,13 @@ describe('handing the device over to another account', () => {
     await settle();
     fillCart();
     usePrimaryCardStore.getState().setPrimaryCard({ id: 'card-1', last4: '4242', brand: 'visa' });
+    await keyValueStore.setItem('PRIMARY_CARD_ID', '11');
     endSession();
     beginSession('u-b');
     await settle();
     expect(cartItems()).toBe(0);
     expect(usePrimaryCardStore.getState().primaryCard).toBeNull();
+    expect(await keyValueStore.getItem('PRIMARY_CARD_ID')).toBeNull();
     expect(await keyValueStore.getItem(LAST_USER_KEY)).toBe('u-b');
   });
 
