@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STANDARD_HEADERS, type HeaderContext } from './headers/standardHeaders';
 import { navigationRef } from './navigationRef';
-import { handleInviteUrl } from './pendingInvite';
+import { handleInviteUrl } from './inviteLinks';
 import { handleNotificationTap } from './notificationTap';
 import { useRootDrawerStore } from './rootDrawer';
 import STACK_NAVIGATOR from './RootNavigator';
