@@ -24,12 +24,6 @@ export interface RouteEntry {
 
 const HIDDEN_NO_BACK_SWIPE: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
-const hidden = (name: RootRouteName, title: string, options = HIDDEN_HEADER): RouteEntry => ({
-  name,
-  component: placeholderScreen(title),
-  options,
-});
-
 /** A route with the standard header; until its screen lands it shows its header's title. */
 const standard = (name: keyof typeof STANDARD_HEADERS, title: string): RouteEntry => ({
   name,
