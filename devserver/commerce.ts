@@ -13,6 +13,7 @@ import type { DevContext } from './context';
 import { CINEMA_AMENITY, cinemaSlots } from './seed/amenityBooking';
 import { extraServiceInvoices, householdMemberCards, seedExtensions } from './invoiceSeed';
 import type { DemoUser } from './seed';
+import { seedHomeServiceInvoices } from './seed/home';
 
 /** A saved card as the stand-in keeps it: never the full number or the CVV. */
 export interface StoredCard extends PaymentCard {
@@ -301,6 +302,7 @@ export function createCommerceState(): CommerceState {
         isDefault: false,
         canManage: true,
       },
+      ...householdMemberCards(),
       {
         userId: 'u-neighbour',
         id: 13,
@@ -321,7 +323,23 @@ export function createCommerceState(): CommerceState {
         isDefault: true,
         canManage: true,
       },
-      ...householdMemberCards(),
+      // The account-flow demo accounts land on the main tabs, not under the add-card request.
+      ...(
+        [
+          ['u-apple', 15, 'Kenji Sato'],
+          ['u-goodbye', 16, 'Iris Vale'],
+          ['u-keeper', 17, 'Hugo Brandt'],
+        ] as const
+      ).map(([userId, id, holderName]) => ({
+        userId,
+        id,
+        last4: '4242',
+        brand: 'visa',
+        holderName,
+        expiry: '09/29',
+        isDefault: true,
+        canManage: true,
+      })),
     ],
     catalogs: [
       {
@@ -390,6 +408,7 @@ export function createCommerceState(): CommerceState {
         items: [{ description: 'Standard clean (2 hours)', amount: 120 }],
       }),
       ...extraServiceInvoices(),
+      ...seedHomeServiceInvoices(),
     ],
     extensions: seedExtensions(),
     idempotent: {},

@@ -8,8 +8,10 @@ import {
   seedProperties,
   seedUsers,
 } from './seed';
-import { seedNotificationItems } from './seed/notifications';
 import { extraPropertyInvoices } from './invoiceSeed';
+import { seedPropertyNews } from './seed/home';
+import { seedMoreNews } from './seed/news';
+import { seedNotificationItems } from './seed/notifications';
 
 /** Everything the stand-in holds; rebuilt from the seed by `reset()`. */
 export function createState() {
@@ -20,7 +22,7 @@ export function createState() {
     featureFlags: seedFeatureFlags(),
     amenities: seedAmenities(),
     invoices: [...seedInvoices(), ...extraPropertyInvoices()],
-    news: seedNews(),
+    news: [...seedNews(), ...seedPropertyNews(), ...seedMoreNews()],
     notifications: seedNotificationItems(),
     /** Family modules keep their own extra state here, keyed by family name. */
     extra: {} as Record<string, unknown>,
