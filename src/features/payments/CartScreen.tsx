@@ -5,9 +5,10 @@ import { FormErrorText } from '../../components/FormErrorText';
 import PrimaryButton from '../../components/PrimaryButton';
 import { TextArea } from '../../components/TextArea';
 import { CustomTimePickerForIOS, TimePickerField } from '../../components/TimePickerField';
-import { Theme, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
+import { Theme, hs, rf, useAppTheme, vs } from '../../theme';
 import { CartEmptyState } from './CartEmptyState';
 import { CartItemsListCard } from './CartItemsListCard';
+import { PaymentsHeading } from './PaymentsHeading';
 import { useCartScreen } from './useCartScreen';
 
 const TimeField = Platform.OS === 'ios' ? CustomTimePickerForIOS : TimePickerField;
@@ -34,13 +35,12 @@ export function CartScreen() {
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="cart-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <Text style={[styles.eyebrow, { color: colors.textSecondary }]}>{'\u2116 CART'}</Text>
-          <Text style={[styles.title, { color: colors.textPrimary }]} accessibilityRole="header">
-            Your <Text style={appleItalicStyle}>cart.</Text>
-          </Text>
-          <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
-            {"Review your order, then check out when you're ready."}
-          </Text>
+          <PaymentsHeading
+            eyebrow={'\u2116 CART'}
+            lead="Your "
+            italic="cart."
+            subtitle="Review your order, then check out when you're ready."
+          />
 
           <View style={styles.promoRow}>
             <TextInput
@@ -156,9 +156,6 @@ export default CartScreen;
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: hs(20), paddingTop: vs(16), paddingBottom: vs(32) },
-  eyebrow: { fontFamily: Theme.font.bodyRegular, fontSize: rf(9), letterSpacing: 2 },
-  title: { fontFamily: Theme.font.display, fontSize: rf(30), marginTop: vs(6) },
-  subtitle: { fontFamily: Theme.font.bodyRegular, fontSize: rf(12), marginTop: vs(6) },
   promoRow: { flexDirection: 'row', alignItems: 'center', gap: hs(10), marginTop: vs(20) },
   promoInput: {
     flex: 1,

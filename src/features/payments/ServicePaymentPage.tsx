@@ -8,9 +8,10 @@ import { ButtonLoader } from '../../components/Loaders';
 import Modal from '../../components/Modal';
 import PrimaryButton from '../../components/PrimaryButton';
 import type { RootStackScreenProps, ServiceOrderParams } from '../../navigation/types';
-import { Theme, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
+import { Theme, hs, rf, useAppTheme, vs } from '../../theme';
 import { formatAmount } from '../../utils/formatAmount';
 import { PaymentBreakdownCard } from './PaymentBreakdownCard';
+import { PaymentsHeading } from './PaymentsHeading';
 import { PrimaryCardRow } from './PrimaryCardRow';
 import {
   itemCountText,
@@ -76,15 +77,12 @@ export function ServicePaymentPage({ route, navigation }: Props) {
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="service-payment-page">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text numberOfLines={1} style={[styles.eyebrow, { color: colors.textSecondary }]}>
-          {`\u2116 ${service ? service.toUpperCase() : 'ORDER'}`}
-        </Text>
-        <Text style={[styles.headline, { color: colors.textPrimary }]} accessibilityRole="header">
-          Review & <Text style={appleItalicStyle}>pay.</Text>
-        </Text>
-        <Text style={[styles.lead, { color: colors.textSecondary }]}>
-          Verify your order details before making a payment.
-        </Text>
+        <PaymentsHeading
+          eyebrow={`\u2116 ${service ? service.toUpperCase() : 'ORDER'}`}
+          lead="Review & "
+          italic="pay."
+          subtitle="Verify your order details before making a payment."
+        />
 
         {promo ? (
           <View style={[styles.banner, { backgroundColor: colors.accent }]} testID="service-payment-promo">
@@ -207,9 +205,6 @@ export default ServicePaymentPage;
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: hs(20), paddingTop: vs(16), paddingBottom: vs(24) },
-  eyebrow: { fontFamily: Theme.font.bodyRegular, fontSize: rf(9), letterSpacing: 2 },
-  headline: { fontFamily: Theme.font.display, fontSize: rf(30), marginTop: vs(6) },
-  lead: { fontFamily: Theme.font.bodyRegular, fontSize: rf(12), marginTop: vs(6) },
   banner: {
     flexDirection: 'row',
     justifyContent: 'space-between',
