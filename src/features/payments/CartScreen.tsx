@@ -9,6 +9,7 @@ import { Theme, hs, rf, useAppTheme, vs } from '../../theme';
 import { CartEmptyState } from './CartEmptyState';
 import { CartItemsListCard } from './CartItemsListCard';
 import { PaymentsHeading } from './PaymentsHeading';
+import { PromoBanner } from './PromoBanner';
 import { useCartScreen } from './useCartScreen';
 
 const TimeField = Platform.OS === 'ios' ? CustomTimePickerForIOS : TimePickerField;
@@ -89,14 +90,11 @@ export function CartScreen() {
           ) : null}
 
           {cart.appliedPromo ? (
-            <View style={[styles.banner, { backgroundColor: colors.accent }]} testID="cart-promo-banner">
-              <Text style={[styles.bannerText, { color: colors.textOnAccent }]}>
-                {`Promo applied: ${cart.appliedPromo.discountPercent}% OFF`}
-              </Text>
-              <Text style={[styles.bannerText, { color: colors.textOnAccent }]}>
-                {`You save ${cart.formatAmount(cart.appliedPromo.saving)}`}
-              </Text>
-            </View>
+            <PromoBanner
+              label={`Promo applied: ${cart.appliedPromo.discountPercent}% OFF`}
+              saving={`You save ${cart.formatAmount(cart.appliedPromo.saving)}`}
+              testID="cart-promo-banner"
+            />
           ) : null}
 
           <CartItemsListCard
@@ -178,16 +176,6 @@ const styles = StyleSheet.create({
   },
   promoButtonText: { fontFamily: Theme.font.bodySemiBold, fontSize: rf(11), letterSpacing: 2 },
   promoMessage: { fontFamily: Theme.font.bodyRegular, fontSize: rf(11), marginTop: vs(6) },
-  banner: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderRadius: 12,
-    paddingHorizontal: hs(14),
-    paddingVertical: vs(10),
-    marginTop: vs(14),
-  },
-  bannerText: { fontFamily: Theme.font.bodySemiBold, fontSize: rf(12) },
   group: { fontFamily: Theme.font.bodyRegular, fontSize: rf(9), letterSpacing: 2, marginTop: vs(24) },
   hint: { fontFamily: Theme.font.bodyRegular, fontSize: rf(11), marginTop: vs(4), marginBottom: vs(8) },
   timeRow: { flexDirection: 'row', gap: hs(12) },

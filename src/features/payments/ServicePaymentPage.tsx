@@ -12,6 +12,7 @@ import { Theme, hs, rf, useAppTheme, vs } from '../../theme';
 import { formatAmount } from '../../utils/formatAmount';
 import { PaymentBreakdownCard } from './PaymentBreakdownCard';
 import { PaymentsHeading } from './PaymentsHeading';
+import { PromoBanner } from './PromoBanner';
 import { PrimaryCardRow } from './PrimaryCardRow';
 import {
   itemCountText,
@@ -85,14 +86,11 @@ export function ServicePaymentPage({ route, navigation }: Props) {
         />
 
         {promo ? (
-          <View style={[styles.banner, { backgroundColor: colors.accent }]} testID="service-payment-promo">
-            <Text style={[styles.bannerText, { color: colors.textOnAccent }]}>
-              {`Promo: ${promo.percent}% OFF applied`}
-            </Text>
-            <Text style={[styles.bannerText, { color: colors.textOnAccent }]}>
-              {`Saving ${formatAmount(promo.saving, currency)}`}
-            </Text>
-          </View>
+          <PromoBanner
+            label={`Promo: ${promo.percent}% OFF applied`}
+            saving={`Saving ${formatAmount(promo.saving, currency)}`}
+            testID="service-payment-promo"
+          />
         ) : null}
 
         {start || notes ? (
@@ -205,16 +203,6 @@ export default ServicePaymentPage;
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: hs(20), paddingTop: vs(16), paddingBottom: vs(24) },
-  banner: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderRadius: 12,
-    paddingHorizontal: hs(14),
-    paddingVertical: vs(10),
-    marginTop: vs(16),
-  },
-  bannerText: { fontFamily: Theme.font.bodySemiBold, fontSize: rf(12) },
   details: { borderTopWidth: 1, borderBottomWidth: 1, paddingVertical: vs(10), marginTop: vs(16), gap: vs(8) },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', gap: hs(12) },
   detailLabel: { fontFamily: Theme.font.bodyRegular, fontSize: rf(12) },
