@@ -112,9 +112,10 @@ describe('rows with a reference or a link', () => {
     await backToList(page);
     await page.click(row(9004));
     await page.waitForSelector('text=Invoice Details');
-    // The detail screen loads its invoice again on focus; the property invoice 7002 is never asked for.
-    const seen = new Set(await requestsTo('/api/dw/invoices/'));
-    assert.deepEqual([...seen], ['GET /api/dw/invoices/5001', 'GET /api/dw/invoices/service/7002']);
+    assert.deepEqual(await requestsTo('/api/dw/invoices/'), [
+      'GET /api/dw/invoices/5001',
+      'GET /api/dw/invoices/service/7002',
+    ]);
   });
 
   test('a maintenance row opens its request; an id that is no id falls back to the list without a request', async () => {

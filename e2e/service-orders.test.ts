@@ -23,11 +23,7 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser.close());
-beforeEach(async () => {
-  await devserver.reset();
-  // The resident's late service charge would hold every order at the dues check.
-  await devserver.fail({ path: '/api/dw/invoices', method: 'GET', status: 200, body: [], times: 100 });
-});
+beforeEach(() => devserver.reset());
 
 async function signIn(colorScheme: 'light' | 'dark' = 'dark') {
   const app = await openApp(browser, { colorScheme, clockAt: TEN_AM, timezoneId: 'UTC' });

@@ -2,15 +2,13 @@
 // from the press on "Confirm" until the bookings list is drawn and the network
 // has gone quiet: the booking, its payment, and what the list and the home tab
 // load again.
-import { byTestId, clearRequests, control, countRequests, freshPage, networkQuiet, signIn } from './flowSupport.mjs';
+import { byTestId, clearRequests, countRequests, freshPage, networkQuiet, signIn } from './flowSupport.mjs';
 
 export const title = 'Requests from confirming a service order to the bookings list drawn';
 
 export async function run(browser, appUrl) {
   const { context, page } = await freshPage(browser, appUrl);
   try {
-    // The resident's late service charge would hold the order at the dues check.
-    await control(appUrl, 'POST', '/faults', { path: '/api/dw/invoices', method: 'GET', status: 200, body: [], times: 100 });
     await signIn(page, appUrl);
     await page.click(byTestId('tab-bar-plus'));
     await page.click(byTestId('tab-action-service'));

@@ -246,6 +246,12 @@ describe('an order that cannot be booked', () => {
 
   it('stops at dues with the switch on, and asks for no invoices with it off', async () => {
     useSettingsStore.setState({ blockUnpaidDues: true });
+    server.current.ctx.faults.add({
+      path: '/api/dw/invoices',
+      method: 'GET',
+      status: 200,
+      body: [{ id: 1, status: 'Paid' }, { id: 2, status: 'Late' }],
+    });
     renderPage();
     await confirm();
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('please pay your dues first'));
