@@ -8,6 +8,7 @@ import { useDevServer } from '../../../jest/devserver';
 import { renderWithProviders } from '../../../jest/render';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
 import type { ServiceOrderParams } from '../../navigation/types';
+import type * as FilesDouble from '../../platform/__mocks__/files';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { useCartStore } from '../../stores/cartStore';
 import { usePrimaryCardStore } from '../../stores/primaryCardStore';
@@ -17,6 +18,7 @@ import { showToast } from '../../utils/toast';
 import { ServicePaymentPage } from './ServicePaymentPage';
 
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const { filesDouble } = jest.requireMock<typeof FilesDouble>('../../platform/files');
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
 const server = useDevServer();
@@ -97,6 +99,7 @@ async function confirm() {
 beforeEach(async () => {
   resetClientState();
   jest.mocked(showToast).mockClear();
+  filesDouble.reset();
   await signInResident();
   usePropertyStore.setState({ currentPropertyId: 101 });
   useSettingsStore.setState({ blockUnpaidDues: false });
@@ -165,6 +168,11 @@ describe('a confirmed order', () => {
     expect(screen.getByText('3 items')).toBeTruthy();
     expect(screen.getByText('AED 27.04')).toBeTruthy();
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['bookings'] });
+    // The paid invoice's PDF is fetched ahead, so "VIEW PDF" opens at once.
+    const invoiceId = String(pay.query.serviceInvoiceId);
+    await waitFor(() =>
+      expect(filesDouble.streamed.map((c) => c.url)).toEqual([expect.stringContaining(`/invoices/service/${invoiceId}/pdf`)]),
+    );
     await waitFor(async () => expect(await keyValueStore.getItem('invoices_service_cache')).toBeNull());
     // Only what was ordered leaves the cart.
     expect(useCartStore.getState().quantities).toEqual({ '2001': 0, '2002': 0, '2003': 4 });
@@ -198,6 +206,7 @@ describe('a confirmed order', () => {
     expect(screen.getByText("Pay it from the booking's details with RETRY PAYMENT.")).toBeTruthy();
     expect(screen.queryByText('Booking confirmed')).toBeNull();
     expect(bookings().bookings.at(-1)?.status).toBe('PendingPayment');
+    expect(filesDouble.streamed).toHaveLength(0);
     expect(useCartStore.getState().quantities).toEqual({ '2001': 0, '2002': 0, '2003': 4 });
   });
 
