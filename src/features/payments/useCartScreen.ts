@@ -161,6 +161,7 @@ export function useCartScreen() {
     if (!held || !outdated) return held;
     if (lines.length === 0 || !propertyId) {
       setCoupon(null);
+      if (!propertyId) setCouponError(COUPON_MESSAGES.noProperty);
       return null;
     }
     return runCheck(held.code, propertyId, lines);
