@@ -77,8 +77,16 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     component: lazyScreen(() => import('../features/account/ResetPasswordscreen')),
     options: HIDDEN_HEADER,
   },
-  standard('ChangePasswordScreen', 'Change Password'),
-  standard('DeleteAccountScreen', 'Delete Account'),
+  {
+    name: 'ChangePasswordScreen',
+    component: lazyScreen(() => import('../features/settings/ChangePasswordScreen')),
+    options: STANDARD_HEADERS.ChangePasswordScreen,
+  },
+  {
+    name: 'DeleteAccountScreen',
+    component: lazyScreen(() => import('../features/settings/DeleteAccountScreen')),
+    options: STANDARD_HEADERS.DeleteAccountScreen,
+  },
   standard('HelpCenterScreen', 'Help Centre'),
   standard('MyTicketsScreen', 'My Tickets'),
   standard('TicketDetailScreen', 'Ticket'),
@@ -108,9 +116,21 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   standard('CartScreen', 'Your Cart'),
   standard('NotificationScreen', 'Notifications'),
-  standard('ProfileScreen', 'Profile'),
-  standard('EditProfileScreen', 'Edit Profile'),
-  standard('SettingsScreen', 'Settings'),
+  {
+    name: 'ProfileScreen',
+    component: lazyScreen(() => import('../features/settings/ProfileScreen')),
+    options: STANDARD_HEADERS.ProfileScreen,
+  },
+  {
+    name: 'EditProfileScreen',
+    component: lazyScreen(() => import('../features/settings/EditProfileScreen')),
+    options: STANDARD_HEADERS.EditProfileScreen,
+  },
+  {
+    name: 'SettingsScreen',
+    component: lazyScreen(() => import('../features/settings/SettingsScreen')),
+    options: STANDARD_HEADERS.SettingsScreen,
+  },
   {
     name: 'BookingConfirmationScreen',
     component: lazyScreen(() => import('../features/bookings/BookingConfirmationScreen')),
