@@ -12,6 +12,7 @@ import type {
 import type { DevContext } from './context';
 import { CINEMA_AMENITY, cinemaSlots } from './seed/amenityBooking';
 import { extraServiceInvoices, householdMemberCards, seedExtensions } from './invoiceSeed';
+import { accountSeedCards } from './seed/accounts';
 import type { DemoUser } from './seed';
 
 /** A saved card as the stand-in keeps it: never the full number or the CVV. */
@@ -302,6 +303,7 @@ export function createCommerceState(): CommerceState {
         canManage: true,
       },
       ...householdMemberCards(),
+      ...accountSeedCards(),
     ],
     catalogs: [
       {
