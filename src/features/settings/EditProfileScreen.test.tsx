@@ -113,7 +113,7 @@ describe('editing the profile', () => {
       parts: [expect.objectContaining({ name: 'file', fileName: 'IMG_1.jpg', contentType: 'image/jpeg' })],
     });
     const avatarUrl = useAuthStore.getState().profile?.avatarUrl;
-    expect(avatarUrl).toMatch(/^\/api\/files\/avatars\/u-resident-.*\.jpg$/);
+    expect(avatarUrl).toMatch(/^\/api\/dw\/files\/avatars\/u-resident-.*\.jpg$/);
     expect(server.current.ctx.log.last(PROFILE, 'PUT')?.body).toMatchObject({ avatarUrl });
   });
 

@@ -83,8 +83,8 @@ describe('the update body', () => {
   it('trims the name, joins code and digits, never sends the e-mail, and adds a new picture only', () => {
     const form = { ...valid, name: '  Maya  ', phoneNumber: '50 123 4567' };
     expect(buildProfileUpdate(form)).toEqual({ name: 'Maya', phone: '+971501234567' });
-    expect(buildProfileUpdate(form, '/api/files/avatars/a.jpg')).toMatchObject({
-      avatarUrl: '/api/files/avatars/a.jpg',
+    expect(buildProfileUpdate(form, '/api/dw/files/avatars/a.jpg')).toMatchObject({
+      avatarUrl: '/api/dw/files/avatars/a.jpg',
     });
     expect(buildProfileUpdate(form, null)).not.toHaveProperty('avatarUrl');
   });
