@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormField } from '../../components/FormField';
-import PrimaryButton from '../../components/PrimaryButton';
 import { hs, useAppTheme, vs } from '../../theme';
 import type { PasswordChangeField } from './changePasswordFormRules';
+import { FormFooter } from './FormFooter';
 import { PageHeading } from './PageHeading';
 import { useChangePassword } from './useChangePassword';
 
@@ -78,13 +78,12 @@ export function ChangePasswordScreen() {
           />
         ))}
       </ScrollView>
-      <View style={[styles.footer, { borderTopColor: colors.border }]}>
-        {password.isSubmitting ? (
-          <ActivityIndicator color={colors.accent} testID="change-password-submitting" />
-        ) : (
-          <PrimaryButton title="UPDATE PASSWORD" onPress={submit} testID="change-password-submit" />
-        )}
-      </View>
+      <FormFooter
+        title="UPDATE PASSWORD"
+        onPress={submit}
+        busy={password.isSubmitting}
+        testID="change-password-submit"
+      />
     </View>
   );
 }
@@ -94,11 +93,4 @@ export default ChangePasswordScreen;
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: hs(20), paddingVertical: vs(12), gap: vs(16) },
-  footer: {
-    paddingHorizontal: hs(20),
-    paddingVertical: vs(12),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    minHeight: vs(72),
-    justifyContent: 'center',
-  },
 });

@@ -1,18 +1,18 @@
 import { PencilSimpleIcon } from 'phosphor-react-native/src/icons/PencilSimple';
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CountryCodePicker } from '../../components/CountryCodePicker';
 import { FormErrorText } from '../../components/FormErrorText';
 import { FormField } from '../../components/FormField';
 import { DEFAULT_DIAL_CODE } from '../../components/phoneParts';
-import PrimaryButton from '../../components/PrimaryButton';
 import { usePropertiesStore } from '../../stores/propertiesStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { hs, rf, Theme, useAppTheme, vs } from '../../theme';
 import { textOf } from '../../utils/serverText';
 import { showToast } from '../../utils/toast';
 import { AvatarSquare } from './AvatarSquare';
+import { FormFooter } from './FormFooter';
 import { PageHeading } from './PageHeading';
 import { NAME_TOO_LONG, PHONE_NUMBER_MAX_DIGITS } from './profileFormRules';
 import { ProfileShimmer } from './ProfileShimmer';
@@ -125,18 +125,13 @@ export function EditProfileScreen() {
           testID="edit-profile-email"
         />
       </ScrollView>
-      <View style={[styles.footer, { borderTopColor: colors.border }]}>
-        {profile.isSaving ? (
-          <ActivityIndicator color={colors.accent} testID="edit-profile-saving" />
-        ) : (
-          <PrimaryButton
-            title="SAVE CHANGES"
-            onPress={save}
-            isInvalid={!profile.isValid}
-            testID="edit-profile-save"
-          />
-        )}
-      </View>
+      <FormFooter
+        title="SAVE CHANGES"
+        onPress={save}
+        busy={profile.isSaving}
+        isInvalid={!profile.isValid}
+        testID="edit-profile-save"
+      />
     </View>
   );
 }
@@ -162,11 +157,4 @@ const styles = StyleSheet.create({
   label: { fontFamily: Theme.font.body, fontSize: rf(10), marginBottom: vs(6) },
   phoneRow: { flexDirection: 'row', gap: hs(8), alignItems: 'stretch' },
   phoneField: { flex: 1 },
-  footer: {
-    paddingHorizontal: hs(20),
-    paddingVertical: vs(12),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    minHeight: vs(72),
-    justifyContent: 'center',
-  },
 });

@@ -119,33 +119,24 @@ export function SettingsScreen() {
         />
       </Section>
       <Section title="Notifications">
-        <SwitchRow
-          label="Push Notifications"
-          value={settings.notificationsEnabled}
-          onValueChange={settings.handleNotificationsToggle}
-          testID="settings-switch-notificationsEnabled"
-        />
-        <Divider />
-        <SwitchRow
-          label="Marketing Emails"
-          value={settings.marketingEmailsEnabled}
-          onValueChange={settings.handleMarketingToggle}
-          testID="settings-switch-marketingEmailsEnabled"
-        />
-        <Divider />
-        <SwitchRow
-          label="News & Announcements"
-          value={settings.newsEnabled}
-          onValueChange={settings.handleNewsToggle}
-          testID="settings-switch-newsEnabled"
-        />
-        <Divider />
-        <SwitchRow
-          label="Payment Reminders"
-          value={settings.paymentEnabled}
-          onValueChange={settings.handlePaymentToggle}
-          testID="settings-switch-paymentEnabled"
-        />
+        {(
+          [
+            ['notificationsEnabled', 'Push Notifications', settings.handleNotificationsToggle],
+            ['marketingEmailsEnabled', 'Marketing Emails', settings.handleMarketingToggle],
+            ['newsEnabled', 'News & Announcements', settings.handleNewsToggle],
+            ['paymentEnabled', 'Payment Reminders', settings.handlePaymentToggle],
+          ] as const
+        ).map(([key, label, onValueChange], index) => (
+          <Fragment key={key}>
+            {index > 0 ? <Divider /> : null}
+            <SwitchRow
+              label={label}
+              value={settings[key]}
+              onValueChange={onValueChange}
+              testID={`settings-switch-${key}`}
+            />
+          </Fragment>
+        ))}
       </Section>
       {settings.showDuesSwitch ? (
         <Section title="Testing">
