@@ -14,6 +14,7 @@ import { CINEMA_AMENITY, cinemaSlots } from './seed/amenityBooking';
 import { extraServiceInvoices, householdMemberCards, seedExtensions } from './invoiceSeed';
 import { accountSeedCards } from './seed/accounts';
 import type { DemoUser } from './seed';
+import { seedHomeServiceInvoices } from './seed/home';
 
 /** A saved card as the stand-in keeps it: never the full number or the CVV. */
 export interface StoredCard extends PaymentCard {
@@ -304,6 +305,16 @@ export function createCommerceState(): CommerceState {
       },
       ...householdMemberCards(),
       ...accountSeedCards(),
+      {
+        userId: 'u-neighbour',
+        id: 13,
+        last4: '1881',
+        brand: 'visa',
+        holderName: 'Rania Aziz',
+        expiry: '11/28',
+        isDefault: true,
+        canManage: true,
+      },
     ],
     catalogs: [
       {
@@ -372,6 +383,7 @@ export function createCommerceState(): CommerceState {
         items: [{ description: 'Standard clean (2 hours)', amount: 120 }],
       }),
       ...extraServiceInvoices(),
+      ...seedHomeServiceInvoices(),
     ],
     extensions: seedExtensions(),
     idempotent: {},

@@ -11,7 +11,6 @@ import type {
   FeatureFlags,
   Invoice,
   NewsArticle,
-  NotificationItem,
   Preferences,
   Profile,
   PropertySummary,
@@ -71,6 +70,7 @@ export function seedUsers(): DemoUser[] {
     user('u-unverified', 'unverified@dwellory.test', 'Omar Haddad', { isEmailVerified: false }, [101]),
     user('u-terms', 'terms@dwellory.test', 'Ines Duarte', { termsAcceptedAt: null }, [102]),
     user('u-limbo', 'limbo@dwellory.test', 'Theo Marsh', {}, []),
+    user('u-nocard', 'nocard@dwellory.test', 'Lena Okafor', {}, [101]),
     user('u-neighbour', 'neighbour@dwellory.test', 'Rania Aziz', { phone: '+97150765432' }, [103]),
     user(
       'u-member',
@@ -236,41 +236,6 @@ export function seedNews(): NewsArticle[] {
       category: 'Announcements',
       publishedAt: isoDaysFromNow(-12),
       externalUrl: null,
-    },
-  ];
-}
-
-export function seedNotifications(): NotificationItem[] {
-  return [
-    {
-      id: 9001,
-      title: 'Invoice issued',
-      message: 'Your service charge for Q1 2027 is ready.',
-      createdAt: isoDaysFromNow(-0.1),
-      isRead: false,
-      referenceType: 'Invoice',
-      referenceId: 5001,
-      iconKey: 'invoice',
-    },
-    {
-      id: 9002,
-      title: 'Parcel arrived',
-      message: 'A parcel is waiting for you at the concierge.',
-      createdAt: isoDaysFromNow(-1),
-      isRead: false,
-      referenceType: 'Parcel',
-      referenceId: 71,
-      iconKey: 'parcel',
-    },
-    {
-      id: 9003,
-      title: 'Booking confirmed',
-      message: 'Tennis Court, Saturday 10:00 AM.',
-      createdAt: isoDaysFromNow(-4),
-      isRead: true,
-      referenceType: 'Booking',
-      referenceId: 42,
-      iconKey: 'booking',
     },
   ];
 }

@@ -97,7 +97,7 @@ describe('e-mail sign-in', () => {
   for (const [email, landing, route] of [
     ['unverified@dwellory.test', byTestId('email-verification-screen'), 'EmailVerificationScreen'],
     ['terms@dwellory.test', byTestId('terms-screen'), 'TermsScreen'],
-    ['limbo@dwellory.test', `${byTestId('placeholder-screen')} >> text=Welcome`, 'LIMBO_TAB_NAVIGATOR'],
+    ['limbo@dwellory.test', byTestId('limbo-banner'), 'LIMBO_TAB_NAVIGATOR'],
   ] as const) {
     test(`${email} lands on ${route}`, async () => {
       const { page } = await openSignIn();

@@ -13,7 +13,7 @@ import { StackHeader } from './headers/StackHeader';
 import type { HeaderContext, HeaderRouteProps } from './headers/standardHeaders';
 import { navigationRef } from './navigationRef';
 import { flushPendingInvite } from './inviteLinks';
-import { flushPendingTap } from './pendingTap';
+import { flushPendingTap } from './notificationTap';
 import { closeDrawer, openDrawer, useRootDrawerStore } from './rootDrawer';
 import { ROUTE_TABLE } from './routeTable';
 import type { RootStackParamList } from './types';

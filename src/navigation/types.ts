@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Booking, Id, Invoice, NewsArticle, PropertySummary } from '../api/types';
+import type { Booking, Id, Invoice, InvoiceDetail, NewsArticle, PropertySummary } from '../api/types';
 
 /**
  * A record passed through navigation whose own type belongs to the feature
@@ -35,6 +35,8 @@ export interface TicketDetailParams {
 
 export interface InvoiceDetailParams {
   invoice: Invoice;
+  /** The detail its opener has just loaded: the screen shows it instead of asking again. */
+  detail?: InvoiceDetail;
 }
 
 export interface BookingDetailParams {
@@ -42,11 +44,14 @@ export interface BookingDetailParams {
 }
 
 export interface MaintenanceDetailParams {
-  id?: number;
+  /** A number, or its decimal text when it comes from a notification. */
+  id?: number | string;
 }
 
 export interface DocumentDetailParams {
   document?: RouteRecord;
+  /** The requirement the document stands for, sent again with a new upload. */
+  requirementName?: string;
 }
 
 export interface CartParams {
@@ -157,7 +162,7 @@ export type RootStackParamList = {
   PropertyDetailScreen: { building?: PropertySummary } | undefined;
   DocumentsListScreen: undefined;
   DocumentDetailScreen: DocumentDetailParams | undefined;
-  UploadDocumentScreen: { doc?: RouteRecord; propertyId?: number } | undefined;
+  UploadDocumentScreen: { doc?: RouteRecord; propertyId?: number; requirementName?: string } | undefined;
   Payment: PaymentParams | undefined;
   AddPaymentCardScreen: undefined;
   ManageMemberScreen: undefined;

@@ -32,3 +32,8 @@ export async function openUrl(url: string): Promise<void> {
   // noopener keeps the opened page from reaching back into the app's window.
   window.open(url, '_blank', 'noopener,noreferrer');
 }
+
+/** The browser hands every link to the system; it cannot tell beforehand. */
+export async function canOpenUrl(_url: string): Promise<boolean> {
+  return typeof window !== 'undefined';
+}
