@@ -26,7 +26,6 @@ import { lazyScreen } from './lazyScreen';
 import { HeaderRightButtons } from './headers/HeaderRightButtons';
 import { RightEdgeSwipeStrip } from './RightEdgeSwipeStrip';
 import { CustomBottomTabBar } from './tabBar/CustomBottomTabBar';
-import { lazyScreen } from './lazyScreen';
 import { TabEmptyState, type TabEmptyStateProps } from './TabEmptyState';
 import { TabHeaderLogo, TabHeaderTitle } from './TabHeader';
 import type { MainTabName, RootStackScreenProps } from './types';
