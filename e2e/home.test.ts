@@ -67,7 +67,7 @@ describe('the home tab', () => {
     await signIn(page);
     await page.waitForSelector("text=You're all set", { timeout: 10_000 });
     await text(page, 'Book the pool');
-    await text(page, '1 document needs your attention');
+    await text(page, '3 documents need your attention');
     await text(page, 'THE CONCIERGE');
     await text(page, 'Upcoming for you');
     await text(page, 'Tennis Court');
