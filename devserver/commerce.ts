@@ -13,6 +13,7 @@ import type { DevContext } from './context';
 import { CINEMA_AMENITY, cinemaSlots } from './seed/amenityBooking';
 import { extraServiceInvoices, householdMemberCards, seedExtensions } from './invoiceSeed';
 import type { DemoUser } from './seed';
+import { seedBookingListRows } from './seed/bookingList';
 import { seedHomeServiceInvoices } from './seed/home';
 
 /** A saved card as the stand-in keeps it: never the full number or the CVV. */
@@ -254,6 +255,7 @@ function seedBookings(): StoredBooking[] {
       propertyId: 102,
       createdAt: isoDaysFromNow(-2),
     },
+    ...seedBookingListRows(),
   ];
 }
 

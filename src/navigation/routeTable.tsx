@@ -102,8 +102,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     component: lazyScreen(() => import('../features/bookings/BookingConfirmationScreen')),
     options: STANDARD_HEADERS.BookingConfirmationScreen,
   },
-  standard('MyBookingsScreen', 'My Bookings'),
-  standard('BookingListScreen', 'My Bookings'),
+  lazyStandard('MyBookingsScreen', () => import('../features/bookings/MyBookingsScreen')),
+  lazyStandard('BookingListScreen', () => import('../features/bookings/BookingListScreen')),
   {
     name: 'AmenityBookingScreen',
     component: lazyScreen(() => import('../features/bookings/AmenityBookingScreen')),
