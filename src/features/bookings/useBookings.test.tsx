@@ -6,7 +6,7 @@ import type { Booking } from '../../api/types';
 import { useAuthStore } from '../../stores/authStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { storage } from '../../utils/storage';
-import { BOOKINGS_CACHE_TTL_MS, cacheKeyFor } from './bookingsCache';
+import { cacheKeyFor } from './bookingsCache';
 import { useBookings } from './useBookings';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
