@@ -31,19 +31,59 @@ const amenity = (
 
 export function seedBookingListRows(): SeededBooking[] {
   return [
-    amenity(50, 'Squash Court', 'Missed', -9, { location: 'Sports deck' }),
-    amenity(51, 'Yoga Studio', 'Completed', -12, { location: 'Wellness level' }),
-    amenity(52, 'Games Room', 'cancelled', -15, { location: 'Tower A, level 1' }),
-    amenity(53, 'Infinity Pool', 'Cancelled', -8, { location: 'Podium level' }),
-    amenity(54, 'Steam Room', 'Declined', -20, { location: 'Wellness level' }),
+    amenity(50, 'Squash Court', 'Missed', -9, {
+      preferredTimeFrom: '18:00:00',
+      preferredTimeTo: '19:00:00',
+      location: 'Sports deck',
+    }),
+    amenity(51, 'Yoga Studio', 'Completed', -12, {
+      preferredTimeFrom: '07:30:00',
+      preferredTimeTo: '08:30:00',
+      location: 'Wellness level',
+    }),
+    amenity(52, 'Games Room', 'cancelled', -15, {
+      preferredTimeFrom: '20:00:00',
+      preferredTimeTo: '22:00:00',
+      location: 'Tower A, level 1',
+    }),
+    amenity(53, 'Infinity Pool', 'Cancelled', -8, {
+      preferredTimeFrom: '09:00:00',
+      preferredTimeTo: '10:00:00',
+      location: 'Podium level',
+    }),
+    amenity(54, 'Steam Room', 'Declined', -20, {
+      preferredTimeFrom: '17:00:00',
+      preferredTimeTo: '17:45:00',
+      location: 'Wellness level',
+    }),
     // A category in capitals still places the row under Amenities.
     amenity(55, 'Kids Play Area', 'Pending', -7, { category: 'Amenities' }),
-    amenity(56, 'Party Hall', 'Confirmed', -10, { location: 'Clubhouse' }),
-    amenity(57, 'Private Cinema', 'Confirmed', -11, { location: 'Tower A, level 2' }),
-    amenity(58, 'BBQ Terrace', 'Pending', -13, { location: 'Roof terrace' }),
-    amenity(59, 'Tennis Court', 'Confirmed', -14, { location: 'Sports deck' }),
+    amenity(56, 'Party Hall', 'Confirmed', -10, {
+      preferredTimeFrom: '19:00:00',
+      preferredTimeTo: '23:00:00',
+      location: 'Clubhouse',
+    }),
+    amenity(57, 'Private Cinema', 'Confirmed', -11, {
+      preferredTimeFrom: '20:30:00',
+      preferredTimeTo: '22:30:00',
+      location: 'Tower A, level 2',
+    }),
+    amenity(58, 'BBQ Terrace', 'Pending', -13, {
+      preferredTimeFrom: '12:00:00',
+      preferredTimeTo: '15:00:00',
+      location: 'Roof terrace',
+    }),
+    amenity(59, 'Tennis Court', 'Confirmed', -14, {
+      preferredTimeFrom: '07:00:00',
+      preferredTimeTo: '08:00:00',
+      location: 'Sports deck',
+    }),
     amenity(60, 'Rooftop Lounge', 'Confirmed', -16, { location: 'Roof terrace' }),
-    amenity(61, 'Infinity Pool', 'Confirmed', -17, { location: 'Podium level' }),
+    amenity(61, 'Infinity Pool', 'Confirmed', -17, {
+      preferredTimeFrom: '06:30:00',
+      preferredTimeTo: '07:30:00',
+      location: 'Podium level',
+    }),
     {
       userId: 'u-resident',
       id: 62,

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Booking } from '../../api/types';
 import { SEARCH_BAR_INPUT } from '../../components/SearchBar';
+import { scrollTopOf, usePullToRefresh } from '../../components/usePullToRefresh';
 import { TABS, type TabId } from '../../components/TabStrip';
 import { useTabSwipe } from '../../components/useTabSwipe';
 import type { RootStackParamList } from '../../navigation/types';
@@ -125,6 +126,10 @@ export function BookingListScreen() {
     await onRefresh();
     setPillShown(false);
   }, [onRefresh]);
+  const startPull = useCallback(() => void pull(), [pull]);
+  const listRef = useRef<FlatList<Booking>>(null);
+  const isAtTop = useCallback(() => scrollTopOf(listRef.current) <= 0, []);
+  const pullArea = usePullToRefresh(startPull, isAtTop);
 
   const renderItem: ListRenderItem<Booking> = useCallback(
     ({ item }) => {
@@ -176,27 +181,30 @@ export function BookingListScreen() {
         </View>
       ) : (
         <View style={[styles.listArea, styles.side]} {...swipe} testID="booking-list-area">
-          <FlatList
-            data={filteredBookings}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.listContent}
-            ListEmptyComponent={
-              <Text style={[styles.emptyText, { color: colors.textSecondary }]} testID="booking-list-empty">
-                {emptyText}
-              </Text>
-            }
-            refreshControl={
-              <RefreshControl
-                refreshing={isRefreshing}
-                onRefresh={() => void pull()}
-                tintColor={colors.accent}
-                colors={[colors.accent]}
-              />
-            }
-            testID="booking-list"
-          />
+          <View style={styles.listArea} ref={pullArea}>
+            <FlatList
+              ref={listRef}
+              data={filteredBookings}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.listContent}
+              ListEmptyComponent={
+                <Text style={[styles.emptyText, { color: colors.textSecondary }]} testID="booking-list-empty">
+                  {emptyText}
+                </Text>
+              }
+              refreshControl={
+                <RefreshControl
+                  refreshing={isRefreshing}
+                  onRefresh={startPull}
+                  tintColor={colors.accent}
+                  colors={[colors.accent]}
+                />
+              }
+              testID="booking-list"
+            />
+          </View>
         </View>
       )}
       <RefreshPill visible={pillShown} text="Pull down to see latest data" />
