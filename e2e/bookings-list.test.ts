@@ -249,6 +249,11 @@ describe('screens', () => {
       await page.click(`${screenRoot} >> text="CANCELLED"`);
       await page.waitForSelector(`${screenRoot} >> text=No cancelled bookings`);
       assert.equal(await countOf(page, 'cancelled'), '0');
+      // The tab strip fades in again after the segment change.
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="booking-status-tabs"]')!).opacity === '1',
+      );
       await screenshot(page, `bookings-cancelled-empty-${colorScheme}`);
       assert.deepEqual(errors, []);
     });

@@ -116,7 +116,7 @@ describe('banner actions', () => {
     await page.waitForSelector('text=My Invoices');
     await page.click(byTestId('tab-button-Home'));
     await pressBannerButton(page, 'Reserve a slot');
-    await page.waitForSelector(`${byTestId('placeholder-screen')} >> text=Amenities`);
+    await page.waitForSelector(byTestId('amenity-booking-screen'));
     assert.deepEqual(errors, []);
   });
 });

@@ -162,7 +162,7 @@ export function BookingListScreen() {
           testID="booking-search"
         />
         <SegmentControl active={activeTab} onChange={setActiveTab} />
-        <Animated.View style={[styles.tabs, { opacity: stripOpacity }]}>
+        <Animated.View style={[styles.tabs, { opacity: stripOpacity }]} testID="booking-status-tabs">
           <TABS
             tabs={BOOKING_STATUS_TABS}
             activeTab={statusGroup}
