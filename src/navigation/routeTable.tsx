@@ -11,7 +11,6 @@ import {
 import { LoginScreen } from '../features/account/LoginScreen';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
-import { placeholderScreen } from './PlaceholderScreen';
 import { Splashscreen } from './Splashscreen';
 import type { RootRouteName } from './types';
 
@@ -23,13 +22,6 @@ export interface RouteEntry {
 }
 
 const HIDDEN_NO_BACK_SWIPE: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
-
-/** A route with the standard header; until its screen lands it shows its header's title. */
-const standard = (name: keyof typeof STANDARD_HEADERS, title: string): RouteEntry => ({
-  name,
-  component: placeholderScreen(title),
-  options: STANDARD_HEADERS[name],
-});
 
 /** A route with the standard header whose screen loads when first opened. */
 const lazyStandard = (
@@ -81,8 +73,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     component: lazyScreen(() => import('../features/account/ResetPasswordscreen')),
     options: HIDDEN_HEADER,
   },
-  standard('ChangePasswordScreen', 'Change Password'),
-  standard('DeleteAccountScreen', 'Delete Account'),
+  lazyStandard('ChangePasswordScreen', () => import('../features/settings/ChangePasswordScreen')),
+  lazyStandard('DeleteAccountScreen', () => import('../features/settings/DeleteAccountScreen')),
   {
     name: 'HelpCenterScreen',
     component: lazyScreen(() => import('../features/support/HelpCenterScreen')),
@@ -116,23 +108,26 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     component: lazyScreen(() => import('../features/notifications/NotificationScreen')),
     options: STANDARD_HEADERS.NotificationScreen,
   },
-  standard('ProfileScreen', 'Profile'),
-  standard('EditProfileScreen', 'Edit Profile'),
-  standard('SettingsScreen', 'Settings'),
+  lazyStandard('ProfileScreen', () => import('../features/settings/ProfileScreen')),
+  lazyStandard('EditProfileScreen', () => import('../features/settings/EditProfileScreen')),
+  lazyStandard('SettingsScreen', () => import('../features/settings/SettingsScreen')),
   {
     name: 'BookingConfirmationScreen',
     component: lazyScreen(() => import('../features/bookings/BookingConfirmationScreen')),
     options: STANDARD_HEADERS.BookingConfirmationScreen,
   },
-  standard('MyBookingsScreen', 'My Bookings'),
-  standard('BookingListScreen', 'My Bookings'),
+  lazyStandard('MyBookingsScreen', () => import('../features/bookings/MyBookingsScreen')),
+  lazyStandard('BookingListScreen', () => import('../features/bookings/BookingListScreen')),
   lazyStandard('AmenityBookingScreen', () => import('../features/bookings/AmenityBookingScreen')),
   lazyStandard('PanicScreen', () => import('../features/emergency/PanicScreen')),
   lazyStandard('MaintenanceScreen', () => import('../features/maintenance/MaintenanceScreen')),
   lazyStandard('MaintenanceDetailScreen', () => import('../features/maintenance/MaintenanceDetailScreen')),
   lazyStandard('MaintenanceListScreen', () => import('../features/maintenance/MaintenanceListScreen')),
   lazyStandard('AmenityBookingDetailScreen', () => import('../features/bookings/AmenityBookingDetailScreen')),
-  lazyStandard('ServiceAfterBookingDetailScreen', () => import('../features/bookings/ServiceAfterBookingDetailScreen')),
+  lazyStandard(
+    'ServiceAfterBookingDetailScreen',
+    () => import('../features/bookings/ServiceAfterBookingDetailScreen'),
+  ),
   lazyStandard('ServicePaymentPage', () => import('../features/payments/ServicePaymentPage')),
   lazyStandard('ParcelDetailScreen', () => import('../features/parcels/ParcelDetailScreen')),
   lazyStandard('PropertyDetailScreen', () => import('../features/properties/PropertyDetailScreen')),

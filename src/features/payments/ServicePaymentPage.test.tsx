@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { commerceState } from '../../../devserver/commerce';
 import { useDevServer } from '../../../jest/devserver';
 import { renderWithProviders } from '../../../jest/render';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
@@ -88,7 +89,7 @@ function renderPage(order: ServiceOrderParams = cartOrder) {
 const posts = (path: string) =>
   server.current.ctx.log.entries.filter((e) => e.method === 'POST' && e.path === path);
 const keyOf = (entry: { body?: unknown }) => (entry.body as { idempotencyKey?: string }).idempotencyKey;
-const bookings = () => server.current.ctx.state.extra.commerce as { bookings: { title?: string; status?: string }[] };
+const bookings = () => commerceState(server.current.ctx);
 
 async function confirm() {
   fireEvent.press(await screen.findByTestId('confirm-booking-button'));
@@ -231,6 +232,7 @@ describe('an order that cannot be booked', () => {
     ['a refusal', { status: 400, body: { message: 'The laundry is closed today.' } }, 'The laundry is closed today.', false],
   ])('after %s keeps the order, and the next confirmation reuses the key only while the outcome is unknown', async (_case, fault, toast, sameKey) => {
     server.current.ctx.faults.add({ path: BOOK, ...fault });
+    const before = bookings().bookings.length;
     renderPage();
     await confirm();
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
@@ -240,8 +242,7 @@ describe('an order that cannot be booked', () => {
     expect(await screen.findByText('Booking confirmed')).toBeTruthy();
     const [first, second] = posts(BOOK);
     expect(keyOf(first) === keyOf(second)).toBe(sameKey);
-    const made = bookings().bookings.filter((b) => b.title === 'Service Order - Laundry');
-    expect(made).toHaveLength(1);
+    expect(bookings().bookings).toHaveLength(before + 1);
   });
 
   it('stops before any request without a property', async () => {
