@@ -17,10 +17,7 @@ function CartItemRowBase({ item, isLast, formatAmount }: CartItemRowProps) {
   const colors = useAppTheme();
   const setQuantity = useCartStore((s) => s.set_item_quantity);
   const { id, quantity } = item;
-  const onChange = useCallback(
-    (next: number) => setQuantity(id, Math.max(0, next)),
-    [id, setQuantity],
-  );
+  const onChange = useCallback((next: number) => setQuantity(id, Math.max(0, next)), [id, setQuantity]);
   const lineTotal = Number.isFinite(item.lineTotal) ? item.lineTotal : item.unitPrice * quantity;
   return (
     <View style={styles.row} testID={`cart-line-${id}`}>

@@ -43,7 +43,15 @@ it('shows the subtotal and fee rows only with a fee, and "Item" for a line witho
   );
   expect(screen.getByText('Item')).toBeTruthy();
   expect(screen.queryByText('Subtotal')).toBeNull();
-  rerender(<CartItemsListCard items={lines} formatAmount={money} totalAmount={20.8} serviceFee={0.8} subtotal={20} />);
+  rerender(
+    <CartItemsListCard
+      items={lines}
+      formatAmount={money}
+      totalAmount={20.8}
+      serviceFee={0.8}
+      subtotal={20}
+    />,
+  );
   expect(screen.getByText('Subtotal')).toBeTruthy();
   expect(screen.getByText('Service Fee')).toBeTruthy();
 });

@@ -31,7 +31,12 @@ export function CartItemsListCard({
   const sub = subtotal ?? shown.reduce((sum, item) => sum + item.lineTotal, 0);
   const row = (label: string, value: number, testID: string, strong = false) => (
     <View style={styles.totalRow} testID={testID}>
-      <Text style={[strong ? styles.totalLabel : styles.label, { color: strong ? colors.textPrimary : colors.textSecondary }]}>
+      <Text
+        style={[
+          strong ? styles.totalLabel : styles.label,
+          { color: strong ? colors.textPrimary : colors.textSecondary },
+        ]}
+      >
         {label}
       </Text>
       <Text style={[strong ? styles.totalValue : styles.value, { color: colors.textPrimary }]}>
@@ -50,7 +55,12 @@ export function CartItemsListCard({
       <Text style={[styles.title, { color: colors.textPrimary }]}>Your Order</Text>
       <ScrollView style={styles.lines} nestedScrollEnabled>
         {shown.map((item, index) => (
-          <CartItemRow key={item.id} item={item} isLast={index === shown.length - 1} formatAmount={formatAmount} />
+          <CartItemRow
+            key={item.id}
+            item={item}
+            isLast={index === shown.length - 1}
+            formatAmount={formatAmount}
+          />
         ))}
       </ScrollView>
       <View style={[styles.separator, { backgroundColor: colors.accent }]} />

@@ -35,7 +35,10 @@ function renderCart(params: object = { items: LINES, currencyCode: 'AED', catalo
   const ref = createNavigationContainerRef<Params>();
   renderWithProviders(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName="CatalogBookingScreen">
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        initialRouteName="CatalogBookingScreen"
+      >
         <Stack.Screen name="CatalogBookingScreen" component={CatalogStub} />
         <Stack.Screen name="CartScreen" component={CartScreen} />
         <Stack.Screen name="ServicePaymentPage" component={PaymentStub} />
@@ -47,7 +50,10 @@ function renderCart(params: object = { items: LINES, currencyCode: 'AED', catalo
 }
 
 const checks = () => server.current.ctx.log.entries.filter((e) => e.path === VALIDATE);
-const totalOf = (id: string) => within(screen.getByTestId(id)).queryAllByText(/^AED /).map((n) => n.props.children)[0];
+const totalOf = (id: string) =>
+  within(screen.getByTestId(id))
+    .queryAllByText(/^AED /)
+    .map((n) => n.props.children)[0];
 const increase = (id: number) =>
   fireEvent.press(within(screen.getByTestId(`cart-counter-${id}`)).getByLabelText('Increase'));
 
@@ -119,10 +125,34 @@ describe('a promo code', () => {
   it.each([
     ['an empty code', '   ', undefined, 'Enter a coupon code first', 0],
     ['a refused code', 'NOPE', undefined, 'This coupon code is not valid.', 1],
-    ['a refusal without a reason', 'NOPE', { status: 200, body: { isValid: false, reason: '' } }, 'Coupon not valid', 1],
-    ['a reply without a body', 'WELCOME10', { status: 200, body: null }, 'Could not validate coupon. Please try again.', 1],
-    ['a server error', 'WELCOME10', { status: 500, body: {} }, 'Could not validate coupon. Please try again.', 1],
-    ['a refusal with a message', 'WELCOME10', { status: 400, body: { message: 'Expired code' } }, 'Expired code', 1],
+    [
+      'a refusal without a reason',
+      'NOPE',
+      { status: 200, body: { isValid: false, reason: '' } },
+      'Coupon not valid',
+      1,
+    ],
+    [
+      'a reply without a body',
+      'WELCOME10',
+      { status: 200, body: null },
+      'Could not validate coupon. Please try again.',
+      1,
+    ],
+    [
+      'a server error',
+      'WELCOME10',
+      { status: 500, body: {} },
+      'Could not validate coupon. Please try again.',
+      1,
+    ],
+    [
+      'a refusal with a message',
+      'WELCOME10',
+      { status: 400, body: { message: 'Expired code' } },
+      'Expired code',
+      1,
+    ],
   ])('shows its message under the row for %s', async (_case, code, fault, message, sent) => {
     if (fault) server.current.ctx.faults.add({ path: VALIDATE, ...fault });
     renderCart();
@@ -152,7 +182,9 @@ describe('a promo code when the lines change', () => {
     expect(screen.queryByTestId('cart-promo-banner')).toBeNull();
     expect(screen.getByTestId('cart-promo-recheck')).toBeTruthy();
     expect(totalOf('cart-subtotal')).toBe('AED 46.00');
-    expect(await screen.findByText('You save AED 4.60', {}, { timeout: COUPON_RECHECK_DELAY_MS * 5 })).toBeTruthy();
+    expect(
+      await screen.findByText('You save AED 4.60', {}, { timeout: COUPON_RECHECK_DELAY_MS * 5 }),
+    ).toBeTruthy();
     expect(totalOf('cart-subtotal')).toBe('AED 41.40');
     expect(checks()).toHaveLength(2);
     expect(checks()[1].body).toMatchObject({ code: 'WELCOME10', items: [{ quantity: 2 }, { quantity: 3 }] });
@@ -169,7 +201,9 @@ describe('a promo code when the lines change', () => {
     });
     increase(2002);
     increase(2002);
-    expect(await screen.findByText('Only for orders under AED 40.', {}, { timeout: COUPON_RECHECK_DELAY_MS * 5 })).toBeTruthy();
+    expect(
+      await screen.findByText('Only for orders under AED 40.', {}, { timeout: COUPON_RECHECK_DELAY_MS * 5 }),
+    ).toBeTruthy();
     expect(screen.getByTestId('cart-promo-input').props.value).toBe('WELCOME10');
     expect(screen.getByTestId('cart-promo-apply')).toBeTruthy();
     expect(totalOf('cart-subtotal')).toBe('AED 46.00');
@@ -184,7 +218,12 @@ describe('a promo code when the lines change', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ServicePaymentPage'));
     const order = ref.getCurrentRoute()?.params as ServiceOrderParams;
     expect(checks()).toHaveLength(2);
-    expect(order).toMatchObject({ couponCode: 'WELCOME10', originalTotalPrice: 34, subtotalPrice: 30.6, discountPercent: 10 });
+    expect(order).toMatchObject({
+      couponCode: 'WELCOME10',
+      originalTotalPrice: 34,
+      subtotalPrice: 30.6,
+      discountPercent: 10,
+    });
     expect(order.totalPrice).toBeCloseTo(30.6 + 1.22);
   });
 });
@@ -196,7 +235,10 @@ describe('placing the order', () => {
     fireEvent.changeText(screen.getByTestId('cart-notes'), '  Leave at the door  ');
     await act(async () => fireEvent.press(screen.getByTestId('cart-place-order')));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ServicePaymentPage'));
-    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['CatalogBookingScreen', 'ServicePaymentPage']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'CatalogBookingScreen',
+      'ServicePaymentPage',
+    ]);
     expect(ref.getCurrentRoute()?.params).toEqual({
       service: 'Restaurant Order',
       catalogKey: 'laundry',
@@ -241,4 +283,3 @@ describe('placing the order', () => {
     expect(new Date(order.selectedTimeTo ?? '').getHours()).toBe(11);
   });
 });
-

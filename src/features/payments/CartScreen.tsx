@@ -112,7 +112,12 @@ export function CartScreen() {
           </Text>
           <View style={styles.timeRow}>
             <View style={styles.half}>
-              <TimeField label="From" value={cart.deliveryTime} onChange={cart.handleTimeChange} testID="cart-time-from" />
+              <TimeField
+                label="From"
+                value={cart.deliveryTime}
+                onChange={cart.handleTimeChange}
+                testID="cart-time-from"
+              />
             </View>
             <View style={styles.half}>
               <TimeField

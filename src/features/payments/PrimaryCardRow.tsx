@@ -12,7 +12,13 @@ const noop = () => {};
  * digits, a spinner while a card known only by its id is looked up, or the
  * empty box. A card is drawn only once it may be paid with.
  */
-export function PrimaryCardRow({ sync, testID = 'payment-card' }: { sync: PrimaryCardSync; testID?: string }) {
+export function PrimaryCardRow({
+  sync,
+  testID = 'payment-card',
+}: {
+  sync: PrimaryCardSync;
+  testID?: string;
+}) {
   const colors = useAppTheme();
   const { primaryCard, syncState, canPay } = sync;
   const complete = !!primaryCard && !!cardBrandOf(primaryCard) && !!cardLastFour(primaryCard);

@@ -50,7 +50,8 @@ export function ServicePaymentPage({ route, navigation }: Props) {
   const colors = useAppTheme();
   const insets = useSafeAreaInsets();
   const order = route.params ?? NO_ORDER;
-  const currency = typeof order.currencyCode === 'string' && order.currencyCode.trim() ? order.currencyCode : 'USD';
+  const currency =
+    typeof order.currencyCode === 'string' && order.currencyCode.trim() ? order.currencyCode : 'USD';
   const cardSync = usePrimaryCardSync();
   const payment = useServicePayment(order, cardSync);
 
@@ -98,7 +99,10 @@ export function ServicePaymentPage({ route, navigation }: Props) {
             {start ? (
               <View style={styles.detailRow}>
                 <Text style={[styles.detailLabel, { color: colors.textSecondary }]}>Preferred Est. Time</Text>
-                <Text style={[styles.detailValue, { color: colors.textPrimary }]} testID="service-payment-time">
+                <Text
+                  style={[styles.detailValue, { color: colors.textPrimary }]}
+                  testID="service-payment-time"
+                >
                   {end ? `${start} \u2014 ${end}` : start}
                 </Text>
               </View>
@@ -164,7 +168,11 @@ export function ServicePaymentPage({ route, navigation }: Props) {
           onConfirm={() => void payment.handleConfirmPayment()}
         />
       </Modal>
-      <Modal visible={payment.showSuccessModal} onClose={payment.handleCloseSuccess} testID="service-payment-success">
+      <Modal
+        visible={payment.showSuccessModal}
+        onClose={payment.handleCloseSuccess}
+        testID="service-payment-success"
+      >
         {outcome?.paid === false ? (
           <SuccessModalCard
             title="Booking placed"
@@ -203,12 +211,24 @@ export default ServicePaymentPage;
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: hs(20), paddingTop: vs(16), paddingBottom: vs(24) },
-  details: { borderTopWidth: 1, borderBottomWidth: 1, paddingVertical: vs(10), marginTop: vs(16), gap: vs(8) },
+  details: {
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    paddingVertical: vs(10),
+    marginTop: vs(16),
+    gap: vs(8),
+  },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', gap: hs(12) },
   detailLabel: { fontFamily: Theme.font.bodyRegular, fontSize: rf(12) },
   detailValue: { flex: 1, textAlign: 'right', fontFamily: Theme.font.bodyMedium, fontSize: rf(12) },
   breakdown: { marginTop: vs(16) },
-  label: { fontFamily: Theme.font.bodyRegular, fontSize: rf(9), letterSpacing: 2, marginTop: vs(24), marginBottom: vs(10) },
+  label: {
+    fontFamily: Theme.font.bodyRegular,
+    fontSize: rf(9),
+    letterSpacing: 2,
+    marginTop: vs(24),
+    marginBottom: vs(10),
+  },
   addCard: {
     flexDirection: 'row',
     alignItems: 'center',

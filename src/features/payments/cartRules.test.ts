@@ -39,7 +39,9 @@ describe('the working lines', () => {
   });
 
   it('skip entries that are not lines and keep a list that is not one empty', () => {
-    expect(workingLinesOf([null, 'x', { title: 'no id', quantity: 1 }, ...items.slice(0, 1)], {})).toHaveLength(1);
+    expect(
+      workingLinesOf([null, 'x', { title: 'no id', quantity: 1 }, ...items.slice(0, 1)], {}),
+    ).toHaveLength(1);
     expect(workingLinesOf(undefined, {})).toEqual([]);
   });
 });
@@ -73,7 +75,11 @@ describe('the totals', () => {
 
   it('go back to undiscounted once the lines differ from the ones the coupon was checked for', () => {
     const changed = workingLinesOf(items.slice(0, 2), { '1': 5 });
-    expect(cartTotalsOf(changed, coupon(), 'USD')).toMatchObject({ originalTotal: 75, subtotal: 75, serviceFee: 3 });
+    expect(cartTotalsOf(changed, coupon(), 'USD')).toMatchObject({
+      originalTotal: 75,
+      subtotal: 75,
+      serviceFee: 3,
+    });
   });
 
   it('drop the fee rows to a plain label when a discount takes the total to 0', () => {
@@ -87,9 +93,17 @@ describe('the totals', () => {
 
 describe('a coupon', () => {
   it.each([
-    ['a percentage as given', { type: 'Percentage', value: 12.5, discountAmount: 5, originalTotal: 40 }, 12.5],
+    [
+      'a percentage as given',
+      { type: 'Percentage', value: 12.5, discountAmount: 5, originalTotal: 40 },
+      12.5,
+    ],
     ['another type by its share', { type: 'Fixed', value: 15, discountAmount: 15, originalTotal: 60 }, 25],
-    ['a zero percentage by its share', { type: 'Percentage', value: 0, discountAmount: 6, originalTotal: 40 }, 15],
+    [
+      'a zero percentage by its share',
+      { type: 'Percentage', value: 0, discountAmount: 6, originalTotal: 40 },
+      15,
+    ],
     ['a total of 0 as 0', { type: 'Fixed', discountAmount: 5, originalTotal: 0 }, 0],
   ])('shows %s', (_case, fields, percent) => {
     expect(discountPercentOf({ code: 'X', discountedTotal: 0, ...fields })).toBe(percent);
@@ -107,7 +121,11 @@ describe('a coupon', () => {
   it.each([
     ['the server message', axiosFailure(400, { message: 'Expired', title: 'Bad' }), 'Expired'],
     ['the server title', axiosFailure(400, { title: 'Bad Request' }), 'Bad Request'],
-    ['the fixed text for an empty body', axiosFailure(500, ''), 'Could not validate coupon. Please try again.'],
+    [
+      'the fixed text for an empty body',
+      axiosFailure(500, ''),
+      'Could not validate coupon. Please try again.',
+    ],
     ['the fixed text for other errors', new Error('boom'), 'Could not validate coupon. Please try again.'],
   ])('failing to check shows %s', (_case, error, text) => {
     expect(couponFailureText(error)).toBe(text);
@@ -129,7 +147,18 @@ describe('the service window', () => {
 describe('the checkout', () => {
   it('hands the payment page the order as a cart order', () => {
     const lines = workingLinesOf(items.slice(0, 2), {});
-    const coupon = appliedCouponOf({ isValid: true, code: 'WELCOME10', type: 'Percentage', value: 10, discountAmount: 4.5, discountedTotal: 40.5 }, 'welcome10', 45);
+    const coupon = appliedCouponOf(
+      {
+        isValid: true,
+        code: 'WELCOME10',
+        type: 'Percentage',
+        value: 10,
+        discountAmount: 4.5,
+        discountedTotal: 40.5,
+      },
+      'welcome10',
+      45,
+    );
     const from = new Date(2026, 0, 1, 21, 5);
     const params = checkoutParamsOf({
       lines,

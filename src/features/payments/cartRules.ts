@@ -155,7 +155,8 @@ export function appliedCouponOf(
   typedCode: string,
   undiscountedTotal: number,
 ): AppliedCoupon {
-  const code = typeof reply.code === 'string' && reply.code.trim() ? reply.code : typedCode.trim().toUpperCase();
+  const code =
+    typeof reply.code === 'string' && reply.code.trim() ? reply.code : typedCode.trim().toUpperCase();
   return {
     code,
     ...(typeof reply.type === 'string' ? { type: reply.type } : {}),

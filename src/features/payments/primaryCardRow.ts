@@ -15,7 +15,8 @@ export function cardLastFour(card: PaymentCard | null | undefined): string {
 }
 
 /** The masked number of a payment row; a card known only by its id shows the mask alone. */
-export const maskedCardNumber = (card: PaymentCard | null | undefined): string => `${MASK}${cardLastFour(card)}`;
+export const maskedCardNumber = (card: PaymentCard | null | undefined): string =>
+  `${MASK}${cardLastFour(card)}`;
 
 /** The card's network: `brand`, else `cardType`. */
 export function cardBrandOf(card: PaymentCard | null | undefined): string {

@@ -95,7 +95,11 @@ describe('a failed booking', () => {
       failure(500, { traceId: 'abc-1' }),
       'Server error (id: abc-1). Please try again — if this persists, share that ID with support.',
     ],
-    ['a 500 without one', failure(500, {}), 'Server error. Please try again — if this persists, contact support.'],
+    [
+      'a 500 without one',
+      failure(500, {}),
+      'Server error. Please try again — if this persists, contact support.',
+    ],
     ['a message', failure(400, { message: 'Closed today', title: 'Bad' }), 'Closed today'],
     ['a detail', failure(409, { detail: 'Already booked' }), 'Already booked'],
     ['a plain-text body', failure(400, 'Catalog closed'), 'Catalog closed'],

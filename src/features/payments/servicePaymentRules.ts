@@ -112,7 +112,9 @@ const money = (value: unknown): number => {
 export const toCents = (value: unknown): number => Number(money(value).toFixed(2));
 
 /** The subtotal the page shows: the one passed, else the total less the fee. */
-export const orderSubtotal = (order: Pick<ServiceOrderParams, 'subtotalPrice' | 'totalPrice' | 'serviceFee'>) =>
+export const orderSubtotal = (
+  order: Pick<ServiceOrderParams, 'subtotalPrice' | 'totalPrice' | 'serviceFee'>,
+) =>
   typeof order.subtotalPrice === 'number' && Number.isFinite(order.subtotalPrice)
     ? order.subtotalPrice
     : money(order.totalPrice) - money(order.serviceFee);

@@ -69,7 +69,11 @@ export function useCartScreen() {
   const appliedPromo = useMemo<AppliedPromo | undefined>(
     () =>
       coupon && !couponOutdated
-        ? { couponCode: coupon.code, discountPercent: discountPercentOf(coupon), saving: coupon.discountAmount }
+        ? {
+            couponCode: coupon.code,
+            discountPercent: discountPercentOf(coupon),
+            saving: coupon.discountAmount,
+          }
         : undefined,
     [coupon, couponOutdated],
   );
@@ -98,7 +102,9 @@ export function useCartScreen() {
       setValidating(true);
       const check = (async () => {
         try {
-          const reply = await validateCouponAPI(couponRequestOf(code, propertyId, latest.current.catalogKey, lines));
+          const reply = await validateCouponAPI(
+            couponRequestOf(code, propertyId, latest.current.catalogKey, lines),
+          );
           if (!reply || typeof reply !== 'object') throw new Error('The coupon check gave no answer');
           if (reply.isValid === true) {
             const next: CheckedCoupon = { ...appliedCouponOf(reply, code, undiscounted), linesKey: sentKey };
@@ -156,8 +162,12 @@ export function useCartScreen() {
    */
   const recheckCoupon = useCallback(async (): Promise<CheckedCoupon | null> => {
     if (inFlight.current) await inFlight.current;
-    const { coupon: held, couponOutdated: outdated, cartItems: lines, currentPropertyId: propertyId } =
-      latest.current;
+    const {
+      coupon: held,
+      couponOutdated: outdated,
+      cartItems: lines,
+      currentPropertyId: propertyId,
+    } = latest.current;
     if (!held || !outdated) return held;
     if (lines.length === 0 || !propertyId) {
       setCoupon(null);

@@ -24,7 +24,9 @@ import type { PrimaryCardSync } from './usePrimaryCardSync';
 export type ServiceOrderOutcome = { paid: true } | { paid: false; serverMessage?: string };
 
 const isInvoiceId = (value: unknown): value is number | string =>
-  (typeof value === 'number' || typeof value === 'string') && Number.isInteger(Number(value)) && Number(value) > 0;
+  (typeof value === 'number' || typeof value === 'string') &&
+  Number.isInteger(Number(value)) &&
+  Number(value) > 0;
 
 /**
  * Books a service order and pays its invoice with the primary card, both under
