@@ -100,8 +100,8 @@ const posts = async (path: string) =>
 const keyOf = (entry: { body?: unknown }) => (entry.body as { idempotencyKey?: string }).idempotencyKey;
 const backButton = (page: Page) => page.locator(`${byTestId('header-back-button')} >> visible=true`).first();
 
-/** The resident's laundry orders as the stand-in holds them, read over a session of its own. */
-async function laundryOrders(): Promise<number> {
+/** The resident's service orders as the stand-in holds them, read over a session of its own. */
+async function serviceOrders(): Promise<{ id: number; title?: string; status?: string }[]> {
   const login = await fetch(`${BASE_URL}/api/dw/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -111,8 +111,24 @@ async function laundryOrders(): Promise<number> {
   const reply = await fetch(`${BASE_URL}/api/dw/bookings?category=services`, {
     headers: { authorization: `Bearer ${accessToken}` },
   });
-  const rows = (await reply.json()) as { title?: string }[];
-  return rows.filter((row) => row.title === 'Service Order - Laundry').length;
+  return (await reply.json()) as { id: number; title?: string; status?: string }[];
+}
+const laundryOrders = async () =>
+  (await serviceOrders()).filter((row) => row.title === 'Service Order - Laundry').length;
+const newestOrder = async () => (await serviceOrders()).reduce((a, b) => (b.id > a.id ? b : a));
+
+/** From the success dialog to the bookings list's services, with the new order as its first card. */
+async function viewBookings(page: Page, orderId: number) {
+  await page.getByText('View Bookings').click();
+  await page.waitForSelector(byTestId('booking-list-screen'));
+  await page.click(byTestId('booking-segment-services'));
+  await page.waitForFunction(
+    (id) =>
+      document
+        .querySelector('[data-testid="booking-list-screen"] [data-testid^="booking-card-"]')
+        ?.getAttribute('data-testid') === `booking-card-${id}`,
+    orderId,
+  );
 }
 
 describe('a laundry order from the cart', () => {
@@ -167,10 +183,11 @@ describe('a laundry order from the cart', () => {
       ]);
       assert.equal((book.body as { couponCode?: string }).couponCode, 'WELCOME10');
 
-      await page.getByText('View Bookings').click();
-      await page.getByText('My Bookings').first().waitFor();
-      await page.click(byTestId('header-back-button'));
-      await page.waitForSelector(byTestId('main-tab-navigator'));
+      const order = await newestOrder();
+      assert.equal(order.status, 'Confirmed');
+      await viewBookings(page, order.id);
+      await backButton(page).click();
+      await page.waitForSelector(byTestId('tab-bar-plus'));
       assert.deepEqual(errors, []);
     });
   }
@@ -219,12 +236,18 @@ describe('a failed service order', () => {
       await placeAndConfirm(page);
       await confirmButton(page).click();
       await page
-        .getByText('Server error (id: trace-e2e-7). Please try again — if this persists, share that ID with support.')
+        .getByText(
+          'Server error (id: trace-e2e-7). Please try again — if this persists, share that ID with support.',
+        )
         .waitFor({ timeout: 15_000 });
       await page.waitForSelector(byTestId('confirm-booking-button'));
       assert.equal(await page.$(byTestId('service-payment-success')), null);
 
-      await devserver.fail({ path: PAY, status: 402, body: { title: 'Payment Required', message: 'The card was declined.' } });
+      await devserver.fail({
+        path: PAY,
+        status: 402,
+        body: { title: 'Payment Required', message: 'The card was declined.' },
+      });
       await page.click(byTestId('confirm-booking-button'));
       await confirmButton(page).click();
       await page.getByText('Booking placed').waitFor({ timeout: 15_000 });
@@ -233,8 +256,18 @@ describe('a failed service order', () => {
       await page.getByText("Pay it from the booking's details with RETRY PAYMENT.").waitFor();
       await dialogsSettled(page, 1);
       await screenshot(page, `service-payment-unpaid-${colorScheme}`);
-      await page.getByText('View Bookings').click();
-      await page.getByText('My Bookings').first().waitFor();
+
+      // The order waits on the list for its payment, which "RETRY PAYMENT" makes.
+      const order = await newestOrder();
+      assert.equal(order.status, 'PendingPayment');
+      await viewBookings(page, order.id);
+      assert.match(await textOf(page, `booking-card-${order.id}`), /PendingPayment/);
+      await page.click(byTestId(`booking-card-${order.id}`));
+      await page.click(byTestId('retry-payment'), { timeout: 15_000 });
+      await page.click(byTestId('pay-now-button'), { timeout: 15_000 });
+      await page.getByRole('button', { name: 'Pay Now', exact: true }).click();
+      await page.getByText('Payment received').first().waitFor({ timeout: 15_000 });
+      assert.equal((await newestOrder()).status, 'Confirmed');
     });
   }
 });
@@ -270,8 +303,7 @@ describe('a housekeeping order', () => {
       preferredTimeFrom: '11:00:00',
       idempotencyKey: keyOf(book),
     });
-    await page.getByText('View Bookings').click();
-    await page.getByText('My Bookings').first().waitFor();
+    await viewBookings(page, (await newestOrder()).id);
     await backButton(page).click();
     await page.waitForSelector(byTestId('tab-bar-plus'));
 
