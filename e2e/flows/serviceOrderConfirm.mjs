@@ -25,7 +25,9 @@ export async function run(browser, appUrl) {
     const pressed = Date.now();
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await page.getByText('View Bookings').click({ timeout: 30_000 });
-    await page.getByText('My Bookings').first().waitFor({ timeout: 30_000 });
+    await page.waitForSelector('[data-testid="booking-list-screen"] [data-testid^="booking-card-"]', {
+      timeout: 30_000,
+    });
     const ms = Date.now() - pressed;
     await waitForQuiet();
     return { ...(await countRequests(appUrl)), ms };
