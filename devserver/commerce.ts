@@ -317,6 +317,33 @@ export function createCommerceState(): CommerceState {
         isDefault: true,
         canManage: true,
       },
+      {
+        userId: 'u-dues',
+        id: 14,
+        last4: '0005',
+        brand: 'amex',
+        holderName: 'Priya Raman',
+        expiry: '02/29',
+        isDefault: true,
+        canManage: true,
+      },
+      // The account-flow demo accounts land on the main tabs, not under the add-card request.
+      ...(
+        [
+          ['u-apple', 15, 'Kenji Sato'],
+          ['u-goodbye', 16, 'Iris Vale'],
+          ['u-keeper', 17, 'Hugo Brandt'],
+        ] as const
+      ).map(([userId, id, holderName]) => ({
+        userId,
+        id,
+        last4: '4242',
+        brand: 'visa',
+        holderName,
+        expiry: '09/29',
+        isDefault: true,
+        canManage: true,
+      })),
     ],
     catalogs: [
       {

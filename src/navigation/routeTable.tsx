@@ -110,7 +110,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   lazyStandard('InvoicePdfScreen', () => import('../features/invoices/InvoicePdfScreen')),
   lazyStandard('ServiceBooking', () => import('../features/bookings/ServiceBooking')),
   lazyStandard('CatalogBookingScreen', () => import('../features/bookings/CatalogBookingScreen')),
-  standard('CartScreen', 'Your Cart'),
+  lazyStandard('CartScreen', () => import('../features/payments/CartScreen')),
   {
     name: 'NotificationScreen',
     component: lazyScreen(() => import('../features/notifications/NotificationScreen')),
@@ -132,11 +132,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   lazyStandard('MaintenanceDetailScreen', () => import('../features/maintenance/MaintenanceDetailScreen')),
   lazyStandard('MaintenanceListScreen', () => import('../features/maintenance/MaintenanceListScreen')),
   lazyStandard('AmenityBookingDetailScreen', () => import('../features/bookings/AmenityBookingDetailScreen')),
-  lazyStandard(
-    'ServiceAfterBookingDetailScreen',
-    () => import('../features/bookings/ServiceAfterBookingDetailScreen'),
-  ),
-  standard('ServicePaymentPage', 'Payment'),
+  lazyStandard('ServiceAfterBookingDetailScreen', () => import('../features/bookings/ServiceAfterBookingDetailScreen')),
+  lazyStandard('ServicePaymentPage', () => import('../features/payments/ServicePaymentPage')),
   lazyStandard('ParcelDetailScreen', () => import('../features/parcels/ParcelDetailScreen')),
   lazyStandard('PropertyDetailScreen', () => import('../features/properties/PropertyDetailScreen')),
   lazyStandard('DocumentsListScreen', () => import('../features/documents/DocumentsListScreen')),
