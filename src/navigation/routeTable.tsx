@@ -82,12 +82,20 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: 'NewsDetailScreen',
-    component: lazyScreen(() => import('../features/news/NewsDetailScreen')),
+    component: lazyScreen(() =>
+      import('../features/news/ArticleScreen').then(({ NewsDetailScreen }) => ({
+        default: NewsDetailScreen,
+      })),
+    ),
     options: STANDARD_HEADERS.NewsDetailScreen,
   },
   {
     name: 'SelectedNewScreen',
-    component: lazyScreen(() => import('../features/news/SelectedNewScreen')),
+    component: lazyScreen(() =>
+      import('../features/news/ArticleScreen').then(({ SelectedNewScreen }) => ({
+        default: SelectedNewScreen,
+      })),
+    ),
     options: STANDARD_HEADERS.SelectedNewScreen,
   },
   standard('InvoiceDetailScreen', 'Invoice Details'),
