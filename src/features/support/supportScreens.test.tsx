@@ -179,6 +179,22 @@ describe('the tickets list', () => {
       'closed',
     ]);
   });
+
+  it('shows only the last chip tapped, whatever order the replies come in', async () => {
+    const { result } = renderHook(() => useMyTickets());
+    await waitFor(() => expect(result.current.items).toHaveLength(10));
+    server.current.fail({ path: TICKETS, method: 'GET', delayMs: 400 });
+    server.current.fail({ path: TICKETS, method: 'GET', delayMs: 100 });
+    act(() => result.current.setStatus('open'));
+    act(() => result.current.setStatus('closed'));
+    const onlyClosed = () =>
+      result.current.items.length > 0 && result.current.items.every((t) => t.status === 'closed');
+    await waitFor(() => expect(onlyClosed()).toBe(true));
+    expect(result.current.isLoading).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    expect(onlyClosed()).toBe(true);
+    expect(result.current.status).toBe('closed');
+  });
 });
 
 describe('a ticket conversation', () => {
