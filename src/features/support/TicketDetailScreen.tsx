@@ -22,8 +22,8 @@ import Modal from '../../components/Modal';
 import { TextArea } from '../../components/TextArea';
 import type { RootStackParamList } from '../../navigation/types';
 import { Fonts, Theme, hs, rf, useAppTheme, useThemeStore, vs } from '../../theme';
+import { canOpenUrl, openUrl } from '../../platform/links';
 import { formatISODateTime } from '../../utils/dateFormatters';
-import { openExternalUrl } from '../../utils/openExternalUrl';
 import { showToast } from '../../utils/toast';
 import { attachmentAddress, buildConversation, isImageMime, type ConversationMessage } from './conversation';
 import type { PickedFile } from './helpCenterRules';
@@ -35,9 +35,16 @@ import { useTicketDetail } from './useTicketDetail';
 const REPLY_MAX = 4000;
 
 async function openAttachment(attachment: TicketAttachment) {
+  // Only an address on the app's own server is handed to the system.
   const address = attachmentAddress(attachment);
-  // Only the app's own server is opened: both http(s) forms of its address are allowed.
-  if (!address || !(await openExternalUrl(address, { allow: ['https', 'http'] }))) {
+  if (!address) {
+    showToast('Could not open attachment');
+    return;
+  }
+  try {
+    if (await canOpenUrl(address)) await openUrl(address);
+    else showToast('No app available to open this attachment.');
+  } catch {
     showToast('Could not open attachment');
   }
 }
