@@ -10,12 +10,17 @@ import type {
   ServiceItem,
 } from '../src/api/types';
 import type { DevContext } from './context';
+import { CINEMA_AMENITY, cinemaSlots } from './seed/amenityBooking';
+import { extraServiceInvoices, householdMemberCards, seedExtensions } from './invoiceSeed';
 import type { DemoUser } from './seed';
+import { seedHomeServiceInvoices } from './seed/home';
 
 /** A saved card as the stand-in keeps it: never the full number or the CVV. */
 export interface StoredCard extends PaymentCard {
   id: number;
   userId: string;
+  /** Payments with this card are refused with this message (the demo's declining test cards). */
+  refusal?: string;
 }
 
 export interface StoredBooking extends BookingDetail {
@@ -172,6 +177,7 @@ function seedSlots(): Record<number, AmenityTimeSlot[]> {
       },
     ],
     4: [],
+    [CINEMA_AMENITY.id]: cinemaSlots(),
   };
 }
 
@@ -191,6 +197,7 @@ function seedBookings(): StoredBooking[] {
       amenitySlotId: 204,
       timeSlot: { id: 204, label: '10:00 – 11:00', startTime: '10:00', endTime: '11:00' },
       qrToken: 'DW-AMENITY-42-7f3a',
+      collectionPin: 'K7Q2M9',
     },
     {
       userId: 'u-resident',
@@ -206,6 +213,7 @@ function seedBookings(): StoredBooking[] {
       amenitySlotId: 103,
       timeSlot: { id: 103, label: '09:00 – 10:00', startTime: '09:00', endTime: '10:00' },
       qrToken: 'DW-AMENITY-41-91bc',
+      collectionPin: 'P4X8T1',
     },
     {
       userId: 'u-resident',
@@ -294,6 +302,17 @@ export function createCommerceState(): CommerceState {
         isDefault: false,
         canManage: true,
       },
+      ...householdMemberCards(),
+      {
+        userId: 'u-neighbour',
+        id: 13,
+        last4: '1881',
+        brand: 'visa',
+        holderName: 'Rania Aziz',
+        expiry: '11/28',
+        isDefault: true,
+        canManage: true,
+      },
     ],
     catalogs: [
       {
@@ -361,8 +380,10 @@ export function createCommerceState(): CommerceState {
         serviceFeeAmount: 6,
         items: [{ description: 'Standard clean (2 hours)', amount: 120 }],
       }),
+      ...extraServiceInvoices(),
+      ...seedHomeServiceInvoices(),
     ],
-    extensions: {},
+    extensions: seedExtensions(),
     idempotent: {},
     charges: 0,
     nextId: 9000,

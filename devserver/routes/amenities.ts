@@ -1,5 +1,9 @@
 import type { Amenity, AmenityBookingRequest, SlotAvailability } from '../../src/api/types';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
 import { commerceState, isLocalDay, nextId, positiveInt } from '../commerce';
+import { AMENITY_IMAGES } from '../seed/amenityBooking';
 import { type DevContext, type RouteFamily, requireFields, requireUser, sendError } from '../context';
 import { publicBooking } from './bookings';
 
@@ -23,7 +27,31 @@ function takenSeats(ctx: DevContext, slotId: number, date: string): number {
   ).length;
 }
 
+/** A six-character check-in PIN, the same for the same booking id. */
+function pinFor(id: number): string {
+  const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+  let n = id * 7919 + 104729;
+  let pin = '';
+  for (let i = 0; i < 6; i += 1) {
+    pin += letters[n % letters.length];
+    n = Math.floor(n / letters.length) + i * 31;
+  }
+  return pin;
+}
+
+const IMAGE_FILE = join(__dirname, '..', '..', 'src', 'assets', 'images', 'banner', 'dummy.png');
+
 export const amenitiesRoutes: RouteFamily = (app, ctx) => {
+  // Amenity images are the server's own files: only a signed-in request gets them.
+  app.get('/api/files/amenities/:name', async (request, reply) => {
+    if (!requireUser(ctx, request, reply)) return reply;
+    const { name } = request.params as { name: string };
+    if (!Object.values(AMENITY_IMAGES).some((path) => path.endsWith(`/${name}`))) {
+      return sendError(reply, 404, { title: 'Not Found', message: 'No such file.' });
+    }
+    return reply.type('image/png').send(await readFile(IMAGE_FILE));
+  });
+
   const findAmenity = (raw: unknown) => {
     const id = positiveInt(raw);
     return ctx.state.amenities.find((a) => a.id === id);
@@ -99,6 +127,7 @@ export const amenitiesRoutes: RouteFamily = (app, ctx) => {
       amenitySlotId: slot.id,
       timeSlot: { id: slot.id, label: slot.label, startTime: slot.startTime, endTime: slot.endTime },
       qrToken: `DW-AMENITY-${id}`,
+      collectionPin: pinFor(id),
     };
     state.bookings.push(booking);
     return reply.code(201).send(publicBooking(booking));

@@ -6,6 +6,12 @@ import { notFound, pageOf, queryNumber, queryText, requireResident, residentStat
 
 const NEWS_PICTURE_FILE = join(__dirname, '..', '..', 'src', 'assets', 'images', 'banner', 'dummy.png');
 
+/** An article tagged with properties reaches only those properties' residents. */
+function forProperty(article: Record<string, unknown>, propertyId: number | undefined): boolean {
+  if (!Array.isArray(article.propertyIds)) return true;
+  return propertyId !== undefined && article.propertyIds.includes(propertyId);
+}
+
 export const newsRoutes: RouteFamily = (app, ctx) => {
   app.get('/api/dw/news', async (request, reply) => {
     if (!requireResident(ctx, request, reply)) return reply;
@@ -13,11 +19,13 @@ export const newsRoutes: RouteFamily = (app, ctx) => {
     const pageSize = queryNumber(request, reply, 'pageSize');
     const categoryId = queryNumber(request, reply, 'categoryId');
     if (pageNumber === false || pageSize === false || categoryId === false) return reply;
-    if (queryNumber(request, reply, 'propertyId') === false) return reply;
+    const propertyId = queryNumber(request, reply, 'propertyId');
+    if (propertyId === false) return reply;
     const category = residentState(ctx).newsCategories.find((c) => c.id === categoryId)?.name;
     const search = queryText(request, 'search')?.toLowerCase();
     const all = ctx.state.news.filter(
       (article) =>
+        forProperty(article, propertyId) &&
         (categoryId === undefined || article.category === category) &&
         (!search || `${article.title} ${article.summary}`.toLowerCase().includes(search)),
     );

@@ -24,12 +24,6 @@ export interface RouteEntry {
 
 const HIDDEN_NO_BACK_SWIPE: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
-const hidden = (name: RootRouteName, title: string, options = HIDDEN_HEADER): RouteEntry => ({
-  name,
-  component: placeholderScreen(title),
-  options,
-});
-
 /** A route with the standard header; until its screen lands it shows its header's title. */
 const standard = (name: keyof typeof STANDARD_HEADERS, title: string): RouteEntry => ({
   name,
@@ -37,26 +31,56 @@ const standard = (name: keyof typeof STANDARD_HEADERS, title: string): RouteEntr
   options: STANDARD_HEADERS[name],
 });
 
+/** A route with the standard header whose screen loads when first opened. */
+const lazyStandard = (
+  name: keyof typeof STANDARD_HEADERS,
+  load: Parameters<typeof lazyScreen>[0],
+): RouteEntry => ({ name, component: lazyScreen(load), options: STANDARD_HEADERS[name] });
+
 /** The root stack's routes, in registration order. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'Splashscreen', component: Splashscreen, options: HIDDEN_HEADER },
   {
     name: 'AddCardPrimaryScreen',
-    component: placeholderScreen('Add Payment Card'),
+    component: lazyScreen(() => import('../features/payments/AddCardPrimaryScreen')),
     options: addCardPrimaryHeader,
   },
-  hidden('TermsScreen', 'Terms and Conditions', HIDDEN_NO_BACK_SWIPE),
+  {
+    name: 'TermsScreen',
+    component: lazyScreen(() => import('../features/account/TermsAndConditionScreen')),
+    options: HIDDEN_NO_BACK_SWIPE,
+  },
   {
     name: 'NewsfeedScreen',
     component: lazyScreen(() => import('../features/news/NewsfeedScreen')),
     options: newsfeedHeader,
   },
   { name: 'Loginscreen', component: LoginScreen, options: HIDDEN_HEADER },
-  hidden('EmailVerificationScreen', 'Verify your e-mail'),
-  hidden('SignupScreen', 'Sign up'),
-  hidden('Forgetscreen', 'Forgot password'),
-  hidden('ForgotPasswordOTPScreen', 'Enter the code'),
-  hidden('ResetPasswordscreen', 'Reset password'),
+  {
+    name: 'EmailVerificationScreen',
+    component: lazyScreen(() => import('../features/account/EmailVerificationScreen')),
+    options: HIDDEN_HEADER,
+  },
+  {
+    name: 'SignupScreen',
+    component: lazyScreen(() => import('../features/account/SignupScreen')),
+    options: HIDDEN_HEADER,
+  },
+  {
+    name: 'Forgetscreen',
+    component: lazyScreen(() => import('../features/account/Forgetscreen')),
+    options: HIDDEN_HEADER,
+  },
+  {
+    name: 'ForgotPasswordOTPScreen',
+    component: lazyScreen(() => import('../features/account/ForgotPasswordOTPScreen')),
+    options: HIDDEN_HEADER,
+  },
+  {
+    name: 'ResetPasswordscreen',
+    component: lazyScreen(() => import('../features/account/ResetPasswordscreen')),
+    options: HIDDEN_HEADER,
+  },
   standard('ChangePasswordScreen', 'Change Password'),
   standard('DeleteAccountScreen', 'Delete Account'),
   {
@@ -80,60 +104,58 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     component: lazyScreen(() => import('./LimboTabNavigator')),
     options: HIDDEN_HEADER,
   },
-  {
-    name: 'NewsDetailScreen',
-    component: lazyScreen(() =>
-      import('../features/news/ArticleScreen').then(({ NewsDetailScreen }) => ({
-        default: NewsDetailScreen,
-      })),
-    ),
-    options: STANDARD_HEADERS.NewsDetailScreen,
-  },
-  {
-    name: 'SelectedNewScreen',
-    component: lazyScreen(() =>
-      import('../features/news/ArticleScreen').then(({ SelectedNewScreen }) => ({
-        default: SelectedNewScreen,
-      })),
-    ),
-    options: STANDARD_HEADERS.SelectedNewScreen,
-  },
-  standard('InvoiceDetailScreen', 'Invoice Details'),
-  standard('InvoicePdfScreen', 'Invoice PDF'),
-  standard('ServiceBooking', 'Services'),
-  standard('CatalogBookingScreen', 'Services'),
+  // Both article routes load the one article module: one chunk of the web build.
+  lazyStandard('NewsDetailScreen', () =>
+    import('../features/news/ArticleScreen').then(({ NewsDetailScreen }) => ({ default: NewsDetailScreen })),
+  ),
+  lazyStandard('SelectedNewScreen', () =>
+    import('../features/news/ArticleScreen').then(({ SelectedNewScreen }) => ({
+      default: SelectedNewScreen,
+    })),
+  ),
+  lazyStandard('InvoiceDetailScreen', () => import('../features/invoices/InvoiceDetailScreen')),
+  lazyStandard('InvoicePdfScreen', () => import('../features/invoices/InvoicePdfScreen')),
+  lazyStandard('ServiceBooking', () => import('../features/bookings/ServiceBooking')),
+  lazyStandard('CatalogBookingScreen', () => import('../features/bookings/CatalogBookingScreen')),
   standard('CartScreen', 'Your Cart'),
-  standard('NotificationScreen', 'Notifications'),
+  {
+    name: 'NotificationScreen',
+    component: lazyScreen(() => import('../features/notifications/NotificationScreen')),
+    options: STANDARD_HEADERS.NotificationScreen,
+  },
   standard('ProfileScreen', 'Profile'),
   standard('EditProfileScreen', 'Edit Profile'),
   standard('SettingsScreen', 'Settings'),
-  standard('BookingConfirmationScreen', 'Booking confirmed'),
+  {
+    name: 'BookingConfirmationScreen',
+    component: lazyScreen(() => import('../features/bookings/BookingConfirmationScreen')),
+    options: STANDARD_HEADERS.BookingConfirmationScreen,
+  },
   standard('MyBookingsScreen', 'My Bookings'),
   standard('BookingListScreen', 'My Bookings'),
-  standard('AmenityBookingScreen', 'Amenities'),
-  {
-    name: 'PanicScreen',
-    component: lazyScreen(() => import('../features/emergency/PanicScreen')),
-    options: STANDARD_HEADERS.PanicScreen,
-  },
-  standard('MaintenanceScreen', 'Maintenance Request'),
-  standard('MaintenanceDetailScreen', 'Maintenance Request'),
-  standard('MaintenanceListScreen', 'My Maintenance Requests'),
-  standard('AmenityBookingDetailScreen', 'Amenities'),
-  standard('ServiceAfterBookingDetailScreen', 'Service Details'),
+  lazyStandard('AmenityBookingScreen', () => import('../features/bookings/AmenityBookingScreen')),
+  lazyStandard('PanicScreen', () => import('../features/emergency/PanicScreen')),
+  lazyStandard('MaintenanceScreen', () => import('../features/maintenance/MaintenanceScreen')),
+  lazyStandard('MaintenanceDetailScreen', () => import('../features/maintenance/MaintenanceDetailScreen')),
+  lazyStandard('MaintenanceListScreen', () => import('../features/maintenance/MaintenanceListScreen')),
+  lazyStandard('AmenityBookingDetailScreen', () => import('../features/bookings/AmenityBookingDetailScreen')),
+  lazyStandard(
+    'ServiceAfterBookingDetailScreen',
+    () => import('../features/bookings/ServiceAfterBookingDetailScreen'),
+  ),
   standard('ServicePaymentPage', 'Payment'),
-  standard('ParcelDetailScreen', 'Parcel Details'),
-  standard('PropertyDetailScreen', 'Property Details'),
-  standard('DocumentsListScreen', 'Documents'),
-  standard('DocumentDetailScreen', 'Document'),
-  standard('UploadDocumentScreen', 'Upload Document'),
-  standard('Payment', 'Payment'),
-  standard('AddPaymentCardScreen', 'Card Information'),
-  standard('ManageMemberScreen', 'Manage'),
-  standard('AddFamilyMemberScreen', 'Add Family Member'),
-  standard('AddGuestMemberScreen', 'Add Guest'),
-  standard('MemberDetailScreen', 'Details'),
-  standard('UpdateFamilyMemberScreen', 'Update Family Member'),
-  standard('UpdateGuestMemberScreen', 'Update Guest'),
-  standard('PaymentManagementScreen', 'Review Payments'),
+  lazyStandard('ParcelDetailScreen', () => import('../features/parcels/ParcelDetailScreen')),
+  lazyStandard('PropertyDetailScreen', () => import('../features/properties/PropertyDetailScreen')),
+  lazyStandard('DocumentsListScreen', () => import('../features/documents/DocumentsListScreen')),
+  lazyStandard('DocumentDetailScreen', () => import('../features/documents/DocumentDetailScreen')),
+  lazyStandard('UploadDocumentScreen', () => import('../features/documents/UploadDocumentScreen')),
+  lazyStandard('Payment', () => import('../features/payments/PaymentScreen')),
+  lazyStandard('AddPaymentCardScreen', () => import('../features/payments/AddPaymentCardScreen')),
+  lazyStandard('ManageMemberScreen', () => import('../features/members/ManageMemberScreen')),
+  lazyStandard('AddFamilyMemberScreen', () => import('../features/members/AddFamilyMemberScreen')),
+  lazyStandard('AddGuestMemberScreen', () => import('../features/members/AddGuestMemberScreen')),
+  lazyStandard('MemberDetailScreen', () => import('../features/members/MemberDetailScreen')),
+  lazyStandard('UpdateFamilyMemberScreen', () => import('../features/members/UpdateFamilyMemberScreen')),
+  lazyStandard('UpdateGuestMemberScreen', () => import('../features/members/UpdateGuestMemberScreen')),
+  lazyStandard('PaymentManagementScreen', () => import('../features/payments/PaymentManagementScreen')),
 ];

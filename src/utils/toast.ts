@@ -38,14 +38,14 @@ const textStyle = { color: '#fff', fontSize: 14, textAlign: 'center' } as const;
 
 /**
  * The app's one way of showing a short message; an empty message shows
- * nothing. Android uses the system toast; elsewhere one overlay toast at a
+ * nothing. Android uses the system toast (short unless `length` is "long"); elsewhere one overlay toast at a
  * time is drawn by the root overlay host. Never throws.
  */
-export function showToast(message: string | null | undefined): void {
+export function showToast(message: string | null | undefined, length: 'short' | 'long' = 'short'): void {
   if (!message) return;
   try {
     if (Platform.OS === 'android') {
-      ToastAndroid.show(message, ToastAndroid.SHORT);
+      ToastAndroid.show(message, length === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
       return;
     }
     if (lastToast) {

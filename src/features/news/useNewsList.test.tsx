@@ -32,7 +32,7 @@ describe('the paged news list', () => {
     const { result } = await renderFeed();
     expect(result.current.items).toHaveLength(10);
     expect(newsRequests()[0].query).toMatchObject({ pageNumber: '1', pageSize: '10', propertyId: '101' });
-    for (const expected of [20, 26]) {
+    for (const expected of [20, 27]) {
       act(() => {
         void result.current.loadMore();
       });
@@ -43,7 +43,7 @@ describe('the paged news list', () => {
       void result.current.loadMore();
     });
     expect(pagesAsked()).toEqual(['1', '2', '3']);
-    expect(new Set(result.current.items.map((a) => a.id)).size).toBe(26);
+    expect(new Set(result.current.items.map((a) => a.id)).size).toBe(27);
   });
 
   it('sends no property when none is selected', async () => {

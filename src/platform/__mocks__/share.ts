@@ -9,11 +9,14 @@ export const shareDouble = {
   texts: [] as ShareTextContent[],
   /** What a text share reports once it ends. */
   textOutcome: 'shared' as ShareTextOutcome,
+  /** Makes the file sheets alone fail. */
+  failFiles: null as Error | null,
   fail: null as Error | null,
   closing: null as Promise<void> | null,
   reset(): void {
     this.shared.length = 0;
     this.texts.length = 0;
+    this.failFiles = null;
     this.textOutcome = 'shared';
     this.fail = null;
     this.closing = null;
@@ -24,6 +27,7 @@ export async function shareFile(uri: string, options: ShareFileOptions = {}): Pr
   shareDouble.shared.push({ uri, options });
   if (shareDouble.closing) await shareDouble.closing;
   if (shareDouble.fail) throw shareDouble.fail;
+  if (shareDouble.failFiles) throw shareDouble.failFiles;
 }
 
 export async function shareText(content: ShareTextContent): Promise<ShareTextOutcome> {

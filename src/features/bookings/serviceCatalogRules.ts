@@ -1,0 +1,97 @@
+import type { CatalogAvailability, ServiceCatalog } from '../../api/types';
+
+export const CATALOG_CLOSED_FALLBACK = 'This service is currently unavailable.';
+export const SERVICE_OPEN_FAILED = 'Could not open this service. Please try again.';
+export const SERVICE_NOT_AVAILABLE = 'This service is not yet available.';
+
+const isHour = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 23;
+
+/**
+ * Whether a catalog takes orders at `now` (device-local hour). Hours that are
+ * missing or outside 0–23 count as open: the server decides when booking.
+ */
+export function isCatalogOpen(availability: CatalogAvailability | null | undefined, now: Date = new Date()) {
+  if (!availability || availability.type !== 'hours') return true;
+  const { openHour, closeHour } = availability;
+  if (!isHour(openHour) || !isHour(closeHour)) return true;
+  const hour = now.getHours();
+  if (openHour === closeHour) return true;
+  if (openHour < closeHour) return hour >= openHour && hour < closeHour;
+  return hour >= openHour || hour < closeHour;
+}
+
+/** The message of a closed catalog. */
+export function closedMessageOf(catalog: ServiceCatalog): string {
+  const message = catalog.availability?.closedMessage;
+  return typeof message === 'string' && message ? message : CATALOG_CLOSED_FALLBACK;
+}
+
+/** The banner: the message of the first catalog, in list order, closed at `now`. */
+export function closedBannerText(catalogs: readonly ServiceCatalog[], now: Date): string | null {
+  const closed = catalogs.find((catalog) => !isCatalogOpen(catalog.availability, now));
+  return closed ? closedMessageOf(closed) : null;
+}
+
+export type NavigationTarget = { name: string; params?: Record<string, unknown> };
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The routes a catalog may name for itself; anything else (a payment route, say) is refused. */
+const CATALOG_TARGETS: Record<string, (params: Record<string, unknown>) => boolean> = {
+  CatalogBookingScreen: (p) => isText(p.catalogKey) || (isRecord(p.catalog) && isText(p.catalog.key)),
+  AmenityBookingScreen: () => true,
+  MaintenanceScreen: () => true,
+};
+
+/** True when a route named by the server's catalog may be opened with these params. */
+export function isAllowedCatalogTarget(target: NavigationTarget): boolean {
+  const check = CATALOG_TARGETS[target.name];
+  if (!check) return false;
+  if (target.params !== undefined && !isRecord(target.params)) return false;
+  return check(target.params ?? {});
+}
+
+/** The route "NEXT" opens for a catalog: the route it names, else its catalog screen, else none. */
+export function getNavigationTarget(catalog: ServiceCatalog | null | undefined): NavigationTarget | null {
+  if (!catalog) return null;
+  const screen = catalog.navigation?.screen;
+  if (isText(screen)) {
+    const params = catalog.navigation?.params;
+    return { name: screen, params: isRecord(params) ? params : undefined };
+  }
+  if (isText(catalog.key)) {
+    return {
+      name: 'CatalogBookingScreen',
+      params: { catalog, catalogKey: catalog.key, title: catalog.title },
+    };
+  }
+  return null;
+}
+
+export type CatalogLayout = 'Grid' | 'List';
+
+/** Exactly "Grid" is the grid; any other value (also "grid") is the list. */
+export function normalizeLayout(layout: unknown): CatalogLayout {
+  return layout === 'Grid' ? 'Grid' : 'List';
+}
+
+/**
+ * A unit price: a number as it is; any other value keeps only its digits
+ * and points ("AED 1,250.50" is 1250.5); no number gives 0.
+ */
+export function readItemPrice(price: unknown): number {
+  if (typeof price === 'number') return Number.isFinite(price) ? price : 0;
+  const text = String(price ?? '').replace(/[^0-9.]/g, '');
+  if (!/^\d*\.?\d*$/.test(text) || text === '' || text === '.') return 0;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** The currency of a catalog: the first loaded item's non-empty code, else "USD". */
+export function catalogCurrency(items: readonly { currencyCode?: unknown }[]): string {
+  const found = items.find((item) => typeof item.currencyCode === 'string' && item.currencyCode !== '');
+  return (found?.currencyCode as string | undefined) ?? 'USD';
+}
