@@ -11,7 +11,6 @@ import {
 import { LoginScreen } from '../features/account/LoginScreen';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
-import { placeholderScreen } from './PlaceholderScreen';
 import { Splashscreen } from './Splashscreen';
 import type { RootRouteName } from './types';
 
@@ -23,13 +22,6 @@ export interface RouteEntry {
 }
 
 const HIDDEN_NO_BACK_SWIPE: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
-
-/** A route with the standard header; until its screen lands it shows its header's title. */
-const standard = (name: keyof typeof STANDARD_HEADERS, title: string): RouteEntry => ({
-  name,
-  component: placeholderScreen(title),
-  options: STANDARD_HEADERS[name],
-});
 
 /** A route with the standard header whose screen loads when first opened. */
 const lazyStandard = (
@@ -104,8 +96,15 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     component: lazyScreen(() => import('./LimboTabNavigator')),
     options: HIDDEN_HEADER,
   },
-  lazyStandard('NewsDetailScreen', () => import('../features/news/NewsDetailScreen')),
-  lazyStandard('SelectedNewScreen', () => import('../features/news/SelectedNewScreen')),
+  // Both article routes load the one article module: one chunk of the web build.
+  lazyStandard('NewsDetailScreen', () =>
+    import('../features/news/ArticleScreen').then(({ NewsDetailScreen }) => ({ default: NewsDetailScreen })),
+  ),
+  lazyStandard('SelectedNewScreen', () =>
+    import('../features/news/ArticleScreen').then(({ SelectedNewScreen }) => ({
+      default: SelectedNewScreen,
+    })),
+  ),
   lazyStandard('InvoiceDetailScreen', () => import('../features/invoices/InvoiceDetailScreen')),
   lazyStandard('InvoicePdfScreen', () => import('../features/invoices/InvoicePdfScreen')),
   lazyStandard('ServiceBooking', () => import('../features/bookings/ServiceBooking')),
