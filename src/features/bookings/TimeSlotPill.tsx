@@ -27,8 +27,8 @@ function TimeSlotPillBase({ label, state, onPress }: TimeSlotPillProps) {
     },
     selected: { backgroundColor: colors.accent, borderColor: colors.accent, color: colors.textOnAccent },
     bookedByMe: { backgroundColor: 'transparent', borderColor: colors.accent, color: colors.accent },
-    booked: { backgroundColor: colors.surfaceAlt, borderColor: 'transparent', color: colors.textMuted },
-    past: { backgroundColor: colors.surfaceAlt, borderColor: 'transparent', color: colors.textMuted },
+    booked: { backgroundColor: colors.surfaceAlt, borderColor: 'transparent', color: colors.textSecondary },
+    past: { backgroundColor: colors.surfaceAlt, borderColor: 'transparent', color: colors.textSecondary },
   }[state];
 
   return (
@@ -42,6 +42,7 @@ function TimeSlotPillBase({ label, state, onPress }: TimeSlotPillProps) {
       style={({ pressed }) => [
         styles.pill,
         { backgroundColor: look.backgroundColor, borderColor: look.borderColor },
+        !enabled && styles.muted,
         pressed && enabled && styles.pressed,
       ]}
     >
@@ -77,6 +78,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { opacity: 0.8 },
+  // The dark palette's muted text equals its alternate surface, so muted pills fade as a whole instead.
+  muted: { opacity: 0.55 },
   label: { fontFamily: Theme.font.bodyMedium, fontSize: rf(D.fontSize) },
   booked: {
     fontFamily: Theme.font.bodySemiBold,
