@@ -20,6 +20,8 @@ export interface RouteEntry {
   // Each screen reads its own params; the stack passes them untyped.
   component: ComponentType<any>;
   options: NativeStackNavigationOptions | HeaderOptionsFunction;
+  /** The route's params carry callbacks from its caller, so the navigation state holds functions. */
+  functionParams?: true;
 }
 
 const HIDDEN_NO_BACK_SWIPE: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
@@ -91,6 +93,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     name: 'BookingConfirmationScreen',
     component: lazyScreen(() => import('../features/bookings/BookingConfirmationScreen')),
     options: STANDARD_HEADERS.BookingConfirmationScreen,
+    functionParams: true,
   },
   standard('MyBookingsScreen', 'My Bookings'),
   standard('BookingListScreen', 'My Bookings'),
