@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -16,10 +16,12 @@ import { useDeleteBooking } from './useDeleteBooking';
 const server = useDevServer();
 const Stack = createNativeStackNavigator();
 const Below = () => <Text>below</Text>;
+const navigation = createNavigationContainerRef();
 
 function renderDetail(item: Partial<Booking> | undefined) {
   return renderWithProviders(
     <NavigationContainer
+      ref={navigation}
       initialState={{
         index: 1,
         routes: [{ name: 'Below' }, { name: 'AmenityBookingDetailScreen', params: { item } }],
@@ -87,6 +89,18 @@ describe('the amenity booking detail', () => {
     expect(server.current.ctx.log.entries.filter((e) => e.path.startsWith('/api/dw/bookings'))).toHaveLength(
       0,
     );
+  });
+
+  it('drops the reply for a booking that is no longer shown', async () => {
+    server.current.fail({ path: '/api/dw/bookings/42', method: 'GET', delayMs: 300 });
+    renderDetail({ id: 42 });
+    await waitFor(() => expect(server.current.ctx.log.find('/api/dw/bookings/42', 'GET')).toHaveLength(1));
+    act(() => navigation.dispatch(CommonActions.setParams({ item: { id: 41 } })));
+    await screen.findByText('Podium level');
+    // Past the first reply's arrival: the screen still shows the booking it was given last.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(screen.queryByText('Sports deck')).toBeNull();
+    expect(screen.getByText('Podium level')).toBeTruthy();
   });
 
   it('a failed load offers a way back', async () => {

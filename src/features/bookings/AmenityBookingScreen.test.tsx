@@ -21,14 +21,15 @@ const server = useDevServer();
 const Stack = createNativeStackNavigator();
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const inDays = (n: number) => {
   const d = new Date();
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n, 23, 30);
 };
 
 function Confirmation() {
-  const params = resolveConfirmationParams(useRoute().params as never);
-  return <Text testID="confirmation">{JSON.stringify(params.summaryRows)}</Text>;
+  const { titleKey, subtitle, summaryRows } = resolveConfirmationParams(useRoute().params as never);
+  return <Text testID="confirmation">{JSON.stringify({ titleKey, subtitle, summaryRows })}</Text>;
 }
 
 function renderScreen(Screen: () => React.ReactElement | null = AmenityBookingScreen) {
@@ -77,6 +78,36 @@ describe('the amenity booking screen', () => {
     expect(screen.getByText('Tennis Court')).toBeTruthy();
     expect(screen.queryByText('Loading amenities\u2026')).toBeNull();
     await waitFor(() => expect(listings()).toHaveLength(2));
+  });
+
+  it('books a chosen slot through the dialog and hands over to the confirmation', async () => {
+    renderScreen();
+    fireEvent.press(await screen.findByText('Tennis Court'));
+    fireEvent.press(screen.getByTestId('amenity-date-field'));
+    const day = inDays(3);
+    fireEvent(await screen.findByTestId('embedded-date-time-picker'), 'valueChange', day);
+    fireEvent.press(screen.getByText('Done'));
+    fireEvent.press(await screen.findByText('08:00 \u2013 09:00'));
+    fireEvent.press(screen.getByText('CONFIRM BOOKING'));
+    expect(
+      screen.getByText('Would you like to confirm booking for:\nTennis Court: 08:00 \u2013 09:00'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirm'));
+    const shown = JSON.parse((await screen.findByTestId('confirmation')).props.children as string);
+    expect(shown).toEqual({
+      // The amenity's own "Confirmed" copy, with its variables filled in.
+      titleKey: 'See you there',
+      subtitle: 'Your Tennis Court booking is confirmed.',
+      summaryRows: [
+        { label: 'Amenity', value: 'Tennis Court' },
+        { label: 'Date', value: `${pad(day.getDate())} ${MONTHS[day.getMonth()]} ${day.getFullYear()}` },
+        { label: 'Time Slot', value: '08:00 \u2013 09:00' },
+        { label: 'Status', value: 'Confirmed' },
+      ],
+    });
+    expect(server.current.ctx.log.find('/api/dw/amenities/book', 'POST')[0].body).toMatchObject({
+      bookingDate: dayText(day),
+    });
   });
 
   it('asks for a full choice before the dialog opens', async () => {
