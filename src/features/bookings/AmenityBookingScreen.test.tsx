@@ -110,6 +110,18 @@ describe('the amenity booking screen', () => {
     });
   });
 
+  it('a failed refresh says so and keeps the cards and the chosen amenity', async () => {
+    renderScreen();
+    fireEvent.press(await screen.findByText('Tennis Court'));
+    await waitFor(() => expect(listings()).toHaveLength(1));
+    server.current.fail({ path: '/api/dw/amenities', method: 'GET', status: 500, delayMs: 100 });
+    fireEvent.press(screen.getByLabelText('Refresh amenities'));
+    expect(screen.getByText('Loading amenities\u2026')).toBeTruthy();
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('Failed to load amenities.'));
+    expect(screen.getByText('Tennis Court')).toBeTruthy();
+    expect(screen.getByTestId('amenity-card-selected')).toBeTruthy();
+  });
+
   it('asks for a full choice before the dialog opens', async () => {
     renderScreen();
     await screen.findByText('Tennis Court');
