@@ -47,7 +47,7 @@ function TimeSlotPillBase({ label, state, onPress }: TimeSlotPillProps) {
       ]}
     >
       {state === 'past' ? (
-        <View pointerEvents="none" style={[styles.strike, { backgroundColor: colors.textMuted }]} />
+        <View pointerEvents="none" style={[styles.strike, { backgroundColor: look.color }]} />
       ) : null}
       <Text style={[styles.label, { color: look.color }]} numberOfLines={1}>
         {label}
@@ -78,7 +78,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { opacity: 0.8 },
-  // The dark palette's muted text equals its alternate surface, so muted pills fade as a whole instead.
+  // The dark palette's muted text equals its alternate surface, so muted pills draw their text and
+  // the past slot's line in the secondary colour and fade as a whole instead.
   muted: { opacity: 0.55 },
   label: { fontFamily: Theme.font.bodyMedium, fontSize: rf(D.fontSize) },
   booked: {
