@@ -13,6 +13,7 @@ import type { DevContext } from './context';
 import { CINEMA_AMENITY, cinemaSlots } from './seed/amenityBooking';
 import { extraServiceInvoices, householdMemberCards, seedExtensions } from './invoiceSeed';
 import type { DemoUser } from './seed';
+import { seedHomeServiceInvoices } from './seed/home';
 
 /** A saved card as the stand-in keeps it: never the full number or the CVV. */
 export interface StoredCard extends PaymentCard {
@@ -302,6 +303,16 @@ export function createCommerceState(): CommerceState {
         canManage: true,
       },
       ...householdMemberCards(),
+      {
+        userId: 'u-neighbour',
+        id: 13,
+        last4: '1881',
+        brand: 'visa',
+        holderName: 'Rania Aziz',
+        expiry: '11/28',
+        isDefault: true,
+        canManage: true,
+      },
     ],
     catalogs: [
       {
@@ -370,6 +381,7 @@ export function createCommerceState(): CommerceState {
         items: [{ description: 'Standard clean (2 hours)', amount: 120 }],
       }),
       ...extraServiceInvoices(),
+      ...seedHomeServiceInvoices(),
     ],
     extensions: seedExtensions(),
     idempotent: {},

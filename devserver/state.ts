@@ -4,12 +4,14 @@ import {
   seedFeatureFlags,
   seedInvoices,
   seedNews,
-  seedNotifications,
   seedProject,
   seedProperties,
   seedUsers,
 } from './seed';
 import { extraPropertyInvoices } from './invoiceSeed';
+import { seedPropertyNews } from './seed/home';
+import { seedMoreNews } from './seed/news';
+import { seedNotificationItems } from './seed/notifications';
 
 /** Everything the stand-in holds; rebuilt from the seed by `reset()`. */
 export function createState() {
@@ -20,8 +22,8 @@ export function createState() {
     featureFlags: seedFeatureFlags(),
     amenities: seedAmenities(),
     invoices: [...seedInvoices(), ...extraPropertyInvoices()],
-    news: seedNews(),
-    notifications: seedNotifications(),
+    news: [...seedNews(), ...seedPropertyNews(), ...seedMoreNews()],
+    notifications: seedNotificationItems(),
     /** Family modules keep their own extra state here, keyed by family name. */
     extra: {} as Record<string, unknown>,
   };

@@ -26,18 +26,18 @@ export interface RouteEntry {
 
 const HIDDEN_NO_BACK_SWIPE: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
-const hidden = (name: RootRouteName, title: string, options = HIDDEN_HEADER): RouteEntry => ({
-  name,
-  component: placeholderScreen(title),
-  options,
-});
-
 /** A route with the standard header; until its screen lands it shows its header's title. */
 const standard = (name: keyof typeof STANDARD_HEADERS, title: string): RouteEntry => ({
   name,
   component: placeholderScreen(title),
   options: STANDARD_HEADERS[name],
 });
+
+/** A route with the standard header whose screen loads when first opened. */
+const lazyStandard = (
+  name: keyof typeof STANDARD_HEADERS,
+  load: Parameters<typeof lazyScreen>[0],
+): RouteEntry => ({ name, component: lazyScreen(load), options: STANDARD_HEADERS[name] });
 
 /** The root stack's routes, in registration order. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
@@ -47,45 +47,77 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     component: lazyScreen(() => import('../features/payments/AddCardPrimaryScreen')),
     options: addCardPrimaryHeader,
   },
-  hidden('TermsScreen', 'Terms and Conditions', HIDDEN_NO_BACK_SWIPE),
-  { name: 'NewsfeedScreen', component: placeholderScreen('Newsfeed'), options: newsfeedHeader },
+  {
+    name: 'TermsScreen',
+    component: lazyScreen(() => import('../features/account/TermsAndConditionScreen')),
+    options: HIDDEN_NO_BACK_SWIPE,
+  },
+  {
+    name: 'NewsfeedScreen',
+    component: lazyScreen(() => import('../features/news/NewsfeedScreen')),
+    options: newsfeedHeader,
+  },
   { name: 'Loginscreen', component: LoginScreen, options: HIDDEN_HEADER },
-  hidden('EmailVerificationScreen', 'Verify your e-mail'),
-  hidden('SignupScreen', 'Sign up'),
-  hidden('Forgetscreen', 'Forgot password'),
-  hidden('ForgotPasswordOTPScreen', 'Enter the code'),
-  hidden('ResetPasswordscreen', 'Reset password'),
+  {
+    name: 'EmailVerificationScreen',
+    component: lazyScreen(() => import('../features/account/EmailVerificationScreen')),
+    options: HIDDEN_HEADER,
+  },
+  {
+    name: 'SignupScreen',
+    component: lazyScreen(() => import('../features/account/SignupScreen')),
+    options: HIDDEN_HEADER,
+  },
+  {
+    name: 'Forgetscreen',
+    component: lazyScreen(() => import('../features/account/Forgetscreen')),
+    options: HIDDEN_HEADER,
+  },
+  {
+    name: 'ForgotPasswordOTPScreen',
+    component: lazyScreen(() => import('../features/account/ForgotPasswordOTPScreen')),
+    options: HIDDEN_HEADER,
+  },
+  {
+    name: 'ResetPasswordscreen',
+    component: lazyScreen(() => import('../features/account/ResetPasswordscreen')),
+    options: HIDDEN_HEADER,
+  },
   standard('ChangePasswordScreen', 'Change Password'),
   standard('DeleteAccountScreen', 'Delete Account'),
-  standard('HelpCenterScreen', 'Help Centre'),
-  standard('MyTicketsScreen', 'My Tickets'),
-  standard('TicketDetailScreen', 'Ticket'),
+  {
+    name: 'HelpCenterScreen',
+    component: lazyScreen(() => import('../features/support/HelpCenterScreen')),
+    options: STANDARD_HEADERS.HelpCenterScreen,
+  },
+  {
+    name: 'MyTicketsScreen',
+    component: lazyScreen(() => import('../features/support/MyTicketsScreen')),
+    options: STANDARD_HEADERS.MyTicketsScreen,
+  },
+  {
+    name: 'TicketDetailScreen',
+    component: lazyScreen(() => import('../features/support/TicketDetailScreen')),
+    options: STANDARD_HEADERS.TicketDetailScreen,
+  },
   { name: 'BOTTOM_TAB_NAVIGATOR', component: MainTabNavigator, options: HIDDEN_HEADER },
-  hidden('LIMBO_TAB_NAVIGATOR', 'Welcome'),
-  standard('NewsDetailScreen', 'News Details'),
-  standard('SelectedNewScreen', 'News Details'),
   {
-    name: 'ServiceBooking',
-    component: lazyScreen(() => import('../features/bookings/ServiceBooking')),
-    options: STANDARD_HEADERS.ServiceBooking,
+    name: 'LIMBO_TAB_NAVIGATOR',
+    component: lazyScreen(() => import('./LimboTabNavigator')),
+    options: HIDDEN_HEADER,
   },
-  {
-    name: 'CatalogBookingScreen',
-    component: lazyScreen(() => import('../features/bookings/CatalogBookingScreen')),
-    options: STANDARD_HEADERS.CatalogBookingScreen,
-  },
-  {
-    name: 'InvoiceDetailScreen',
-    component: lazyScreen(() => import('../features/invoices/InvoiceDetailScreen')),
-    options: STANDARD_HEADERS.InvoiceDetailScreen,
-  },
-  {
-    name: 'InvoicePdfScreen',
-    component: lazyScreen(() => import('../features/invoices/InvoicePdfScreen')),
-    options: STANDARD_HEADERS.InvoicePdfScreen,
-  },
+  lazyStandard('NewsDetailScreen', () => import('../features/news/NewsDetailScreen')),
+  lazyStandard('SelectedNewScreen', () => import('../features/news/SelectedNewScreen')),
+  lazyStandard('InvoiceDetailScreen', () => import('../features/invoices/InvoiceDetailScreen')),
+  lazyStandard('InvoicePdfScreen', () => import('../features/invoices/InvoicePdfScreen')),
+  lazyStandard('ServiceBooking', () => import('../features/bookings/ServiceBooking')),
+  lazyStandard('CatalogBookingScreen', () => import('../features/bookings/CatalogBookingScreen')),
   standard('CartScreen', 'Your Cart'),
-  standard('NotificationScreen', 'Notifications'),
+  {
+    name: 'NotificationScreen',
+    component: lazyScreen(() => import('../features/notifications/NotificationScreen')),
+    options: STANDARD_HEADERS.NotificationScreen,
+  },
   standard('ProfileScreen', 'Profile'),
   standard('EditProfileScreen', 'Edit Profile'),
   standard('SettingsScreen', 'Settings'),
@@ -97,50 +129,26 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   standard('MyBookingsScreen', 'My Bookings'),
   standard('BookingListScreen', 'My Bookings'),
-  {
-    name: 'AmenityBookingScreen',
-    component: lazyScreen(() => import('../features/bookings/AmenityBookingScreen')),
-    options: STANDARD_HEADERS.AmenityBookingScreen,
-  },
-  standard('PanicScreen', 'Emergency'),
-  standard('MaintenanceScreen', 'Maintenance Request'),
-  standard('MaintenanceDetailScreen', 'Maintenance Request'),
-  standard('MaintenanceListScreen', 'My Maintenance Requests'),
-  {
-    name: 'AmenityBookingDetailScreen',
-    component: lazyScreen(() => import('../features/bookings/AmenityBookingDetailScreen')),
-    options: STANDARD_HEADERS.AmenityBookingDetailScreen,
-  },
-  {
-    name: 'ServiceAfterBookingDetailScreen',
-    component: lazyScreen(() => import('../features/bookings/ServiceAfterBookingDetailScreen')),
-    options: STANDARD_HEADERS.ServiceAfterBookingDetailScreen,
-  },
+  lazyStandard('AmenityBookingScreen', () => import('../features/bookings/AmenityBookingScreen')),
+  lazyStandard('PanicScreen', () => import('../features/emergency/PanicScreen')),
+  lazyStandard('MaintenanceScreen', () => import('../features/maintenance/MaintenanceScreen')),
+  lazyStandard('MaintenanceDetailScreen', () => import('../features/maintenance/MaintenanceDetailScreen')),
+  lazyStandard('MaintenanceListScreen', () => import('../features/maintenance/MaintenanceListScreen')),
+  lazyStandard('AmenityBookingDetailScreen', () => import('../features/bookings/AmenityBookingDetailScreen')),
+  lazyStandard('ServiceAfterBookingDetailScreen', () => import('../features/bookings/ServiceAfterBookingDetailScreen')),
   standard('ServicePaymentPage', 'Payment'),
-  standard('ParcelDetailScreen', 'Parcel Details'),
-  standard('PropertyDetailScreen', 'Property Details'),
-  standard('DocumentsListScreen', 'Documents'),
-  standard('DocumentDetailScreen', 'Document'),
-  standard('UploadDocumentScreen', 'Upload Document'),
-  {
-    name: 'Payment',
-    component: lazyScreen(() => import('../features/payments/PaymentScreen')),
-    options: STANDARD_HEADERS.Payment,
-  },
-  {
-    name: 'AddPaymentCardScreen',
-    component: lazyScreen(() => import('../features/payments/AddPaymentCardScreen')),
-    options: STANDARD_HEADERS.AddPaymentCardScreen,
-  },
-  standard('ManageMemberScreen', 'Manage'),
-  standard('AddFamilyMemberScreen', 'Add Family Member'),
-  standard('AddGuestMemberScreen', 'Add Guest'),
-  standard('MemberDetailScreen', 'Details'),
-  standard('UpdateFamilyMemberScreen', 'Update Family Member'),
-  standard('UpdateGuestMemberScreen', 'Update Guest'),
-  {
-    name: 'PaymentManagementScreen',
-    component: lazyScreen(() => import('../features/payments/PaymentManagementScreen')),
-    options: STANDARD_HEADERS.PaymentManagementScreen,
-  },
+  lazyStandard('ParcelDetailScreen', () => import('../features/parcels/ParcelDetailScreen')),
+  lazyStandard('PropertyDetailScreen', () => import('../features/properties/PropertyDetailScreen')),
+  lazyStandard('DocumentsListScreen', () => import('../features/documents/DocumentsListScreen')),
+  lazyStandard('DocumentDetailScreen', () => import('../features/documents/DocumentDetailScreen')),
+  lazyStandard('UploadDocumentScreen', () => import('../features/documents/UploadDocumentScreen')),
+  lazyStandard('Payment', () => import('../features/payments/PaymentScreen')),
+  lazyStandard('AddPaymentCardScreen', () => import('../features/payments/AddPaymentCardScreen')),
+  lazyStandard('ManageMemberScreen', () => import('../features/members/ManageMemberScreen')),
+  lazyStandard('AddFamilyMemberScreen', () => import('../features/members/AddFamilyMemberScreen')),
+  lazyStandard('AddGuestMemberScreen', () => import('../features/members/AddGuestMemberScreen')),
+  lazyStandard('MemberDetailScreen', () => import('../features/members/MemberDetailScreen')),
+  lazyStandard('UpdateFamilyMemberScreen', () => import('../features/members/UpdateFamilyMemberScreen')),
+  lazyStandard('UpdateGuestMemberScreen', () => import('../features/members/UpdateGuestMemberScreen')),
+  lazyStandard('PaymentManagementScreen', () => import('../features/payments/PaymentManagementScreen')),
 ];

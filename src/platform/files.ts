@@ -162,3 +162,36 @@ export function deleteFilesWhere(folder: FileFolder, matches: (name: string) => 
     // a folder that cannot be listed holds nothing to clear
   }
 }
+
+/** Where an app-written file can be opened from ("file://…"). */
+export function fileUrlForPath(path: string): string {
+  return `file://${encodeURI(path)}`;
+}
+
+/**
+ * Writes base64 text as its bytes to `name` in the cache folder, replacing an
+ * earlier file of that name, and gives the file's path.
+ */
+export async function writeBase64File(name: string, base64: string): Promise<string> {
+  assertPlainName(name);
+  const file = new File(Paths.cache, name);
+  file.create({ overwrite: true });
+  file.write(base64, { encoding: 'base64' });
+  return pathOf(file.uri);
+}
+
+/** Deletes the cache folder's files whose names pass `matches`; failures are ignored. */
+export function deleteCacheFiles(matches: (name: string) => boolean): void {
+  try {
+    for (const entry of Paths.cache.list()) {
+      if (entry instanceof File && matches(entry.name)) deleteFile(entry.uri);
+    }
+  } catch {
+    // nothing to clean up
+  }
+}
+
+/** True for a file the app itself wrote or copied into its cache folder (never a user's original). */
+export function isAppCacheFile(uri: string): boolean {
+  return uri.startsWith(Paths.cache.uri);
+}

@@ -123,3 +123,38 @@ export function deleteFilesWhere(folder: FileFolder, matches: (name: string) => 
     if (uri.startsWith(prefix) && matches(uri.slice(prefix.length))) deleteFile(uri);
   }
 }
+
+/** Files the page wrote, by name; they live as object URLs until replaced or removed. */
+const written = new Map<string, string>();
+
+export function fileUrlForPath(path: string): string {
+  return path;
+}
+
+const MIME_BY_EXTENSION: Record<string, string> = { pdf: 'application/pdf', png: 'image/png' };
+
+/** Keeps base64 bytes as an object URL under `name`, replacing an earlier one; the URL stands for the path. */
+export async function writeBase64File(name: string, base64: string): Promise<string> {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  const type = MIME_BY_EXTENSION[name.split('.').pop() ?? ''] ?? 'application/octet-stream';
+  const url = URL.createObjectURL(new Blob([bytes], { type }));
+  const earlier = written.get(name);
+  if (earlier) URL.revokeObjectURL(earlier);
+  written.set(name, url);
+  return url;
+}
+
+export function deleteCacheFiles(matches: (name: string) => boolean): void {
+  for (const [name, url] of [...written]) {
+    if (!matches(name)) continue;
+    URL.revokeObjectURL(url);
+    written.delete(name);
+  }
+}
+
+/** A picked file on the web is an object URL of the page's own: releasing it touches no original. */
+export function isAppCacheFile(uri: string): boolean {
+  return uri.startsWith('blob:');
+}

@@ -53,4 +53,20 @@ describe('handing the device over to another account', () => {
     await settle();
     expect(cartItems()).toBe(0);
   });
+
+  it.each([
+    ['another user signs in: the last one\'s stored requests go', 'u-b', null],
+    ['the same user signs in again: they stay', 'u-a', '{"id":801}'],
+  ])('%s', async (_name, nextUser, kept) => {
+    beginSession('u-a');
+    await settle();
+    await keyValueStore.setItem('maintenance_detail:u-a:801', '{"id":801}');
+    await keyValueStore.setItem('dw-theme', 'light');
+    endSession();
+    beginSession(nextUser);
+    await settle();
+    await settle();
+    expect(await keyValueStore.getItem('maintenance_detail:u-a:801')).toBe(kept);
+    expect(await keyValueStore.getItem('dw-theme')).toBe('light');
+  });
 });

@@ -145,7 +145,7 @@ describe('late replies', () => {
     rerun();
     await waitFor(() => expect(result.current.invoices).toEqual([]));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current.invoices).toEqual([]);
+    expect(idsOf(result.current.invoices)).toEqual([7012]);
   });
 
   it('drops a refresh reply that arrives after sign-out', async () => {

@@ -159,7 +159,7 @@ describe('the first-card prompt', () => {
 
   it('takes a first card and always leaves for the main tabs', async () => {
     resetClientState();
-    await signInResident('neighbour@dwellory.test');
+    await signInResident('nocard@dwellory.test');
     const { ref } = renderScreen('AddCardPrimaryScreen');
     await screen.findByTestId('card-number-input');
     fillValidCard();

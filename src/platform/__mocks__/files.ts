@@ -113,3 +113,24 @@ export function deleteFilesWhere(folder: FileFolder, matches: (name: string) => 
     if (uri.startsWith(prefix) && matches(uri.slice(prefix.length))) filesDouble.files.delete(uri);
   }
 }
+
+export function fileUrlForPath(path: string): string {
+  return `file://${path}`;
+}
+
+export async function writeBase64File(name: string, base64: string): Promise<string> {
+  const path = `/mock/cache/${name}`;
+  filesDouble.files.set(`file://${path}`, base64);
+  return path;
+}
+
+export function deleteCacheFiles(matches: (name: string) => boolean): void {
+  for (const uri of [...filesDouble.files.keys()]) {
+    const name = uri.slice(uri.lastIndexOf('/') + 1);
+    if (uri.startsWith('file:///mock/cache/') && matches(name)) filesDouble.files.delete(uri);
+  }
+}
+
+export function isAppCacheFile(uri: string): boolean {
+  return uri.startsWith('file:///mock/cache/');
+}
