@@ -10,7 +10,7 @@ import type {
   ServiceItem,
 } from '../src/api/types';
 import type { DevContext } from './context';
-import { CINEMA_AMENITY, cinemaSlots } from './seed/amenityBooking';
+import { CINEMA_AMENITY, DUES_USER, cinemaSlots } from './seed/amenityBooking';
 import { extraServiceInvoices, householdMemberCards, seedExtensions } from './invoiceSeed';
 import type { DemoUser } from './seed';
 import { seedHomeServiceInvoices } from './seed/home';
@@ -310,6 +310,17 @@ export function createCommerceState(): CommerceState {
         brand: 'visa',
         holderName: 'Rania Aziz',
         expiry: '11/28',
+        isDefault: true,
+        canManage: true,
+      },
+      // The dues account has a card, so what covers its screens is the dues gate alone.
+      {
+        userId: DUES_USER.id,
+        id: 14,
+        last4: '0005',
+        brand: 'amex',
+        holderName: DUES_USER.name,
+        expiry: '05/29',
         isDefault: true,
         canManage: true,
       },

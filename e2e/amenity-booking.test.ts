@@ -63,12 +63,16 @@ async function signedIn({
   return app;
 }
 
+/** The amenity form; the tabs below it hold texts of their own, such as an upcoming booking's amenity. */
+const form = (page: Page) => page.locator(byTestId('amenity-booking-screen'));
+const card = (page: Page, amenity: string) => form(page).getByRole('button', { name: amenity, exact: true });
+
 /** Through the tab bar's action menu, as a resident does. */
 async function openAmenityBooking(page: Page) {
   await page.click(byTestId('tab-bar-plus'));
   await page.click(byTestId('tab-action-amenity'));
   await page.waitForSelector(byTestId('amenity-booking-screen'));
-  await page.getByText('Tennis Court').first().waitFor();
+  await form(page).getByText('Tennis Court').waitFor();
 }
 
 async function pickDay(page: Page, day: string) {
@@ -78,10 +82,10 @@ async function pickDay(page: Page, day: string) {
   await page.waitForSelector(byTestId('embedded-date-time-picker'), { state: 'detached' });
 }
 
-const pill = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}`) });
+const pill = (page: Page, label: string) => form(page).getByRole('button', { name: new RegExp(`^${label}`) });
 
 async function chooseSlot(page: Page, amenity: string, day: string, slot: string) {
-  await page.getByRole('button', { name: amenity }).click();
+  await card(page, amenity).click();
   await pickDay(page, day);
   await pill(page, slot).waitFor();
   await pill(page, slot).click();
@@ -123,7 +127,7 @@ describe('amenity booking', () => {
     await page.getByText('Back to Home', { exact: true }).click();
     await page.waitForSelector(byTestId('main-tab-navigator'));
     await openAmenityBooking(page);
-    await page.getByRole('button', { name: 'Tennis Court' }).click();
+    await card(page, 'Tennis Court').click();
     await pickDay(page, day);
     const mine = pill(page, `${SLOT}, Booked`);
     await mine.getByText('\u2713 BOOKED').waitFor();
@@ -140,7 +144,7 @@ describe('amenity booking', () => {
     await page.getByText('Booking cancelled', { exact: true }).waitFor();
     await page.waitForSelector(byTestId('amenity-booking-detail'), { state: 'detached' });
     // Back on the form: the slot is free again.
-    await page.getByRole('button', { name: SLOT, exact: true }).waitFor();
+    await form(page).getByRole('button', { name: SLOT, exact: true }).waitFor();
     assert.deepEqual(errors, []);
   });
 
@@ -154,7 +158,7 @@ describe('amenity booking', () => {
     await screenshot(page, 'amenity-confirmation-light');
     await page.getByText('Back to Home', { exact: true }).click();
     await openAmenityBooking(page);
-    await page.getByRole('button', { name: 'Tennis Court' }).click();
+    await card(page, 'Tennis Court').click();
     await pickDay(page, dayAhead(1));
     await pill(page, `${SLOT}, Booked`).click();
     await page.waitForSelector(byTestId('booking-qr'));
@@ -165,7 +169,7 @@ describe('amenity booking', () => {
     const { page } = await signedIn();
     await openAmenityBooking(page);
     await page.getByText('Bookings open up to 14 days in advance.').waitFor();
-    await page.getByRole('button', { name: 'Private Cinema' }).click();
+    await card(page, 'Private Cinema').click();
     await page.getByText('Bookings open up to 7 days in advance.').waitFor();
     await pickDay(page, dayAhead(7));
     await pill(page, 'Matinee 14:00').waitFor();
@@ -213,7 +217,7 @@ describe('amenity booking', () => {
   test('a failed cancel says so and asks again', async () => {
     const { page } = await signedIn();
     await openAmenityBooking(page);
-    await page.getByRole('button', { name: 'Tennis Court' }).click();
+    await card(page, 'Tennis Court').click();
     await pickDay(page, dayAhead(2));
     await pill(page, '10:00 – 11:00, Booked').click();
     await page.waitForSelector(byTestId('amenity-booking-detail'));
@@ -248,7 +252,7 @@ describe('amenity booking', () => {
     await page.waitForSelector(byTestId('booking-confirmation-screen'));
     await page.getByText('Back to Home', { exact: true }).click();
     await openAmenityBooking(page);
-    await page.getByRole('button', { name: 'Tennis Court' }).click();
+    await card(page, 'Tennis Court').click();
     await pickDay(page, dayAhead(0));
     await pill(page, '20:00 – 21:00, Booked').click();
     await page.waitForSelector(byTestId('booking-qr-card'));
