@@ -42,11 +42,12 @@ export async function run(browser, appUrl) {
     await page.click(byTestId('tab-bar-plus'));
     const pressed = Date.now();
     await page.click(byTestId('tab-action-amenity'));
-    await page.getByRole('button', { name: 'Tennis Court' }).click({ timeout: 30_000 });
+    const form = page.locator(byTestId('amenity-booking-screen'));
+    await form.getByRole('button', { name: 'Tennis Court', exact: true }).click({ timeout: 30_000 });
     await page.click(byTestId('amenity-date-field'));
     await page.fill(byTestId('embedded-date-time-picker'), tomorrow());
     await page.getByText('Done', { exact: true }).click();
-    await page.waitForSelector('[data-testid^="slot-pill-"]', { timeout: 30_000 });
+    await form.locator('[data-testid^="slot-pill-"]').first().waitFor({ timeout: 30_000 });
     const ms = Date.now() - pressed;
     await waitForQuiet();
     return { ...(await countRequests(appUrl)), ms };
