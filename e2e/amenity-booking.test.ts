@@ -43,9 +43,6 @@ async function signedIn({
   timezoneId,
 }: Options = {}) {
   const app = await openApp(browser, { colorScheme, timezoneId });
-  // The resident's seeded late invoice would cover the form; here their invoices are settled.
-  if (email === 'resident@dwellory.test')
-    await devserver.fail({ path: '/api/dw/invoices', method: 'GET', status: 200, body: [], times: 1000 });
   // The page's clock starts early in the day, so which slots of today have passed never depends on the hour the test runs.
   await app.page.clock.install({ time: earlyToday() });
   await app.page.reload();

@@ -1,15 +1,7 @@
 // Opens the amenity screen from the tab bar's action menu, picks the tennis
 // court and tomorrow, and counts the requests sent from the press on the menu
 // entry until the day's slots are drawn and the network has gone quiet.
-import {
-  byTestId,
-  clearRequests,
-  control,
-  countRequests,
-  freshPage,
-  networkQuiet,
-  signIn,
-} from './flowSupport.mjs';
+import { byTestId, clearRequests, countRequests, freshPage, networkQuiet, signIn } from './flowSupport.mjs';
 
 export const title = 'Requests from opening the amenity screen to its slots drawn';
 
@@ -22,14 +14,6 @@ const tomorrow = () => {
 export async function run(browser, appUrl) {
   const { context, page } = await freshPage(browser, appUrl);
   try {
-    // The resident's seeded late invoice would cover the form: here their invoices are settled.
-    await control(appUrl, 'POST', '/faults', {
-      path: '/api/dw/invoices',
-      method: 'GET',
-      status: 200,
-      body: [],
-      times: 1000,
-    });
     await signIn(page, appUrl);
     // The drawer selects the account's first property; its loads are not the screen's.
     await page.click(byTestId('header-profile-button'));

@@ -47,9 +47,6 @@ let toasts: jest.SpyInstance;
 beforeEach(async () => {
   resetClientState();
   amenityListingCache.clear();
-  // The resident starts with no overdue invoice here; the dues test adds its own.
-  const invoices = server.current.ctx.state.invoices;
-  invoices.splice(0, invoices.length, ...invoices.filter((invoice) => invoice.status !== 'Late'));
   toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   await signInResident();
   useAuthStore.setState({
