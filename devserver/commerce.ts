@@ -10,7 +10,7 @@ import type {
   ServiceItem,
 } from '../src/api/types';
 import type { DevContext } from './context';
-import { CINEMA_AMENITY, cinemaSlots } from './seed/amenityBooking';
+import { CINEMA_AMENITY, DUES_USER, cinemaSlots } from './seed/amenityBooking';
 import { extraServiceInvoices, householdMemberCards, seedExtensions } from './invoiceSeed';
 import { accountSeedCards } from './seed/accounts';
 import type { DemoUser } from './seed';
@@ -317,13 +317,14 @@ export function createCommerceState(): CommerceState {
         isDefault: true,
         canManage: true,
       },
+      // The dues account has a card, so what covers its screens is the dues gate alone.
       {
-        userId: 'u-dues',
+        userId: DUES_USER.id,
         id: 14,
         last4: '0005',
         brand: 'amex',
-        holderName: 'Priya Raman',
-        expiry: '02/29',
+        holderName: DUES_USER.name,
+        expiry: '05/29',
         isDefault: true,
         canManage: true,
       },

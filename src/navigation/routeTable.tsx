@@ -19,6 +19,8 @@ export interface RouteEntry {
   // Each screen reads its own params; the stack passes them untyped.
   component: ComponentType<any>;
   options: NativeStackNavigationOptions | HeaderOptionsFunction;
+  /** The route's params carry callbacks from its caller, so the navigation state holds functions. */
+  functionParams?: true;
 }
 
 const HIDDEN_NO_BACK_SWIPE: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
@@ -122,6 +124,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     name: 'BookingConfirmationScreen',
     component: lazyScreen(() => import('../features/bookings/BookingConfirmationScreen')),
     options: STANDARD_HEADERS.BookingConfirmationScreen,
+    functionParams: true,
   },
   lazyStandard('MyBookingsScreen', () => import('../features/bookings/MyBookingsScreen')),
   lazyStandard('BookingListScreen', () => import('../features/bookings/BookingListScreen')),
