@@ -140,6 +140,11 @@ describe('the saved cards', () => {
       assert.equal(await page.inputValue(byTestId('card-number-input')), '4242 4242 4242 4242');
       await page.waitForSelector(byTestId('preview-brand-visa'));
       await screenshot(page, `add-card-form-${colorScheme}`);
+      await page.click(byTestId('demo-cards-info'));
+      await page.getByText('Accepted demo cards').waitFor();
+      await page.getByText('4000 0000 0000 0002').waitFor();
+      await page.getByText('Got it', { exact: true }).click();
+      await page.getByText('Accepted demo cards').waitFor({ state: 'detached' });
 
       await page.fill(byTestId('card-number-input'), '37');
       await page.waitForSelector(byTestId('preview-brand-amex'));
