@@ -70,15 +70,10 @@ export interface ResidentState {
   publicProjects: PublicProject[];
   terms: TermsDocument;
   devices: StoredDevice[];
-  /** Codes e-mailed for password reset, by e-mail address. */
-  resetCodes: Record<string, string>;
-  /** Invites that can be redeemed by sign-up, by token. */
+  /** Invites sent from the members screen that sign-up can redeem, by token (seeded ones: accounts.ts). */
   invites: Record<string, { email: string; name: string; propertyIds: number[] }>;
   nextId: number;
 }
-
-/** The code the demo "e-mails" for verification and password reset. */
-export const DEMO_CODE = '246810';
 
 const isoDaysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
 
@@ -199,10 +194,7 @@ function createResidentState(): ResidentState {
       ],
     },
     devices: [],
-    resetCodes: {},
-    invites: {
-      'invite-demo-token': { email: 'invited@dwellory.test', name: 'Nora Lindqvist', propertyIds: [101] },
-    },
+    invites: {},
     nextId: 10_000,
   };
 }

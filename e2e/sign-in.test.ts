@@ -95,12 +95,8 @@ describe('e-mail sign-in', () => {
   });
 
   for (const [email, landing, route] of [
-    [
-      'unverified@dwellory.test',
-      `${byTestId('placeholder-screen')} >> text=Verify your e-mail`,
-      'EmailVerificationScreen',
-    ],
-    ['terms@dwellory.test', `${byTestId('placeholder-screen')} >> text=Terms and Conditions`, 'TermsScreen'],
+    ['unverified@dwellory.test', byTestId('email-verification-screen'), 'EmailVerificationScreen'],
+    ['terms@dwellory.test', byTestId('terms-screen'), 'TermsScreen'],
     ['limbo@dwellory.test', byTestId('limbo-banner'), 'LIMBO_TAB_NAVIGATOR'],
   ] as const) {
     test(`${email} lands on ${route}`, async () => {

@@ -30,3 +30,4 @@ jest.mock('../src/platform/pushToken');
 jest.mock('../src/platform/deviceInfo');
 jest.mock('../src/platform/alert');
 jest.mock('../src/platform/fileReadable');
+jest.mock('../src/platform/appleAuth');

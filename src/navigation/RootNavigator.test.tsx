@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STANDARD_HEADERS, type HeaderContext } from './headers/standardHeaders';
 import { navigationRef } from './navigationRef';
-import { handleInviteUrl } from './pendingInvite';
+import { handleInviteUrl } from './inviteLinks';
 import { handleNotificationTap } from './notificationTap';
 import { useRootDrawerStore } from './rootDrawer';
 import STACK_NAVIGATOR from './RootNavigator';
@@ -121,6 +121,9 @@ describe('STACK_NAVIGATOR', () => {
     expect(screen.getAllByText('Ticket').length).toBeGreaterThan(0);
   });
 
+  // A catalog screen cannot show anything without its catalog: it steps back instead.
+  const LEAVES_WITHOUT_PARAMS: readonly string[] = ['CatalogBookingScreen'];
+
   it.each(ROOT_ROUTE_NAMES.filter((name) => name !== 'Splashscreen'))(
     '%s opens without its params',
     async (name) => {
@@ -128,7 +131,11 @@ describe('STACK_NAVIGATOR', () => {
       await waitFor(() => expect(navigationRef.isReady()).toBe(true));
       await act(async () => (navigationRef.navigate as (route: string) => void)(name));
       expect(navigationRef.getCurrentRoute()?.name).toBeDefined();
-      expect(routeNames()).toContain(name);
+      if (LEAVES_WITHOUT_PARAMS.includes(name)) {
+        await waitFor(() => expect(routeNames()).toEqual(['Splashscreen']));
+      } else {
+        expect(routeNames()).toContain(name);
+      }
     },
   );
 

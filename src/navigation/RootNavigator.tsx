@@ -12,7 +12,7 @@ import { LazyCustomDrawer } from './drawer/LazyCustomDrawer';
 import { StackHeader } from './headers/StackHeader';
 import type { HeaderContext, HeaderRouteProps } from './headers/standardHeaders';
 import { navigationRef } from './navigationRef';
-import { flushPendingInvite } from './pendingInvite';
+import { flushPendingInvite } from './inviteLinks';
 import { flushPendingTap } from './notificationTap';
 import { closeDrawer, openDrawer, useRootDrawerStore } from './rootDrawer';
 import { ROUTE_TABLE } from './routeTable';

@@ -24,12 +24,6 @@ export interface RouteEntry {
 
 const HIDDEN_NO_BACK_SWIPE: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
-const hidden = (name: RootRouteName, title: string, options = HIDDEN_HEADER): RouteEntry => ({
-  name,
-  component: placeholderScreen(title),
-  options,
-});
-
 /** A route with the standard header; until its screen lands it shows its header's title. */
 const standard = (name: keyof typeof STANDARD_HEADERS, title: string): RouteEntry => ({
   name,
@@ -51,18 +45,42 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     component: lazyScreen(() => import('../features/payments/AddCardPrimaryScreen')),
     options: addCardPrimaryHeader,
   },
-  hidden('TermsScreen', 'Terms and Conditions', HIDDEN_NO_BACK_SWIPE),
+  {
+    name: 'TermsScreen',
+    component: lazyScreen(() => import('../features/account/TermsAndConditionScreen')),
+    options: HIDDEN_NO_BACK_SWIPE,
+  },
   {
     name: 'NewsfeedScreen',
     component: lazyScreen(() => import('../features/news/NewsfeedScreen')),
     options: newsfeedHeader,
   },
   { name: 'Loginscreen', component: LoginScreen, options: HIDDEN_HEADER },
-  hidden('EmailVerificationScreen', 'Verify your e-mail'),
-  hidden('SignupScreen', 'Sign up'),
-  hidden('Forgetscreen', 'Forgot password'),
-  hidden('ForgotPasswordOTPScreen', 'Enter the code'),
-  hidden('ResetPasswordscreen', 'Reset password'),
+  {
+    name: 'EmailVerificationScreen',
+    component: lazyScreen(() => import('../features/account/EmailVerificationScreen')),
+    options: HIDDEN_HEADER,
+  },
+  {
+    name: 'SignupScreen',
+    component: lazyScreen(() => import('../features/account/SignupScreen')),
+    options: HIDDEN_HEADER,
+  },
+  {
+    name: 'Forgetscreen',
+    component: lazyScreen(() => import('../features/account/Forgetscreen')),
+    options: HIDDEN_HEADER,
+  },
+  {
+    name: 'ForgotPasswordOTPScreen',
+    component: lazyScreen(() => import('../features/account/ForgotPasswordOTPScreen')),
+    options: HIDDEN_HEADER,
+  },
+  {
+    name: 'ResetPasswordscreen',
+    component: lazyScreen(() => import('../features/account/ResetPasswordscreen')),
+    options: HIDDEN_HEADER,
+  },
   standard('ChangePasswordScreen', 'Change Password'),
   standard('DeleteAccountScreen', 'Delete Account'),
   {
@@ -88,10 +106,10 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   lazyStandard('NewsDetailScreen', () => import('../features/news/NewsDetailScreen')),
   lazyStandard('SelectedNewScreen', () => import('../features/news/SelectedNewScreen')),
-  lazyStandard('ServiceBooking', () => import('../features/bookings/ServiceBooking')),
-  lazyStandard('CatalogBookingScreen', () => import('../features/bookings/CatalogBookingScreen')),
   lazyStandard('InvoiceDetailScreen', () => import('../features/invoices/InvoiceDetailScreen')),
   lazyStandard('InvoicePdfScreen', () => import('../features/invoices/InvoicePdfScreen')),
+  lazyStandard('ServiceBooking', () => import('../features/bookings/ServiceBooking')),
+  lazyStandard('CatalogBookingScreen', () => import('../features/bookings/CatalogBookingScreen')),
   standard('CartScreen', 'Your Cart'),
   {
     name: 'NotificationScreen',

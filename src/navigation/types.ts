@@ -120,7 +120,8 @@ export type RootStackParamList = {
   AddCardPrimaryScreen: undefined;
   TermsScreen: undefined;
   NewsfeedScreen: { from?: string } | undefined;
-  Loginscreen: undefined;
+  /** `email` fills the e-mail field, e.g. after a sign-up whose reply was lost. */
+  Loginscreen: { email?: string } | undefined;
   EmailVerificationScreen: undefined;
   SignupScreen: SignupParams | undefined;
   Forgetscreen: undefined;

@@ -20,3 +20,8 @@ export async function openUrl(url: string): Promise<void> {
 export async function canOpenUrl(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
 }
+
+/** The origin of the page the app runs in; none on a device. */
+export function ownPageOrigin(): string | null {
+  return null;
+}

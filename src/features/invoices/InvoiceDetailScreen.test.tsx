@@ -134,6 +134,8 @@ describe('extension requests', () => {
   }
 
   it('lists the history of a late invoice with its badge', async () => {
+    resetClientState();
+    await signInResident('dues@dwellory.test');
     renderDetail({ ...serviceCharge, id: 5004, status: 'Late' });
     expect(await screen.findByText('2 EXTENSIONS')).toBeTruthy();
     expect(screen.getAllByTestId('extension-history-card')).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { INVITE_LINK_HOSTS } from '../../navigation/pendingInvite';
+import { INVITE_LINK_HOSTS } from '../../navigation/inviteLinks';
 
 /** The product's main web domain; its subdomains count as the app's own too. */
 const MAIN_WEB_HOST = process.env.EXPO_PUBLIC_MAIN_WEB_HOST ?? 'dwellory.app';

@@ -17,6 +17,8 @@ export const subscribeUrls = jest.fn((listener: Listener) => {
   };
 });
 
+export const ownPageOrigin = jest.fn((): string | null => null);
+
 export const openUrl = jest.fn(async (_url: string): Promise<void> => {});
 
 export const canOpenUrl = jest.fn(async (_url: string): Promise<boolean> => true);
