@@ -47,9 +47,16 @@ async function signIn(email = RESIDENT, colorScheme: 'light' | 'dark' = 'dark') 
   return app;
 }
 
-async function openDrawerEntry(page: Page, label: string) {
-  await page.click(visible('header-profile-button'));
+/** The tabs keep their headers stacked at one place: press the one on top. */
+async function openDrawer(page: Page) {
+  const box = await page.locator(visible('header-profile-button')).first().boundingBox();
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForSelector(byTestId('custom-drawer'), { timeout: 10_000 });
+}
+
+async function openDrawerEntry(page: Page, label: string) {
+  await openDrawer(page);
   await page.click(`${byTestId('custom-drawer')} >> text="${label}"`);
 }
 
@@ -293,15 +300,15 @@ describe('account handover', () => {
     await page.locator(visible('building-card-101')).waitFor();
     await page.click(visible('building-card-101'));
     await page.waitForSelector(text('INV-2026-5001'));
-    await back(page);
-    await page.waitForSelector(visible('tab-buildings'));
-    await openDocuments(page);
+    await page.click(visible('see-all-Documents'));
     await row(page, 'emirates-id.pdf').waitFor();
     await back(page);
+    await page.waitForSelector(visible('property-detail-screen'));
+    await back(page);
+    await page.waitForSelector(byTestId('property-detail-screen'), { state: 'detached' });
     await page.waitForSelector(visible('tab-buildings'));
 
-    await page.click(visible('header-profile-button'));
-    await page.waitForSelector(byTestId('custom-drawer'));
+    await openDrawer(page);
     await page.click('text=Sign out');
     await page.click('text=Logout');
     await signInOn(page, NEIGHBOUR);
