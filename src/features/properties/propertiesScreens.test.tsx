@@ -67,6 +67,7 @@ describe('the properties tab', () => {
     expect(markerIn(101)).toBeTruthy();
     expect(markerIn(102)).toBeNull();
     expect(within(screen.getByTestId('building-card-102')).getByText('Marina, Villas')).toBeTruthy();
+    expect(server.current.ctx.log.find('/api/dw/properties')).toHaveLength(1);
 
     fireEvent.changeText(screen.getByTestId('buildings-search'), '  VILLAS ');
     await waitFor(() => expect(screen.queryByTestId('building-card-101')).toBeNull());
