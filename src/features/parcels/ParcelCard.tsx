@@ -14,7 +14,17 @@ export interface ParcelCardProps {
   onPress?: () => void;
 }
 
-function Row({ label, value, labelColor, valueColor }: { label: string; value: string; labelColor: string; valueColor: string }) {
+function Row({
+  label,
+  value,
+  labelColor,
+  valueColor,
+}: {
+  label: string;
+  value: string;
+  labelColor: string;
+  valueColor: string;
+}) {
   return (
     <View style={styles.row}>
       <Text style={[styles.label, { color: labelColor }]}>{label.toUpperCase()}</Text>
@@ -44,8 +54,18 @@ function ParcelCardBase({ parcelId, status, receivedAt, statusDetail, onPress }:
         </Text>
         {typeof status === 'string' && status ? <Pills status={status} /> : null}
       </View>
-      <Row label="Received" value={formatISODateTime(receivedAt)} labelColor={colors.labelColor} valueColor={colors.valueColor} />
-      <Row label="Details" value={parcelDetailText(statusDetail)} labelColor={colors.labelColor} valueColor={colors.valueColor} />
+      <Row
+        label="Received"
+        value={formatISODateTime(receivedAt)}
+        labelColor={colors.labelColor}
+        valueColor={colors.valueColor}
+      />
+      <Row
+        label="Details"
+        value={parcelDetailText(statusDetail)}
+        labelColor={colors.labelColor}
+        valueColor={colors.valueColor}
+      />
     </Pressable>
   );
 }
@@ -63,9 +83,30 @@ const styles = StyleSheet.create({
     marginBottom: vs(D.card.marginBottom),
   },
   pressed: { opacity: 0.85 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: vs(10), gap: hs(8) },
-  title: { flex: 1, fontFamily: D.title.fontFamily, fontSize: rf(D.title.fontSize), letterSpacing: D.title.letterSpacing },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: vs(10),
+    gap: hs(8),
+  },
+  title: {
+    flex: 1,
+    fontFamily: D.title.fontFamily,
+    fontSize: rf(D.title.fontSize),
+    letterSpacing: D.title.letterSpacing,
+  },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: vs(4) },
-  label: { width: D.rowLabel.width, fontFamily: D.rowLabel.fontFamily, fontSize: rf(D.rowLabel.fontSize), letterSpacing: D.rowLabel.letterSpacing },
-  value: { flex: 1, fontFamily: D.rowValue.fontFamily, fontSize: rf(D.rowValue.fontSize), letterSpacing: D.rowValue.letterSpacing },
+  label: {
+    width: D.rowLabel.width,
+    fontFamily: D.rowLabel.fontFamily,
+    fontSize: rf(D.rowLabel.fontSize),
+    letterSpacing: D.rowLabel.letterSpacing,
+  },
+  value: {
+    flex: 1,
+    fontFamily: D.rowValue.fontFamily,
+    fontSize: rf(D.rowValue.fontSize),
+    letterSpacing: D.rowValue.letterSpacing,
+  },
 });

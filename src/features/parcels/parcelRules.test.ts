@@ -118,7 +118,14 @@ describe('the parcel detail rows', () => {
         collectedAt: '2026-12-08T10:00:00Z',
       }),
     );
-    expect(rows.map((r) => r.label)).toEqual(['Property', 'Received', 'Received By', 'Details', 'Collected', 'Collected By']);
+    expect(rows.map((r) => r.label)).toEqual([
+      'Property',
+      'Received',
+      'Received By',
+      'Details',
+      'Collected',
+      'Collected By',
+    ]);
     expect(rows.at(-1)).toEqual({ label: 'Collected By', value: '-' });
     expect(rows[3].value).toBe('Shelf 3');
   });

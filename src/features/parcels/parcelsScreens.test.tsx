@@ -24,7 +24,11 @@ function renderParcels(initialRoute = 'MyParcelsScreen', parcel?: Partial<Parcel
   return renderWithProviders(
     <Stack.Navigator initialRouteName={initialRoute}>
       <Stack.Screen name="MyParcelsScreen" component={MyParcelsScreen} />
-      <Stack.Screen name="ParcelDetailScreen" component={ParcelDetailScreen} initialParams={parcel ? { parcel } : undefined} />
+      <Stack.Screen
+        name="ParcelDetailScreen"
+        component={ParcelDetailScreen}
+        initialParams={parcel ? { parcel } : undefined}
+      />
     </Stack.Navigator>,
     { navigation: true },
   );
@@ -50,7 +54,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('the parcels list', () => {
   it('shows the stored list at once, then the server’s, newest first, with the server’s tabs and counts', async () => {
     await signIn();
-    await storage.setItem(parcelsCacheKey(userId), [{ id: 5, status: 'Pending', receivedAt: '2020-01-01T00:00:00Z' }]);
+    await storage.setItem(parcelsCacheKey(userId), [
+      { id: 5, status: 'Pending', receivedAt: '2020-01-01T00:00:00Z' },
+    ]);
     renderParcels();
     expect(await screen.findByTestId('parcel-card-5')).toBeTruthy();
     await waitFor(() => expect(ids()).toEqual(['parcel-card-71', 'parcel-card-72']));
@@ -69,6 +75,18 @@ describe('the parcels list', () => {
     expect(tab(/^pending$/i)).toBeTruthy();
     fireEvent.press(tab(/^collected$/i));
     await waitFor(() => expect(ids()).toEqual(['parcel-card-72']));
+  });
+
+  it('lists only the records of a reply with stray entries', async () => {
+    await signIn();
+    server.current.fail({
+      path: '/api/dw/parcels',
+      status: 200,
+      body: [null, 7, 'x', { id: 71, status: 'Pending' }],
+    });
+    renderParcels();
+    expect(await screen.findByTestId('parcel-card-71')).toBeTruthy();
+    expect(ids()).toEqual(['parcel-card-71']);
   });
 
   it('shows the empty text when the load fails with nothing stored', async () => {
@@ -126,7 +144,11 @@ describe('the parcel detail', () => {
 
   it('marks the parcel as collected and patches only its entry of the stored list', async () => {
     await signIn();
-    const stored = [{ id: 70, status: 'Pending' }, { id: 71, status: 'Pending' }, { id: 72, status: 'Collected' }];
+    const stored = [
+      { id: 70, status: 'Pending' },
+      { id: 71, status: 'Pending' },
+      { id: 72, status: 'Collected' },
+    ];
     await storage.setItem(parcelsCacheKey(userId), stored);
     renderParcels('ParcelDetailScreen', listed);
     fireEvent.press(await screen.findByText('MARK AS COLLECTED'));
@@ -162,6 +184,8 @@ describe('the parcel detail', () => {
     expect(await screen.findByText('123 456')).toBeTruthy();
     expect(screen.getByText('Parcel #9')).toBeTruthy();
     expect(qrValue()).toBeUndefined();
-    expect(within(screen.getByTestId('parcel-detail-screen')).getByText(/Show this code at the front desk/)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('parcel-detail-screen')).getByText(/Show this code at the front desk/),
+    ).toBeTruthy();
   });
 });

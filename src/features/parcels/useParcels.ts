@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { fetchParcelsAPI } from '../../api';
 import type { Parcel } from '../../api/types';
 import { useAuthStore } from '../../stores/authStore';
+import { recordsOf } from '../../utils/cachedList';
 import { storage } from '../../utils/storage';
 import { filterParcels, parcelTabCounts, parcelsCacheKey } from './parcelRules';
 
@@ -17,9 +18,10 @@ export function useParcels() {
   const firstFocus = useRef(true);
 
   const apply = useCallback(
-    (rows: unknown) => {
-      if (!Array.isArray(rows)) return;
-      setParcels(rows as Parcel[]);
+    (reply: unknown) => {
+      const rows = recordsOf<Parcel>(reply);
+      if (!rows) return;
+      setParcels(rows);
       if (userId !== null) storage.setItem(parcelsCacheKey(userId), rows).catch(() => {});
     },
     [userId],
@@ -29,10 +31,10 @@ export function useParcels() {
     let live = true;
     void (async () => {
       if (userId !== null) {
-        const cached = await storage.getItem(parcelsCacheKey(userId));
+        const cached = recordsOf<Parcel>(await storage.getItem(parcelsCacheKey(userId)));
         if (!live) return;
-        if (Array.isArray(cached)) {
-          setParcels(cached as Parcel[]);
+        if (cached) {
+          setParcels(cached);
           setIsLoading(false);
         }
       }

@@ -37,10 +37,16 @@ function renderProperties(initialRoute = 'MyPropertiesScreen', building: Propert
   return renderWithProviders(
     <Stack.Navigator initialRouteName={initialRoute}>
       <Stack.Screen name="MyPropertiesScreen" component={MyPropertiesScreen} />
-      <Stack.Screen name="PropertyDetailScreen" component={PropertyDetailScreen} initialParams={{ building }} />
-      {['DocumentsListScreen', 'DocumentDetailScreen', 'InvoiceDetailScreen', 'BOTTOM_TAB_NAVIGATOR'].map((name) => (
-        <Stack.Screen key={name} name={name} component={stub(name)} />
-      ))}
+      <Stack.Screen
+        name="PropertyDetailScreen"
+        component={PropertyDetailScreen}
+        initialParams={{ building }}
+      />
+      {['DocumentsListScreen', 'DocumentDetailScreen', 'InvoiceDetailScreen', 'BOTTOM_TAB_NAVIGATOR'].map(
+        (name) => (
+          <Stack.Screen key={name} name={name} component={stub(name)} />
+        ),
+      )}
     </Stack.Navigator>,
     { navigation: true },
   );
@@ -55,7 +61,8 @@ async function signIn(email = 'resident@dwellory.test') {
   });
 }
 
-const markerIn = (id: number) => within(screen.getByTestId(`building-card-${id}`)).queryByText('ACTIVE PROPERTY');
+const markerIn = (id: number) =>
+  within(screen.getByTestId(`building-card-${id}`)).queryByText('ACTIVE PROPERTY');
 
 beforeEach(() => resetClientState());
 
@@ -102,6 +109,25 @@ describe('the properties tab', () => {
     expect(screen.queryByText('STORED-1')).toBeNull();
   });
 
+  it('lists only the records of replies with stray entries', async () => {
+    await signIn();
+    server.current.fail({ path: '/api/dw/properties', status: 200, body: [null, 'x', VILLA] });
+    server.current.fail({
+      path: '/api/dw/properties/102/aggregate',
+      status: 200,
+      body: { property: VILLA, invoices: [null, { id: 1, invoiceNumber: 'INV-1', amount: 5 }] },
+    });
+    server.current.fail({
+      path: '/api/dw/properties/102/required-documents',
+      status: 200,
+      body: [7, { id: 3, documentName: 'Title deed' }],
+    });
+    renderProperties();
+    fireEvent.press(await screen.findByTestId('building-card-102'));
+    expect(await screen.findByText('INV-1')).toBeTruthy();
+    expect(await screen.findByText('Title deed')).toBeTruthy();
+  });
+
   it('opens the listed property’s detail', async () => {
     await signIn();
     renderProperties();
@@ -114,7 +140,10 @@ describe('the properties tab', () => {
 describe('the property detail', () => {
   it('shows the stored facts, invoices and uploads at once, then the server’s, and stores them', async () => {
     await signIn();
-    await storage.setItem(propertyDetailKey(userId, 102, 'property'), { ...VILLA, accessLevel: 'Stored owner' });
+    await storage.setItem(propertyDetailKey(userId, 102, 'property'), {
+      ...VILLA,
+      accessLevel: 'Stored owner',
+    });
     await storage.setItem(propertyDetailKey(userId, 102, 'invoices'), [
       { id: 1, invoiceNumber: 'INV-STORED', title: 'Stored', amount: 1, currencyCode: 'AED' },
     ]);
@@ -167,7 +196,11 @@ describe('the property detail', () => {
 
   it('opens the invoice of the selected property and says it is the active one', async () => {
     await signIn();
-    renderProperties('PropertyDetailScreen', { ...VILLA, id: 101, propertyCode: 'HG-A-1204' } as PropertySummary);
+    renderProperties('PropertyDetailScreen', {
+      ...VILLA,
+      id: 101,
+      propertyCode: 'HG-A-1204',
+    } as PropertySummary);
     fireEvent.press(await screen.findByText('INV-2026-5001'));
     expect(await screen.findByTestId('stub-InvoiceDetailScreen')).toBeTruthy();
     expect(screen.getByTestId('stub-InvoiceDetailScreen').props.children).toContain('INV-2026-5001');
@@ -184,7 +217,9 @@ describe('the property detail', () => {
 
   it('never reads another account’s stored property', async () => {
     await signIn();
-    await storage.setItem(propertyDetailKey(userId, 102, 'invoices'), [{ id: 1, invoiceNumber: 'INV-OTHER' }]);
+    await storage.setItem(propertyDetailKey(userId, 102, 'invoices'), [
+      { id: 1, invoiceNumber: 'INV-OTHER' },
+    ]);
     await storage.setItem(propertyDetailKey(userId, 102, 'property'), VILLA);
     await signIn('neighbour@dwellory.test');
     server.current.fail({ path: '/api/dw/properties/102/aggregate', status: 404 });

@@ -10,7 +10,13 @@ import {
 } from './propertyRules';
 
 const property = (id: number, fields: Record<string, unknown> = {}): PropertySummary =>
-  ({ id, projectName: 'Harbour Gardens', propertyCode: `HG-${id}`, type: 'Apartment', ...fields }) as PropertySummary;
+  ({
+    id,
+    projectName: 'Harbour Gardens',
+    propertyCode: `HG-${id}`,
+    type: 'Apartment',
+    ...fields,
+  }) as PropertySummary;
 
 describe('the stored properties list', () => {
   const now = 1_800_000_000_000;

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { fetchPropertiesAPI } from '../../api';
 import type { PropertySummary } from '../../api/types';
 import { useAuthStore } from '../../stores/authStore';
+import { recordsOf } from '../../utils/cachedList';
 import { storage } from '../../utils/storage';
 import { buildingsCacheKey, freshBuildings, searchBuildings } from './propertyRules';
 
@@ -17,9 +18,10 @@ export function useBuildings() {
   const firstFocus = useRef(true);
 
   const apply = useCallback(
-    (rows: unknown) => {
-      if (!Array.isArray(rows)) return;
-      setBuildings(rows as PropertySummary[]);
+    (reply: unknown) => {
+      const rows = recordsOf<PropertySummary>(reply);
+      if (!rows) return;
+      setBuildings(rows);
       if (userId !== null) {
         storage.setItem(buildingsCacheKey(userId), { data: rows, cachedAt: Date.now() }).catch(() => {});
       }
