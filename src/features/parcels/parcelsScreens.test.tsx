@@ -57,9 +57,11 @@ describe('the parcels list', () => {
     await storage.setItem(parcelsCacheKey(userId), [
       { id: 5, status: 'Pending', receivedAt: '2020-01-01T00:00:00Z' },
     ]);
+    // The server answers late enough for the stored list to show first.
+    server.current.fail({ path: '/api/dw/parcels', delayMs: 1500 });
     renderParcels();
     expect(await screen.findByTestId('parcel-card-5')).toBeTruthy();
-    await waitFor(() => expect(ids()).toEqual(['parcel-card-71', 'parcel-card-72']));
+    await waitFor(() => expect(ids()).toEqual(['parcel-card-71', 'parcel-card-72']), { timeout: 5000 });
     expect(await screen.findByText(/^waiting$/i)).toBeTruthy();
     expect(await storage.getItem(parcelsCacheKey(userId))).toHaveLength(2);
     expect(server.current.ctx.log.find('/api/dw/parcels')).toHaveLength(1);
@@ -100,11 +102,11 @@ describe('the parcels list', () => {
     await signIn();
     await storage.setItem(parcelsCacheKey(userId), [{ id: 71, status: 'Pending' }]);
     await signIn('neighbour@dwellory.test');
-    server.current.fail({ path: '/api/dw/parcels', delayMs: 200 });
+    server.current.fail({ path: '/api/dw/parcels', delayMs: 1500 });
     renderParcels();
     expect(await screen.findByText('Loading parcels...')).toBeTruthy();
     expect(screen.queryByTestId('parcel-card-71')).toBeNull();
-    expect(await screen.findByTestId('parcel-card-73')).toBeTruthy();
+    expect(await screen.findByTestId('parcel-card-73', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('parcel-card-71')).toBeNull();
   });
 });

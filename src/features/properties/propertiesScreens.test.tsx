@@ -100,12 +100,12 @@ describe('the properties tab', () => {
       data: [{ ...VILLA, id: 555, propertyCode: 'STORED-1' }],
       cachedAt: Date.now() - age,
     });
-    server.current.fail({ path: '/api/dw/properties', delayMs: 300 });
+    server.current.fail({ path: '/api/dw/properties', delayMs: 1500 });
     renderProperties();
     if (shown) expect(await screen.findByText('STORED-1')).toBeTruthy();
     else expect(await screen.findByText('Loading properties...')).toBeTruthy();
     expect(!!screen.queryByText('STORED-1')).toBe(shown);
-    expect(await screen.findByTestId('building-card-102')).toBeTruthy();
+    expect(await screen.findByTestId('building-card-102', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByText('STORED-1')).toBeNull();
   });
 
@@ -150,13 +150,13 @@ describe('the property detail', () => {
     await storage.setItem(propertyDetailKey(userId, 102, 'documents'), [
       { id: 9, documentRequirementId: 3, originalFileName: 'deed.pdf' },
     ]);
-    server.current.fail({ path: '/api/dw/properties/102/aggregate', delayMs: 300 });
+    server.current.fail({ path: '/api/dw/properties/102/aggregate', delayMs: 1500 });
     renderProperties('PropertyDetailScreen');
     expect(await screen.findByText('INV-STORED')).toBeTruthy();
     expect(screen.getByText('Stored owner')).toBeTruthy();
     expect(await screen.findByText('Uploaded · tap to view')).toBeTruthy();
 
-    expect(await screen.findByText('INV-2026-4410')).toBeTruthy();
+    expect(await screen.findByText('INV-2026-4410', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByText('INV-STORED')).toBeNull();
     expect(await screen.findByText('Not uploaded yet')).toBeTruthy();
     await waitFor(async () =>
