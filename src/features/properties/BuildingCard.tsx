@@ -12,8 +12,8 @@ import Pills from '../../components/Pills';
 import { usePropertyStore } from '../../stores/propertyStore';
 import {
   BOOKING_CARD_DESIGN as D,
+  bookingCardStyles,
   getBookingCardColors,
-  hs,
   rf,
   useAppTheme,
   useThemeStore,
@@ -101,45 +101,13 @@ function BuildingCardBase({
 export const BuildingCard = memo(BuildingCardBase);
 export default BuildingCard;
 
-const styles = StyleSheet.create({
-  card: {
-    borderRadius: D.card.borderRadius,
-    borderWidth: D.card.borderWidth,
-    paddingHorizontal: hs(D.card.paddingHorizontal),
-    paddingTop: vs(D.card.paddingTop),
-    paddingBottom: vs(D.card.paddingBottom),
-    marginBottom: vs(D.card.marginBottom),
-  },
-  pressed: { opacity: 0.85 },
-  activeRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: vs(6) },
-  dot: { width: 6, height: 6, borderRadius: 3 },
-  activeText: { fontFamily: D.rowLabel.fontFamily, fontSize: rf(8), letterSpacing: 2 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: vs(10),
-    gap: hs(8),
-  },
-  title: {
-    flex: 1,
-    fontFamily: D.title.fontFamily,
-    fontSize: rf(D.title.fontSize),
-    letterSpacing: D.title.letterSpacing,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: vs(4) },
-  stacked: { marginTop: vs(4), gap: vs(2) },
-  fullWidth: { flex: 0, width: '100%' },
-  label: {
-    width: D.rowLabel.width,
-    fontFamily: D.rowLabel.fontFamily,
-    fontSize: rf(D.rowLabel.fontSize),
-    letterSpacing: D.rowLabel.letterSpacing,
-  },
-  value: {
-    flex: 1,
-    fontFamily: D.rowValue.fontFamily,
-    fontSize: rf(D.rowValue.fontSize),
-    letterSpacing: D.rowValue.letterSpacing,
-  },
-});
+const styles = {
+  ...bookingCardStyles,
+  ...StyleSheet.create({
+    activeRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: vs(6) },
+    dot: { width: 6, height: 6, borderRadius: 3 },
+    activeText: { fontFamily: D.rowLabel.fontFamily, fontSize: rf(8), letterSpacing: 2 },
+    stacked: { marginTop: vs(4), gap: vs(2) },
+    fullWidth: { flex: 0, width: '100%' },
+  }),
+};
