@@ -5,7 +5,6 @@ import { DropDownComponent } from '../../components/DropDownComponent';
 import { FormErrorText } from '../../components/FormErrorText';
 import { FormField } from '../../components/FormField';
 import PrimaryButton from '../../components/PrimaryButton';
-import { UploadImageButton } from '../../components/UploadButton';
 import { useAppTheme, vs } from '../../theme';
 import {
   FORM_SIDE_MARGIN,
@@ -14,6 +13,8 @@ import {
   FormSection,
   Notice,
   PhoneRow,
+  EmailSection,
+  IdDocumentSection,
   SegmentButtons,
 } from './MemberFormParts';
 import {
@@ -21,7 +22,6 @@ import {
   FAMILY_RELATIONSHIP_OPTIONS,
   ID_DISPLAY_MAX_LENGTH,
   ID_DISPLAY_PLACEHOLDER,
-  MAX_ID_FILE_BYTES,
 } from './memberRules';
 import { useAddFamilyMember } from './useAddFamilyMember';
 import { useIdFileSelection } from './useIdFileSelection';
@@ -90,30 +90,19 @@ export default function AddFamilyMemberScreen() {
             testID="family-id-number"
           />
         </FormSection>
-        <FormSection>
-          <FieldLabel text="Upload ID Document" />
-          <UploadImageButton
-            selection={selection}
-            onSelectionChange={onSelection}
-            maxImages={1}
-            allowDocuments
-            maxFileSizeBytes={MAX_ID_FILE_BYTES}
-            testID="family-id-upload"
-          />
-          <FormErrorText message={form.errors.idDocument} />
-        </FormSection>
-        <FormSection>
-          <FieldLabel text="Email Address" />
-          <FormField
-            value={form.email}
-            onChangeValue={onEmail}
-            placeholder="Enter Email Address"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            error={form.errors.email}
-            testID="family-email"
-          />
-        </FormSection>
+        <IdDocumentSection
+          selection={selection}
+          onSelectionChange={onSelection}
+          error={form.errors.idDocument}
+          testID="family-id-upload"
+        />
+        <EmailSection
+          label="Email Address"
+          value={form.email}
+          onChange={onEmail}
+          error={form.errors.email}
+          testID="family-email"
+        />
         <FormSection>
           <FieldLabel text="Phone Number · Optional" />
           <PhoneRow

@@ -6,7 +6,6 @@ import { FormErrorText } from '../../components/FormErrorText';
 import { FormField } from '../../components/FormField';
 import PrimaryButton from '../../components/PrimaryButton';
 import { TextArea } from '../../components/TextArea';
-import { UploadImageButton } from '../../components/UploadButton';
 import { useAppTheme, vs } from '../../theme';
 import { GUEST_RELATIONSHIP_OPTIONS } from '../../utils/guestValidation';
 import { GuestExpiryField } from './GuestExpiryField';
@@ -17,13 +16,14 @@ import {
   FormSection,
   Notice,
   PhoneRow,
+  EmailSection,
+  IdDocumentSection,
   SegmentButtons,
 } from './MemberFormParts';
 import {
   GUEST_TYPE_OPTIONS,
   ID_DISPLAY_MAX_LENGTH,
   ID_DISPLAY_PLACEHOLDER,
-  MAX_ID_FILE_BYTES,
 } from './memberRules';
 import { useGuestMemberForm } from './useGuestMemberForm';
 import { useIdFileSelection } from './useIdFileSelection';
@@ -103,30 +103,19 @@ export default function AddGuestMemberScreen() {
             testID="guest-id-number"
           />
         </FormSection>
-        <FormSection>
-          <FieldLabel text="Upload ID Document" />
-          <UploadImageButton
-            selection={selection}
-            onSelectionChange={onSelection}
-            maxImages={1}
-            allowDocuments
-            maxFileSizeBytes={MAX_ID_FILE_BYTES}
-            testID="guest-id-upload"
-          />
-          <FormErrorText message={form.errors.idDocument} />
-        </FormSection>
-        <FormSection>
-          <FieldLabel text="Email" />
-          <FormField
-            value={form.email}
-            onChangeValue={onEmail}
-            placeholder="Enter Email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            error={form.errors.email}
-            testID="guest-email"
-          />
-        </FormSection>
+        <IdDocumentSection
+          selection={selection}
+          onSelectionChange={onSelection}
+          error={form.errors.idDocument}
+          testID="guest-id-upload"
+        />
+        <EmailSection
+          label="Email"
+          value={form.email}
+          onChange={onEmail}
+          error={form.errors.email}
+          testID="guest-email"
+        />
         <FormSection>
           <FieldLabel text="Phone Number" />
           <PhoneRow

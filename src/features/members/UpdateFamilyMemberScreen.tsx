@@ -6,7 +6,7 @@ import { FormField } from '../../components/FormField';
 import FormSubmitButton from '../../components/FormSubmitButton';
 import { useAppTheme, vs } from '../../theme';
 import { FAMILY_ID_NOTICE } from './AddFamilyMemberScreen';
-import { FORM_SIDE_MARGIN, FieldLabel, FormSection, Notice, PhoneRow } from './MemberFormParts';
+import { EmailSection, FORM_SIDE_MARGIN, FieldLabel, FormSection, Notice, PhoneRow } from './MemberFormParts';
 import { FAMILY_RELATIONSHIP_OPTIONS, ID_DISPLAY_MAX_LENGTH, ID_DISPLAY_PLACEHOLDER } from './memberRules';
 import { useAddFamilyMember } from './useAddFamilyMember';
 import { useFieldChange } from './useFieldChange';
@@ -45,17 +45,13 @@ export default function UpdateFamilyMemberScreen() {
             error={form.errors.idNumber}
           />
         </FormSection>
-        <FormSection>
-          <FieldLabel text="Email Address" plain />
-          <FormField
-            value={form.email}
-            onChangeValue={onEmail}
-            placeholder="Enter Email Address"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            error={form.errors.email}
-          />
-        </FormSection>
+        <EmailSection
+          label="Email Address"
+          plain
+          value={form.email}
+          onChange={onEmail}
+          error={form.errors.email}
+        />
         <FormSection>
           <FieldLabel text="Phone Number (optional)" plain />
           <PhoneRow

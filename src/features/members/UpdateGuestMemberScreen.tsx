@@ -20,6 +20,7 @@ import {
   FormSection,
   Notice,
   PhoneRow,
+  EmailSection,
 } from './MemberFormParts';
 import { ID_DISPLAY_MAX_LENGTH, ID_DISPLAY_PLACEHOLDER, isIdApproved } from './memberRules';
 import { useGuestMemberForm } from './useGuestMemberForm';
@@ -105,17 +106,13 @@ export default function UpdateGuestMemberScreen() {
             error={form.errors.idNumber}
           />
         </FormSection>
-        <FormSection>
-          <FieldLabel text="Email" plain />
-          <FormField
-            value={form.email}
-            onChangeValue={onEmail}
-            placeholder="Enter Email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            error={form.errors.email}
-          />
-        </FormSection>
+        <EmailSection
+          label="Email"
+          plain
+          value={form.email}
+          onChange={onEmail}
+          error={form.errors.email}
+        />
         <FormSection>
           <FieldLabel text="Phone Number" plain />
           <PhoneRow
