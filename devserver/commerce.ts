@@ -11,12 +11,16 @@ import type {
 } from '../src/api/types';
 import type { DevContext } from './context';
 import { CINEMA_AMENITY, cinemaSlots } from './seed/amenityBooking';
+import { extraServiceInvoices, householdMemberCards, seedExtensions } from './invoiceSeed';
 import type { DemoUser } from './seed';
+import { seedHomeServiceInvoices } from './seed/home';
 
 /** A saved card as the stand-in keeps it: never the full number or the CVV. */
 export interface StoredCard extends PaymentCard {
   id: number;
   userId: string;
+  /** Payments with this card are refused with this message (the demo's declining test cards). */
+  refusal?: string;
 }
 
 export interface StoredBooking extends BookingDetail {
@@ -310,6 +314,17 @@ export function createCommerceState(): CommerceState {
         isDefault: false,
         canManage: true,
       },
+      ...householdMemberCards(),
+      {
+        userId: 'u-neighbour',
+        id: 13,
+        last4: '1881',
+        brand: 'visa',
+        holderName: 'Rania Aziz',
+        expiry: '11/28',
+        isDefault: true,
+        canManage: true,
+      },
     ],
     catalogs: [
       {
@@ -386,8 +401,10 @@ export function createCommerceState(): CommerceState {
         serviceFeeAmount: 6,
         items: [{ description: 'Standard clean (2 hours)', amount: 120 }],
       }),
+      ...extraServiceInvoices(),
+      ...seedHomeServiceInvoices(),
     ],
-    extensions: {},
+    extensions: seedExtensions(),
     idempotent: {},
     charges: 0,
     nextId: 9000,

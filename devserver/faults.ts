@@ -15,6 +15,8 @@ export interface FaultSpec {
   delayMs?: number;
   /** Never answer: the socket stays open until the client gives up. */
   hang?: boolean;
+  /** Let the real handler run (its changes stay), then cut the connection instead of answering. */
+  dropReply?: boolean;
   /** How many of the next requests this applies to (default 1). */
   times?: number;
 }

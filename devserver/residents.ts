@@ -12,7 +12,12 @@ import type {
   TermsDocument,
 } from '../src/api/types';
 import { type DevContext, requireUser, sendError } from './context';
+import { seedMembers } from './seed/members';
+import { seedNewsCategories } from './seed/news';
+import { seedTickets } from './seed/support';
 import type { DemoUser } from './seed';
+import { EXTRA_REQUIREMENTS_101, seedExtraDocuments } from './seed/documents';
+import { seedMaintenance, seedMaintenanceFiles } from './seed/maintenance';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export interface StoredMaintenance extends MaintenanceDetail {
@@ -24,11 +29,15 @@ export interface StoredTicket extends SupportTicket {
 }
 export interface StoredMember extends Member {
   ownerId: string;
+  /** The uploaded ID document as received (kept by the stand-in, never sent back). */
+  idDocument?: { fileName?: string; contentType?: string; size: number };
 }
 export interface StoredDocument extends ResidentDocument {
   userId: string;
   propertyId: number;
   bytes: string;
+  /** Listed, but its file is gone from storage: the download answers 404. */
+  fileGone?: boolean;
 }
 export interface StoredParcel extends Parcel {
   userId: string;
@@ -46,6 +55,8 @@ export interface StoredDevice {
 export interface ResidentState {
   maintenance: StoredMaintenance[];
   maintenanceCategories: string[];
+  /** Photos and quote files served under /api/files/maintenance/, by name. */
+  maintenanceFiles: Record<string, { type: string; bytes: Buffer }>;
   tickets: StoredTicket[];
   supportCategories: string[];
   members: StoredMember[];
@@ -59,113 +70,21 @@ export interface ResidentState {
   publicProjects: PublicProject[];
   terms: TermsDocument;
   devices: StoredDevice[];
-  /** Codes e-mailed for password reset, by e-mail address. */
-  resetCodes: Record<string, string>;
-  /** Invites that can be redeemed by sign-up, by token. */
+  /** Invites sent from the members screen that sign-up can redeem, by token (seeded ones: accounts.ts). */
   invites: Record<string, { email: string; name: string; propertyIds: number[] }>;
   nextId: number;
 }
-
-/** The code the demo "e-mails" for verification and password reset. */
-export const DEMO_CODE = '246810';
 
 const isoDaysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
 
 function createResidentState(): ResidentState {
   return {
-    maintenance: [
-      {
-        id: 801,
-        userId: 'u-resident',
-        propertyId: 101,
-        issueTitle: 'Kitchen tap dripping',
-        category: 'Plumbing',
-        ticketNumber: 'MR-0801',
-        status: 'PendingApproval',
-        description: 'The kitchen mixer tap drips all night.',
-        createdAt: isoDaysFromNow(-3),
-        preferredDate: isoDaysFromNow(2).slice(0, 10),
-        quoteLines: [
-          { description: 'Cartridge replacement', amount: 120 },
-          { description: 'Labour', amount: 80 },
-        ],
-        grandTotal: 200,
-        currencyCode: 'AED',
-        images: [],
-      },
-      {
-        id: 802,
-        userId: 'u-resident',
-        propertyId: 101,
-        issueTitle: 'AC not cooling',
-        category: 'Air conditioning',
-        ticketNumber: 'MR-0802',
-        status: 'Submitted',
-        description: 'Bedroom unit blows warm air.',
-        createdAt: isoDaysFromNow(-1),
-        images: [],
-      },
-    ],
+    maintenance: seedMaintenance(),
+    maintenanceFiles: seedMaintenanceFiles(),
     maintenanceCategories: ['Plumbing', 'Electrical', 'Air conditioning', 'Carpentry', 'Other'],
-    tickets: [
-      {
-        id: 61,
-        userId: 'u-resident',
-        ticketId: 'T-1061',
-        category: 'General enquiry',
-        status: 'open',
-        message: 'When does the new gym open?',
-        lastMessagePreview: 'We expect it to open next month.',
-        createdAt: isoDaysFromNow(-2),
-        hasUnreadAdminReply: true,
-        estimatedResponseHours: 24,
-        attachments: [],
-        replies: [
-          {
-            id: 1,
-            authorType: 'Admin',
-            authorName: 'Community team',
-            body: 'We expect it to open next month.',
-            createdAt: isoDaysFromNow(-1),
-            attachments: [],
-          },
-        ],
-      },
-    ],
+    tickets: seedTickets(),
     supportCategories: ['General enquiry', 'Billing', 'Access cards', 'Complaint'],
-    members: [
-      {
-        id: 401,
-        ownerId: 'u-resident',
-        name: 'Leo Lindqvist',
-        email: 'leo@dwellory.test',
-        phone: '+97150111222',
-        role: 'family',
-        relationship: 'Spouse',
-        propertyId: 101,
-        propertyCode: 'HG-A-1204',
-        status: 'Active',
-        idReviewStatus: 'approved',
-        canUsePrimaryCard: true,
-        hasInvite: false,
-      },
-      {
-        id: 402,
-        ownerId: 'u-resident',
-        name: 'Sam Carter',
-        email: 'sam@dwellory.test',
-        role: 'guest',
-        propertyId: 101,
-        propertyCode: 'HG-A-1204',
-        status: 'Invited',
-        guestType: 'Staying',
-        validTill: isoDaysFromNow(10),
-        qrToken: 'guest-402-qr',
-        checkInCount: 0,
-        hasInvite: true,
-        inviteExpiresAt: isoDaysFromNow(5),
-      },
-    ],
+    members: seedMembers(),
     documents: [
       {
         id: 701,
@@ -181,11 +100,13 @@ function createResidentState(): ResidentState {
         mimeType: 'application/pdf',
         bytes: '%PDF-1.4 demo file',
       },
+      ...seedExtraDocuments(),
     ],
     requiredDocuments: {
       101: [
         { id: 1, documentName: 'Emirates ID' },
         { id: 2, documentName: 'Tenancy contract' },
+        ...EXTRA_REQUIREMENTS_101,
       ],
       102: [{ id: 3, documentName: 'Title deed' }],
     },
@@ -199,7 +120,8 @@ function createResidentState(): ResidentState {
         statusDetail: 'Waiting at the concierge',
         propertyCode: 'HG-A-1204',
         qrToken: 'parcel-71-qr',
-        pin: '4821',
+        qrCode: 'legacy-code-71',
+        pin: '482193',
       },
       {
         id: 72,
@@ -211,7 +133,7 @@ function createResidentState(): ResidentState {
         collectedBy: 'Maya Lindqvist',
         propertyCode: 'HG-A-1204',
         qrToken: 'parcel-72-qr',
-        pin: '1377',
+        pin: '137702',
       },
       {
         id: 73,
@@ -222,7 +144,7 @@ function createResidentState(): ResidentState {
         statusDetail: 'Waiting at the concierge',
         propertyCode: 'HG-B-0305',
         qrToken: 'parcel-73-qr',
-        pin: '5093',
+        pin: '509316',
       },
       {
         id: 74,
@@ -234,7 +156,7 @@ function createResidentState(): ResidentState {
         collectedBy: 'Rania Aziz',
         propertyCode: 'HG-B-0305',
         qrToken: 'parcel-74-qr',
-        pin: '2260',
+        pin: '226048',
       },
     ],
     parcelFilters: [
@@ -259,11 +181,7 @@ function createResidentState(): ResidentState {
       },
     ],
     bannerEvents: [],
-    newsCategories: [
-      { id: 1, name: 'Announcements', color: '#C8A96A', displayOrder: 1 },
-      { id: 2, name: 'Community', color: '#6A9FC8', displayOrder: 2 },
-      { id: 3, name: 'Maintenance', color: '#8FC86A', displayOrder: 3 },
-    ],
+    newsCategories: seedNewsCategories(),
     publicProjects: [
       { id: 7, name: 'Harbour Gardens' },
       { id: 8, name: 'Palm Residences' },
@@ -276,10 +194,7 @@ function createResidentState(): ResidentState {
       ],
     },
     devices: [],
-    resetCodes: {},
-    invites: {
-      'invite-demo-token': { email: 'invited@dwellory.test', name: 'Nora Lindqvist', propertyIds: [101] },
-    },
+    invites: {},
     nextId: 10_000,
   };
 }

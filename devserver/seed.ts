@@ -11,11 +11,11 @@ import type {
   FeatureFlags,
   Invoice,
   NewsArticle,
-  NotificationItem,
   Preferences,
   Profile,
   PropertySummary,
 } from '../src/api/types';
+import { accountSeedUsers } from './seed/accounts';
 
 /** A demo account: its profile, password and the properties it holds. */
 export interface DemoUser {
@@ -30,7 +30,7 @@ export const DEMO_PASSWORD = 'Dwellory-demo-1';
 
 const isoDaysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
 
-function user(
+export function user(
   id: string,
   email: string,
   name: string,
@@ -70,6 +70,7 @@ export function seedUsers(): DemoUser[] {
     user('u-unverified', 'unverified@dwellory.test', 'Omar Haddad', { isEmailVerified: false }, [101]),
     user('u-terms', 'terms@dwellory.test', 'Ines Duarte', { termsAcceptedAt: null }, [102]),
     user('u-limbo', 'limbo@dwellory.test', 'Theo Marsh', {}, []),
+    user('u-nocard', 'nocard@dwellory.test', 'Lena Okafor', {}, [101]),
     user('u-neighbour', 'neighbour@dwellory.test', 'Rania Aziz', { phone: '+97150765432' }, [103]),
     user(
       'u-member',
@@ -78,6 +79,7 @@ export function seedUsers(): DemoUser[] {
       { isMember: true, parentResidentName: 'Maya Lindqvist', phone: '+97150111222' },
       [101],
     ),
+    ...accountSeedUsers(),
     user(DUES_USER.id, DUES_USER.email, DUES_USER.name, {}, [DUES_USER.propertyId]),
   ];
 }
@@ -234,41 +236,6 @@ export function seedNews(): NewsArticle[] {
       category: 'Announcements',
       publishedAt: isoDaysFromNow(-12),
       externalUrl: null,
-    },
-  ];
-}
-
-export function seedNotifications(): NotificationItem[] {
-  return [
-    {
-      id: 9001,
-      title: 'Invoice issued',
-      message: 'Your service charge for Q1 2027 is ready.',
-      createdAt: isoDaysFromNow(-0.1),
-      isRead: false,
-      referenceType: 'Invoice',
-      referenceId: 5001,
-      iconKey: 'invoice',
-    },
-    {
-      id: 9002,
-      title: 'Parcel arrived',
-      message: 'A parcel is waiting for you at the concierge.',
-      createdAt: isoDaysFromNow(-1),
-      isRead: false,
-      referenceType: 'Parcel',
-      referenceId: 71,
-      iconKey: 'parcel',
-    },
-    {
-      id: 9003,
-      title: 'Booking confirmed',
-      message: 'Tennis Court, Saturday 10:00 AM.',
-      createdAt: isoDaysFromNow(-4),
-      isRead: true,
-      referenceType: 'Booking',
-      referenceId: 42,
-      iconKey: 'booking',
     },
   ];
 }

@@ -8,6 +8,7 @@ import fastifyStatic from '@fastify/static';
 import { createContext, type DevContext } from './context';
 import type { FaultSpec } from './faults';
 import { parseMultipart } from './multipart';
+import { registerOutboxControl } from './outbox';
 import { TEST_TAG_HEADER } from './requestLog';
 import { routeFamilies } from './routes';
 
@@ -71,6 +72,7 @@ export function buildDevServer(options: DevServerOptions = {}): { app: FastifyIn
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 
+  const repliesToDrop = new WeakSet<object>();
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (!path.startsWith(API_PREFIX)) return;
@@ -95,6 +97,7 @@ export function buildDevServer(options: DevServerOptions = {}): { app: FastifyIn
     const fault = ctx.isStale(tag) ? undefined : ctx.faults.take(request.method, path);
     if (!fault) return;
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.dropReply) repliesToDrop.add(request.raw);
     if (fault.hang) {
       reply.hijack();
       return;
@@ -105,6 +108,13 @@ export function buildDevServer(options: DevServerOptions = {}): { app: FastifyIn
         .code(fault.status)
         .send(fault.body ?? { title: `Injected ${fault.status}`, traceId: `trace-${Date.now()}` });
     }
+  });
+
+  // The handler has run; the client gets a broken connection and no reply.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!repliesToDrop.delete(request.raw)) return payload;
+    request.raw.socket?.destroy();
+    return payload;
   });
 
   for (const family of routeFamilies) family(app, ctx);
@@ -128,6 +138,7 @@ export function buildDevServer(options: DevServerOptions = {}): { app: FastifyIn
     ctx.log.clear();
     return { ok: true };
   });
+  registerOutboxControl(app, ctx, CONTROL_PREFIX);
   app.post(`${CONTROL_PREFIX}/expire-tokens`, async () => {
     ctx.tokens.expireAll();
     return { ok: true };

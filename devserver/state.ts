@@ -4,11 +4,14 @@ import {
   seedFeatureFlags,
   seedInvoices,
   seedNews,
-  seedNotifications,
   seedProject,
   seedProperties,
   seedUsers,
 } from './seed';
+import { extraPropertyInvoices } from './invoiceSeed';
+import { seedPropertyNews } from './seed/home';
+import { seedMoreNews } from './seed/news';
+import { seedNotificationItems } from './seed/notifications';
 
 /** Everything the stand-in holds; rebuilt from the seed by `reset()`. */
 export function createState() {
@@ -18,9 +21,9 @@ export function createState() {
     project: seedProject(),
     featureFlags: seedFeatureFlags(),
     amenities: seedAmenities(),
-    invoices: seedInvoices(),
-    news: seedNews(),
-    notifications: seedNotifications(),
+    invoices: [...seedInvoices(), ...extraPropertyInvoices()],
+    news: [...seedNews(), ...seedPropertyNews(), ...seedMoreNews()],
+    notifications: seedNotificationItems(),
     /** Family modules keep their own extra state here, keyed by family name. */
     extra: {} as Record<string, unknown>,
   };

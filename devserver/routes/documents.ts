@@ -1,17 +1,27 @@
 import { type RouteFamily, sendError } from '../context';
 import { formField, isMultipart } from '../multipart';
 import { nextId, notFound, queryNumber, requireResident, residentState } from '../residents';
+import type { DemoUser } from '../seed';
 
 export const documentsRoutes: RouteFamily = (app, ctx) => {
-  const mine = (userId: string) => residentState(ctx).documents.filter((d) => d.userId === userId);
-  const strip = <T extends { userId: string; bytes: string }>({ userId: _o, bytes: _b, ...rest }: T) => rest;
+  // A household member sees the documents of the household's properties, and uploads none.
+  const mine = (user: DemoUser) =>
+    residentState(ctx).documents.filter((d) =>
+      user.profile.isMember ? user.propertyIds.includes(d.propertyId) : d.userId === user.profile.id,
+    );
+  const strip = <T extends { userId: string; bytes: string; fileGone?: boolean }>({
+    userId: _o,
+    bytes: _b,
+    fileGone: _g,
+    ...rest
+  }: T) => rest;
 
   app.get('/api/dw/documents', async (request, reply) => {
     const user = requireResident(ctx, request, reply);
     if (!user) return reply;
     const propertyId = queryNumber(request, reply, 'propertyId');
     if (propertyId === false) return reply;
-    return mine(user.profile.id)
+    return mine(user)
       .filter((d) => propertyId === undefined || d.propertyId === propertyId)
       .map(strip);
   });
@@ -19,6 +29,9 @@ export const documentsRoutes: RouteFamily = (app, ctx) => {
   app.post('/api/dw/documents/upload', async (request, reply) => {
     const user = requireResident(ctx, request, reply);
     if (!user) return reply;
+    if (user.profile.isMember) {
+      return sendError(reply, 403, { title: 'Forbidden', message: 'Household members cannot upload documents.' });
+    }
     if (!isMultipart(request.body)) {
       return sendError(reply, 400, { title: 'Bad Request', message: 'Expected a multipart form' });
     }
@@ -41,14 +54,15 @@ export const documentsRoutes: RouteFamily = (app, ctx) => {
       documentRequirementId: requirement?.id ?? null,
       description,
       originalFileName: file.fileName,
-      documentType: 'pending_review',
+      documentType: 'uploaded',
       reviewStatus: 'pending_review',
       uploadedAt: new Date().toISOString(),
       fileSize: file.data.length,
       mimeType: file.contentType,
       bytes: file.data.toString('latin1'),
     };
-    residentState(ctx).documents.push(document);
+    // The newest upload for a requirement is listed first, so it is the one that fills the requirement.
+    residentState(ctx).documents.unshift(document);
     return reply.code(201).send(strip(document));
   });
 
@@ -56,8 +70,8 @@ export const documentsRoutes: RouteFamily = (app, ctx) => {
     const user = requireResident(ctx, request, reply);
     if (!user) return reply;
     const { id } = request.params as { id: string };
-    const document = mine(user.profile.id).find((d) => String(d.id) === id);
-    if (!document) return notFound(reply, 'document');
+    const document = mine(user).find((d) => String(d.id) === id);
+    if (!document || document.fileGone) return notFound(reply, 'document');
     return reply
       .header('Content-Type', document.mimeType ?? 'application/octet-stream')
       .send(Buffer.from(document.bytes, 'latin1'));

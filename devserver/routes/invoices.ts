@@ -13,9 +13,12 @@ import type { DemoUser } from '../seed';
 
 const STATUS_FILTERS = ['Active', 'Pending', 'Late', 'Paid', 'Cancelled'];
 
-/** A small valid PDF naming the invoice. */
+/** Comment lines that make the PDF big enough for a download to report its progress. */
+const PDF_PADDING = `${'%'.padEnd(1023, '0')}\n`.repeat(384);
+
+/** A valid PDF of about 384 KB naming the invoice and its status. */
 function invoicePdf(invoice: Invoice): Buffer {
-  const text = `Invoice ${invoice.invoiceNumber ?? invoice.id}`.replace(/[()\\]/g, '');
+  const text = `Invoice ${invoice.invoiceNumber ?? invoice.id} ${invoice.status ?? ''}`.replace(/[()\\]/g, '');
   const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -24,7 +27,7 @@ function invoicePdf(invoice: Invoice): Buffer {
     `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
-  let body = '%PDF-1.4\n';
+  let body = `%PDF-1.4\n${PDF_PADDING}`;
   const offsets = objects.map((object, index) => {
     const offset = body.length;
     body += `${index + 1} 0 obj\n${object}\nendobj\n`;
@@ -71,6 +74,7 @@ export function payInvoice(
       : cards.find((c) => c.id === body.paymentCardId);
   if (!card)
     return sendError(reply, 400, { title: 'Bad Request', message: 'Choose a saved card to pay with.' });
+  if (card.refusal) return sendError(reply, 402, { title: 'Payment Required', message: card.refusal });
   if (invoice.status === 'Paid') {
     return sendError(reply, 409, { title: 'Conflict', message: 'This invoice is already paid.' });
   }
@@ -150,7 +154,8 @@ export const invoicesRoutes: RouteFamily = (app, ctx) => {
       if (!user) return reply;
       const invoice = find(user, idOf(request));
       if (!invoice) return notFound(reply);
-      return reply.type('application/pdf').send(invoicePdf(invoice));
+      const pdf = invoicePdf(invoice);
+      return reply.type('application/pdf').header('Content-Length', pdf.length).send(pdf);
     });
   }
 

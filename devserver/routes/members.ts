@@ -1,14 +1,30 @@
 import type { MemberPayload } from '../../src/api/types';
 import { type RouteFamily, requireFields, sendError } from '../context';
 import { isMultipart } from '../multipart';
-import { nextId, notFound, queryText, requireResident, residentState } from '../residents';
+import type { StoredMember } from '../residents';
+import {
+  nextId,
+  notFound,
+  queryText,
+  requireResident as requireSignedInResident,
+  residentState,
+} from '../residents';
 
 const ROLES = ['family', 'guest'];
 const STATUSES = ['Active', 'Inactive'];
 
 export const membersRoutes: RouteFamily = (app, ctx) => {
+  // Only the main resident manages the household; a household member is refused.
+  const requireResident = (...args: Parameters<typeof requireSignedInResident>) => {
+    const user = requireSignedInResident(...args);
+    if (user?.profile.isMember) {
+      sendError(args[2], 403, { title: 'Forbidden', message: 'Members are managed by the main resident.' });
+      return undefined;
+    }
+    return user;
+  };
   const mine = (userId: string) => residentState(ctx).members.filter((m) => m.ownerId === userId);
-  const strip = <T extends { ownerId: string }>({ ownerId: _owner, ...rest }: T) => rest;
+  const strip = ({ ownerId: _owner, idDocument: _file, ...rest }: StoredMember) => rest;
   const findMine = (userId: string, rawId: string) => mine(userId).find((m) => String(m.id) === rawId);
 
   app.get('/api/dw/members', async (request, reply) => {
@@ -71,10 +87,12 @@ export const membersRoutes: RouteFamily = (app, ctx) => {
       id,
       ownerId: user.profile.id,
       propertyId: body.propertyId ?? null,
-      status: 'Invited',
-      idReviewStatus: 'pending_review',
-      hasInvite: true,
-      inviteExpiresAt: new Date(Date.now() + 7 * 86_400_000).toISOString(),
+      propertyCode: ctx.state.properties.find((p) => p.id === body.propertyId)?.propertyCode ?? '',
+      // A family member is invited to sign up; a guest's access starts at once.
+      status: body.role === 'guest' ? 'Active' : 'Invited',
+      hasInvite: body.role !== 'guest',
+      inviteExpiresAt:
+        body.role === 'guest' ? undefined : new Date(Date.now() + 7 * 86_400_000).toISOString(),
       qrToken: body.role === 'guest' ? `guest-${id}-qr` : undefined,
       checkInCount: 0,
     };
@@ -124,6 +142,7 @@ export const membersRoutes: RouteFamily = (app, ctx) => {
       ? request.body.parts.find((p) => p.name === 'file' && p.fileName !== undefined)
       : undefined;
     if (!file) return sendError(reply, 400, { title: 'Bad Request', message: 'Missing or invalid: file' });
+    member.idDocument = { fileName: file.fileName, contentType: file.contentType, size: file.data.length };
     member.idReviewStatus = 'pending_review';
     member.idRejectionReason = null;
     return reply.code(204).send();

@@ -1,3 +1,5 @@
+import type { FastifyReply } from 'fastify';
+
 import type { AddCardRequest, PaymentCard } from '../../src/api/types';
 import { commerceState, nextId, positiveInt, type StoredCard } from '../commerce';
 import { type RouteFamily, requireFields, requireUser, sendError } from '../context';
@@ -23,8 +25,15 @@ function passesLuhn(digits: string): boolean {
   return sum % 10 === 0;
 }
 
-/** What the app sees of a card; the owner's id stays on the server. */
-const publicCard = ({ userId: _userId, ...card }: StoredCard): PaymentCard => card;
+/** What the app sees of a card; the owner's id and the demo's refusal stay on the server. */
+const publicCard = ({ userId: _userId, refusal: _refusal, ...card }: StoredCard): PaymentCard => card;
+
+/** The demo's test numbers that save but are refused at payment, with the bank's answer. */
+const REFUSING_NUMBERS: Record<string, string> = {
+  '4000000000000002': 'Your card was declined by the bank.',
+  '4000000000009995': 'The card has insufficient funds.',
+  '4000000000000069': 'The card has expired.',
+};
 
 export const paymentCardsRoutes: RouteFamily = (app, ctx) => {
   const cardsOf = (userId: string) => commerceState(ctx).cards.filter((c) => c.userId === userId);
@@ -67,10 +76,14 @@ export const paymentCardsRoutes: RouteFamily = (app, ctx) => {
       expiry: body.expiry,
       isDefault: isFirst,
       canManage: true,
+      refusal: REFUSING_NUMBERS[body.cardNumber],
     };
     state.cards.push(card);
     return reply.code(201).send(publicCard(card));
   });
+
+  const refuseChange = (reply: FastifyReply) =>
+    sendError(reply, 403, { title: 'Forbidden', message: 'Only the household resident can change these cards.' });
 
   const findCard = (userId: string, raw: string) => {
     const id = positiveInt(raw);
@@ -82,6 +95,7 @@ export const paymentCardsRoutes: RouteFamily = (app, ctx) => {
     if (!user) return reply;
     const card = findCard(user.profile.id, (request.params as { id: string }).id);
     if (!card) return sendError(reply, 404, { title: 'Not Found', message: 'Card not found.' });
+    if (card.canManage === false) return refuseChange(reply);
     for (const other of cardsOf(user.profile.id)) other.isDefault = other.id === card.id;
     return publicCard(card);
   });
@@ -91,6 +105,7 @@ export const paymentCardsRoutes: RouteFamily = (app, ctx) => {
     if (!user) return reply;
     const card = findCard(user.profile.id, (request.params as { id: string }).id);
     if (!card) return sendError(reply, 404, { title: 'Not Found', message: 'Card not found.' });
+    if (card.canManage === false) return refuseChange(reply);
     const state = commerceState(ctx);
     state.cards = state.cards.filter((c) => c !== card);
     return reply.code(204).send();

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import STACK_NAVIGATOR from '../navigation/RootNavigator';
 import { clearAuthedImageCache } from '../components/AuthorizedImage';
+import { installMemberDeviceDataCleanup } from '../features/members/memberDeviceData';
 import { installAccountHandover } from '../stores/accountHandover';
 import { onSessionChange } from '../stores/session';
 import { clearUserCaches } from '../stores/userCaches';
@@ -17,12 +18,15 @@ import { PushBootstrap } from './PushBootstrap';
 import { QueryProvider } from './QueryProvider';
 import { UnreadNotificationsBootstrap } from './UnreadNotificationsBootstrap';
 import { useRootEventHandlers } from './useRootEventHandlers';
+import { clearInvoicePdfs } from '../features/invoices/invoicePdfFiles';
 
 // A different account signing in never finds the last one's carts or card.
 installAccountHandover();
+installMemberDeviceDataCleanup();
 onSessionChange((event) => {
   if (event.type === 'signedOut') {
     clearAuthedImageCache();
+    clearInvoicePdfs();
     void clearUserCaches();
   }
 });

@@ -1,4 +1,4 @@
-import * as pendingTap from '../navigation/pendingTap';
+import * as notificationTap from '../navigation/notificationTap';
 import * as notifications from '../platform/notifications';
 import * as events from '../utils/notificationsEvents';
 import { presentForegroundMessage, routeNotificationPress, toLocalNotification } from './notificationRouting';
@@ -51,7 +51,7 @@ describe('notification presses', () => {
   let tap: jest.SpyInstance;
 
   beforeEach(() => {
-    tap = jest.spyOn(pendingTap, 'handleNotificationTap').mockImplementation(() => {});
+    tap = jest.spyOn(notificationTap, 'handleNotificationTap').mockImplementation(() => {});
   });
 
   afterEach(() => tap.mockRestore());

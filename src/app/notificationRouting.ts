@@ -1,4 +1,4 @@
-import { extractDataPayload, handleNotificationTap } from '../navigation/pendingTap';
+import { extractDataPayload, handleNotificationTap } from '../navigation/notificationTap';
 import {
   displayLocalNotification,
   ensurePushChannel,

@@ -13,6 +13,8 @@ export interface ConfirmationModalProps {
   cancelText?: string;
   confirmBackgroundColor?: string;
   confirmTextColor?: string;
+  /** Keeps the confirm button from taking presses, e.g. while its request runs. */
+  confirmDisabled?: boolean;
 }
 
 /**
@@ -28,6 +30,7 @@ export default function ConfirmationModal({
   cancelText = 'Cancel',
   confirmBackgroundColor,
   confirmTextColor,
+  confirmDisabled = false,
 }: ConfirmationModalProps) {
   const colors = useAppTheme();
   return (
@@ -58,6 +61,7 @@ export default function ConfirmationModal({
           <PrimaryButton
             title={confirmText}
             onPress={onConfirm}
+            disabled={confirmDisabled}
             backgroundColor={confirmBackgroundColor}
             textColor={confirmTextColor}
           />

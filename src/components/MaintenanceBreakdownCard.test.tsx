@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import MaintenanceBreakdownCard, { splitLegacyLine } from './MaintenanceBreakdownCard';
+import MaintenanceBreakdownCard, { BREAKDOWN_ROW_GAP, splitLegacyLine } from './MaintenanceBreakdownCard';
 
 describe('splitLegacyLine', () => {
   it.each([
@@ -51,10 +51,10 @@ describe('MaintenanceBreakdownCard', () => {
   });
 
   it.each([
-    [3, false, 60],
-    [4, true, 60],
-    [1, false, 20],
-  ])('%i rows: indicator %p, area at most %i high once the first row is measured', (count, indicator, max) => {
+    [3, false, 3],
+    [4, true, 3],
+    [1, false, 1],
+  ])('%i rows: indicator %p, area %i rows high once the first row is measured', (count, indicator, shownRows) => {
     const services = Array.from({ length: count }, (_, i) => `Line ${i + 1} — AED ${i + 1}`);
     render(<MaintenanceBreakdownCard services={services} grandTotal="AED 6" />);
     const area = screen.getByTestId('maintenance-breakdown-lines');
@@ -62,6 +62,8 @@ describe('MaintenanceBreakdownCard', () => {
     expect(StyleSheet.flatten(area.props.style).maxHeight).toBeUndefined();
     layoutFirstRow(20);
     layoutFirstRow(12);
-    expect(StyleSheet.flatten(screen.getByTestId('maintenance-breakdown-lines').props.style).maxHeight).toBe(max);
+    expect(StyleSheet.flatten(screen.getByTestId('maintenance-breakdown-lines').props.style).maxHeight).toBe(
+      shownRows * (20 + BREAKDOWN_ROW_GAP),
+    );
   });
 });

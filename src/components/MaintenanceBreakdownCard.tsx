@@ -24,7 +24,8 @@ export interface MaintenanceBreakdownCardProps {
 const SEPARATOR = ' — ';
 const DASH = '—';
 const VISIBLE_ROWS = 3;
-const ROW_GAP = vs(6);
+/** The space below each row. */
+export const BREAKDOWN_ROW_GAP = vs(6);
 
 /** Splits a "description — amount" text at its last separator. */
 export function splitLegacyLine(text: string): MaintenanceServiceLine {
@@ -62,7 +63,9 @@ function MaintenanceBreakdownCard({ issueTitle, services, grandTotal, paid }: Ma
   const lines = services.map(toLine);
   const title = issueTitle ? issueTitle : 'Services provided';
   const scrolls = lines.length > VISIBLE_ROWS;
-  const maxHeight = rowHeight > 0 ? rowHeight * Math.min(lines.length, VISIBLE_ROWS) : undefined;
+  // Each row takes its gap too, so three rows show whole rather than cut by their own gaps.
+  const maxHeight =
+    rowHeight > 0 ? (rowHeight + BREAKDOWN_ROW_GAP) * Math.min(lines.length, VISIBLE_ROWS) : undefined;
 
   return (
     <View
@@ -115,7 +118,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontFamily: Theme.font.display, fontSize: rf(16) },
   lines: { flexGrow: 0 },
-  rowSlot: { paddingBottom: ROW_GAP },
+  rowSlot: { paddingBottom: BREAKDOWN_ROW_GAP },
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
   description: { flex: 1, fontFamily: Theme.font.body, fontSize: rf(12) },
   amount: { fontFamily: Theme.font.body, fontSize: rf(12), textAlign: 'right' },

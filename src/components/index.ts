@@ -56,3 +56,4 @@ export {
   type AuthedImageProps,
   type AuthedImageSource,
 } from './AuthorizedImage';
+export { default as ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';

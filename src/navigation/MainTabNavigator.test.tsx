@@ -7,6 +7,7 @@ import * as propertiesApi from '../api/propertiesApi';
 import { useAuthStore } from '../stores/authStore';
 import { useFeatureFlagsStore } from '../stores/featureFlagsStore';
 import { useProjectContextStore } from '../stores/projectContextStore';
+import { usePropertiesStore } from '../stores/propertiesStore';
 import { usePropertyStore } from '../stores/propertyStore';
 import { renderLandingStack } from './__fixtures__/landingStack';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -58,15 +59,17 @@ describe('the main tab navigator', () => {
   });
 
   it('loads the project and flags on first show and again for each new selection', async () => {
+    // The home tab keeps a selection the account owns, so only the two selections below are loaded.
+    usePropertyStore.setState({ currentPropertyId: 101 });
     renderTabs();
-    await waitFor(() => expect(requestedFor(FLAGS)).toEqual(['none']));
-    expect(requestedFor(PROJECT)).toEqual(['none']);
+    await waitFor(() => expect(requestedFor(FLAGS)).toEqual(['101']));
+    expect(requestedFor(PROJECT)).toEqual(['101']);
 
     act(() => {
       usePropertyStore.getState().setCurrentPropertyId(102);
     });
-    await waitFor(() => expect(requestedFor(FLAGS)).toEqual(['none', '102']));
-    expect(requestedFor(PROJECT)).toEqual(['none', '102']);
+    await waitFor(() => expect(requestedFor(FLAGS)).toEqual(['101', '102']));
+    expect(requestedFor(PROJECT)).toEqual(['101', '102']);
   });
 
   it('sends nothing again when the tabs mount anew for the same property, as after a switch', async () => {
@@ -79,6 +82,15 @@ describe('the main tab navigator', () => {
     await act(async () => {});
     expect(requestedFor(PROJECT)).toEqual(['102']);
     expect(requestedFor(FLAGS)).toEqual(['102']);
+  });
+
+  it('selects the first known property when none is selected, and loads for that one only', async () => {
+    usePropertiesStore.setState({ properties: [{ id: 102 }, { id: 101 }], hasLoaded: true });
+    renderTabs();
+    await waitFor(() => expect(requestedFor(FLAGS)).toEqual(['102']));
+    expect(requestedFor(PROJECT)).toEqual(['102']);
+    expect(usePropertyStore.getState().currentPropertyId).toBe(102);
+    usePropertiesStore.getState().clear();
   });
 
   it('asks for nothing while signed out, also after a sign-out while shown', async () => {
@@ -106,7 +118,7 @@ describe('the main tab navigator', () => {
     const { ref } = renderTabs();
     await screen.findByTestId('tab-home');
     fireEvent.press(screen.getByTestId('tab-button-Rider'));
-    expect(screen.getByTestId('tab-rider')).toBeTruthy();
+    expect(await screen.findByTestId('tab-rider')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('tab-header-logo').at(-1)!);
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
 

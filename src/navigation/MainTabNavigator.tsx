@@ -15,15 +15,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore } from '../stores/authStore';
 import { useFeatureFlagsStore } from '../stores/featureFlagsStore';
 import { useProjectContextStore } from '../stores/projectContextStore';
+import { usePropertiesStore } from '../stores/propertiesStore';
 import { usePropertyStore } from '../stores/propertyStore';
 import { useAppTheme, type ThemeColors } from '../theme';
 import { header_icon_size } from '../utils/appConstants';
 import { A_FUNCTION_THAT_RETURNS_HEADER_HEIGHT_FOR_BOTTOMTAB_BASED_ON_PLATFORM } from '../utils/uiUtils';
+import { AddCardOverlay } from './addCard/AddCardOverlay';
 import { LazyCustomDrawer } from './drawer/LazyCustomDrawer';
+import { lazyScreen } from './lazyScreen';
 import { HeaderRightButtons } from './headers/HeaderRightButtons';
 import { RightEdgeSwipeStrip } from './RightEdgeSwipeStrip';
 import { CustomBottomTabBar } from './tabBar/CustomBottomTabBar';
-import { TabEmptyState, type TabEmptyStateProps } from './TabEmptyState';
+import type { TabEmptyStateProps } from './TabEmptyState';
 import { TabHeaderLogo, TabHeaderTitle } from './TabHeader';
 import type { MainTabName, RootStackScreenProps } from './types';
 
@@ -31,14 +34,7 @@ type MainTabParamList = Record<MainTabName, undefined>;
 type TabIcon = TabEmptyStateProps['Icon'];
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-function emptyTab(props: Omit<TabEmptyStateProps, 'Icon'>, Icon: TabIcon): ComponentType {
-  function EmptyTab() {
-    return <TabEmptyState {...props} Icon={Icon} />;
-  }
-  EmptyTab.displayName = `EmptyTab(${props.eyebrow})`;
-  return EmptyTab;
-}
+const LazyHomescreen = lazyScreen(() => import('../features/home/Homescreen'));
 
 interface TabEntry {
   name: MainTabName;
@@ -55,64 +51,28 @@ export const MAIN_TABS: readonly TabEntry[] = [
     title: 'Home',
     label: 'Home',
     Icon: HouseIcon,
-    component: emptyTab(
-      {
-        eyebrow: 'WELCOME HOME',
-        title: 'Your home,',
-        accent: 'at a glance.',
-        message: 'Bookings, invoices and news for your property will gather here.',
-        testID: 'tab-home',
-      },
-      HouseIcon,
-    ),
+    component: LazyHomescreen,
   },
   {
     name: 'Receipt',
     title: 'My Invoices',
     label: 'Invoices',
     Icon: ReceiptIcon,
-    component: emptyTab(
-      {
-        eyebrow: 'INVOICES',
-        title: 'Nothing',
-        accent: 'to settle.',
-        message: 'Your invoices and their payments will be listed here.',
-        testID: 'tab-receipt',
-      },
-      ReceiptIcon,
-    ),
+    component: lazyScreen(() => import('../features/invoices/InvoiceScreen')),
   },
   {
     name: 'Rider',
     title: 'Parcels',
     label: 'Parcels',
     Icon: PackageIcon,
-    component: emptyTab(
-      {
-        eyebrow: 'PARCELS',
-        title: 'No parcels',
-        accent: 'waiting.',
-        message: 'Deliveries held at reception for you will appear here.',
-        testID: 'tab-rider',
-      },
-      PackageIcon,
-    ),
+    component: lazyScreen(() => import('../features/parcels/MyParcelsScreen')),
   },
   {
     name: 'Buildings',
     title: 'My Properties',
     label: 'Properties',
     Icon: BuildingsIcon,
-    component: emptyTab(
-      {
-        eyebrow: 'PROPERTIES',
-        title: 'Your',
-        accent: 'properties.',
-        message: 'The homes on your account, and the one you are using, will show here.',
-        testID: 'tab-buildings',
-      },
-      BuildingsIcon,
-    ),
+    component: lazyScreen(() => import('../features/properties/MyPropertiesScreen')),
   },
 ];
 
@@ -136,6 +96,12 @@ export function usePropertyContextLoading(): void {
   useEffect(() => {
     // Waiting for the restore spares a request for "no property" that the restored id would replace at once.
     if (!isAuthenticated || !restored) return;
+    // Without a selection the home tab selects the account's first property; load for that one only.
+    const { properties, hasLoaded } = usePropertiesStore.getState();
+    if (currentPropertyId === null && hasLoaded && properties.length > 0) {
+      usePropertyStore.getState().setCurrentPropertyId(properties[0].id);
+      return;
+    }
     void useProjectContextStore.getState().loadProject(currentPropertyId);
     void useFeatureFlagsStore.getState().loadFlags(currentPropertyId);
   }, [isAuthenticated, currentPropertyId, restored]);
@@ -211,6 +177,8 @@ export function MainTabNavigator({ route }: RootStackScreenProps<'BOTTOM_TAB_NAV
       </Tab.Navigator>
       {isDrawerOpen ? null : <RightEdgeSwipeStrip onOpen={openDrawer} />}
       <LazyCustomDrawer isOpen={isDrawerOpen} onClose={closeDrawer} />
+      {/* Last, so that it covers the tabs, their headers, the bar and the drawer. */}
+      <AddCardOverlay />
     </View>
   );
 }

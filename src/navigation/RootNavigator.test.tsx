@@ -3,8 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STANDARD_HEADERS, type HeaderContext } from './headers/standardHeaders';
 import { navigationRef } from './navigationRef';
-import { handleInviteUrl } from './pendingInvite';
-import { handleNotificationTap } from './pendingTap';
+import { handleInviteUrl } from './inviteLinks';
+import { handleNotificationTap } from './notificationTap';
 import { useRootDrawerStore } from './rootDrawer';
 import STACK_NAVIGATOR from './RootNavigator';
 import { ROOT_ROUTE_NAMES } from './routeNames';

@@ -42,11 +42,14 @@ export interface BookingDetailParams {
 }
 
 export interface MaintenanceDetailParams {
-  id?: number;
+  /** A number, or its decimal text when it comes from a notification. */
+  id?: number | string;
 }
 
 export interface DocumentDetailParams {
   document?: RouteRecord;
+  /** The requirement the document stands for, sent again with a new upload. */
+  requirementName?: string;
 }
 
 export interface CartParams {
@@ -117,7 +120,8 @@ export type RootStackParamList = {
   AddCardPrimaryScreen: undefined;
   TermsScreen: undefined;
   NewsfeedScreen: { from?: string } | undefined;
-  Loginscreen: undefined;
+  /** `email` fills the e-mail field, e.g. after a sign-up whose reply was lost. */
+  Loginscreen: { email?: string } | undefined;
   EmailVerificationScreen: undefined;
   SignupScreen: SignupParams | undefined;
   Forgetscreen: undefined;
@@ -156,7 +160,7 @@ export type RootStackParamList = {
   PropertyDetailScreen: { building?: PropertySummary } | undefined;
   DocumentsListScreen: undefined;
   DocumentDetailScreen: DocumentDetailParams | undefined;
-  UploadDocumentScreen: { doc?: RouteRecord; propertyId?: number } | undefined;
+  UploadDocumentScreen: { doc?: RouteRecord; propertyId?: number; requirementName?: string } | undefined;
   Payment: PaymentParams | undefined;
   AddPaymentCardScreen: undefined;
   ManageMemberScreen: undefined;

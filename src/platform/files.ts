@@ -1,4 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
 
 /** Where a download goes: the cache (files the app may lose) or the documents folder (files kept for the user). */
 export type FileFolder = 'cache' | 'documents';
@@ -71,4 +72,126 @@ export function fileExists(uri: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** Where a local file of the folder with that plain name lives ("file://…"); nothing is created. */
+export function localFileUri(folder: FileFolder, name: string): string {
+  assertPlainName(name);
+  return new File(directoryOf(folder), name).uri;
+}
+
+export interface StreamedDownload {
+  headers?: Record<string, string>;
+  /** Bytes received so far and the reply's length (0 or less when the reply gives none). */
+  onProgress?: (received: number, total: number) => void;
+  signal?: AbortSignal;
+}
+
+/**
+ * GETs `url` into the local file `uri` (from `localFileUri`), replacing it.
+ * Gives the reply's status; expo-file-system rejects any reply outside
+ * 200–299 and an aborted download, and may leave a partial file on Android:
+ * callers download to a temporary name and move it into place.
+ */
+export async function downloadToFile(url: string, uri: string, options: StreamedDownload = {}): Promise<number> {
+  const { onProgress } = options;
+  await File.downloadFileAsync(url, new File(uri), {
+    headers: options.headers,
+    idempotent: true,
+    signal: options.signal,
+    onProgress: onProgress ? ({ bytesWritten, totalBytes }) => onProgress(bytesWritten, totalBytes) : undefined,
+  });
+  return 200;
+}
+
+/** The file's size in bytes, or null when it cannot be read. */
+export function fileSize(uri: string): number | null {
+  try {
+    const file = new File(uri);
+    return file.exists ? file.size : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Moves a file onto another path of the same folder, replacing what stands there. */
+export async function moveFile(fromUri: string, toUri: string): Promise<void> {
+  const target = new File(toUri);
+  if (target.exists) target.delete();
+  await new File(fromUri).move(target);
+}
+
+/** Shows a PDF that `prepare` was asked for at the user's press. */
+export interface PdfViewer {
+  show(uri: string): Promise<void>;
+  /** Gives up: nothing is shown. */
+  cancel(): void;
+}
+
+/**
+ * Readies the system's PDF viewer at the user's press; the viewer modules load
+ * only now. On Android a view intent on the file's content URI, on iOS the
+ * document preview of the share facility.
+ */
+export function preparePdfViewer(): PdfViewer {
+  return {
+    async show(uri) {
+      if (Platform.OS === 'android') {
+        const { startActivityAsync } = await import('expo-intent-launcher');
+        await startActivityAsync('android.intent.action.VIEW', {
+          data: new File(uri).contentUri,
+          type: 'application/pdf',
+          flags: 1, // FLAG_GRANT_READ_URI_PERMISSION
+        });
+        return;
+      }
+      const Sharing = await import('expo-sharing');
+      await Sharing.shareAsync(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+    },
+    cancel() {},
+  };
+}
+
+/** Deletes the files of a folder whose names pass `matches`; failures are ignored. */
+export function deleteFilesWhere(folder: FileFolder, matches: (name: string) => boolean): void {
+  try {
+    for (const entry of directoryOf(folder).list()) {
+      if (entry instanceof File && matches(entry.name)) deleteFile(entry.uri);
+    }
+  } catch {
+    // a folder that cannot be listed holds nothing to clear
+  }
+}
+
+/** Where an app-written file can be opened from ("file://…"). */
+export function fileUrlForPath(path: string): string {
+  return `file://${encodeURI(path)}`;
+}
+
+/**
+ * Writes base64 text as its bytes to `name` in the cache folder, replacing an
+ * earlier file of that name, and gives the file's path.
+ */
+export async function writeBase64File(name: string, base64: string): Promise<string> {
+  assertPlainName(name);
+  const file = new File(Paths.cache, name);
+  file.create({ overwrite: true });
+  file.write(base64, { encoding: 'base64' });
+  return pathOf(file.uri);
+}
+
+/** Deletes the cache folder's files whose names pass `matches`; failures are ignored. */
+export function deleteCacheFiles(matches: (name: string) => boolean): void {
+  try {
+    for (const entry of Paths.cache.list()) {
+      if (entry instanceof File && matches(entry.name)) deleteFile(entry.uri);
+    }
+  } catch {
+    // nothing to clean up
+  }
+}
+
+/** True for a file the app itself wrote or copied into its cache folder (never a user's original). */
+export function isAppCacheFile(uri: string): boolean {
+  return uri.startsWith(Paths.cache.uri);
 }

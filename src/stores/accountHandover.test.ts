@@ -36,11 +36,13 @@ describe('handing the device over to another account', () => {
     await settle();
     fillCart();
     usePrimaryCardStore.getState().setPrimaryCard({ id: 'card-1', last4: '4242', brand: 'visa' });
+    await keyValueStore.setItem('PRIMARY_CARD_ID', '11');
     endSession();
     beginSession('u-b');
     await settle();
     expect(cartItems()).toBe(0);
     expect(usePrimaryCardStore.getState().primaryCard).toBeNull();
+    expect(await keyValueStore.getItem('PRIMARY_CARD_ID')).toBeNull();
     expect(await keyValueStore.getItem(LAST_USER_KEY)).toBe('u-b');
   });
 
@@ -50,5 +52,21 @@ describe('handing the device over to another account', () => {
     beginSession('u-b');
     await settle();
     expect(cartItems()).toBe(0);
+  });
+
+  it.each([
+    ['another user signs in: the last one\'s stored requests go', 'u-b', null],
+    ['the same user signs in again: they stay', 'u-a', '{"id":801}'],
+  ])('%s', async (_name, nextUser, kept) => {
+    beginSession('u-a');
+    await settle();
+    await keyValueStore.setItem('maintenance_detail:u-a:801', '{"id":801}');
+    await keyValueStore.setItem('dw-theme', 'light');
+    endSession();
+    beginSession(nextUser);
+    await settle();
+    await settle();
+    expect(await keyValueStore.getItem('maintenance_detail:u-a:801')).toBe(kept);
+    expect(await keyValueStore.getItem('dw-theme')).toBe('light');
   });
 });

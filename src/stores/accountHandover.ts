@@ -6,6 +6,7 @@ import { clearUserCaches } from './userCaches';
 
 /** The id of the user who last signed in on this device. */
 export const LAST_USER_KEY = 'dw-last-user-id';
+const PRIMARY_CARD_ID_KEY = 'PRIMARY_CARD_ID';
 
 /**
  * Local data a user leaves behind on the device and finds again at their next
@@ -15,6 +16,8 @@ export const LAST_USER_KEY = 'dw-last-user-id';
 function clearLocalUserData(): void {
   useCartStore.setState({ carts: {}, quantities: {}, legacyQuantities: null });
   usePrimaryCardStore.getState().clearPrimaryCard();
+  // The card last made primary on this device belongs to the last account.
+  keyValueStore.removeItem(PRIMARY_CARD_ID_KEY).catch(() => undefined);
   void clearUserCaches();
 }
 

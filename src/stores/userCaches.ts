@@ -11,8 +11,15 @@ const prefixes = new Set<string>([
   StorageKeys.INVOICES_PROPERTY_CACHE,
   StorageKeys.INVOICES_SERVICE_CACHE,
   StorageKeys.NEWS_FEED_CACHE,
+  StorageKeys.NEWS_FEED_CACHE_TS,
   StorageKeys.BANNERS_CACHE,
   StorageKeys.DOCUMENTS_PENDING_COUNT,
+  'maintenance_list_all',
+  'maintenance_detail',
+  'documents',
+  'parcels_cache',
+  'buildings_cache',
+  'property_detail',
 ]);
 
 export function registerUserCachePrefix(...keyPrefixes: string[]): void {

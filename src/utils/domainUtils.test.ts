@@ -128,27 +128,27 @@ describe('payment breakdown', () => {
     [
       'active 1000',
       { status: 'Active', amount: 1000 },
-      { label1: 'Down Payment', label2: 'Late Fees', amt1: 933, amt2: 67 },
+      { label1: 'Invoice amount', label2: 'Late Fees', amt1: 1000, amt2: 0 },
     ],
     [
       'active 10.5',
-      { status: 'Active', amount: 10.5 },
-      { label1: 'Down Payment', label2: 'Late Fees', amt1: 10, amt2: 0.5 },
+      { status: 'Active', amount: 10.5, title: ' Housekeeping ' },
+      { label1: 'Housekeeping', label2: 'Late Fees', amt1: 10.5, amt2: 0 },
     ],
     [
       'active 0.4',
       { status: 'Active', amount: 0.4 },
-      { label1: 'Down Payment', label2: 'Late Fees', amt1: 0, amt2: 0.4 },
+      { label1: 'Invoice amount', label2: 'Late Fees', amt1: 0.4, amt2: 0 },
     ],
     [
       'money text',
       { amount: 'USD 100.10' },
-      { label1: 'Down Payment', label2: 'Late Fees', amt1: 93, amt2: 7.1 },
+      { label1: 'Invoice amount', label2: 'Late Fees', amt1: 100.1, amt2: 0 },
     ],
     [
       'lower-case paid',
       { status: 'paid', amount: 100 },
-      { label1: 'Down Payment', label2: 'Late Fees', amt1: 93, amt2: 7 },
+      { label1: 'Invoice amount', label2: 'Late Fees', amt1: 100, amt2: 0 },
     ],
     [
       'paid',
@@ -169,8 +169,8 @@ describe('payment breakdown', () => {
     expect(calculateBreakdown(calculateDynamicRow(paid), paid)).toEqual({ down: 0, late: 0, total: 80 });
     const active = { status: 'Active', amount: 1000 };
     expect(calculateBreakdown(calculateDynamicRow(active), active)).toEqual({
-      down: 933,
-      late: 67,
+      down: 1000,
+      late: 0,
       total: 1000,
     });
   });

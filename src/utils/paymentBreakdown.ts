@@ -22,9 +22,6 @@ export interface PaymentBreakdown {
   total: number;
 }
 
-/** The share of an ordinary invoice shown as its down payment. */
-const DOWN_PAYMENT_SHARE = 0.933;
-
 /**
  * A number from a number or a money text such as "USD 1,234.50": everything
  * but digits, "." and a leading minus sign is dropped; 0 when nothing usable
@@ -57,11 +54,19 @@ export function calculateDynamicRow(invoice: BreakdownInvoice | null | undefined
       amt2: parseMoney(invoice.lateFeesOnOverDue),
     };
   }
-  const amount = parseMoney(invoice.amount);
-  const amt1 = Math.max(0, Math.round(amount * DOWN_PAYMENT_SHARE));
-  // Rounded to cents so that float noise (7.099999…) never reaches the screen.
-  const amt2 = Math.max(0, Math.round((amount - amt1) * 100) / 100);
-  return { label1: 'Down Payment', label2: 'Late Fees', amt1, amt2 };
+  // An invoice that is neither paid nor late owes its whole amount: no share of it is a late fee.
+  const title = typeof invoice.title === 'string' ? invoice.title.trim() : '';
+  return {
+    label1: title || 'Invoice amount',
+    label2: 'Late Fees',
+    amt1: Math.max(0, parseMoney(invoice.amount)),
+    amt2: 0,
+  };
+}
+
+/** Paid and late invoices split into two rows; every other invoice is one row of its whole amount. */
+export function hasSplitRows(invoice: BreakdownInvoice | null | undefined): boolean {
+  return invoice?.status === 'Paid' || invoice?.status === 'Late';
 }
 
 export function calculateBreakdown(

@@ -15,6 +15,8 @@ import { useInvoices } from './useInvoices';
 const server = useDevServer();
 const INVOICES = '/api/dw/invoices';
 const idsOf = (list: Invoice[]) => list.map((i) => i.id);
+/** The seeded service invoices of property 101, in the server's order. */
+const SERVICE_INVOICES_OF_101 = [7001, 7002, 7003, 7004, 7005];
 
 let userId = '';
 
@@ -62,10 +64,10 @@ describe('loading', () => {
     await waitFor(() => expect(idsOf(result.current.invoices)).toEqual([1, 3]));
     expect(result.current.isLoading).toBe(false);
 
-    await waitFor(() => expect(idsOf(result.current.invoices)).toEqual([7001, 7002]));
+    await waitFor(() => expect(idsOf(result.current.invoices)).toEqual(SERVICE_INVOICES_OF_101));
     expect(server.current.ctx.log.last(INVOICES)?.query).toEqual({ source: 'service', propertyId: '101' });
     await waitFor(async () =>
-      expect(idsOf((await storage.getItem<{ data: Invoice[] }>(key))!.data)).toEqual([7001, 7002]),
+      expect(idsOf((await storage.getItem<{ data: Invoice[] }>(key))!.data)).toEqual(SERVICE_INVOICES_OF_101),
     );
   });
 
@@ -136,14 +138,14 @@ describe('late replies', () => {
 
   it("clears the last property's rows at a switch while the new list loads", async () => {
     const { result, rerun } = mountList();
-    await waitFor(() => expect(idsOf(result.current.invoices)).toEqual([7001, 7002]));
+    await waitFor(() => expect(idsOf(result.current.invoices)).toEqual(SERVICE_INVOICES_OF_101));
     server.current.fail({ path: INVOICES, delayMs: 200 });
     act(() => result.current.setShowAllProperties(false));
     await act(async () => usePropertyStore.setState({ currentPropertyId: 102 }));
     rerun();
     await waitFor(() => expect(result.current.invoices).toEqual([]));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current.invoices).toEqual([]);
+    expect(idsOf(result.current.invoices)).toEqual([7012]);
   });
 
   it('drops a refresh reply that arrives after sign-out', async () => {
@@ -171,7 +173,7 @@ describe('per account', () => {
     const { result } = mountList();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(result.current.invoices).toEqual([]);
-    await waitFor(() => expect(idsOf(result.current.invoices)).toEqual([7001, 7002]));
+    await waitFor(() => expect(idsOf(result.current.invoices)).toEqual(SERVICE_INVOICES_OF_101));
   });
 });
 

@@ -13,6 +13,9 @@ const LANDING_ROUTES = [
   'BOTTOM_TAB_NAVIGATOR',
   'SignupScreen',
   'Forgetscreen',
+  'ForgotPasswordOTPScreen',
+  'ResetPasswordscreen',
+  'AddCardPrimaryScreen',
   'InvoiceDetailScreen',
   'NotificationScreen',
 ] as const;
@@ -30,12 +33,22 @@ function stub(name: string): ComponentType {
  * A root stack holding the screen under test as its first route and a stub for
  * every place it may land on; the ref tells which routes the stack holds.
  */
-export function renderLandingStack(first: { name: string; component: ComponentType<any> }) {
+export function renderLandingStack(first: {
+  name: string;
+  component: ComponentType<any>;
+  params?: object;
+  /** Routes beneath the screen under test, e.g. the sign-in screen a flow started from. */
+  below?: string[];
+}) {
   const ref = createNavigationContainerRef<Params>();
   const Stack = createNativeStackNavigator<Params>();
   const names = LANDING_ROUTES.filter((name) => name !== first.name);
+  const initialState = {
+    index: first.below?.length ?? 0,
+    routes: [...(first.below ?? []).map((name) => ({ name })), { name: first.name, params: first.params }],
+  };
   const view = renderWithProviders(
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} initialState={initialState}>
       <Stack.Navigator
         initialRouteName={first.name}
         screenOptions={{ headerShown: false, animation: 'none' }}

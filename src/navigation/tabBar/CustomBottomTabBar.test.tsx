@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Keyboard, Platform, Text } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { renderWithProviders } from '../../../jest/render';
@@ -141,5 +141,22 @@ describe('the tab bar and its action menu', () => {
     const pill = screen.getByTestId('tab-action-panic');
     expect(pill).toHaveStyle({ backgroundColor: '#FEFEFE' });
     expect(within(pill).UNSAFE_queryAllByType(Svg)).toHaveLength(0);
+  });
+
+  it('on Android draws no bar and no menu while the keyboard shows, and keeps the menu open meanwhile', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const listeners: Record<string, () => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: () => void) => {
+      listeners[event] = listener;
+      return { remove: () => undefined };
+    }) as never);
+    renderBar();
+    fireEvent.press(screen.getByTestId('tab-bar-plus'));
+    act(() => listeners.keyboardDidShow?.());
+    expect(screen.queryByTestId('custom-bottom-tab-bar')).toBeNull();
+    expect(screen.queryByTestId('tab-action-menu')).toBeNull();
+    act(() => listeners.keyboardDidHide?.());
+    expect(screen.getByTestId('tab-action-menu')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

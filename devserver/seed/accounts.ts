@@ -1,0 +1,22 @@
+import { type DemoUser, user } from '../seed';
+
+/** Demo accounts of the account flows. */
+export function accountSeedUsers(): DemoUser[] {
+  return [
+    // Signs in only with Apple: no password to recover.
+    {
+      ...user(
+        'u-apple',
+        'apple@dwellory.test',
+        'Kenji Sato',
+        { hasPassword: false, isAppleLinked: true },
+        [101],
+      ),
+      password: '',
+    },
+    // Can be deleted for good.
+    user('u-goodbye', 'goodbye@dwellory.test', 'Iris Vale', {}, [102]),
+    // The server refuses to delete it (open invoices).
+    user('u-keeper', 'keeper@dwellory.test', 'Hugo Brandt', { customerId: 'C-2207' }, [102]),
+  ];
+}

@@ -1,0 +1,255 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { devserver, launchBrowser, openApp, screenshot } from './support';
+
+const PASSWORD = 'Dwellory-demo-1';
+const RESIDENT = 'resident@dwellory.test';
+const NEIGHBOUR = 'neighbour@dwellory.test';
+/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
+const AFTER_SPLASH = 20_000;
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+const home = byTestId('tab-home');
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(() => devserver.reset());
+
+async function signIn(page: Page, email = RESIDENT) {
+  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
+  await page.fill(byTestId('login-email'), email);
+  await page.fill(byTestId('login-password'), PASSWORD);
+  await page.click(byTestId('login-submit'));
+  await page.waitForSelector(byTestId('home-scroll'), { timeout: AFTER_SPLASH });
+}
+
+const text = (page: Page, value: string) =>
+  page.waitForSelector(`${home} >> text=${value}`, { timeout: 15_000 });
+const absent = async (page: Page, value: string) =>
+  assert.equal(await page.$(`${home} >> text=${value}`), null, `"${value}" should not show`);
+
+/** Waits until the stand-in has seen a request (polling its log, not sleeping for a set time). */
+async function waitForRequest(method: string, path: string, timeout = 10_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const seen = (await devserver.requests()).filter((r) => r.method === method && r.path === path);
+    if (seen.length > 0) return seen;
+    if (Date.now() > deadline) throw new Error(`no ${method} ${path} within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const requestsTo = async (method: string, path: string) =>
+  (await devserver.requests()).filter((r) => r.method === method && r.path === path);
+
+/** Brings a banner's button into view, as a swipe coming to rest on its page would, and presses it. */
+async function pressBannerButton(page: Page, label: string) {
+  const button = page.locator(`${byTestId('home-banner-carousel')} >> text=${label}`);
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+}
+
+async function signOut(page: Page) {
+  await page.click(byTestId('header-profile-button'));
+  await page.click(`${byTestId('custom-drawer')} >> text=Sign out`);
+  await page.click(`${byTestId('modal-card')} >> text=Logout`);
+  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
+}
+
+describe('the home tab', () => {
+  test('fills every section from the seed, rotates the banners and welcomes once per property', async () => {
+    const { page, errors } = await openApp(browser, { colorScheme: 'light' });
+    await signIn(page);
+    await page.waitForSelector("text=You're all set", { timeout: 10_000 });
+    await text(page, 'Book the pool');
+    await text(page, '1 document needs your attention');
+    await text(page, 'THE CONCIERGE');
+    await text(page, 'Upcoming for you');
+    await text(page, 'Tennis Court');
+    await text(page, 'Recent bookings');
+    await text(page, 'SRV-2026-7001');
+    await text(page, 'Tower A lifts serviced on Sunday');
+    // The first banner's impression goes out once it has rested on screen; the carousel then moves on by itself.
+    await waitForRequest('POST', '/api/dw/banners/11/impression');
+    await waitForRequest('POST', '/api/dw/banners/12/impression', 25_000);
+    assert.equal((await requestsTo('POST', '/api/dw/banners/11/impression')).length, 1);
+    await screenshot(page, 'home-light-top');
+    await page.locator(byTestId('home-news')).scrollIntoViewIfNeeded();
+    await text(page, 'Newsfeed & updates');
+    await screenshot(page, 'home-light-scrolled');
+
+    // The toast shows once per property on the device: not again after a reload.
+    await page.reload();
+    await page.waitForSelector(byTestId('home-scroll'), { timeout: AFTER_SPLASH });
+    await text(page, 'Book the pool');
+    assert.equal(await page.$("text=You're all set"), null);
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('banner actions', () => {
+  test('open a route of the app, and do nothing for an unknown route, a route needing params or an unsafe link', async () => {
+    const { page, errors, context } = await openApp(browser);
+    await signIn(page);
+    await text(page, 'Book the pool');
+    const popups: string[] = [];
+    context.on('page', (opened) => popups.push(opened.url()));
+
+    for (const [id, label] of [
+      [14, 'Take me there'],
+      [15, 'View invoice'],
+      [16, 'Open link'],
+    ] as const) {
+      await pressBannerButton(page, label);
+      await waitForRequest('POST', `/api/dw/banners/${id}/tap`);
+      await text(page, 'THE CONCIERGE');
+    }
+    assert.deepEqual(popups, []);
+    assert.equal(await page.$(`${byTestId('placeholder-screen')}`), null);
+
+    await pressBannerButton(page, 'Open invoices');
+    await page.waitForSelector('text=My Invoices');
+    await page.click(byTestId('tab-button-Home'));
+    await pressBannerButton(page, 'Reserve a slot');
+    await page.waitForSelector(`${byTestId('placeholder-screen')} >> text=Amenities`);
+    assert.deepEqual(errors, []);
+  });
+});
+
+/** The title of the news slide that fills the carousel's window, once one does. */
+async function waitForShownArticle(page: Page, title: string) {
+  await page.waitForFunction(
+    ({ selector, wanted }) => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      if (!box) return false;
+      return Array.from(document.querySelectorAll(`${selector} [role="button"][aria-label]`)).some(
+        (slide) => {
+          const rect = slide.getBoundingClientRect();
+          return slide.getAttribute('aria-label') === wanted && Math.abs(rect.left - box.left) < 2;
+        },
+      );
+    },
+    { selector: byTestId('home-news-carousel'), wanted: title },
+  );
+}
+
+describe('the news card', () => {
+  test('steps through the looping carousel with its arrows and opens the article shown', async () => {
+    const { page, errors } = await openApp(browser);
+    await signIn(page);
+    const news = byTestId('home-news-carousel');
+    await page.locator(news).scrollIntoViewIfNeeded();
+    await waitForShownArticle(page, 'New year fireworks from the marina');
+    await page.click(`${news} >> [aria-label="Next article"]`);
+    await waitForShownArticle(page, 'Pool maintenance next week');
+    // Back past the first article onto the head copy, which hands over to the last article.
+    await page.click(`${news} >> [aria-label="Previous article"]`);
+    await page.click(`${news} >> [aria-label="Previous article"]`);
+    await waitForShownArticle(page, 'Tower A lifts serviced on Sunday');
+    await page.click(`${news} >> [aria-label="Next article"]`);
+    await waitForShownArticle(page, 'New year fireworks from the marina');
+    await page.click(`${news} >> [aria-label="New year fireworks from the marina"] >> nth=0`, {
+      trial: false,
+    });
+    await page.waitForSelector(`${byTestId('placeholder-screen')} >> text=News Details`);
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('across properties and accounts', () => {
+  test('a property switch reloads home for the new property and keeps nothing of the first', async () => {
+    const { page, errors } = await openApp(browser);
+    await signIn(page);
+    await text(page, 'Book the pool');
+    await text(page, 'SRV-2026-7001');
+    await text(page, 'Tower A lifts serviced on Sunday');
+
+    await page.click(byTestId('header-profile-button'));
+    await page.click(byTestId('drawer-property-picker'));
+    await page.click(`${byTestId('drawer-property-picker-list')} >> text=HG-V-07`);
+    await page.waitForSelector(byTestId('custom-drawer'), { state: 'detached', timeout: 10_000 });
+    await text(page, 'Villa garden care');
+    await text(page, 'SRV-2026-7012');
+    await page.locator(byTestId('home-news')).scrollIntoViewIfNeeded();
+    await text(page, 'Villa bins collected on Thursdays');
+    for (const first of [
+      'Book the pool',
+      'SRV-2026-7001',
+      'Tower A lifts serviced on Sunday',
+      'Tennis Court',
+    ]) {
+      await absent(page, first);
+    }
+    const banners = await requestsTo('GET', '/api/dw/banners');
+    assert.deepEqual(
+      banners.map((r) => r.query.propertyId),
+      ['101', '102'],
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  test("the next account sees none of the last one's invoices, banners or news", async () => {
+    const { page, errors } = await openApp(browser);
+    await signIn(page);
+    await text(page, 'Book the pool');
+    await text(page, 'SRV-2026-7001');
+    await text(page, 'Tower A lifts serviced on Sunday');
+    await signOut(page);
+
+    await signIn(page, NEIGHBOUR);
+    await text(page, 'Welcome to Tower B');
+    await text(page, 'SRV-2026-7013');
+    await text(page, 'Tower B rooftop reopens');
+    for (const first of [
+      'Book the pool',
+      'SRV-2026-7001',
+      'SRV-2026-7002',
+      'Tower A lifts serviced on Sunday',
+    ]) {
+      await absent(page, first);
+    }
+    const keys = await page.evaluate(() => Object.keys(window.localStorage));
+    assert.equal(
+      keys.some((key) => key.includes('u-resident')),
+      false,
+      `the last account's caches stay: ${keys.join(', ')}`,
+    );
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('start-up', () => {
+  test('reaches the sections on the list the sign-in loaded, without asking for it again', async () => {
+    const { page, errors } = await openApp(browser);
+    await signIn(page);
+    await text(page, 'Book the pool');
+    assert.equal((await requestsTo('GET', '/api/dw/properties')).length, 1);
+    for (const path of ['/api/dw/projects/active', '/api/dw/features']) {
+      assert.deepEqual(
+        (await requestsTo('GET', path)).map((r) => r.query.propertyId),
+        ['101'],
+        `${path} is asked for the selected property only`,
+      );
+    }
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('screens', () => {
+  test('home in the dark theme, top and scrolled', async () => {
+    const { page, errors } = await openApp(browser, { colorScheme: 'dark' });
+    await signIn(page);
+    await text(page, 'Book the pool');
+    await text(page, 'SRV-2026-7001');
+    await text(page, 'Tower A lifts serviced on Sunday');
+    await screenshot(page, 'home-dark-top');
+    await page.locator(byTestId('home-news')).scrollIntoViewIfNeeded();
+    await screenshot(page, 'home-dark-scrolled');
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { devserver, launchBrowser, openApp, screenshot } from './support';
+
+const PASSWORD = 'Dwellory-demo-1';
+const AFTER_SPLASH = 20_000;
+const LIST = '/api/dw/notifications';
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+const visible = (id: string) => `${byTestId(id)} >> visible=true`;
+const row = (id: number) => visible(`notification-row-${id}`);
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(() => devserver.reset());
+
+async function signIn(colorScheme: 'light' | 'dark' = 'dark') {
+  const app = await openApp(browser, { colorScheme });
+  const { page } = app;
+  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
+  await page.fill(byTestId('login-email'), 'resident@dwellory.test');
+  await page.fill(byTestId('login-password'), PASSWORD);
+  await page.click(byTestId('login-submit'));
+  await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: 10_000 });
+  return app;
+}
+
+async function openList(page: Page) {
+  await page.click(visible('header-notifications-bell'));
+  await page.waitForSelector(visible('notifications-screen'));
+}
+
+const requestsTo = async (prefix: string) =>
+  (await devserver.requests()).filter((r) => r.path.startsWith(prefix)).map((r) => `${r.method} ${r.path}`);
+
+const shownRows = (page: Page) =>
+  page.$$eval('[data-testid^="notification-row-"]', (nodes) =>
+    nodes.filter((n) => (n as HTMLElement).offsetParent !== null).map((n) => n.getAttribute('data-testid')),
+  );
+
+async function backToList(page: Page) {
+  await page.click(visible('header-back-button'));
+  await page.waitForSelector(visible('notifications-screen'));
+}
+
+describe('the notifications list', () => {
+  for (const colorScheme of ['dark', 'light'] as const) {
+    test(`the bell's dot, the Unread filter, a read mark and "Mark all as read" (${colorScheme})`, async () => {
+      const { page, errors } = await signIn(colorScheme);
+      await page.waitForSelector(visible('header-notifications-dot'));
+      await openList(page);
+      await screenshot(page, `notifications-list-${colorScheme}`);
+
+      await page.click(byTestId('notifications-filter-unread'));
+      await page.waitForSelector(row(9003), { state: 'hidden' });
+      assert.deepEqual(await shownRows(page), [
+        'notification-row-9001',
+        'notification-row-9002',
+        'notification-row-9004',
+        'notification-row-9005',
+        'notification-row-9013',
+      ]);
+
+      // An unread booking row: marked read at the stand-in at once, then its booking opens.
+      await page.click(row(9005));
+      await page.waitForSelector('text=Amenities');
+      assert.deepEqual(await requestsTo('/api/dw/notifications/9005'), [
+        'PUT /api/dw/notifications/9005/read',
+      ]);
+      await backToList(page);
+      await page.waitForSelector(row(9005), { state: 'hidden' });
+
+      await page.click(byTestId('notifications-mark-all'));
+      await page.waitForSelector(visible('notifications-empty'));
+      await page.waitForSelector(visible('header-notifications-dot'), { state: 'hidden' });
+      assert.deepEqual(await requestsTo('/api/dw/notifications/read-all'), [
+        'PUT /api/dw/notifications/read-all',
+      ]);
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  test('a failing list shows "Oops!" and "Retry" recovers', async () => {
+    await devserver.fail({ path: LIST, method: 'GET', status: 500, body: { message: 'Down' } });
+    const { page } = await signIn();
+    await page.click(visible('header-notifications-bell'));
+    await page.waitForSelector(visible('notifications-error'));
+    await page.waitForSelector('text=Oops!');
+    await page.waitForSelector('text=Failed to load notifications');
+    await page.click('text=Retry');
+    await page.waitForSelector(row(9001));
+    assert.equal((await requestsTo(LIST)).filter((r) => r === `GET ${LIST}`).length, 2);
+  });
+});
+
+describe('rows with a reference or a link', () => {
+  test('an invoice row opens the invoice; a service invoice without its source opens as a service invoice', async () => {
+    await devserver.fail({
+      path: '/api/dw/invoices/service/7002',
+      status: 200,
+      body: { id: 7002, invoiceNumber: 'SRV-2026-7002', title: 'Housekeeping', amount: 126 },
+    });
+    const { page } = await signIn();
+    await openList(page);
+    await page.click(row(9001));
+    await page.waitForSelector('text=Invoice Details');
+    await backToList(page);
+    await page.click(row(9004));
+    await page.waitForSelector('text=Invoice Details');
+    assert.deepEqual(await requestsTo('/api/dw/invoices/'), [
+      'GET /api/dw/invoices/5001',
+      'GET /api/dw/invoices/service/7002',
+    ]);
+  });
+
+  test('a maintenance row opens its request; an id that is no id falls back to the list without a request', async () => {
+    const { page } = await signIn();
+    await openList(page);
+    await page.click(row(9007));
+    await page.waitForSelector('text=Maintenance Request');
+    await backToList(page);
+
+    await page.click(row(9010));
+    await page.waitForSelector(visible('notifications-screen'));
+    assert.deepEqual(await requestsTo('/api/dw/invoices/'), []);
+  });
+
+  test('a row whose link is not https does nothing: nothing opens and it stays unread', async () => {
+    const { page, context } = await signIn();
+    await openList(page);
+    await page.click(byTestId('notifications-filter-unread'));
+    const pagesBefore = context.pages().length;
+    await page.click(row(9013));
+    // The secure link of another row, pressed after it, does open: the first press was handled and ignored.
+    await page.click(byTestId('notifications-filter-all'));
+    const opened = context.waitForEvent('page');
+    await page.click(row(9012));
+    await (await opened).close();
+    assert.equal(context.pages().length, pagesBefore);
+    assert.ok(await page.$(visible('notification-unread-dot-9013')));
+    assert.deepEqual(await requestsTo('/api/dw/notifications/9013'), []);
+    assert.deepEqual(await requestsTo('/api/dw/invoices/'), []);
+  });
+});

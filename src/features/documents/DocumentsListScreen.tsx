@@ -1,0 +1,134 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { fetchRequiredDocumentsAPI } from '../../api';
+import type { RequiredDocument, ResidentDocument } from '../../api/types';
+import { ContentLoader } from '../../components/Loaders';
+import { TABS } from '../../components/TabStrip';
+import { useAuthStore } from '../../stores/authStore';
+import { usePropertyStore } from '../../stores/propertyStore';
+import { Fonts, Theme, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
+import { DocumentListRow } from './DocumentListRow';
+import { DOCUMENT_TABS, buildDocumentRows, filterDocumentsByTab, isPendingRow, type DocumentRow } from './documentRules';
+import { downloadDocumentToDevice } from './downloadDocumentToDevice';
+import { useDocuments } from './useDocuments';
+
+const keyOf = (row: DocumentRow) => row.key;
+
+/** The selected property's requirements, loaded when the screen opens and when the property changes. */
+function useRequirements(propertyId: number | null) {
+  const [state, setState] = useState<{ propertyId: number | null; list: RequiredDocument[] } | null>(null);
+  useEffect(() => {
+    if (!propertyId) return;
+    let cancelled = false;
+    fetchRequiredDocumentsAPI(propertyId)
+      .then((list) => !cancelled && setState({ propertyId, list }))
+      .catch(() => !cancelled && setState({ propertyId, list: [] }));
+    return () => {
+      cancelled = true;
+    };
+  }, [propertyId]);
+  const current = state && state.propertyId === propertyId ? state.list : null;
+  return { requirements: current ?? [], isLoading: propertyId !== null && current === null };
+}
+
+/** The documents the selected property requires, each with the upload that fulfils it. */
+export default function DocumentsListScreen() {
+  const navigation = useNavigation();
+  const colors = useAppTheme();
+  const propertyId = usePropertyStore((s) => s.currentPropertyId);
+  const isMember = useAuthStore((s) => s.profile?.isMember === true);
+  const { selectedTabId, selectTab, documents, isLoading, loadFailed, reload } = useDocuments();
+  const { requirements, isLoading: requirementsLoading } = useRequirements(propertyId);
+
+  const rows = useMemo(() => buildDocumentRows(requirements, documents), [requirements, documents]);
+  const shown = useMemo(() => filterDocumentsByTab(rows, selectedTabId), [rows, selectedTabId]);
+
+  const openUpload = useCallback(
+    (row: DocumentRow) =>
+      navigation.navigate('UploadDocumentScreen', { doc: row.document, requirementName: row.requirementName }),
+    [navigation],
+  );
+
+  const renderItem: ListRenderItem<DocumentRow> = useCallback(
+    ({ item }) => {
+      const pending = isPendingRow(item.document);
+      const openDetail = () =>
+        navigation.navigate('DocumentDetailScreen', { document: item.document, requirementName: item.requirementName });
+      const onPress = pending ? (isMember ? undefined : () => openUpload(item)) : openDetail;
+      return (
+        <DocumentListRow
+          document={item.document}
+          onPress={onPress}
+          onDownloadPress={(document: ResidentDocument) => void downloadDocumentToDevice(document)}
+          onReuploadPress={isMember ? undefined : () => openUpload(item)}
+          testID={`document-row-${item.key}`}
+        />
+      );
+    },
+    [isMember, navigation, openUpload],
+  );
+
+  const loading = isLoading || requirementsLoading;
+
+  return (
+    <View style={[styles.root, { backgroundColor: colors.background }]} testID="documents-list-screen">
+      <View style={styles.head}>
+        <View style={styles.eyebrowRow}>
+          <View style={[styles.dash, { backgroundColor: colors.textSecondary }]} />
+          <Text style={[styles.eyebrow, { color: colors.textSecondary }]}>№ DOCUMENTS</Text>
+        </View>
+        <Text style={[styles.title, { color: colors.textPrimary }]} accessibilityRole="header">
+          {'Your '}
+          <Text style={appleItalicStyle}>documents.</Text>
+        </Text>
+        <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
+          Upload and track the documents your property requires.
+        </Text>
+        <TABS tabs={DOCUMENT_TABS} activeTab={selectedTabId} setActiveTab={selectTab} />
+      </View>
+      {loading ? (
+        <ContentLoader message="Loading documents..." />
+      ) : loadFailed ? (
+        <View style={styles.empty}>
+          <Text style={[styles.emptyText, { color: colors.textSecondary }]}>Could not load your documents.</Text>
+          <Pressable
+            onPress={() => void reload()}
+            style={[styles.retry, { backgroundColor: colors.accent }]}
+            accessibilityRole="button"
+          >
+            <Text style={[styles.retryText, { color: colors.textOnAccent }]}>TRY AGAIN</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            <Text style={[styles.emptyText, styles.emptyList, { color: colors.textSecondary }]}>No documents found.</Text>
+          }
+          testID="documents-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  head: { paddingHorizontal: hs(24), paddingTop: vs(16) },
+  eyebrowRow: { flexDirection: 'row', alignItems: 'center', marginBottom: vs(8) },
+  dash: { height: 1, width: hs(18), marginRight: hs(8) },
+  eyebrow: { fontFamily: Fonts.manrope.regular, fontSize: rf(9), letterSpacing: 3 },
+  title: { fontFamily: Theme.font.display, fontSize: rf(26), lineHeight: rf(30) },
+  subtitle: { fontFamily: Fonts.manrope.regular, fontSize: rf(11), marginTop: vs(6), marginBottom: vs(12) },
+  list: { paddingHorizontal: hs(24), paddingTop: vs(12), paddingBottom: vs(40) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: vs(14) },
+  emptyText: { fontFamily: Fonts.manrope.regular, fontSize: rf(12), textAlign: 'center' },
+  emptyList: { marginTop: vs(40) },
+  retry: { borderRadius: 999, paddingHorizontal: hs(20), paddingVertical: vs(10) },
+  retryText: { fontFamily: Fonts.manrope.regular, fontSize: rf(10), letterSpacing: 2 },
+});

@@ -1,0 +1,81 @@
+import type { ResidentDocument } from '../../api/types';
+import {
+  buildDocumentRows,
+  downloadFileName,
+  filterDocumentsByTab,
+  isApproved,
+  isRejected,
+  resolveRejectionReason,
+  resolveStatusLabel,
+} from './documentRules';
+
+const requirements = [
+  { id: 1, documentName: 'Passport' },
+  { id: 2, documentName: 'Visa' },
+  { id: 3, documentName: 'Lease' },
+];
+
+describe('pairing uploads with requirements', () => {
+  it('matches by requirement id, then by name ignoring case, else a placeholder', () => {
+    const uploads: ResidentDocument[] = [
+      { id: 10, documentRequirementId: 1, description: 'VISA', documentType: 'uploaded' },
+      { id: 11, documentRequirementId: 1, documentType: 'approved' },
+      { id: 12, description: 'unrelated', documentType: 'uploaded' },
+    ];
+    const rows = buildDocumentRows(requirements, uploads);
+    expect(rows.map((r) => r.document.id)).toEqual([10, 10, -3]);
+    expect(rows.map((r) => r.requirementName)).toEqual(['Passport', 'Visa', 'Lease']);
+    expect(rows[2].document).toEqual({ id: -3, description: 'Lease', documentType: 'pending_review' });
+    expect(new Set(rows.map((r) => r.key)).size).toBe(3);
+  });
+
+  it.each([
+    ['all', [1, 2, 3, 4]],
+    ['pending', [1]],
+    ['uploaded', [2, 3]],
+  ])('the %s tab', (tab, ids) => {
+    const rows = ['PENDING_REVIEW', 'Uploaded', 'approved', 'Rejected'].map((documentType, i) => ({
+      document: { id: i + 1, documentType },
+      requirementName: '',
+      key: String(i),
+    }));
+    expect(filterDocumentsByTab(rows, tab).map((r) => r.document.id)).toEqual(ids);
+  });
+});
+
+describe('one review state for the whole detail', () => {
+  it.each([
+    [{ reviewStatus: 'rejected', documentType: 'uploaded' }, 'Rejected', true, false],
+    [{ reviewStatus: 'pending', documentType: 'rejected' }, 'Pending Review', false, false],
+    [{ reviewStatus: 'approved', documentType: 'rejected' }, 'Approved', false, true],
+    [{ reviewStatus: ' ', documentType: 'Declined' }, 'Rejected', true, false],
+    [{ status: 'approved' }, 'Approved', false, true],
+    [{ documentType: 'Processing' }, 'Processing', false, false],
+    [{}, 'Pending', false, false],
+  ])('%p reads %p', (fields, label, rejected, approved) => {
+    const document = { id: 1, ...fields };
+    expect(resolveStatusLabel(document)).toBe(label);
+    expect(isRejected(document)).toBe(rejected);
+    expect(isApproved(document)).toBe(approved);
+  });
+
+  it.each([
+    ['  Blurred  ', 'Blurred'],
+    ['   ', null],
+    [null, null],
+  ])('the reason %p', (rejectionReason, reason) => {
+    expect(resolveRejectionReason({ id: 1, rejectionReason })).toBe(reason);
+  });
+});
+
+describe('the saved file name', () => {
+  it.each([
+    [{ originalFileName: 'Lease agreement (final).pdf' }, 'Lease_agreement__final_.pdf'],
+    [{ id: 17 }, 'document-17'],
+    [{ originalFileName: '..' }, 'document-9'],
+    [{ originalFileName: '../../etc/passwd' }, 'etc_passwd'],
+    [{ description: 'Emirates ID' }, 'Emirates_ID'],
+  ])('%p is saved as %p', (fields, name) => {
+    expect(downloadFileName({ id: 9, ...fields })).toBe(name);
+  });
+});

@@ -1,0 +1,189 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { residentState } from '../../../devserver/residents';
+import { useDevServer } from '../../../jest/devserver';
+import { renderWithProviders } from '../../../jest/render';
+import { resetClientState, signInResident } from '../../api/__fixtures__/session';
+import type * as AlertDouble from '../../platform/__mocks__/alert';
+import type * as FilesDouble from '../../platform/__mocks__/files';
+import type * as ShareDouble from '../../platform/__mocks__/share';
+import { pickDocuments } from '../../platform/documentPicker';
+import { useAuthStore } from '../../stores/authStore';
+import { usePropertyStore } from '../../stores/propertyStore';
+import { storage } from '../../utils/storage';
+import * as toastModule from '../../utils/toast';
+import DocumentDetailScreen from './DocumentDetailScreen';
+import DocumentsListScreen from './DocumentsListScreen';
+import { documentsCacheKey } from './documentsCache';
+import { downloadDocumentToDevice } from './downloadDocumentToDevice';
+import UploadDocumentScreen from './UploadDocumentScreen';
+
+const { alertDouble } = jest.requireMock<typeof AlertDouble>('../../platform/alert');
+const { filesDouble } = jest.requireMock<typeof FilesDouble>('../../platform/files');
+const { shareDouble } = jest.requireMock<typeof ShareDouble>('../../platform/share');
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
+const server = useDevServer();
+let userId: string;
+let toast: jest.SpyInstance;
+
+const Stack = createNativeStackNavigator();
+
+function renderDocuments() {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="DocumentsListScreen" component={DocumentsListScreen} />
+      <Stack.Screen name="UploadDocumentScreen" component={UploadDocumentScreen} />
+      <Stack.Screen name="DocumentDetailScreen" component={DocumentDetailScreen} />
+    </Stack.Navigator>,
+    { navigation: true },
+  );
+}
+
+async function signIn(email = 'resident@dwellory.test') {
+  const response = await signInResident(email);
+  await useAuthStore.getState().login(response);
+  userId = String(response.profile?.id);
+  act(() => {
+    usePropertyStore.setState({ currentPropertyId: 101 });
+  });
+}
+
+beforeEach(() => {
+  resetClientState();
+  filesDouble.reset();
+  shareDouble.reset();
+  toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const pdf = (name: string, size: number) => ({
+  canceled: false,
+  files: [{ uri: `file:///picked/${name}`, copyUri: `file:///copy/${name}`, name, mimeType: 'application/pdf', size }],
+});
+
+describe('the documents list', () => {
+  it('pairs every requirement with its upload or a placeholder', async () => {
+    await signIn();
+    renderDocuments();
+    expect(await screen.findByText('Tenancy contract')).toBeTruthy();
+    expect(screen.getByText('To be uploaded')).toBeTruthy();
+    expect(screen.getByText('emirates-id.pdf')).toBeTruthy();
+    expect(screen.getByText('utility-bill.pdf')).toBeTruthy();
+  });
+
+  it('keeps the cached uploads when their fetch fails', async () => {
+    await signIn();
+    await storage.setItem(documentsCacheKey(userId, 101), [
+      { id: 701, documentRequirementId: 1, originalFileName: 'cached-id.pdf', documentType: 'approved' },
+    ]);
+    server.current.fail({ path: '/api/dw/documents', status: 500 });
+    renderDocuments();
+    expect(await screen.findByText('cached-id.pdf')).toBeTruthy();
+    await waitFor(() => expect(server.current.ctx.log.find('/api/dw/documents')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(screen.getByText('cached-id.pdf')).toBeTruthy();
+  });
+
+  it('says the documents could not be loaded, with a retry, when nothing is cached', async () => {
+    await signIn();
+    server.current.fail({ path: '/api/dw/documents', status: 500 });
+    renderDocuments();
+    expect(await screen.findByText('Could not load your documents.')).toBeTruthy();
+    expect(screen.queryByText('To be uploaded')).toBeNull();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByText('emirates-id.pdf')).toBeTruthy();
+  });
+
+  it('offers a household member no upload, in the list or on a rejected document', async () => {
+    await signIn('member@dwellory.test');
+    renderDocuments();
+    expect(await screen.findByText('utility-bill.pdf')).toBeTruthy();
+    expect(screen.queryAllByTestId('document-upload-glyph')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Tenancy contract'));
+    expect(screen.queryByTestId('upload-document-screen')).toBeNull();
+    fireEvent.press(screen.getByText('utility-bill.pdf'));
+    expect(await screen.findByTestId('document-rejected-banner')).toBeTruthy();
+    expect(screen.getByText('Rejected: The scan is blurred. Please upload a clearer copy.')).toBeTruthy();
+    expect(screen.queryByText('Re-upload')).toBeNull();
+  });
+});
+
+describe('uploading', () => {
+  async function openUploadFor(rowText: string) {
+    await signIn();
+    renderDocuments();
+    fireEvent.press(await screen.findByText(rowText));
+    await screen.findByTestId('upload-document-screen');
+  }
+
+  it('sends the file for the requirement of its row and goes back after "OK"', async () => {
+    await openUploadFor('Tenancy contract');
+    jest.mocked(pickDocuments).mockResolvedValueOnce(pdf('contract.pdf', 10485760));
+    fireEvent.press(screen.getByTestId('file-drop-zone'));
+    expect(await screen.findByText('contract')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('upload-document-submit'));
+    await waitFor(() => expect(alertDouble.shown.at(-1)?.title).toBe('Success'));
+    const upload = residentState(server.current.ctx).documents[0];
+    expect(upload).toMatchObject({ description: 'Tenancy contract', propertyId: 101, originalFileName: 'contract.pdf' });
+    act(() => alertDouble.press('OK'));
+    expect(await screen.findByTestId('documents-list-screen')).toBeTruthy();
+  });
+
+  it('re-uploads a rejected document for the requirement its row stands for', async () => {
+    await signIn();
+    // The rejected upload names another requirement than the one it was matched to by id.
+    residentState(server.current.ctx).documents.find((d) => d.id === 702)!.description = 'Old name';
+    renderDocuments();
+    fireEvent.press(await screen.findByText('utility-bill.pdf'));
+    fireEvent.press(await screen.findByText('Re-upload'));
+    await screen.findByTestId('upload-document-screen');
+    jest.mocked(pickDocuments).mockResolvedValueOnce(pdf('bill.pdf', 100));
+    fireEvent.press(screen.getByTestId('file-drop-zone'));
+    fireEvent.press(await screen.findByTestId('upload-document-submit'));
+    await waitFor(() => expect(alertDouble.shown.at(-1)?.title).toBe('Success'));
+    expect(residentState(server.current.ctx).documents[0].description).toBe('Proof of address');
+  });
+
+  it('refuses a file over 10 MB before it is selected', async () => {
+    await openUploadFor('Tenancy contract');
+    jest.mocked(pickDocuments).mockResolvedValueOnce(pdf('big.pdf', 10485761));
+    fireEvent.press(screen.getByTestId('file-drop-zone'));
+    expect(await screen.findByText('big.pdf exceeds the 10 MB limit.')).toBeTruthy();
+    expect(screen.getByTestId('file-drop-zone')).toBeTruthy();
+  });
+
+  it.each([
+    [413, { title: 'Payload Too Large' }, 'File Too Large', 'The server rejected the file. Please use a smaller file.'],
+    [500, { message: 'Storage is full.' }, 'Upload Failed', 'Storage is full.'],
+    [500, { traceId: 'x' }, 'Upload Failed', 'Failed to upload document. Please try again.'],
+  ])('a %p reply shows its alert and keeps the file', async (status, body, title, message) => {
+    await openUploadFor('Tenancy contract');
+    server.current.fail({ path: '/api/dw/documents/upload', status, body });
+    jest.mocked(pickDocuments).mockResolvedValueOnce(pdf('contract.pdf', 100));
+    fireEvent.press(screen.getByTestId('file-drop-zone'));
+    fireEvent.press(await screen.findByTestId('upload-document-submit'));
+    await waitFor(() => expect(alertDouble.shown.at(-1)).toMatchObject({ title, message }));
+    expect(screen.getByTestId('file-attachment-card')).toBeTruthy();
+  });
+});
+
+describe('downloading', () => {
+  it.each([
+    [{ status: 200 }, 'Document downloaded successfully', 1],
+    [{ status: 404 }, 'Document file not available. Please contact support.', 0],
+    [{ status: 500 }, 'Download failed. Please try again.', 0],
+    [new Error('offline'), 'Download failed. Please try again.', 0],
+  ])('a reply of %p ends with %p', async (reply, message, shared) => {
+    await signIn();
+    filesDouble.reply(reply);
+    await downloadDocumentToDevice({ id: 701, originalFileName: 'My ID (1).pdf', mimeType: 'application/pdf' });
+    expect(toast).toHaveBeenLastCalledWith(message);
+    expect(shareDouble.shared).toHaveLength(shared);
+    const call = filesDouble.calls[0];
+    expect(call.url).toBe(`${server.current.url}/api/dw/documents/701/download`);
+    expect(call.request).toMatchObject({ folder: 'documents', name: 'My_ID__1_.pdf' });
+    expect(call.request.headers?.Authorization).toMatch(/^Bearer /);
+  });
+});

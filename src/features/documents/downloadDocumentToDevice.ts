@@ -1,0 +1,50 @@
+import { getApiBaseUrl } from '../../api/baseUrl';
+import { apiPath } from '../../api/path';
+import { secureStorage } from '../../api/secureStorage';
+import type { ResidentDocument } from '../../api/types';
+import { deleteFile, downloadFile, SAVED_FILES_NEED_SHARING } from '../../platform/files';
+import { shareFile } from '../../platform/share';
+import { isSuccessStatus } from '../../utils/fileUtils';
+import { showToast } from '../../utils/toast';
+import { downloadFileName } from './documentRules';
+
+class MissingDocumentFile extends Error {}
+
+/**
+ * Saves an uploaded document's file: into the app's documents folder and then
+ * the share sheet on the phone, into the browser's downloads on the web. Only
+ * a 2xx reply counts as a success. Never rejects.
+ */
+export async function downloadDocumentToDevice(document: ResidentDocument): Promise<void> {
+  const token = await secureStorage.getAccessToken();
+  if (!token) {
+    showToast('Authentication required. Please log in again.');
+    return;
+  }
+  const name = downloadFileName(document);
+  const mimeType = typeof document.mimeType === 'string' && document.mimeType ? document.mimeType : 'application/octet-stream';
+  const url = `${getApiBaseUrl()}${apiPath`/api/dw/documents/${document.id}/download`}`;
+  showToast('Downloading document, please wait...');
+  try {
+    const saved = await downloadFile(url, {
+      folder: 'documents',
+      name,
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    if (!isSuccessStatus(saved.status)) {
+      if (saved.uri) deleteFile(saved.uri);
+      if (saved.status === 404) throw new MissingDocumentFile();
+      throw new Error(`Server returned ${saved.status}`);
+    }
+    if (SAVED_FILES_NEED_SHARING) {
+      await shareFile(saved.uri, { mimeType, dialogTitle: 'Save Document', fileName: name });
+    }
+    showToast('Document downloaded successfully');
+  } catch (error) {
+    showToast(
+      error instanceof MissingDocumentFile
+        ? 'Document file not available. Please contact support.'
+        : 'Download failed. Please try again.',
+    );
+  }
+}

@@ -1,0 +1,208 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { useDevServer } from '../../../jest/devserver';
+import { renderWithProviders } from '../../../jest/render';
+import { resetClientState, signInResident } from '../../api/__fixtures__/session';
+import { useAuthStore } from '../../stores/authStore';
+import { useFeatureFlagsStore } from '../../stores/featureFlagsStore';
+import { usePropertyStore } from '../../stores/propertyStore';
+import { storage } from '../../utils/storage';
+import { HOME_SCREEN_DOCUMENTS_INDICATOR } from './documents/HomeDocumentsIndicator';
+import HomeCircularQuickActions from './HomeCircularQuickActions';
+import { HomescreenErrorBoundary } from './HomescreenErrorBoundary';
+import { HOME_SCREEN_UPCOMING } from './bookings/HomeUpcoming';
+import { MyInvoicesQuickView } from './bookings/MyInvoicesQuickView';
+import { RecentBookingsQuickView } from './bookings/RecentBookingsQuickView';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
+const server = useDevServer();
+const TARGETS = [
+  'AmenityBookingScreen',
+  'BOTTOM_TAB_NAVIGATOR',
+  'DocumentsListScreen',
+  'MaintenanceScreen',
+  'InvoiceDetailScreen',
+  'AmenityBookingDetailScreen',
+  'ServiceAfterBookingDetailScreen',
+  'BookingListScreen',
+];
+
+type Params = Record<string, object | undefined>;
+
+/** Renders a home section on a stack screen, beside stubs of the routes it opens. */
+function renderSection(Section: ComponentType) {
+  const ref = createNavigationContainerRef<Params>();
+  const Stack = createNativeStackNavigator<Params>();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home" component={Section} />
+        {TARGETS.map((name) => (
+          <Stack.Screen key={name} name={name}>
+            {() => <Text testID={`route-${name}`}>{name}</Text>}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return { current: () => ref.getCurrentRoute() };
+}
+
+beforeEach(async () => {
+  resetClientState();
+  await storage.clear();
+  usePropertyStore.setState({ currentPropertyId: 101 });
+  useFeatureFlagsStore.getState().clear();
+  const response = await signInResident();
+  await useAuthStore.getState().login(response);
+});
+
+describe('the upcoming card', () => {
+  it('draws nothing with amenities and services off, and still asks the server', async () => {
+    useFeatureFlagsStore.setState({
+      flags: { ...useFeatureFlagsStore.getState().flags, amenities: false, services: false },
+    });
+    renderSection(HOME_SCREEN_UPCOMING);
+    await waitFor(() => expect(server.current.ctx.log.find('/api/dw/bookings/upcoming')).toHaveLength(1));
+    expect(server.current.ctx.log.last('/api/dw/bookings/upcoming')?.query).toEqual({
+      limit: '3',
+      propertyId: '101',
+    });
+    expect(screen.queryByText('Upcoming for you')).toBeNull();
+  });
+
+  it.each([
+    ['with amenities on, offers the amenity booking', true, 'Book an amenity'],
+    ['with amenities off, says so without an action', false, 'No upcoming bookings'],
+  ])('when empty, %s', async (_name, amenities, shown) => {
+    useFeatureFlagsStore.setState({ flags: { ...useFeatureFlagsStore.getState().flags, amenities } });
+    server.current.fail({ path: '/api/dw/bookings/upcoming', status: 200, body: [] });
+    const nav = renderSection(HOME_SCREEN_UPCOMING);
+    fireEvent.press(await screen.findByText(shown, { exact: amenities }));
+    if (amenities) await waitFor(() => expect(nav.current()?.name).toBe('AmenityBookingScreen'));
+    else expect(nav.current()?.name).toBe('Home');
+  });
+
+  it('opens an amenity row as an amenity booking and any other as a service booking, with the stub', async () => {
+    server.current.fail({
+      path: '/api/dw/bookings/upcoming',
+      status: 200,
+      body: [
+        { id: 5, source: 'amenity', title: 'Pool', statusEnum: 'Confirmed', startsAt: '2030-01-01T10:00:00' },
+        { id: 5, title: 'Service Order - Laundry', statusEnum: 'Pending' },
+      ],
+    });
+    const nav = renderSection(HOME_SCREEN_UPCOMING);
+    fireEvent.press(await screen.findByText('Laundry'));
+    await waitFor(() => expect(nav.current()?.name).toBe('ServiceAfterBookingDetailScreen'));
+    expect(nav.current()?.params).toEqual({
+      item: expect.objectContaining({ id: 5, status: 'Pending', price: null, propertyId: 0 }),
+    });
+  });
+});
+
+describe('the recent bookings card', () => {
+  it('shows a failed request as an error with a retry, not as "no bookings"', async () => {
+    server.current.fail({ path: '/api/dw/bookings', status: 500 });
+    renderSection(RecentBookingsQuickView);
+    expect(await screen.findByText('Unable to load recent bookings')).toBeTruthy();
+    expect(screen.queryByText('No recent bookings right now')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Tennis Court')).toBeTruthy();
+  });
+
+  it('shows "See all" beside its rows, and opens an amenity booking by its category', async () => {
+    const nav = renderSection(RecentBookingsQuickView);
+    expect(await screen.findByText('Tennis Court')).toBeTruthy();
+    expect(screen.getByText('See all')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tennis Court'));
+    await waitFor(() => expect(nav.current()?.name).toBe('AmenityBookingDetailScreen'));
+  });
+});
+
+describe('the invoices card', () => {
+  it('shows the first three in the order received, the title when there is no date', async () => {
+    server.current.fail({
+      path: '/api/dw/invoices',
+      status: 200,
+      body: [
+        { id: 3, invoiceNumber: 'N-3', title: 'Three', amount: 5, source: 'service' },
+        {
+          id: 9,
+          invoiceNumber: 'N-9',
+          invoiceDate: '2027-01-05',
+          amount: 500,
+          currencyCode: 'AED',
+          source: 'service',
+        },
+        { id: 1, invoiceNumber: 'N-1', amount: 1, source: 'service' },
+        { id: 12, invoiceNumber: 'N-12', amount: 1, source: 'service' },
+      ],
+    });
+    const nav = renderSection(MyInvoicesQuickView);
+    expect(await screen.findByText('N-3')).toBeTruthy();
+    expect(screen.getByText('Three')).toBeTruthy();
+    expect(screen.getByText('USD 5.00')).toBeTruthy();
+    expect(screen.getByText('AED 500')).toBeTruthy();
+    expect(screen.getByText('N-1')).toBeTruthy();
+    expect(screen.queryByText('N-12')).toBeNull();
+    fireEvent.press(screen.getByText('N-9'));
+    await waitFor(() => expect(nav.current()?.name).toBe('InvoiceDetailScreen'));
+    expect(nav.current()?.params).toEqual({ invoice: expect.objectContaining({ id: 9 }) });
+  });
+});
+
+describe('the documents row', () => {
+  it('counts the pending requirements and opens the documents list', async () => {
+    const nav = renderSection(HOME_SCREEN_DOCUMENTS_INDICATOR);
+    const row = await screen.findByLabelText('1 document pending. Upload now.');
+    expect(screen.getByText('1 document needs your attention')).toBeTruthy();
+    fireEvent.press(row);
+    await waitFor(() => expect(nav.current()?.name).toBe('DocumentsListScreen'));
+  });
+
+  it('stays hidden while the documents feature is off', async () => {
+    useFeatureFlagsStore.setState({ flags: { ...useFeatureFlagsStore.getState().flags, documents: false } });
+    renderSection(HOME_SCREEN_DOCUMENTS_INDICATOR);
+    await waitFor(() => expect(server.current.ctx.log.find('/api/dw/documents')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('DOCUMENTS PENDING')).toBeNull();
+  });
+});
+
+describe('the quick actions', () => {
+  it('label the maintenance pill MAINT. and switch to the invoices tab without pushing a screen', async () => {
+    const nav = renderSection(HomeCircularQuickActions);
+    expect(screen.getByLabelText('Maintenance')).toHaveTextContent('MAINT.');
+    fireEvent.press(screen.getByLabelText('Invoices'));
+    await waitFor(() => expect(nav.current()?.name).toBe('BOTTOM_TAB_NAVIGATOR'));
+    expect(nav.current()?.params).toEqual({ screen: 'Receipt' });
+  });
+});
+
+describe('the error boundary', () => {
+  it('replaces a failing section with "Try Again", which draws the sections again', () => {
+    let fail = true;
+    function Section() {
+      if (fail) throw new Error('broken');
+      return <Text>Section drawn</Text>;
+    }
+    const onReset = jest.fn();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderWithProviders(
+      <HomescreenErrorBoundary onReset={onReset}>
+        <Section />
+      </HomescreenErrorBoundary>,
+    );
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.getByText('Section drawn')).toBeTruthy();
+    expect(onReset).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+});

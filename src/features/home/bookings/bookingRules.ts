@@ -1,0 +1,41 @@
+import type { Booking, UpcomingBooking } from '../../../api/types';
+
+const instant = (booking: Booking): number => {
+  const time = booking.bookingDate ? Date.parse(booking.bookingDate) : NaN;
+  return Number.isFinite(time) ? time : 0;
+};
+
+/**
+ * The recent-bookings card's rows: categories in lower case, without
+ * maintenance and cancelled bookings, latest booking date first (undated
+ * last), the larger id first on a tie.
+ */
+export function toRecentBookings(list: readonly Booking[]): Booking[] {
+  return list
+    .map((b) => (typeof b.category === 'string' ? { ...b, category: b.category.toLowerCase() } : b))
+    .filter((b) => b.category !== 'maintenance')
+    .filter((b) => String(b.status ?? '').toLowerCase() !== 'cancelled')
+    .sort((a, b) => instant(b) - instant(a) || Number(b.id) - Number(a.id));
+}
+
+/** "10:00 - 11:00" → "10–11"; "9:30 AM - 10:00 AM" → "9:30 AM–10 AM". */
+export function cleanSlotLabel(label: string | null | undefined): string {
+  if (typeof label !== 'string') return '';
+  return label.replace(/:00(?= |$)/g, '').replace(/\s*-\s*/g, '–');
+}
+
+/** The `Booking` a detail screen takes as its item, from an upcoming-bookings row. */
+export function toServiceBookingStub(item: UpcomingBooking): Booking {
+  // The detail screens load the booking by id; price and currency are unknown until then.
+  const stub = {
+    id: item.id,
+    category: item.category,
+    title: item.title,
+    status: item.statusEnum,
+    bookingDate: item.startsAt,
+    price: null,
+    currencyCode: null,
+    propertyId: 0,
+  };
+  return stub as unknown as Booking;
+}

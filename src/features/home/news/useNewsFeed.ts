@@ -1,0 +1,162 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { fetchNewsFeedAPI } from '../../../api';
+import { isAuthMissingError } from '../../../api/requestError';
+import type { NewsArticle } from '../../../api/types';
+import { useAuthStore } from '../../../stores/authStore';
+import { usePropertyStore } from '../../../stores/propertyStore';
+import { isCurrentSession, sessionGeneration } from '../../../stores/session';
+import { userCacheKey } from '../../../stores/userCaches';
+import { StorageKeys, storage } from '../../../utils/storage';
+
+export const NEWS_CACHE_TTL_MS = 300_000;
+export const NEWS_PAGE = 10;
+export const NEWS_LOAD_FAILED = 'Failed to load news feed';
+
+export function newsCacheKeys(userId: string, propertyId: number | null) {
+  const scope = propertyId ?? 'all';
+  return {
+    list: userCacheKey(StorageKeys.NEWS_FEED_CACHE, userId, scope),
+    time: userCacheKey(StorageKeys.NEWS_FEED_CACHE_TS, userId, scope),
+  };
+}
+
+const isArticleList = (value: unknown): value is NewsArticle[] =>
+  Array.isArray(value) && value.every((a) => typeof a === 'object' && a !== null);
+
+interface FeedState {
+  propertyId: number | null;
+  full: NewsArticle[];
+  newsFeed: NewsArticle[];
+  page: number;
+  hasMore: boolean;
+}
+
+const EMPTY_LIST: NewsArticle[] = [];
+
+const emptyFeed = (propertyId: number | null): FeedState => ({
+  propertyId,
+  full: [],
+  newsFeed: [],
+  page: 0,
+  hasMore: false,
+});
+
+function applied(propertyId: number | null, list: NewsArticle[]): FeedState {
+  return {
+    propertyId,
+    full: list,
+    newsFeed: list.slice(0, NEWS_PAGE),
+    page: 0,
+    hasMore: list.length > NEWS_PAGE,
+  };
+}
+
+/**
+ * The selected property's latest news: a cache under five minutes old shows
+ * at once and is refreshed in the background; otherwise the news load with
+ * a spinner. A reply for a property no longer selected, or for an account
+ * that signed out, is dropped.
+ */
+export function useNewsFeed() {
+  const propertyId = usePropertyStore((s) => s.currentPropertyId);
+  const [feed, setFeed] = useState<FeedState>(() => ({ ...emptyFeed(propertyId), hasMore: true }));
+  const [isLoading, setIsLoading] = useState(false);
+  const [isLoadingMore] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadNewsFeed = useCallback(async () => {
+    setError(null);
+    const { isAuthenticated, profile } = useAuthStore.getState();
+    if (!isAuthenticated || profile?.id == null) {
+      setFeed(emptyFeed(propertyId));
+      setIsLoading(false);
+      return;
+    }
+    const session = sessionGeneration();
+    const live = () =>
+      mounted.current &&
+      isCurrentSession(session) &&
+      usePropertyStore.getState().currentPropertyId === propertyId;
+    const keys = newsCacheKeys(String(profile.id), propertyId);
+
+    // A failed cache write costs only the next visit's head start; the news stay shown.
+    const writeCache = async (list: NewsArticle[]) => {
+      try {
+        await storage.setItem(keys.list, list);
+        await storage.setItem(keys.time, String(Date.now()));
+      } catch {
+        // Ignored.
+      }
+    };
+
+    const time = Number(await storage.getItem(keys.time));
+    if (Number.isFinite(time) && time > 0 && Date.now() - time < NEWS_CACHE_TTL_MS) {
+      const cached = await storage.getItem(keys.list);
+      if (isArticleList(cached) && cached.length > 0) {
+        if (!live()) return;
+        setFeed(applied(propertyId, cached));
+        void (async () => {
+          try {
+            const list = await fetchNewsFeedAPI(propertyId);
+            if (!live()) return;
+            setFeed(applied(propertyId, list));
+            await writeCache(list);
+          } catch {
+            // The cached news stay on screen.
+          }
+        })();
+        return;
+      }
+    }
+
+    if (!live()) return;
+    setIsLoading(true);
+    try {
+      const list = await fetchNewsFeedAPI(propertyId);
+      if (!live()) return;
+      setFeed(applied(propertyId, list));
+      await writeCache(list);
+    } catch (failure) {
+      if (!live()) return;
+      if (!isAuthMissingError(failure)) setError(NEWS_LOAD_FAILED);
+      setFeed(emptyFeed(propertyId));
+    } finally {
+      if (live()) setIsLoading(false);
+    }
+  }, [propertyId]);
+
+  const loadMoreNews = useCallback(() => {
+    setFeed((state) => {
+      if (!state.hasMore) return state;
+      const start = (state.page + 1) * NEWS_PAGE;
+      const next = state.full.slice(start, start + NEWS_PAGE);
+      if (next.length === 0) return { ...state, hasMore: false };
+      return {
+        ...state,
+        newsFeed: [...state.newsFeed, ...next],
+        page: state.page + 1,
+        hasMore: state.full.length > start + NEWS_PAGE,
+      };
+    });
+  }, []);
+
+  // One property's news never stand on another's card, not even while the new load runs.
+  const own = feed.propertyId === propertyId;
+  return {
+    newsFeed: own ? feed.newsFeed : EMPTY_LIST,
+    isLoading,
+    isLoadingMore,
+    hasMore: feed.hasMore,
+    error,
+    loadNewsFeed,
+    loadMoreNews,
+  };
+}

@@ -1,0 +1,155 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useDevServer } from '../../../jest/devserver';
+import { resetClientState, signInResident } from '../../api/__fixtures__/session';
+import { useAuthStore } from '../../stores/authStore';
+import { usePropertiesStore } from '../../stores/propertiesStore';
+import { usePropertyStore } from '../../stores/propertyStore';
+import * as toastModule from '../../utils/toast';
+import { StorageKeys, storage } from '../../utils/storage';
+import {
+  REFRESH_THROTTLE_MS,
+  WELCOME_TOAST_TEXT,
+  useHomeErrorState,
+  useHomescreenErrorState,
+  useHomescreenInitialization,
+  useHomescreenRefreshWithThrottle,
+  useHomescreenWelcomeToast,
+  welcomeToastKey,
+} from './useHomeStartup';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
+const server = useDevServer();
+const PROPERTIES = '/api/dw/properties';
+const propertyRequests = () => server.current.ctx.log.find(PROPERTIES).length;
+
+/** The home screen's start-up, error state and refresh, as the screen runs them. */
+function useHomeStartup() {
+  const errors = useHomeErrorState();
+  const { isInitializing } = useHomescreenInitialization(errors);
+  const errorState = useHomescreenErrorState(errors);
+  const refresh = useHomescreenRefreshWithThrottle(errors);
+  return { isInitializing, ...errorState, ...refresh };
+}
+
+let toast: jest.SpyInstance;
+beforeEach(async () => {
+  resetClientState();
+  await storage.clear();
+  toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
+  usePropertyStore.setState({ currentPropertyId: null });
+  usePropertiesStore.setState({ properties: [], hasLoaded: false, isLimbo: false, isLoading: false });
+  const response = await signInResident();
+  await useAuthStore.getState().login(response);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the start-up', () => {
+  it('selects the first property when none is selected, and writes the two keys', async () => {
+    const { result } = renderHook(() => useHomeStartup());
+    expect(result.current.isInitializing).toBe(true);
+    await waitFor(() => expect(result.current.isInitializing).toBe(false));
+    expect(usePropertyStore.getState().currentPropertyId).toBe(101);
+    expect(await storage.getItem(StorageKeys.CURRENT_PROPERTY_ID)).toBe(101);
+    expect(Number(await storage.getItem(StorageKeys.PROPERTIES_REFRESH_TRIGGER))).toBeGreaterThan(0);
+    expect(result.current.shouldShowNetworkError).toBe(false);
+  });
+
+  it('shows the sections at once, without a request, for a selection the account owns', async () => {
+    usePropertyStore.setState({ currentPropertyId: 102 });
+    usePropertiesStore.setState({ properties: [{ id: 101 }, { id: 102 }], hasLoaded: true });
+    const { result } = renderHook(() => useHomeStartup());
+    expect(result.current.isInitializing).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(propertyRequests()).toBe(0);
+    expect(usePropertyStore.getState().currentPropertyId).toBe(102);
+  });
+
+  it.each([
+    ['the list is known', true],
+    ['the list is not loaded yet', false],
+  ])('never keeps a selection left over from another account (%s)', async (_name, known) => {
+    usePropertyStore.setState({ currentPropertyId: 103 });
+    if (known) usePropertiesStore.setState({ properties: [{ id: 101 }, { id: 102 }], hasLoaded: true });
+    const { result } = renderHook(() => useHomeStartup());
+    await waitFor(() => expect(result.current.isInitializing).toBe(false));
+    expect(usePropertyStore.getState().currentPropertyId).toBe(101);
+  });
+
+  it('does not fail when the two keys cannot be written', async () => {
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const { result } = renderHook(() => useHomeStartup());
+    await waitFor(() => expect(result.current.isInitializing).toBe(false));
+    expect(usePropertyStore.getState().currentPropertyId).toBe(101);
+    expect(result.current.shouldShowNetworkError).toBe(false);
+  });
+
+  it('shows the panel with the server message, and a failing "Retry" shows it again with a toast', async () => {
+    server.current.fail({ path: PROPERTIES, status: 500, body: { message: 'Server busy' }, times: 2 });
+    const { result } = renderHook(() => useHomeStartup());
+    await waitFor(() => expect(result.current.networkError).toBe('Server busy'));
+    expect(result.current.isInitializing).toBe(false);
+
+    act(() => result.current.handleRetry());
+    expect(result.current.shouldShowNetworkError).toBe(false);
+    await waitFor(() => expect(result.current.networkError).toBe('Server busy'));
+    expect(toast).toHaveBeenCalledWith('Failed to load data');
+
+    act(() => result.current.handleRetry());
+    await waitFor(() => expect(usePropertyStore.getState().currentPropertyId).toBe(101));
+    expect(result.current.shouldShowNetworkError).toBe(false);
+  });
+});
+
+describe('pull to refresh', () => {
+  it('accepts one refresh per 2000 ms', async () => {
+    usePropertyStore.setState({ currentPropertyId: 101 });
+    usePropertiesStore.setState({ properties: [{ id: 101 }], hasLoaded: true });
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const { result } = renderHook(() => useHomeStartup());
+    await act(() => result.current.onRefresh());
+    now += 1500;
+    await act(() => result.current.onRefresh());
+    expect(propertyRequests()).toBe(1);
+    now += REFRESH_THROTTLE_MS;
+    await act(() => result.current.onRefresh());
+    expect(propertyRequests()).toBe(2);
+  });
+
+  it('shows "Failed to refresh data" and the panel when an accepted refresh fails', async () => {
+    usePropertyStore.setState({ currentPropertyId: 101 });
+    usePropertiesStore.setState({ properties: [{ id: 101 }], hasLoaded: true });
+    server.current.fail({ path: PROPERTIES, status: 500, body: {} });
+    const { result } = renderHook(() => useHomeStartup());
+    await act(() => result.current.onRefresh());
+    expect(toast).toHaveBeenCalledWith('Failed to refresh data');
+    expect(result.current.networkError).toBe(
+      'Failed to refresh data. Please check your connection and try again.',
+    );
+    expect(result.current.refreshing).toBe(false);
+  });
+});
+
+describe('the welcome toast', () => {
+  it('shows once per property on the device, and again for a property new to it', async () => {
+    usePropertyStore.setState({ currentPropertyId: 12 });
+    const first = renderHook(({ on }: { on: boolean }) => useHomescreenWelcomeToast(on), {
+      initialProps: { on: false },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(toast).not.toHaveBeenCalled();
+    first.rerender({ on: true });
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(WELCOME_TOAST_TEXT));
+    await waitFor(async () => expect(await storage.getItem(welcomeToastKey(12))).toBe(1));
+    first.unmount();
+
+    toast.mockClear();
+    const second = renderHook(() => useHomescreenWelcomeToast(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(toast).not.toHaveBeenCalled();
+    await act(async () => usePropertyStore.setState({ currentPropertyId: 15 }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(WELCOME_TOAST_TEXT));
+    second.unmount();
+  });
+});

@@ -1,0 +1,192 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { useDevServer } from '../../../jest/devserver';
+import { renderWithProviders } from '../../../jest/render';
+import { resetClientState, signInResident } from '../../api/__fixtures__/session';
+import type { Invoice } from '../../api/types';
+import type * as FilesDouble from '../../platform/__mocks__/files';
+import { showToast } from '../../utils/toast';
+import { InvoiceDetailScreen } from './InvoiceDetailScreen';
+
+jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const { filesDouble } = jest.requireMock<typeof FilesDouble>('../../platform/files');
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
+const server = useDevServer();
+
+type Params = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Params>();
+
+function PaymentStub() {
+  return <Text testID="route-Payment">Payment</Text>;
+}
+
+function renderDetail(invoice: Invoice) {
+  const ref = createNavigationContainerRef<Params>();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="InvoiceDetailScreen" component={InvoiceDetailScreen as ComponentType} initialParams={{ invoice }} />
+        <Stack.Screen name="Payment" component={PaymentStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+const requests = (path: string, method = 'GET') =>
+  server.current.ctx.log.entries.filter((e) => e.path === path && e.method === method);
+
+const housekeeping: Invoice = {
+  id: 7002,
+  source: 'service',
+  invoiceNumber: 'SRV-2026-7002',
+  status: 'Active',
+  amount: 126,
+  currencyCode: 'AED',
+};
+const serviceCharge: Invoice = {
+  id: 5001,
+  source: 'property',
+  invoiceNumber: 'INV-2026-5001',
+  status: 'Active',
+  amount: 4200,
+  currencyCode: 'AED',
+};
+
+beforeEach(async () => {
+  resetClientState();
+  filesDouble.reset();
+  jest.mocked(showToast).mockClear();
+  await signInResident();
+});
+
+describe('a service invoice', () => {
+  it('shows its rows, fee and total, asks for no extensions and pays the route invoice', async () => {
+    const ref = renderDetail(housekeeping);
+    expect(await screen.findByText('Standard clean (2 hours)')).toBeTruthy();
+    expect(screen.getByText('Service Fee (5%)')).toBeTruthy();
+    expect(screen.getByTestId('invoice-grand-total')).toHaveTextContent('AED 126');
+    expect(screen.getByText('Housekeeping')).toBeTruthy();
+    expect(screen.queryByText('DUE DATE')).toBeNull();
+    expect(screen.queryByText('REQUEST EXTENSION')).toBeNull();
+    expect(requests('/api/dw/invoices/service/7002')).toHaveLength(1);
+    expect(server.current.ctx.log.entries.some((e) => e.path.includes('/extensions'))).toBe(false);
+
+    fireEvent.press(screen.getByText('MAKE PAYMENT'));
+    await screen.findByTestId('route-Payment');
+    expect(ref.getCurrentRoute()?.params).toEqual({ invoice: housekeeping });
+  });
+
+  it('shows a payment under review as paid and awaiting confirmation, without a payment button', async () => {
+    renderDetail({ id: 7005, source: 'service', status: 'Paid', invoiceNumber: 'SRV-2026-7005' });
+    expect(await screen.findByText('PAYMENT SUBMITTED')).toBeTruthy();
+    expect(screen.getByText('Paid · Awaiting ...')).toBeTruthy();
+    expect(screen.getByText('Bank Transfer')).toBeTruthy();
+    expect(screen.queryByText('MAKE PAYMENT')).toBeNull();
+  });
+
+  it('draws the route invoice when its detail fails, and offers no payment on a cancelled one', async () => {
+    server.current.fail({ path: '/api/dw/invoices/service/7003', status: 500 });
+    renderDetail({ id: 7003, source: 'service', status: 'Cancelled', invoiceNumber: 'SRV-2026-7003', amount: 45, currencyCode: 'AED' });
+    expect(await screen.findByTestId('invoice-number')).toHaveTextContent('SRV-2026-7003');
+    expect(screen.getByText('Cancelled')).toBeTruthy();
+    expect(screen.getByTestId('invoice-grand-total')).toHaveTextContent('AED 45.00');
+    expect(screen.queryByText('MAKE PAYMENT')).toBeNull();
+    expect(screen.getByText('VIEW PDF')).toBeTruthy();
+  });
+});
+
+describe('the PDF', () => {
+  it('downloads once, opens it, and opens the kept file with its size at the next press', async () => {
+    renderDetail(housekeeping);
+    fireEvent.press(await screen.findByText('VIEW PDF'));
+    await waitFor(() => expect(filesDouble.opened).toHaveLength(1));
+    expect(await screen.findByText('VIEW PDF · 0.0KB')).toBeTruthy();
+    fireEvent.press(screen.getByText('VIEW PDF · 0.0KB'));
+    await waitFor(() => expect(filesDouble.opened).toHaveLength(2));
+    expect(filesDouble.streamed).toHaveLength(1);
+    expect(filesDouble.opened[0]).toMatch(/invoice_service_7002_Active\.pdf$/);
+  });
+
+  it('says so when no viewer can show it', async () => {
+    filesDouble.openFails = true;
+    renderDetail(housekeeping);
+    fireEvent.press(await screen.findByText('VIEW PDF'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Failed to open invoice PDF'));
+  });
+});
+
+describe('extension requests', () => {
+  async function openModal() {
+    fireEvent.press(await screen.findByText('REQUEST EXTENSION'));
+    return screen.findByText('Request Extension');
+  }
+
+  async function pickDay(day: Date) {
+    fireEvent.press(screen.getByTestId('extension-date'));
+    fireEvent(await screen.findByTestId('embedded-date-time-picker'), 'valueChange', day);
+    fireEvent.press(screen.getByText('Done'));
+  }
+
+  it('lists the history of a late invoice with its badge', async () => {
+    renderDetail({ ...serviceCharge, id: 5004, status: 'Late' });
+    expect(await screen.findByText('2 EXTENSIONS')).toBeTruthy();
+    expect(screen.getAllByTestId('extension-history-card')).toHaveLength(2);
+    expect(screen.getByText('Please settle the arrears first.')).toBeTruthy();
+  });
+
+  it('sends nothing without a date or with a blank reason', async () => {
+    renderDetail(serviceCharge);
+    await openModal();
+    fireEvent.changeText(screen.getByTestId('extension-reason'), '   ');
+    await pickDay(new Date(2030, 2, 10));
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(showToast).toHaveBeenCalledWith('Please fill in all fields.');
+    expect(requests('/api/dw/invoices/5001/extensions', 'POST')).toHaveLength(0);
+  });
+
+  it('cuts a pasted reason at 500 characters', async () => {
+    renderDetail(serviceCharge);
+    await openModal();
+    fireEvent.changeText(screen.getByTestId('extension-reason'), 'x'.repeat(700));
+    expect(screen.getByTestId('extension-reason-count')).toHaveTextContent('500/500');
+  });
+
+  it('submits the day and the trimmed reason, then shows the new entry', async () => {
+    renderDetail(serviceCharge);
+    await openModal();
+    await pickDay(new Date(2030, 2, 10, 9, 15));
+    fireEvent.changeText(screen.getByTestId('extension-reason'), '  Salary arrives late  ');
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Extension request submitted successfully.'));
+    expect(requests('/api/dw/invoices/5001/extensions', 'POST')[0].body).toEqual({
+      requestedDate: '2030-03-11T03:59:59.000Z',
+      reason: 'Salary arrives late',
+    });
+    expect(await screen.findByText('1 EXTENSION')).toBeTruthy();
+    expect(screen.getByText('Salary arrives late')).toBeTruthy();
+  });
+
+  it('shows a refusal and keeps the inputs', async () => {
+    server.current.fail({
+      path: '/api/dw/invoices/5001/extensions',
+      method: 'POST',
+      status: 400,
+      body: { message: 'Extensions are closed for this invoice.' },
+    });
+    renderDetail(serviceCharge);
+    await openModal();
+    await pickDay(new Date(2030, 2, 10));
+    fireEvent.changeText(screen.getByTestId('extension-reason'), 'Please');
+    await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Extensions are closed for this invoice.'));
+    expect(screen.getByText('Request Extension')).toBeTruthy();
+    expect(screen.getByTestId('extension-reason').props.value).toBe('Please');
+    expect(screen.getByTestId('extension-date')).toHaveTextContent(/2030|10/);
+  });
+});

@@ -1,0 +1,111 @@
+import type { Invoice, InvoiceDetail } from '../../api/types';
+
+/** The invoice the screen shows: the route's record with every field the detail carries written over it. */
+export function mergeShownInvoice(route: Invoice, detail: InvoiceDetail | null): InvoiceDetail {
+  // The route alone names the invoice: a detail can never turn it into another one.
+  return detail ? { ...route, ...detail, id: route.id, source: route.source } : { ...route };
+}
+
+export const isPropertyInvoice = (source: string | null | undefined): boolean => source !== 'service';
+
+export const isPaidStatus = (status: string | null | undefined): boolean =>
+  status === 'Paid' || status === 'Confirmed';
+
+const NOT_PAYABLE = new Set(['Paid', 'Confirmed', 'Draft', 'Cancelled', 'Voided']);
+
+/** Only an open invoice can be paid: paid, draft, cancelled and voided ones offer no payment. */
+export const isPayableStatus = (status: string | null | undefined): boolean => !NOT_PAYABLE.has(status ?? '');
+
+const EXTENSION_STATUSES = new Set(['Active', 'Late', 'Pending', 'Pending Approval']);
+
+export const canRequestExtension = (source: string | null | undefined, status: string | null | undefined) =>
+  isPropertyInvoice(source) && EXTENSION_STATUSES.has(status ?? '');
+
+const REVIEW_WORDS = ['pending', 'review', 'submitted', 'processing'];
+
+export function isAwaitingReview(detail: InvoiceDetail | null): boolean {
+  if (!detail) return false;
+  if (detail.hasPendingReviewPayment === true) return true;
+  const payments = Array.isArray(detail.payments) ? detail.payments : [];
+  return payments.some((p) => {
+    const status = String(p?.status ?? '').toLowerCase();
+    return REVIEW_WORDS.some((word) => status.includes(word));
+  });
+}
+
+export const PENDING_REVIEW_PAID_LABEL = 'Paid · Awaiting confirmation';
+
+export function invoicePillLabel(status: string | null | undefined, hasPendingReview: unknown): string {
+  return hasPendingReview === true && status === 'Paid' ? PENDING_REVIEW_PAID_LABEL : (status ?? '');
+}
+
+/** "credit_card" and "CREDIT   CARD" both give "Credit Card". */
+export function humanizePaymentMethod(text: string): string {
+  return text
+    .split(/[_\s]+/)
+    .filter(Boolean)
+    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase())
+    .join(' ');
+}
+
+const COMPLETED = new Set(['paid', 'success', 'succeeded', 'completed', 'confirmed']);
+
+const timeOf = (date: unknown) => {
+  const ms = typeof date === 'string' ? Date.parse(date) : NaN;
+  return Number.isNaN(ms) ? -Infinity : ms;
+};
+
+/** How the invoice was paid: the newest completed payment's method, else the newest attempt's. */
+export function paidViaText(payments: InvoiceDetail['payments'] | null | undefined): string {
+  if (!Array.isArray(payments) || payments.length === 0) return '';
+  const completed = payments.filter((p) => COMPLETED.has(String(p?.status ?? '').toLowerCase()));
+  const pool = completed.length > 0 ? completed : payments;
+  const newest = pool.reduce((a, b) => (timeOf(b?.paymentDate) > timeOf(a?.paymentDate) ? b : a));
+  const method = String(newest?.paymentMethod ?? '').trim();
+  return method ? humanizePaymentMethod(method) : '';
+}
+
+export function propertyText(projectName: unknown, propertyCode: unknown): string {
+  const parts = [projectName, propertyCode]
+    .map((part) => (typeof part === 'string' ? part.trim() : ''))
+    .filter(Boolean);
+  return parts.join(' · ');
+}
+
+export interface BreakdownRow {
+  label: string;
+  amount: number;
+}
+
+const toNumber = (value: unknown): number => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The item rows, the service fee row and the grand total of an invoice. */
+export function invoiceBreakdown(
+  detail: InvoiceDetail | null,
+  shown: InvoiceDetail,
+): { rows: BreakdownRow[]; grandTotal: number } {
+  const items = detail && Array.isArray(detail.items) ? detail.items : [];
+  const rows: BreakdownRow[] = items.map((item) => ({
+    label: item?.description || 'Item',
+    amount: toNumber(item?.amount),
+  }));
+  const fee = toNumber(shown.serviceFeeAmount);
+  if (fee > 0) {
+    const itemsTotal = rows.reduce((sum, row) => sum + row.amount, 0);
+    const percent = itemsTotal > 0 ? Math.floor((fee / itemsTotal) * 100 + 0.5) : 0;
+    rows.push({ label: percent > 0 ? `Service Fee (${percent}%)` : 'Service Fee', amount: fee });
+  }
+  const amount = shown.amount;
+  const grandTotal =
+    typeof amount === 'number' && amount > 0 ? amount : rows.reduce((sum, row) => sum + row.amount, 0);
+  return { rows, grandTotal };
+}
+
+/** "$" and the whole amount, never below 0, grouped by the device's locale. */
+export function defaultFormatCurrency(value: number): string {
+  const amount = Math.max(0, Math.round(Number.isFinite(value) ? value : 0));
+  return `$${amount.toLocaleString()}`;
+}

@@ -1,0 +1,122 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useDevServer } from '../../../jest/devserver';
+import { renderWithProviders } from '../../../jest/render';
+import { resetClientState, signInResident } from '../../api/__fixtures__/session';
+import { openUrl } from '../../platform/links';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { useAuthStore } from '../../stores/authStore';
+import * as toastModule from '../../utils/toast';
+import MaintenanceDetailScreen from './MaintenanceDetailScreen';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
+const server = useDevServer();
+let toast: jest.SpyInstance;
+const paymentParams = jest.fn();
+
+const Stack = createNativeStackNavigator();
+
+function PaymentCapture() {
+  paymentParams(useRoute().params);
+  return null;
+}
+
+function renderDetail(id: unknown) {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="MaintenanceDetailScreen" component={MaintenanceDetailScreen} initialParams={{ id }} />
+      <Stack.Screen name="Payment" component={PaymentCapture} />
+    </Stack.Navigator>,
+    { navigation: true },
+  );
+}
+
+beforeEach(async () => {
+  resetClientState();
+  paymentParams.mockClear();
+  jest.mocked(openUrl).mockClear();
+  toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
+  await useAuthStore.getState().login(await signInResident());
+  server.current.ctx.log.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const approves = () => server.current.ctx.log.find('/api/dw/maintenance/801/approve', 'PUT');
+
+async function approve() {
+  fireEvent.press(await screen.findByTestId('maintenance-approve'));
+  expect(await screen.findByText('Approving this quote will charge AED 200. Continue?')).toBeTruthy();
+  fireEvent.press(screen.getByText('Approve'));
+}
+
+describe('approving a quote', () => {
+  it('sends the numeric id of a text param and opens the payment with the quote', async () => {
+    renderDetail('801');
+    expect(await screen.findByText('Services Provided')).toBeTruthy();
+    await approve();
+    await waitFor(() => expect(paymentParams).toHaveBeenCalled());
+    expect(approves()).toHaveLength(1);
+    expect(paymentParams.mock.calls[0][0]).toMatchObject({
+      invoice: { id: 7801, amount: 200, currencyCode: 'AED', source: 'service', status: 'Pending' },
+      maintenanceData: { services: ['Cartridge replacement — AED 120', 'Labour — AED 80.00'] },
+    });
+  });
+
+  it('still opens the payment when the stored copy cannot be written after the approval', async () => {
+    renderDetail(801);
+    await screen.findByText('Services Provided');
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    await approve();
+    await waitFor(() => expect(paymentParams).toHaveBeenCalled());
+    expect(toast).not.toHaveBeenCalled();
+    expect(approves()).toHaveLength(1);
+  });
+
+  it('shows the server’s message and enables the buttons again when the approval fails', async () => {
+    server.current.fail({ path: '/api/dw/maintenance/801/approve', status: 500, body: { message: 'Quote expired' } });
+    renderDetail(801);
+    await screen.findByText('Services Provided');
+    await approve();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Quote expired'));
+    expect(paymentParams).not.toHaveBeenCalled();
+    expect(screen.getByText('APPROVE')).toBeTruthy();
+    expect(screen.getByText('PendingQuote')).toBeTruthy();
+  });
+});
+
+describe('what each status shows', () => {
+  it.each([
+    [802, ['CANCEL REQUEST'], ['APPROVE', 'Services Provided']],
+    [803, ['Tap to resume payment', 'Services Provided'], ['APPROVE', 'Paid']],
+    [804, ['Paid', 'Services Provided'], ['Tap to resume payment', 'APPROVE']],
+    [806, ['Completion Summary', 'Completion Photos'], ['CANCEL REQUEST']],
+  ])('request %p', async (id, shown, hidden) => {
+    renderDetail(id);
+    expect(await screen.findByText(shown[0])).toBeTruthy();
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('opens a quote attachment of its own server only', async () => {
+    const quote = {
+      attachments: [
+        { id: 1, url: 'javascript:alert(1)', fileName: 'Bad.pdf', mimeType: 'application/pdf', sizeBytes: 100 },
+        { id: 2, url: `${server.current.url}/api/files/maintenance/quote-801.pdf`, fileName: 'Own.pdf', mimeType: 'image/png', sizeBytes: 1536 },
+      ],
+    };
+    server.current.fail({ path: '/api/dw/maintenance/801', status: 200, body: { id: 801, status: 'PendingQuote', quote } });
+    renderDetail(801);
+    fireEvent.press(await screen.findByText('Bad.pdf'));
+    expect(screen.getByText('image/png • 2 KB')).toBeTruthy();
+    expect(openUrl).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Own.pdf'));
+    await waitFor(() => expect(openUrl).toHaveBeenCalledWith(quote.attachments[1].url));
+  });
+
+  it('says so when the request cannot be loaded and nothing is stored', async () => {
+    renderDetail(999);
+    expect(await screen.findByText('Maintenance booking not found')).toBeTruthy();
+  });
+});

@@ -1,0 +1,107 @@
+import type { MaintenanceRequest } from '../../api/types';
+import type { TabItem } from '../../components/TabStrip';
+import { formatAmount } from '../../utils/formatAmount';
+import { formatISODate } from '../../utils/dateFormatters';
+import { formatBookingTitle } from '../../utils/formatters';
+
+export const MAINTENANCE_LIST_CACHE_TTL_MS = 1800000;
+export const LEGACY_MAINTENANCE_LIST_KEY = 'maintenance_list_all';
+
+export function cacheKeyForUser(userId: string | number): string {
+  return `maintenance_list_all:${userId}`;
+}
+
+export interface CachedList<T> {
+  data: T[];
+  cachedAt: number;
+}
+
+/** A stored cache record; a bare list counts as rows written at time 0. */
+export function readCachedList<T>(stored: unknown): CachedList<T> | null {
+  if (Array.isArray(stored)) return { data: stored as T[], cachedAt: 0 };
+  if (typeof stored !== 'object' || stored === null) return null;
+  const { data, cachedAt } = stored as { data?: unknown; cachedAt?: unknown };
+  if (!Array.isArray(data)) return null;
+  return { data: data as T[], cachedAt: typeof cachedAt === 'number' ? cachedAt : 0 };
+}
+
+export function isFresh(cachedAt: number, now = Date.now()): boolean {
+  return now - cachedAt <= MAINTENANCE_LIST_CACHE_TTL_MS;
+}
+
+export type MaintenanceTabId = 'all' | 'active' | 'completed' | 'cancelled';
+
+export const MAINTENANCE_TABS: readonly (TabItem & { id: MaintenanceTabId })[] = [
+  { id: 'all', title: 'All' },
+  { id: 'active', title: 'Active' },
+  { id: 'completed', title: 'Completed' },
+  { id: 'cancelled', title: 'Cancelled' },
+];
+
+export const MAINTENANCE_TAB_IDS = MAINTENANCE_TABS.map((t) => t.id);
+
+const statusOf = (row: MaintenanceRequest) => (typeof row.status === 'string' ? row.status : '');
+export const isCompleted = (row: MaintenanceRequest) => statusOf(row) === 'Completed';
+export const isCancelled = (row: MaintenanceRequest) => ['Cancelled', 'Declined'].includes(statusOf(row));
+
+export function matchesGroup(row: MaintenanceRequest, tab: MaintenanceTabId): boolean {
+  switch (tab) {
+    case 'all':
+      return true;
+    case 'active':
+      return !isCompleted(row) && !isCancelled(row);
+    case 'completed':
+      return isCompleted(row);
+    case 'cancelled':
+      return isCancelled(row);
+  }
+}
+
+export function countByTab(rows: readonly MaintenanceRequest[]): Record<MaintenanceTabId, number> {
+  const counts = { all: 0, active: 0, completed: 0, cancelled: 0 };
+  for (const tab of MAINTENANCE_TAB_IDS) counts[tab] = rows.filter((row) => matchesGroup(row, tab)).length;
+  return counts;
+}
+
+const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
+
+export function shownRows(
+  rows: readonly MaintenanceRequest[],
+  tab: MaintenanceTabId,
+  search: string,
+): MaintenanceRequest[] {
+  const query = search.trim().toLowerCase();
+  return rows
+    .filter((row) => matchesGroup(row, tab))
+    .sort((a, b) => Number(b.id) - Number(a.id))
+    .filter(
+      (row) =>
+        !query ||
+        lower(row.issueTitle).includes(query) ||
+        lower(row.category).includes(query) ||
+        lower(row.ticketNumber).includes(query),
+    );
+}
+
+export const EMPTY_TEXT: Record<MaintenanceTabId, string> = {
+  all: 'No maintenance requests yet',
+  active: 'No maintenance requests yet',
+  completed: 'No completed requests yet',
+  cancelled: 'No cancelled requests',
+};
+
+/** What a list card shows of a request; amounts are always in AED here. */
+export function maintenanceCardProps(row: MaintenanceRequest) {
+  const engineer = typeof row.engineerName === 'string' ? row.engineerName.trim() : '';
+  const category = typeof row.category === 'string' ? row.category : '';
+  return {
+    title: formatBookingTitle(row.issueTitle),
+    status: statusOf(row),
+    dateLabel: 'Requested Date',
+    dateValue: formatISODate(row.preferredDate),
+    secondaryLabel: 'Total',
+    secondaryValue: typeof row.grandTotal === 'number' ? formatAmount(row.grandTotal, 'AED') : 'N/A',
+    tertiaryLabel: 'Category',
+    tertiaryValue: engineer ? `${category} · ${engineer}` : category,
+  };
+}

@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { cancelMaintenanceAPI, declineMaintenanceAPI, fetchMaintenanceDetailAPI } from '../../api';
+import type { MaintenanceApproval, MaintenanceDetail } from '../../api/types';
+import { useAuthStore } from '../../stores/authStore';
+import { getErrorMessage } from '../../utils/errorText';
+import { storage } from '../../utils/storage';
+import { showToast } from '../../utils/toast';
+import { maintenanceDetailKey, toRequestId } from './maintenanceDetailCache';
+
+export const MAX_DECLINE_REASON = 500;
+
+function isDetail(value: unknown): value is MaintenanceDetail {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** One maintenance request: its stored copy first, then the server's; decline, cancel and local status changes. */
+export function useMaintenanceDetail(rawId: unknown) {
+  const id = toRequestId(rawId);
+  const userId = useAuthStore((s) => s.profile?.id ?? null);
+  const cacheKey = id !== null && userId !== null ? maintenanceDetailKey(userId, id) : null;
+
+  // The shown record belongs to the key it was loaded for; another id shows nothing of it.
+  const [shown, setShown] = useState<{ key: string; record: MaintenanceDetail } | null>(null);
+  const [settledKey, setSettledKey] = useState<string | null>(null);
+  const data = shown && shown.key === cacheKey ? shown.record : null;
+  const isLoading = cacheKey !== null && settledKey !== cacheKey;
+  const [showDecline, setShowDecline] = useState(false);
+  const [processingDecline, setProcessingDecline] = useState(false);
+  const [showCancel, setShowCancel] = useState(false);
+  const [processingCancel, setProcessingCancel] = useState(false);
+
+  const shownRef = useRef(shown);
+  const keyRef = useRef(cacheKey);
+  useEffect(() => {
+    keyRef.current = cacheKey;
+  }, [cacheKey]);
+  const inFlight = useRef<{ key: string; request: Promise<MaintenanceDetail | null> } | null>(null);
+
+  const show = useCallback((key: string, record: MaintenanceDetail) => {
+    shownRef.current = { key, record };
+    setShown(shownRef.current);
+  }, []);
+
+  const write = useCallback(async (key: string, record: MaintenanceDetail) => {
+    try {
+      await storage.setItem(key, record);
+    } catch {
+      // The stored copy is a convenience; what the server said already stands.
+    }
+  }, []);
+
+  /** The server's record, or null on failure; a second call while one is out shares its reply. */
+  const fetchDetail = useCallback((requestId: number, key: string): Promise<MaintenanceDetail | null> => {
+    if (inFlight.current?.key === key) return inFlight.current.request;
+    const request = fetchMaintenanceDetailAPI(requestId)
+      .then((reply) => (isDetail(reply) ? reply : null))
+      .catch(() => null)
+      .finally(() => {
+        if (inFlight.current?.request === request) inFlight.current = null;
+      });
+    inFlight.current = { key, request };
+    return request;
+  }, []);
+
+  useEffect(() => {
+    if (id === null || cacheKey === null) return;
+    let cancelled = false;
+    void (async () => {
+      const stored = await storage.getItem(cacheKey);
+      if (cancelled) return;
+      if (isDetail(stored)) {
+        show(cacheKey, stored);
+        setSettledKey(cacheKey);
+      }
+      const reply = await fetchDetail(id, cacheKey);
+      if (cancelled) return;
+      if (reply) {
+        show(cacheKey, reply);
+        void write(cacheKey, reply);
+      }
+      setSettledKey(cacheKey);
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [id, cacheKey, fetchDetail, show, write]);
+
+  const refresh = useCallback(async () => {
+    if (id === null || cacheKey === null) return;
+    const reply = await fetchDetail(id, cacheKey);
+    if (!reply || keyRef.current !== cacheKey) return;
+    show(cacheKey, reply);
+    void write(cacheKey, reply);
+  }, [id, cacheKey, fetchDetail, show, write]);
+
+  /** Merges fields into the shown record and its stored copy. */
+  const applyLocal = useCallback(
+    async (fields: Partial<MaintenanceDetail>) => {
+      const current = shownRef.current;
+      if (!current || current.key !== cacheKey) return;
+      const next = { ...current.record, ...fields };
+      show(cacheKey, next);
+      await write(cacheKey, next);
+    },
+    [cacheKey, show, write],
+  );
+
+  const handleDecline = useCallback(
+    async (reason?: string | null) => {
+      const trimmed = (reason ?? '').trim();
+      if (!trimmed) {
+        showToast('Please share a reason for declining.');
+        return;
+      }
+      if (trimmed.length > MAX_DECLINE_REASON) {
+        showToast('Decline reason must be 500 characters or fewer.');
+        return;
+      }
+      if (id === null) return;
+      setShowDecline(false);
+      setProcessingDecline(true);
+      try {
+        await declineMaintenanceAPI(id, trimmed);
+      } catch (error) {
+        showToast(getErrorMessage(error, 'Failed to decline. Please try again.'));
+        setProcessingDecline(false);
+        return;
+      }
+      await applyLocal({ status: 'Declined' });
+      showToast('Maintenance quote declined');
+      setProcessingDecline(false);
+    },
+    [id, applyLocal],
+  );
+
+  const handleCancel = useCallback(
+    async (onDone?: () => void) => {
+      if (id === null) return;
+      setShowCancel(false);
+      setProcessingCancel(true);
+      try {
+        await cancelMaintenanceAPI(id);
+      } catch (error) {
+        showToast(getErrorMessage(error, 'Failed to cancel. Please try again.'));
+        setProcessingCancel(false);
+        return;
+      }
+      await applyLocal({ status: 'Cancelled' });
+      showToast('Maintenance request cancelled');
+      setProcessingCancel(false);
+      onDone?.();
+    },
+    [id, applyLocal],
+  );
+
+  const markPaymentRequired = useCallback(
+    (approval: MaintenanceApproval) =>
+      applyLocal({
+        status: 'PendingPayment',
+        linkedInvoiceId: approval.linkedInvoiceId,
+        linkedInvoiceStatus: approval.status,
+      }),
+    [applyLocal],
+  );
+
+  const markConfirmed = useCallback(
+    () => applyLocal({ status: 'Confirmed', linkedInvoiceStatus: 'Paid' }),
+    [applyLocal],
+  );
+
+  return {
+    id,
+    data,
+    isLoading,
+    refresh,
+    showDecline,
+    setShowDecline,
+    processingDecline,
+    handleDecline,
+    showCancel,
+    setShowCancel,
+    processingCancel,
+    handleCancel,
+    markPaymentRequired,
+    markConfirmed,
+  };
+}

@@ -1,0 +1,213 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { fetchMaintenanceCategoriesAPI, submitMaintenanceRequest as sendMaintenanceRequest } from '../../api';
+import type { UploadSelectionItem } from '../../components/UploadButton';
+import { canReadFile } from '../../platform/fileReadable';
+import { useAuthStore } from '../../stores/authStore';
+import { stopForDues } from '../../stores/duesStore';
+import { usePropertyStore } from '../../stores/propertyStore';
+import { storage } from '../../utils/storage';
+import { showToast } from '../../utils/toast';
+import {
+  EMPTY_MAINTENANCE_FORM,
+  buildDraftKey,
+  buildMaintenanceSubmission,
+  isEmptyMaintenanceForm,
+  readDraft,
+  submitFailureText,
+  toDraft,
+  validateMaintenanceForm,
+  type MaintenanceErrors,
+  type MaintenanceFieldKey,
+  type MaintenanceFormValues,
+} from './maintenanceFormRules';
+
+export {
+  MAX_MAINTENANCE_PHOTOS,
+  MAX_MAINTENANCE_PHOTO_BYTES,
+  validateMaintenancePhotos,
+} from './maintenanceFormRules';
+
+export const UNREADABLE_PHOTO_MESSAGE = 'A photo could not be read. Remove it and try again.';
+
+/** A created request's id, when the reply names one. */
+function createdId(reply: unknown): number | string | null {
+  const id = (reply as { id?: unknown } | null)?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+}
+
+async function removeQuietly(key: string | null): Promise<void> {
+  if (!key) return;
+  try {
+    await storage.removeItem(key);
+  } catch {
+    // A failed removal leaves a draft that the next empty save removes.
+  }
+}
+
+/**
+ * The maintenance request form: its fields, the unfinished request kept per
+ * user and property, validation, the dues check and the submission.
+ */
+export function useMaintenanceForm() {
+  const userId = useAuthStore((s) => s.profile?.id ?? null);
+  const propertyId = usePropertyStore((s) => s.currentPropertyId);
+
+  const [values, setValues] = useState<MaintenanceFormValues>(EMPTY_MAINTENANCE_FORM);
+  const [categories, setCategories] = useState<string[]>([]);
+  const [isCategoriesLoading, setIsCategoriesLoading] = useState(true);
+  const [showConfirm, setShowConfirm] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [errors, setErrors] = useState<MaintenanceErrors>({});
+  // The key whose restore found a record; the banner shows while it is the current key.
+  const [hydratedKey, setHydratedKey] = useState<string | null>(null);
+  // The server took the request but named no id: there is no detail to open.
+  const [acceptedWithoutId, setAcceptedWithoutId] = useState(false);
+  // Writes wait for the restore of the current key; a state value so that the save runs once it ends.
+  const [restoredKey, setRestoredKey] = useState<string | null>(null);
+  const valuesRef = useRef(values);
+  useEffect(() => {
+    valuesRef.current = values;
+  }, [values]);
+
+  const draftKey = userId && propertyId ? buildDraftKey(userId, propertyId) : null;
+  const isDraftHydrated = draftKey !== null && hydratedKey === draftKey;
+
+  useEffect(() => {
+    let live = true;
+    fetchMaintenanceCategoriesAPI()
+      .then((list) => live && setCategories(Array.isArray(list) ? list : []))
+      .catch(() => live && setCategories([]))
+      .finally(() => live && setIsCategoriesLoading(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Saving waits while `restoredKey` is not the current key, so nothing is written before the restore.
+  useEffect(() => {
+    if (!draftKey) return;
+    let cancelled = false;
+    void storage.getItem(draftKey).then((stored) => {
+      if (cancelled) return;
+      const restored = readDraft(stored);
+      if (restored) setValues(restored);
+      setHydratedKey(restored ? draftKey : null);
+      setRestoredKey(draftKey);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [draftKey]);
+
+  useEffect(() => {
+    if (!draftKey || restoredKey !== draftKey) return;
+    const write = isEmptyMaintenanceForm(values)
+      ? storage.removeItem(draftKey)
+      : storage.setItem(draftKey, toDraft(values));
+    write.catch(() => {});
+  }, [values, draftKey, restoredKey]);
+
+  const setField = useCallback(
+    <K extends keyof MaintenanceFormValues>(key: K) =>
+      (value: MaintenanceFormValues[K]) =>
+        setValues((current) => ({ ...current, [key]: value })),
+    [],
+  );
+
+  const setters = useMemo(
+    () => ({
+      setCategory: setField('category'),
+      setIssueTitle: setField('issueTitle'),
+      setDescription: setField('description'),
+      setDate: setField('date'),
+      setFromTime: setField('fromTime'),
+      setToTime: setField('toTime'),
+      setImageSelections: setField('imageSelections') as (list: UploadSelectionItem[]) => void,
+    }),
+    [setField],
+  );
+
+  const validate = useCallback((): boolean => {
+    const found = validateMaintenanceForm(valuesRef.current);
+    setErrors(found);
+    return Object.keys(found).length === 0;
+  }, []);
+
+  const clearForm = useCallback(() => {
+    setValues(EMPTY_MAINTENANCE_FORM);
+    setErrors({});
+    setIsSubmitting(false);
+  }, []);
+
+  const clearError = useCallback((key: MaintenanceFieldKey) => {
+    setErrors((current) => {
+      if (!current[key]) return current;
+      const next = { ...current };
+      delete next[key];
+      return next;
+    });
+  }, []);
+
+  const setFieldError = useCallback(
+    (key: MaintenanceFieldKey, message: string) => {
+      if (!message) clearError(key);
+      else setErrors((current) => ({ ...current, [key]: message }));
+    },
+    [clearError],
+  );
+
+  const submit = useCallback(async (): Promise<number | string | null> => {
+    if (!validate()) return null;
+    if (await stopForDues()) return null;
+    const form = valuesRef.current;
+    // A photo kept in a restored request may be gone from the device by now.
+    const readable = await Promise.all(form.imageSelections.map((photo) => canReadFile(photo.uri)));
+    if (readable.includes(false)) {
+      setFieldError('images', UNREADABLE_PHOTO_MESSAGE);
+      return null;
+    }
+    setIsSubmitting(true);
+    let reply: unknown;
+    try {
+      reply = await sendMaintenanceRequest(buildMaintenanceSubmission(form, propertyId));
+    } catch (error) {
+      setIsSubmitting(false);
+      showToast(submitFailureText(error));
+      return null;
+    }
+    await removeQuietly(draftKey);
+    setHydratedKey(null);
+    showToast('Request submitted');
+    const id = createdId(reply);
+    if (id === null) setAcceptedWithoutId(true);
+    return id;
+  }, [validate, setFieldError, propertyId, draftKey]);
+
+  const discardDraft = useCallback(async () => {
+    await removeQuietly(draftKey);
+    clearForm();
+    setHydratedKey(null);
+  }, [draftKey, clearForm]);
+
+  return {
+    ...values,
+    ...setters,
+    showConfirm,
+    setShowConfirm,
+    categories,
+    isCategoriesLoading,
+    isSubmitting,
+    errors,
+    isDraftHydrated,
+    acceptedWithoutId,
+    validate,
+    submitMaintenanceRequest: submit,
+    clearForm,
+    clearError,
+    setFieldError,
+    discardDraft,
+  };
+}
+
+export type MaintenanceForm = ReturnType<typeof useMaintenanceForm>;

@@ -1,0 +1,236 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DropDownComponent } from '../../components/DropDownComponent';
+import { FormErrorText } from '../../components/FormErrorText';
+import { FormField } from '../../components/FormField';
+import PrimaryButton from '../../components/PrimaryButton';
+import { TextArea } from '../../components/TextArea';
+import { UploadImageButton, type UploadSelectionItem } from '../../components/UploadButton';
+import { useAppTheme, vs } from '../../theme';
+import { GUEST_RELATIONSHIP_OPTIONS } from '../../utils/guestValidation';
+import { GuestExpiryField } from './GuestExpiryField';
+import {
+  FORM_SIDE_MARGIN,
+  FieldLabel,
+  FormHeader,
+  FormSection,
+  Notice,
+  PhoneRow,
+  SegmentButtons,
+} from './MemberFormParts';
+import {
+  GUEST_TYPE_OPTIONS,
+  ID_DISPLAY_MAX_LENGTH,
+  ID_DISPLAY_PLACEHOLDER,
+  MAX_ID_FILE_BYTES,
+} from './memberRules';
+import { useGuestMemberForm } from './useGuestMemberForm';
+import { useIdFileSelection } from './useIdFileSelection';
+
+export const GUEST_ID_NOTICE =
+  'Your ID number is collected solely to verify guest identity and is stored securely. It will not be shared with third parties.';
+
+/** Registers an expected guest with access until the end of a chosen day, or edits one. */
+export default function AddGuestMemberScreen() {
+  const colors = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const form = useGuestMemberForm();
+  const { selection, setSelection, file } = useIdFileSelection();
+  const { setFullName, setEmail, setPhoneNumber, setRelationship, setVehiclePlate, handleClearError } = form;
+
+  const onName = useCallback(
+    (text: string) => {
+      setFullName(text);
+      handleClearError('fullName');
+    },
+    [setFullName, handleClearError],
+  );
+  const onEmail = useCallback(
+    (text: string) => {
+      setEmail(text);
+      handleClearError('email');
+    },
+    [setEmail, handleClearError],
+  );
+  const onPhone = useCallback(
+    (digits: string) => {
+      setPhoneNumber(digits);
+      handleClearError('contactNumber');
+    },
+    [setPhoneNumber, handleClearError],
+  );
+  const onRelationship = useCallback(
+    (value: string | number) => {
+      setRelationship(String(value));
+      handleClearError('relationship');
+    },
+    [setRelationship, handleClearError],
+  );
+  const onPlate = useCallback(
+    (text: string) => {
+      setVehiclePlate(text);
+      handleClearError('vehiclePlate');
+    },
+    [setVehiclePlate, handleClearError],
+  );
+  const onSelection = useCallback(
+    (next: UploadSelectionItem[]) => {
+      setSelection(next);
+      handleClearError('idDocument');
+    },
+    [setSelection, handleClearError],
+  );
+
+  return (
+    <View style={[styles.root, { backgroundColor: colors.background }]} testID="guest-form">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <FormHeader
+          eyebrow="№ GUESTS"
+          title="Expected "
+          italic="guests."
+          subtitle="Invite a guest with time-bound access to your property."
+        />
+        <FormSection>
+          <DropDownComponent
+            label="Property"
+            options={form.propertyOptions}
+            value={form.propertyDropdownValue}
+            onChange={form.handlePropertyChange}
+            placeholder="Select a property"
+            testID="guest-property"
+          />
+          <FormErrorText message={form.errors.propertyId} />
+        </FormSection>
+        <FormSection>
+          <FieldLabel text="Full Name" />
+          <FormField
+            value={form.fullName}
+            onChangeValue={onName}
+            placeholder="Enter Full Name"
+            error={form.errors.fullName}
+            testID="guest-full-name"
+          />
+        </FormSection>
+        <FormSection>
+          <FieldLabel text="Guest Type" />
+          <SegmentButtons
+            options={GUEST_TYPE_OPTIONS}
+            value={form.guestType}
+            onChange={form.setGuestType}
+            testID="guest-type"
+          />
+        </FormSection>
+        <FormSection>
+          <FieldLabel text="ID Number" />
+          <Notice text={GUEST_ID_NOTICE} />
+          <FormField
+            value={form.idDisplay}
+            onChangeValue={form.handleIdNumberChange}
+            placeholder={ID_DISPLAY_PLACEHOLDER}
+            keyboardType="number-pad"
+            maxLength={ID_DISPLAY_MAX_LENGTH}
+            error={form.errors.idNumber}
+            testID="guest-id-number"
+          />
+        </FormSection>
+        <FormSection>
+          <FieldLabel text="Upload ID Document" />
+          <UploadImageButton
+            selection={selection}
+            onSelectionChange={onSelection}
+            maxImages={1}
+            allowDocuments
+            maxFileSizeBytes={MAX_ID_FILE_BYTES}
+            testID="guest-id-upload"
+          />
+          <FormErrorText message={form.errors.idDocument} />
+        </FormSection>
+        <FormSection>
+          <FieldLabel text="Email" />
+          <FormField
+            value={form.email}
+            onChangeValue={onEmail}
+            placeholder="Enter Email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            error={form.errors.email}
+            testID="guest-email"
+          />
+        </FormSection>
+        <FormSection>
+          <FieldLabel text="Phone Number" />
+          <PhoneRow
+            countryCode={form.countryCode}
+            onCountryCodeChange={form.setCountryCode}
+            phoneNumber={form.phoneNumber}
+            onPhoneNumberChange={onPhone}
+            error={form.errors.contactNumber}
+            testID="guest-phone"
+          />
+        </FormSection>
+        <FormSection>
+          <DropDownComponent
+            label="Relationship"
+            options={GUEST_RELATIONSHIP_OPTIONS}
+            value={form.relationship}
+            onChange={onRelationship}
+            testID="guest-relationship"
+          />
+          <FormErrorText message={form.errors.relationship} />
+        </FormSection>
+        <FormSection>
+          <FieldLabel text="Vehicle Number Plate · Optional" />
+          <FormField
+            value={form.vehiclePlate}
+            onChangeValue={onPlate}
+            placeholder="e.g. ABC-1234"
+            autoCapitalize="characters"
+            error={form.errors.vehiclePlate}
+            testID="guest-plate"
+          />
+        </FormSection>
+        <FormSection>
+          <GuestExpiryField
+            expiryDate={form.expiryDate}
+            expiryDateLabel={form.expiryDateLabel}
+            showDatePicker={form.showDatePicker}
+            setShowDatePicker={form.setShowDatePicker}
+            handleDateChange={form.handleDateChange}
+            handleAndroidDateChange={form.handleAndroidDateChange}
+            error={form.errors.expiryDate}
+          />
+        </FormSection>
+        <FormSection>
+          <TextArea
+            label="Notes (optional)"
+            placeholder="Add any additional notes here"
+            value={form.notes}
+            onChangeText={form.setNotes}
+            testID="guest-notes"
+          />
+        </FormSection>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: vs(12) + insets.bottom }]}>
+        <PrimaryButton
+          title="ADD GUEST"
+          submittingTitle="Adding, please wait…"
+          isSubmitting={form.isSubmitting}
+          onPress={() => void form.handleSubmit(file)}
+          testID="guest-submit"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingHorizontal: FORM_SIDE_MARGIN, paddingTop: vs(12), paddingBottom: vs(24) },
+  footer: { paddingHorizontal: FORM_SIDE_MARGIN, paddingTop: vs(8) },
+});

@@ -1,0 +1,224 @@
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Member } from '../../api/types';
+import ConfirmationModal from '../../components/ConfirmationModal';
+import { FabButton } from '../../components/FloatingButton';
+import Modal from '../../components/Modal';
+import { TABS, type TabId } from '../../components/TabStrip';
+import { useTabSwipe } from '../../components/useTabSwipe';
+import { Fonts, hs, rf, useAppTheme, vs } from '../../theme';
+import { formatISODate, formatISODateTime } from '../../utils/dateFormatters';
+import { FamilyMemberCard } from './FamilyMemberCard';
+import { GuestMemberCard } from './GuestMemberCard';
+import { MemberCardShimmer } from './MemberCardShimmer';
+import { type MemberKind, isGuestExpired } from './memberRules';
+import { MEMBER_TABS, useManageMembers } from './useManageMembers';
+
+const TAB_ITEMS = [
+  { id: 'family', title: 'FAMILY' },
+  { id: 'guest', title: 'GUEST' },
+] as const;
+
+const HINTS: Record<MemberKind, string> = {
+  family: 'Manage family members to book services, receive parcels and stay updated.',
+  guest: 'Manage your guest who can receive parcels and book amenities for you.',
+};
+const EMPTY_TEXTS: Record<MemberKind, string> = {
+  family: 'No family members yet.',
+  guest: 'No guests yet.',
+};
+const PLACEHOLDER_KEYS = [1, 2, 3];
+/** Room under the last card so that the add button covers none. */
+const LIST_END_ROOM = vs(96);
+
+const familyKey = (member: Member) => String(member.id);
+const guestKey = (member: Member, index: number) =>
+  member.id !== undefined && member.id !== null ? String(member.id) : member.email || String(index);
+
+/** The household's family members and guests, in two tabs of cards. */
+export default function ManageMemberScreen() {
+  const colors = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const state = useManageMembers();
+  const {
+    activeTab,
+    handleSelectTab,
+    navigateToAdd,
+    navigateToDetail,
+    navigateToEdit,
+    openDeleteModal,
+    openToggleModal,
+    resend,
+  } = state;
+  const { trigger, isPending, cooldownSecondsLeft } = resend;
+  const panHandlers = useTabSwipe(MEMBER_TABS, activeTab, handleSelectTab);
+  const selectTab = useCallback(
+    (id: TabId) => handleSelectTab(id === 'guest' ? 'guest' : 'family'),
+    [handleSelectTab],
+  );
+
+  const renderFamily = useCallback<ListRenderItem<Member>>(
+    ({ item }) => (
+      <FamilyMemberCard
+        testID={`family-member-${item.id}`}
+        name={item.name}
+        idNumber={item.idNumber}
+        email={item.email}
+        status={item.status}
+        idReviewStatus={item.idReviewStatus}
+        inviteExpiresAt={item.inviteExpiresAt}
+        hasInvite={item.hasInvite}
+        propertyLabel={item.propertyCode}
+        lastLogin={item.lastLogin ? formatISODateTime(item.lastLogin) : undefined}
+        onPress={() => navigateToDetail(item, 'family')}
+        onToggleActive={() => openToggleModal(item.id, 'family', item.status)}
+        onEdit={() => navigateToEdit(item, 'family')}
+        onDelete={() => openDeleteModal(item.id, 'family')}
+        onResendInvite={item.hasInvite ? () => void trigger(item.id) : undefined}
+        resendIsSending={isPending(item.id)}
+        resendCooldownSeconds={cooldownSecondsLeft(item.id)}
+      />
+    ),
+    [
+      navigateToDetail,
+      openToggleModal,
+      navigateToEdit,
+      openDeleteModal,
+      trigger,
+      isPending,
+      cooldownSecondsLeft,
+    ],
+  );
+
+  const renderGuest = useCallback<ListRenderItem<Member>>(
+    ({ item }) => (
+      <GuestMemberCard
+        testID={`guest-member-${item.id}`}
+        name={item.name}
+        idNumber={item.idNumber ?? 'N/A'}
+        email={item.email}
+        status={item.status}
+        idReviewStatus={item.idReviewStatus}
+        validTill={item.validTill ? formatISODate(item.validTill) : 'N/A'}
+        isExpired={isGuestExpired(item)}
+        propertyLabel={item.propertyCode}
+        onPress={() => navigateToDetail(item, 'guest')}
+        onToggleActive={() => openToggleModal(item.id, 'guest', item.status)}
+        onEdit={() => navigateToEdit(item, 'guest')}
+        onDelete={() => openDeleteModal(item.id, 'guest')}
+      />
+    ),
+    [navigateToDetail, openToggleModal, navigateToEdit, openDeleteModal],
+  );
+
+  if (state.isHouseholdMember) {
+    return (
+      <View
+        style={[styles.root, styles.centred, { backgroundColor: colors.background }]}
+        testID="manage-members-screen"
+      >
+        <Text style={[styles.hint, { color: colors.textSecondary }]}>
+          Members are managed by the main resident.
+        </Text>
+      </View>
+    );
+  }
+
+  const hint = (
+    <Text style={[styles.hint, { color: colors.textSecondary }]} testID="members-hint">
+      {HINTS[activeTab]}
+    </Text>
+  );
+  const fab = (
+    <FabButton onPress={navigateToAdd} bottom={vs(8)} testID="members-add" accessibilityLabel="Add member" />
+  );
+  const tabs = <TABS tabs={TAB_ITEMS} activeTab={activeTab} setActiveTab={selectTab} />;
+
+  if (state.isLoading && state.familyMembers.length === 0 && state.guestMembers.length === 0) {
+    return (
+      <View style={[styles.root, { backgroundColor: colors.background }]} testID="manage-members-screen">
+        {tabs}
+        {hint}
+        {PLACEHOLDER_KEYS.map((key) => (
+          <MemberCardShimmer key={key} />
+        ))}
+        {fab}
+      </View>
+    );
+  }
+
+  const isFamily = activeTab === 'family';
+  const empty = (
+    <Text style={[styles.empty, { color: colors.textSecondary }]} testID="members-empty">
+      {EMPTY_TEXTS[activeTab]}
+    </Text>
+  );
+  const refresh = (
+    <RefreshControl refreshing={state.isRefreshing} onRefresh={state.onRefresh} tintColor={colors.accent} />
+  );
+  const contentStyle = { paddingBottom: LIST_END_ROOM + insets.bottom };
+
+  return (
+    <View style={[styles.root, { backgroundColor: colors.background }]} testID="manage-members-screen">
+      {tabs}
+      <View style={styles.swipeArea} {...panHandlers} testID="members-swipe-area">
+        {isFamily ? (
+          <FlatList
+            key="family"
+            testID="family-list"
+            data={state.familyMembers}
+            keyExtractor={familyKey}
+            renderItem={renderFamily}
+            extraData={resend.rerenderToken}
+            ListHeaderComponent={hint}
+            ListEmptyComponent={empty}
+            refreshControl={refresh}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={contentStyle}
+          />
+        ) : (
+          <FlatList
+            key="guest"
+            testID="guest-list"
+            data={state.guestMembers}
+            keyExtractor={guestKey}
+            renderItem={renderGuest}
+            ListHeaderComponent={hint}
+            ListEmptyComponent={empty}
+            refreshControl={refresh}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={contentStyle}
+          />
+        )}
+      </View>
+      <Modal visible={state.modalState.visible} onClose={state.resetModal} testID="members-dialog">
+        <ConfirmationModal
+          title={state.modalState.title}
+          subtitle={state.modalState.subtitle}
+          confirmText={state.modalState.confirmText}
+          cancelText="Cancel"
+          onConfirm={() => void state.handleConfirm()}
+          onCancel={state.resetModal}
+          confirmDisabled={state.isDeleting && state.modalState.deleteId !== null}
+        />
+      </Modal>
+      {fab}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, paddingHorizontal: hs(24), paddingTop: vs(8) },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  swipeArea: { flex: 1 },
+  hint: {
+    textAlign: 'center',
+    fontFamily: Fonts.manrope.regular,
+    fontSize: rf(10),
+    lineHeight: rf(16),
+    marginVertical: vs(10),
+  },
+  empty: { textAlign: 'center', fontFamily: Fonts.manrope.regular, fontSize: rf(11), marginTop: vs(24) },
+});

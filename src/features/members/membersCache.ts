@@ -1,0 +1,61 @@
+import type { Member } from '../../api/types';
+import { storage } from '../../utils/storage';
+
+/** The key written before lists were kept per account; removed whenever the list loads. */
+export const LEGACY_MEMBERS_CACHE_KEY = 'members_all';
+
+export function cacheKeyForUser(userId: string): string {
+  return `${LEGACY_MEMBERS_CACHE_KEY}:${userId}`;
+}
+
+export interface MemberLists {
+  family: Member[];
+  guest: Member[];
+}
+
+const isRecord = (value: unknown): value is Member =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The two lists of a server answer, split by role ignoring case; other roles go nowhere. */
+export function splitByRole(members: readonly unknown[]): MemberLists {
+  const lists: MemberLists = { family: [], guest: [] };
+  for (const member of members) {
+    if (!isRecord(member)) continue;
+    const role = typeof member.role === 'string' ? member.role.toLowerCase() : '';
+    if (role === 'family') lists.family.push(member);
+    else if (role === 'guest') lists.guest.push(member);
+  }
+  return lists;
+}
+
+/** The stored lists, or null for no entry or one that is not the two lists. */
+export async function readMembersCache(userId: string): Promise<MemberLists | null> {
+  const entry = await storage.getItem<unknown>(cacheKeyForUser(userId));
+  if (!isRecord(entry)) return null;
+  const { family, guest } = entry as { family?: unknown; guest?: unknown };
+  if (!Array.isArray(family) || !Array.isArray(guest)) return null;
+  return { family: family.filter(isRecord), guest: guest.filter(isRecord) };
+}
+
+/**
+ * Keeps the lists for the next visit. A guest's check-in token is a pass to
+ * the building: it is never written to the device (the detail loads it).
+ */
+export function writeMembersCache(userId: string, lists: MemberLists): void {
+  const guest = lists.guest.map(({ qrToken: _token, ...rest }) => rest);
+  storage.setItem(cacheKeyForUser(userId), { family: lists.family, guest }).catch(() => undefined);
+}
+
+export function removeLegacyMembersCache(): void {
+  storage.removeItem(LEGACY_MEMBERS_CACHE_KEY).catch(() => undefined);
+}
+
+/** Removes every stored members list, except the one of `keepUserId` when given. */
+export async function removeMembersCaches(keepUserId?: string | null): Promise<void> {
+  const keep = keepUserId ? cacheKeyForUser(keepUserId) : null;
+  const keys = (await storage.getAllKeys()).filter(
+    (key) =>
+      (key === LEGACY_MEMBERS_CACHE_KEY || key.startsWith(`${LEGACY_MEMBERS_CACHE_KEY}:`)) && key !== keep,
+  );
+  await Promise.all(keys.map((key) => storage.removeItem(key).catch(() => undefined)));
+}

@@ -1,0 +1,291 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { deleteMemberAPI, fetchMembersAPI, resendMemberInviteAPI, updateMemberAPI } from '../../api';
+import type { Member } from '../../api/types';
+import type { RootStackNavigation } from '../../navigation/types';
+import { useAuthStore } from '../../stores/authStore';
+import { isCurrentSession, sessionGeneration } from '../../stores/session';
+import { getErrorMessage } from '../../utils/errorText';
+import { showToast } from '../../utils/toast';
+import {
+  type MemberLists,
+  readMembersCache,
+  removeLegacyMembersCache,
+  splitByRole,
+  writeMembersCache,
+} from './membersCache';
+import type { MemberKind } from './memberRules';
+import { statusIs } from './memberRules';
+import { useKeyedGuardedAction } from './useKeyedGuardedAction';
+
+export const MEMBER_TABS: readonly MemberKind[] = ['family', 'guest'];
+export const RESEND_COOLDOWN_MS = 120_000;
+
+type TargetStatus = 'Active' | 'Inactive';
+
+export interface MemberModalState {
+  visible: boolean;
+  title: string;
+  subtitle: string;
+  confirmText: string;
+  deleteId: number | null;
+  deleteType: MemberKind | null;
+  toggleId: number | null;
+  toggleType: MemberKind | null;
+  toggleToStatus: TargetStatus | null;
+}
+
+export const CLOSED_MODAL: MemberModalState = {
+  visible: false,
+  title: '',
+  subtitle: '',
+  confirmText: 'Confirm',
+  deleteId: null,
+  deleteType: null,
+  toggleId: null,
+  toggleType: null,
+  toggleToStatus: null,
+};
+
+/** The dialog's wording and target for a status change; "active" matches in any case. */
+export function toggleDialog(
+  currentStatus: unknown,
+): Pick<MemberModalState, 'title' | 'subtitle' | 'confirmText' | 'toggleToStatus'> {
+  const deactivate = statusIs(currentStatus, 'active');
+  const verb = deactivate ? 'Deactivate' : 'Activate';
+  return {
+    title: `${verb} Member`,
+    subtitle: `Are you sure you want to ${verb.toLowerCase()} this account?`,
+    confirmText: verb,
+    toggleToStatus: deactivate ? 'Inactive' : 'Active',
+  };
+}
+
+const listKey = (type: MemberKind): keyof MemberLists => (type === 'family' ? 'family' : 'guest');
+
+/** The state of the household members screen: tabs, lists, cache, dialogs and the resend guard. */
+export function useManageMembers() {
+  const navigation = useNavigation<RootStackNavigation>();
+  const rawUserId = useAuthStore((s) => s.profile?.id);
+  const userId = rawUserId === null || rawUserId === undefined ? null : String(rawUserId);
+  const isHouseholdMember = useAuthStore((s) => s.profile?.isMember === true);
+
+  const [activeTab, setActiveTab] = useState<MemberKind>('family');
+  const [lists, setLists] = useState<MemberLists>({ family: [], guest: [] });
+  const [isLoading, setIsLoading] = useState(!isHouseholdMember);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [modalState, setModalState] = useState<MemberModalState>(CLOSED_MODAL);
+  const [isDeleting, setIsDeleting] = useState(false);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Shows a server answer and keeps it for the next visit. */
+  const applyAnswer = useCallback((answer: Member[], forUser: string | null) => {
+    const split = splitByRole(answer);
+    setLists(split);
+    if (forUser) writeMembersCache(forUser, split);
+  }, []);
+
+  useEffect(() => {
+    if (isHouseholdMember) return undefined;
+    let cancelled = false;
+    const session = sessionGeneration();
+    const live = () => !cancelled && isCurrentSession(session);
+    removeLegacyMembersCache();
+    void (async () => {
+      let shownCache = false;
+      if (!userId) {
+        setLists({ family: [], guest: [] });
+      } else {
+        const cached = await readMembersCache(userId);
+        if (!live()) return;
+        if (cached) {
+          setLists(cached);
+          setIsLoading(false);
+          shownCache = true;
+        }
+      }
+      try {
+        const answer = await fetchMembersAPI();
+        if (!live()) return;
+        applyAnswer(answer, userId);
+        setIsLoading(false);
+      } catch {
+        if (!live()) return;
+        if (!shownCache) setIsLoading(false);
+        showToast('Could not load members. Pull down to retry.');
+      }
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [userId, isHouseholdMember, applyAnswer]);
+
+  const focusedOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (isHouseholdMember) return undefined;
+      if (!focusedOnce.current) {
+        focusedOnce.current = true;
+        return undefined;
+      }
+      let cancelled = false;
+      const session = sessionGeneration();
+      fetchMembersAPI()
+        .then((answer) => {
+          if (!cancelled && isCurrentSession(session)) applyAnswer(answer, userId);
+        })
+        .catch(() => {
+          if (!cancelled && isCurrentSession(session)) showToast('Could not refresh members.');
+        });
+      return () => {
+        cancelled = true;
+      };
+    }, [isHouseholdMember, applyAnswer, userId]),
+  );
+
+  const onRefresh = useCallback(async () => {
+    if (isHouseholdMember) return;
+    const session = sessionGeneration();
+    setIsRefreshing(true);
+    try {
+      const answer = await fetchMembersAPI();
+      if (isCurrentSession(session)) applyAnswer(answer, userId);
+    } catch {
+      if (isCurrentSession(session) && mounted.current) showToast('Could not refresh members.');
+    } finally {
+      setIsRefreshing(false);
+    }
+  }, [isHouseholdMember, applyAnswer, userId]);
+
+  const handleSelectTab = useCallback((tabId: MemberKind) => setActiveTab(tabId), []);
+
+  const resetModal = useCallback(() => setModalState(CLOSED_MODAL), []);
+
+  const openDeleteModal = useCallback((id: number, type: MemberKind) => {
+    setModalState({
+      ...CLOSED_MODAL,
+      visible: true,
+      title: type === 'guest' ? 'Delete Guest' : 'Delete Member',
+      subtitle: 'Are you sure you want to delete this record?',
+      confirmText: 'Delete',
+      deleteId: id,
+      deleteType: type,
+    });
+  }, []);
+
+  const openToggleModal = useCallback((id: number, type: MemberKind, currentStatus: unknown) => {
+    setModalState({
+      ...CLOSED_MODAL,
+      visible: true,
+      ...toggleDialog(currentStatus),
+      toggleId: id,
+      toggleType: type,
+    });
+  }, []);
+
+  const setStatus = useCallback((type: MemberKind, id: number, status: unknown) => {
+    const key = listKey(type);
+    setLists((current) => ({
+      ...current,
+      [key]: current[key].map((member) => (member.id === id ? { ...member, status } : member)),
+    }));
+  }, []);
+
+  const deletingRef = useRef(false);
+  const runDelete = useCallback(async (id: number, type: MemberKind) => {
+    if (deletingRef.current) return;
+    deletingRef.current = true;
+    setIsDeleting(true);
+    try {
+      await deleteMemberAPI(id);
+      const key = listKey(type);
+      setLists((current) => ({ ...current, [key]: current[key].filter((member) => member.id !== id) }));
+    } catch (error) {
+      showToast(getErrorMessage(error, 'Could not delete member.'));
+    } finally {
+      deletingRef.current = false;
+      setIsDeleting(false);
+      // "Cancel" may have closed this dialog (or another opened) meanwhile.
+      setModalState((current) => (current.deleteId === id ? CLOSED_MODAL : current));
+    }
+  }, []);
+
+  const confirmToggleStatus = useCallback(
+    (state: MemberModalState) => {
+      const { toggleId: id, toggleType: type, toggleToStatus: target } = state;
+      if (id === null || type === null || target === null) return;
+      const before = lists[listKey(type)].find((member) => member.id === id)?.status;
+      setStatus(type, id, target);
+      setModalState(CLOSED_MODAL);
+      updateMemberAPI(id, { status: target }).catch(() => setStatus(type, id, before));
+    },
+    [lists, setStatus],
+  );
+
+  const handleConfirm = useCallback(async () => {
+    if (modalState.deleteId !== null) {
+      if (modalState.deleteType === null) return;
+      await runDelete(modalState.deleteId, modalState.deleteType);
+    } else if (modalState.toggleId !== null) {
+      confirmToggleStatus(modalState);
+    }
+  }, [modalState, runDelete, confirmToggleStatus]);
+
+  const resendAction = useCallback(
+    async (memberId: number) => {
+      try {
+        await resendMemberInviteAPI(memberId);
+        showToast('Invitation re-sent.');
+        void onRefresh();
+      } catch (error) {
+        showToast(getErrorMessage(error, 'Failed to resend invitation.'));
+      }
+    },
+    [onRefresh],
+  );
+  const resend = useKeyedGuardedAction(resendAction, { cooldownMs: RESEND_COOLDOWN_MS });
+
+  const navigateToEdit = useCallback(
+    (member: Member, type: MemberKind) => {
+      if (type === 'family') navigation.navigate('AddFamilyMemberScreen', { member, mode: 'edit' });
+      else navigation.navigate('AddGuestMemberScreen', { member });
+    },
+    [navigation],
+  );
+  const navigateToDetail = useCallback(
+    (member: Member, type: MemberKind) => navigation.navigate('MemberDetailScreen', { member, type }),
+    [navigation],
+  );
+  const navigateToAdd = useCallback(() => {
+    navigation.navigate(activeTab === 'family' ? 'AddFamilyMemberScreen' : 'AddGuestMemberScreen', undefined);
+  }, [navigation, activeTab]);
+
+  return {
+    isHouseholdMember,
+    activeTab,
+    familyMembers: lists.family,
+    guestMembers: lists.guest,
+    isLoading,
+    isRefreshing,
+    onRefresh,
+    modalState,
+    isDeleting,
+    handleSelectTab,
+    openDeleteModal,
+    openToggleModal,
+    handleConfirm,
+    resetModal,
+    navigateToEdit,
+    navigateToDetail,
+    navigateToAdd,
+    resend,
+  };
+}

@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  fetchNotificationsAPI,
+  markAllNotificationsReadAPI,
+  markNotificationReadAPI,
+} from '../../api/notificationsApi';
+import type { NotificationItem } from '../../api/types';
+import { isCurrentSession, sessionGeneration } from '../../stores/session';
+import { useUnreadNotificationsStore } from '../../stores/unreadNotificationsStore';
+import { addNotificationsListener } from '../../utils/notificationsEvents';
+
+export const NOTIFICATIONS_LOAD_ERROR = 'Failed to load notifications';
+
+/** Unread for counting, filtering and marking: anything not marked read. */
+export const countsAsUnread = (item: NotificationItem): boolean => item.isRead !== true;
+
+export const countUnread = (items: readonly NotificationItem[]): number =>
+  items.filter(countsAsUnread).length;
+
+const ignore = () => undefined;
+
+const isNotificationRecord = (value: unknown): value is NotificationItem =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export interface NotificationsState {
+  notifications: NotificationItem[];
+  loading: boolean;
+  refreshing: boolean;
+  error: string | null;
+  loadNotifications: (silent?: boolean) => Promise<void>;
+  handleRefresh: () => Promise<void>;
+  handleMarkAsRead: (id: NotificationItem['id']) => void;
+  bulkMarkAsRead: (ids: readonly NotificationItem['id'][]) => void;
+  markAllAsRead: () => void;
+}
+
+/**
+ * The account's notifications for one mounted list: loads, pull-to-refresh,
+ * a silent reload on each refresh event, and optimistic marks that keep the
+ * unread count in step. Marks are never rolled back.
+ */
+export function useNotifications(): NotificationsState {
+  const [notifications, setNotifications] = useState<NotificationItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  // The newest list, so that a mark composes with whatever a load put there.
+  const listRef = useRef<NotificationItem[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const replaceList = useCallback((next: NotificationItem[]) => {
+    listRef.current = next;
+    setNotifications(next);
+  }, []);
+
+  const loadNotifications = useCallback(
+    async (silent = false) => {
+      const startedIn = sessionGeneration();
+      if (!silent) setLoading(true);
+      setError(null);
+      try {
+        const list = await fetchNotificationsAPI();
+        // A reply for an account that has signed out since, or for a closed list, is dropped.
+        if (!mounted.current || !isCurrentSession(startedIn)) return;
+        // Entries that are not records cannot be drawn or marked; they are left out.
+        const items = Array.isArray(list) ? list.filter(isNotificationRecord) : [];
+        replaceList(items);
+        useUnreadNotificationsStore.getState().setCount(countUnread(items));
+      } catch {
+        if (mounted.current) setError(NOTIFICATIONS_LOAD_ERROR);
+      } finally {
+        if (mounted.current) {
+          setLoading(false);
+          setRefreshing(false);
+        }
+      }
+    },
+    [replaceList],
+  );
+
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await loadNotifications(true);
+  }, [loadNotifications]);
+
+  const bulkMarkAsRead = useCallback(
+    (ids: readonly NotificationItem['id'][]) => {
+      const wanted = new Set(ids.map(String));
+      let newlyRead = 0;
+      const next = listRef.current.map((item) => {
+        if (!wanted.has(String(item.id))) return item;
+        if (countsAsUnread(item)) newlyRead += 1;
+        return item.isRead === true ? item : { ...item, isRead: true };
+      });
+      replaceList(next);
+      if (newlyRead > 0) useUnreadNotificationsStore.getState().decrement(newlyRead);
+      for (const id of ids) markNotificationReadAPI(id).catch(ignore);
+    },
+    [replaceList],
+  );
+
+  const handleMarkAsRead = useCallback(
+    (id: NotificationItem['id']) => bulkMarkAsRead([id]),
+    [bulkMarkAsRead],
+  );
+
+  const markAllAsRead = useCallback(() => {
+    replaceList(listRef.current.map((item) => (item.isRead === true ? item : { ...item, isRead: true })));
+    useUnreadNotificationsStore.getState().clear();
+    markAllNotificationsReadAPI().catch(ignore);
+  }, [replaceList]);
+
+  useEffect(() => addNotificationsListener(() => void loadNotifications(true)), [loadNotifications]);
+
+  return {
+    notifications,
+    loading,
+    refreshing,
+    error,
+    loadNotifications,
+    handleRefresh,
+    handleMarkAsRead,
+    bulkMarkAsRead,
+    markAllAsRead,
+  };
+}

@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Pills from '../../components/Pills';
+import { BOOKING_CARD_DESIGN as D, getBookingCardColors, hs, rf, useThemeStore, vs } from '../../theme';
+import { formatISODateTime } from '../../utils/dateFormatters';
+import { parcelDetailText } from './parcelRules';
+
+export interface ParcelCardProps {
+  parcelId: number;
+  status?: string;
+  receivedAt?: string;
+  statusDetail?: string;
+  onPress?: () => void;
+}
+
+function Row({ label, value, labelColor, valueColor }: { label: string; value: string; labelColor: string; valueColor: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, { color: labelColor }]}>{label.toUpperCase()}</Text>
+      <Text style={[styles.value, { color: valueColor }]} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function ParcelCardBase({ parcelId, status, receivedAt, statusDetail, onPress }: ParcelCardProps) {
+  const colors = getBookingCardColors(useThemeStore((s) => s.mode));
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`parcel-card-${parcelId}`}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: colors.cardBackground, borderColor: colors.cardBorder },
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <View style={styles.header}>
+        <Text style={[styles.title, { color: colors.titleColor }]} numberOfLines={1}>
+          {`Parcel #${parcelId}`}
+        </Text>
+        {typeof status === 'string' && status ? <Pills status={status} /> : null}
+      </View>
+      <Row label="Received" value={formatISODateTime(receivedAt)} labelColor={colors.labelColor} valueColor={colors.valueColor} />
+      <Row label="Details" value={parcelDetailText(statusDetail)} labelColor={colors.labelColor} valueColor={colors.valueColor} />
+    </Pressable>
+  );
+}
+
+export const ParcelCard = memo(ParcelCardBase);
+export default ParcelCard;
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: D.card.borderRadius,
+    borderWidth: D.card.borderWidth,
+    paddingHorizontal: hs(D.card.paddingHorizontal),
+    paddingTop: vs(D.card.paddingTop),
+    paddingBottom: vs(D.card.paddingBottom),
+    marginBottom: vs(D.card.marginBottom),
+  },
+  pressed: { opacity: 0.85 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: vs(10), gap: hs(8) },
+  title: { flex: 1, fontFamily: D.title.fontFamily, fontSize: rf(D.title.fontSize), letterSpacing: D.title.letterSpacing },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: vs(4) },
+  label: { width: D.rowLabel.width, fontFamily: D.rowLabel.fontFamily, fontSize: rf(D.rowLabel.fontSize), letterSpacing: D.rowLabel.letterSpacing },
+  value: { flex: 1, fontFamily: D.rowValue.fontFamily, fontSize: rf(D.rowValue.fontSize), letterSpacing: D.rowValue.letterSpacing },
+});

@@ -1,0 +1,137 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { useDevServer } from '../../../jest/devserver';
+import { renderWithProviders } from '../../../jest/render';
+import { resetClientState, signInResident } from '../../api/__fixtures__/session';
+import { useAuthStore } from '../../stores/authStore';
+import { usePrimaryCardStore } from '../../stores/primaryCardStore';
+import { showToast } from '../../utils/toast';
+import { storage } from '../../utils/storage';
+import { cardManagerName, isManageMode } from './cardManageRules';
+import { PaymentManagementScreen } from './PaymentManagementScreen';
+
+jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
+const server = useDevServer();
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+function renderCards() {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="PaymentManagementScreen" component={PaymentManagementScreen as ComponentType} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const switchOf = (id: number) => screen.getByTestId(`primary-switch-${id}`);
+const isOn = (id: number) => switchOf(id).props.accessibilityState.checked;
+
+async function signIn(email?: string) {
+  const response = await signInResident(email);
+  await useAuthStore.getState().login(response);
+  return String(response.profile?.id);
+}
+
+beforeEach(() => {
+  resetClientState();
+  jest.mocked(showToast).mockClear();
+  usePrimaryCardStore.setState({ primaryCard: null });
+});
+
+describe('the resident', () => {
+  let userId = '';
+  beforeEach(async () => {
+    userId = await signIn();
+  });
+
+  it('lists the cards with the Visa primary and switches the Mastercard to primary', async () => {
+    renderCards();
+    await screen.findByText('**** **** **** 4444');
+    expect(isOn(11)).toBe(true);
+    expect(isOn(12)).toBe(false);
+    expect(usePrimaryCardStore.getState().primaryCard).toMatchObject({ id: 11, last4: '4242' });
+
+    await act(async () => fireEvent.press(switchOf(12)));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Maya Lindqvist set as primary'));
+    expect(isOn(12)).toBe(true);
+    expect(isOn(11)).toBe(false);
+    expect(usePrimaryCardStore.getState().primaryCard).toMatchObject({ id: 12 });
+    expect(await storage.getItem('PRIMARY_CARD_ID')).toBe(12);
+    expect(server.current.ctx.log.last('/api/dw/payment-cards/12/default', 'PUT')).toBeDefined();
+  });
+
+  it('puts the earlier primary card back when the server refuses the switch', async () => {
+    server.current.fail({ path: '/api/dw/payment-cards/12/default', status: 500, body: { message: 'Try later.' } });
+    renderCards();
+    await screen.findByText('**** **** **** 4444');
+    await act(async () => fireEvent.press(switchOf(12)));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Try later.'));
+    expect(isOn(11)).toBe(true);
+    expect(isOn(12)).toBe(false);
+    expect(usePrimaryCardStore.getState().primaryCard).toMatchObject({ id: 11 });
+    expect(await storage.getItem('PRIMARY_CARD_ID')).toBe(11);
+    expect((await storage.getItem<{ id: number; isDefault: boolean }[]>(`payment_cards:${userId}`))?.find((c) => c.isDefault)?.id).toBe(11);
+    expect(showToast).not.toHaveBeenCalledWith('Maya Lindqvist set as primary');
+  });
+
+  it('keeps the cached cards and the primary card when a load fails', async () => {
+    await storage.setItem(`payment_cards:${userId}`, [{ id: 11, last4: '4242', brand: 'visa', isDefault: true }]);
+    usePrimaryCardStore.setState({ primaryCard: { id: 11 } });
+    server.current.fail({ path: '/api/dw/payment-cards', status: 500 });
+    renderCards();
+    expect(await screen.findByText('**** **** **** 4242')).toBeTruthy();
+    await waitFor(() => expect(server.current.ctx.log.find('/api/dw/payment-cards')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('**** **** **** 4242')).toBeTruthy();
+    expect(usePrimaryCardStore.getState().primaryCard).toEqual({ id: 11 });
+  });
+
+  it('says the load failed when no cards are cached', async () => {
+    server.current.fail({ path: '/api/dw/payment-cards', status: 500 });
+    renderCards();
+    expect(await screen.findByText('Could not load your cards. Pull down to try again.')).toBeTruthy();
+  });
+
+  it('leaves the other card primary after deleting one of two', async () => {
+    const { queryClient } = renderCards();
+    await screen.findByText('**** **** **** 4444');
+    fireEvent.press(screen.getByTestId('delete-card-11'));
+    await act(async () => fireEvent.press(within(screen.getByTestId('delete-card-dialog')).getByText('Delete')));
+    await waitFor(() => expect(screen.queryByText('**** **** **** 4242')).toBeNull());
+    expect(isOn(12)).toBe(true);
+    expect(usePrimaryCardStore.getState().primaryCard).toMatchObject({ id: 12 });
+    expect(queryClient.getQueryData(['payment-cards', 'has-card'])).toBe(true);
+  });
+});
+
+it('shows the household member the resident cards read-only', async () => {
+  await signIn('member@dwellory.test');
+  renderCards();
+  await screen.findByText('**** **** **** 4444');
+  expect(screen.getByText('Cards are managed by Maya Lindqvist.')).toBeTruthy();
+  expect(screen.queryByTestId('primary-switch-21')).toBeNull();
+  expect(screen.queryByTestId('delete-card-21')).toBeNull();
+  expect(screen.queryByTestId('add-card-button')).toBeNull();
+});
+
+describe('manage mode', () => {
+  it.each([
+    ['an owner without cards', [], {}, true],
+    ['a member who uses the primary card, without cards', [], { isMember: true }, false],
+    ['a member who may not use the primary card', [], { isMember: true, canUsePrimaryCard: false }, true],
+    ['one card the user may not manage', [{ id: 1, canManage: false }], {}, false],
+    ['cards without the flag', [{ id: 1 }], { isMember: true }, true],
+  ])('%s', (_name, cards, profile, expected) => expect(isManageMode(cards, profile)).toBe(expected));
+
+  it.each([
+    [[{ id: 1 }, { id: 2, ownerName: 'Maya' }], { parentResidentName: 'Rania' }, 'Maya'],
+    [[], { parentResidentName: 'Rania' }, 'Rania'],
+    [[], {}, null],
+  ])('the manager of %j', (cards, profile, name) => expect(cardManagerName(cards, profile)).toBe(name));
+});

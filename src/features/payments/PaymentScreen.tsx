@@ -1,0 +1,255 @@
+import { StackActions } from '@react-navigation/native';
+import { PlusCircleIcon } from 'phosphor-react-native/src/icons/PlusCircle';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { submitInvoicePaymentAPI, submitServiceInvoicePaymentAPI } from '../../api';
+import ConfirmationModal from '../../components/ConfirmationModal';
+import { ButtonLoader } from '../../components/Loaders';
+import MaintenanceBreakdownCard from '../../components/MaintenanceBreakdownCard';
+import Modal from '../../components/Modal';
+import PrimaryButton from '../../components/PrimaryButton';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { Theme, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
+import { formatAmount } from '../../utils/formatAmount';
+import { removeInvoiceListCaches } from '../../utils/invoiceListCaches';
+import { calculateBreakdown, calculateDynamicRow, hasSplitRows } from '../../utils/paymentBreakdown';
+import { showToast } from '../../utils/toast';
+import InvoiceBreakdownCard from '../invoices/InvoiceBreakdownCard';
+import CreditCardDisplay from './CreditCardDisplay';
+import { createPaymentAttempt, paymentOutcomeOf } from './paymentAttempt';
+import { SuccessModalCard } from './SuccessModalCard';
+import { usePrimaryCardSync } from './usePrimaryCardSync';
+
+type Props = RootStackScreenProps<'Payment'>;
+
+/** The text of a failed payment: the server's message or title, else the error's own, else a fixed one. */
+export function paymentFailureText(error: unknown): string {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  if (data && typeof data === 'object') {
+    const { message, title } = data as { message?: unknown; title?: unknown };
+    if (typeof message === 'string' && message.trim()) return message;
+    if (typeof title === 'string' && title.trim()) return title;
+  }
+  const own = (error as { message?: unknown } | null)?.message;
+  return typeof own === 'string' && own.trim() ? own : 'Payment failed. Please try again.';
+}
+
+const MAINTENANCE_SUBTITLE =
+  'Your maintenance request is confirmed and the team has been notified. You can track its progress on the bookings tab.\n\nYou can cancel this booking until payment is processed.';
+
+/** Reviews one invoice, or a maintenance quote, and pays it with the primary card. */
+export function PaymentScreen({ route, navigation }: Props) {
+  const colors = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const invoice = route.params?.invoice;
+  const maintenance = route.params?.maintenanceData as
+    | { services?: unknown[]; issueTitle?: string }
+    | undefined;
+  const isService = invoice?.source === 'service';
+  const currency = invoice?.currencyCode?.trim() || 'USD';
+  const { primaryCard, syncState, canPay } = usePrimaryCardSync();
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [successVisible, setSuccessVisible] = useState(false);
+  const [isPaying, setPaying] = useState(false);
+  const attempt = useRef(createPaymentAttempt()).current;
+
+  const { rows, total } = useMemo(() => {
+    const split = calculateDynamicRow(invoice);
+    const breakdown = calculateBreakdown(split, invoice);
+    const shownRows = [{ label: split.label1, amount: breakdown.down }];
+    if (hasSplitRows(invoice)) shownRows.push({ label: split.label2, amount: breakdown.late });
+    return { rows: shownRows, total: breakdown.total };
+  }, [invoice]);
+  const money = useCallback((value: number) => formatAmount(value, currency), [currency]);
+  const totalText = money(total);
+  const services = Array.isArray(maintenance?.services) ? maintenance.services : [];
+
+  const handlePay = () => setConfirmVisible(true);
+  const handleCancelPayment = () => setConfirmVisible(false);
+
+  const handleConfirmPayment = async () => {
+    setConfirmVisible(false);
+    if (!primaryCard || !canPay) {
+      showToast('Please add a payment card to continue');
+      return;
+    }
+    if (!invoice || invoice.id === undefined || invoice.id === null) {
+      showToast('Invoice details are missing.');
+      return;
+    }
+    setPaying(true);
+    const cardId = Number(primaryCard.id);
+    const idempotencyKey = attempt.keyFor(`${isService ? 'service' : 'property'}:${invoice.id}:${cardId}`);
+    try {
+      const payment = { paymentCardId: cardId, idempotencyKey };
+      await (isService
+        ? submitServiceInvoicePaymentAPI(invoice.id, { ...payment, paymentMethod: 'card' })
+        : submitInvoicePaymentAPI(invoice.id, { ...payment, paymentMethod: 'credit_card' }));
+      attempt.settle('charged');
+      void removeInvoiceListCaches();
+      setSuccessVisible(true);
+    } catch (error) {
+      attempt.settle(paymentOutcomeOf(error));
+      showToast(paymentFailureText(error));
+    } finally {
+      setPaying(false);
+    }
+  };
+
+  const handleCloseSuccess = () => {
+    setSuccessVisible(false);
+    if (maintenance) {
+      const summaryRows = [
+        ...(maintenance.issueTitle ? [{ label: 'Issue', value: maintenance.issueTitle }] : []),
+        { label: 'Invoice', value: invoice?.invoiceNumber || '—' },
+        { label: 'Amount', value: totalText },
+      ];
+      navigation.dispatch(
+        StackActions.replace('BookingConfirmationScreen', {
+          titleKey: 'Maintenance Confirmed',
+          subtitle: MAINTENANCE_SUBTITLE,
+          hero: { kind: 'success' },
+          summaryRows,
+          primaryCta: {
+            label: 'View My Bookings',
+            onPress: () => navigation.dispatch(StackActions.replace('BOTTOM_TAB_NAVIGATOR', { screen: 'Receipt' })),
+          },
+          secondaryCta: {
+            label: 'Back to Home',
+            onPress: () => navigation.dispatch(StackActions.replace('BOTTOM_TAB_NAVIGATOR', { screen: 'Home' })),
+          },
+        }),
+      );
+      return;
+    }
+    navigation.dispatch(StackActions.replace('BOTTOM_TAB_NAVIGATOR', { screen: 'Receipt' }));
+  };
+
+  const showCard = primaryCard && primaryCard.brand && primaryCard.last4;
+  const waitingForCard = primaryCard !== null && !canPay && syncState === 'syncing';
+  const question = maintenance
+    ? `Are you sure you want to proceed with the payment of ${totalText} for maintenance service ${invoice?.invoiceNumber ?? ''}?`
+    : `Are you sure you want to proceed with the payment of ${totalText} for invoice ${invoice?.invoiceNumber ?? ''}?`;
+
+  return (
+    <View style={[styles.root, { backgroundColor: colors.background }]} testID="payment-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.eyebrow, { color: colors.textSecondary }]}>№ PAYMENT</Text>
+        <Text style={[styles.headline, { color: colors.textPrimary }]}>
+          Review & <Text style={appleItalicStyle}>pay.</Text>
+        </Text>
+        <Text style={[styles.lead, { color: colors.textSecondary }]}>
+          {maintenance
+            ? 'Verify your maintenance service details before making a payment.'
+            : 'Verify your invoice details before making a payment.'}
+        </Text>
+
+        {maintenance && services.length > 0 ? (
+          <View style={styles.breakdown}>
+            <MaintenanceBreakdownCard
+              issueTitle={maintenance.issueTitle}
+              services={services as never}
+              grandTotal={totalText}
+            />
+          </View>
+        ) : (
+          <InvoiceBreakdownCard items={rows} totalAmount={total} formatAmount={money} />
+        )}
+
+        <Text style={[styles.label, { color: colors.textSecondary }]}>PAYMENT METHOD</Text>
+        {showCard ? (
+          <CreditCardDisplay
+            cardNumber={`**** **** **** ${primaryCard.last4}`}
+            cardBrand={primaryCard.brand}
+            isSelected
+            onPress={() => {}}
+            testID="payment-card"
+          />
+        ) : waitingForCard ? (
+          <View style={[styles.dashed, { borderColor: colors.border }]} testID="payment-card-loading">
+            <ActivityIndicator color={colors.accent} />
+          </View>
+        ) : primaryCard && canPay ? (
+          <CreditCardDisplay
+            cardNumber={primaryCard.last4 ? `**** **** **** ${primaryCard.last4}` : 'Saved card'}
+            cardBrand={primaryCard.brand}
+            isSelected
+            onPress={() => {}}
+            testID="payment-card"
+          />
+        ) : (
+          <View style={[styles.dashed, { borderColor: colors.border }]} testID="payment-card-missing">
+            <Text style={[styles.dashedText, { color: colors.textSecondary }]}>No payment method selected</Text>
+          </View>
+        )}
+        <Pressable
+          onPress={() => navigation.navigate('PaymentManagementScreen')}
+          accessibilityRole="button"
+          style={[styles.dashed, styles.addCard, { borderColor: colors.border }]}
+          testID="add-or-change-card"
+        >
+          <PlusCircleIcon size={18} color={colors.textPrimary} />
+          <Text style={[styles.addCardText, { color: colors.textPrimary }]}>ADD OR CHANGE CARD</Text>
+        </Pressable>
+      </ScrollView>
+
+      <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, vs(16)) }]}>
+        {isPaying ? (
+          <ButtonLoader height={50} />
+        ) : (
+          <PrimaryButton title="PAY NOW" onPress={handlePay} disabled={!canPay} testID="pay-now-button" />
+        )}
+      </View>
+
+      <Modal visible={confirmVisible} onClose={handleCancelPayment} testID="payment-confirm">
+        <ConfirmationModal
+          title="Confirm Payment"
+          subtitle={question}
+          cancelText="Cancel"
+          confirmText="Pay Now"
+          onCancel={handleCancelPayment}
+          onConfirm={() => void handleConfirmPayment()}
+        />
+      </Modal>
+      <Modal visible={successVisible} onClose={handleCloseSuccess} testID="payment-success">
+        <SuccessModalCard
+          title={isService ? 'Payment received' : 'Payment Submitted'}
+          subtitle={
+            isService
+              ? `Payment received — ${totalText}.`
+              : "Payment submitted. Awaiting admin confirmation — you'll get a notification once it's confirmed."
+          }
+          buttonText="Done"
+          onClose={handleCloseSuccess}
+        />
+      </Modal>
+    </View>
+  );
+}
+
+export default PaymentScreen;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingHorizontal: hs(20), paddingTop: vs(16), paddingBottom: vs(24) },
+  eyebrow: { fontFamily: Theme.font.bodyRegular, fontSize: rf(9), letterSpacing: 2 },
+  headline: { fontFamily: Theme.font.display, fontSize: rf(30), marginTop: vs(6) },
+  lead: { fontFamily: Theme.font.bodyRegular, fontSize: rf(12), marginTop: vs(6) },
+  breakdown: { marginTop: vs(16) },
+  label: { fontFamily: Theme.font.bodyRegular, fontSize: rf(9), letterSpacing: 2, marginTop: vs(24), marginBottom: vs(10) },
+  dashed: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 12,
+    minHeight: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: hs(14),
+  },
+  dashedText: { fontFamily: Theme.font.bodyRegular, fontSize: rf(12) },
+  addCard: { flexDirection: 'row', marginTop: vs(12), gap: hs(8) },
+  addCardText: { fontFamily: Theme.font.bodyMedium, fontSize: rf(11), letterSpacing: 2 },
+  bar: { paddingHorizontal: hs(20), paddingTop: vs(10) },
+});
