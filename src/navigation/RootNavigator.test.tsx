@@ -103,6 +103,8 @@ describe('route table', () => {
   });
 });
 
+const LEAVE_WITHOUT_PARAMS: readonly string[] = ['CatalogBookingScreen'];
+
 describe('STACK_NAVIGATOR', () => {
   it('starts on the splash and then replays the parked tap before the parked invite (latest wins)', async () => {
     handleNotificationTap({ type: 'first' });
@@ -128,7 +130,9 @@ describe('STACK_NAVIGATOR', () => {
       await waitFor(() => expect(navigationRef.isReady()).toBe(true));
       await act(async () => (navigationRef.navigate as (route: string) => void)(name));
       expect(navigationRef.getCurrentRoute()?.name).toBeDefined();
-      expect(routeNames()).toContain(name);
+      // A catalog screen without a catalog has nothing to show and goes back at once.
+      if (LEAVE_WITHOUT_PARAMS.includes(name)) await waitFor(() => expect(routeNames()).toEqual(['Splashscreen']));
+      else expect(routeNames()).toContain(name);
     },
   );
 

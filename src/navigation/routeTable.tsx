@@ -106,10 +106,10 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   lazyStandard('NewsDetailScreen', () => import('../features/news/NewsDetailScreen')),
   lazyStandard('SelectedNewScreen', () => import('../features/news/SelectedNewScreen')),
-  lazyStandard('ServiceBooking', () => import('../features/bookings/ServiceBooking')),
-  lazyStandard('CatalogBookingScreen', () => import('../features/bookings/CatalogBookingScreen')),
   lazyStandard('InvoiceDetailScreen', () => import('../features/invoices/InvoiceDetailScreen')),
   lazyStandard('InvoicePdfScreen', () => import('../features/invoices/InvoicePdfScreen')),
+  lazyStandard('ServiceBooking', () => import('../features/bookings/ServiceBooking')),
+  lazyStandard('CatalogBookingScreen', () => import('../features/bookings/CatalogBookingScreen')),
   standard('CartScreen', 'Your Cart'),
   {
     name: 'NotificationScreen',
