@@ -41,6 +41,8 @@ export function cartLinesOf(
 export const cartButtonLabel = (count: number) =>
   `VIEW CART \u00b7 ${count} ${count === 1 ? 'ITEM' : 'ITEMS'}`;
 
+const EMPTY: ServiceItem[] = [];
+
 const onDuesPress = () => showToast(DUES_BLOCK_MESSAGE);
 
 interface Props {
@@ -103,32 +105,30 @@ export function GridCatalog({ title, catalogKey, showCategoryTabs, hasOverdue, m
 
   return (
     <View style={styles.root}>
-      {isLoading ? (
-        <View style={styles.root}>
-          {header}
-          <ContentLoader message="Loading items..." />
-        </View>
-      ) : (
-        <FlatList
-          data={filteredItems}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={renderItem}
-          numColumns={2}
-          extraData={hasOverdue}
-          columnWrapperStyle={styles.columns}
-          ListHeaderComponent={header}
-          ListEmptyComponent={
+      {/* One list whatever the state, so the search field in its header keeps its text and focus while a search loads. */}
+      <FlatList
+        data={isLoading ? EMPTY : filteredItems}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        numColumns={2}
+        extraData={hasOverdue}
+        columnWrapperStyle={styles.columns}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          isLoading ? (
+            <ContentLoader message="Loading items..." />
+          ) : (
             <Text style={[styles.empty, { color: colors.textSecondary }]}>No items available right now.</Text>
-          }
-          ListFooterComponent={
-            loadingMore && hasMore ? <ActivityIndicator color={colors.accent} style={styles.more} /> : null
-          }
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          contentContainerStyle={[styles.list, { paddingBottom: vs(96) + insets.bottom }]}
-          testID="catalog-grid"
-        />
-      )}
+          )
+        }
+        ListFooterComponent={
+          loadingMore && hasMore ? <ActivityIndicator color={colors.accent} style={styles.more} /> : null
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={[styles.list, { paddingBottom: vs(96) + insets.bottom }]}
+        testID="catalog-grid"
+      />
       {count > 0 ? (
         <Pressable
           accessibilityRole="button"
