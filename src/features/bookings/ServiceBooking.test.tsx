@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '../../../jest/devserver';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
+import { navigationRef } from '../../navigation/navigationRef';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { useAuthStore } from '../../stores/authStore';
 import { usePropertyStore } from '../../stores/propertyStore';
@@ -72,6 +73,18 @@ describe('the service picker', () => {
     });
     expect(await screen.findByText('Failed to load services. Please try again.')).toBeTruthy();
     expect(screen.queryByTestId('service-next')).toBeNull();
+  });
+
+  it('covers the picker with the dues gate only while the account has a late invoice', async () => {
+    await openPicker();
+    await screen.findByTestId('service-catalog-laundry');
+    expect(await screen.findByTestId('dues-gate-overlay')).toHaveTextContent(/Pending Invoices/);
+
+    const { state } = server.current.ctx;
+    state.invoices = state.invoices.filter((invoice) => invoice.status !== 'Late');
+    act(() => navigationRef.goBack());
+    act(() => openFirst('ServiceBooking'));
+    await waitFor(() => expect(screen.queryByTestId('dues-gate-overlay')).toBeNull());
   });
 
   it('turns a catalog closed at the next clock step after its hour ends', async () => {
