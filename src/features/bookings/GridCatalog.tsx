@@ -11,10 +11,9 @@ import { useCartStore } from '../../stores/cartStore';
 import { hs, rf, Theme, useAppTheme, vs } from '../../theme';
 import { DUES_BLOCK_MESSAGE } from '../../utils/duesConfig';
 import { showToast } from '../../utils/toast';
-import { CatalogHeading, CategoryTabs } from './catalogHeading';
+import { CatalogHeading, type CatalogLayoutProps, CategoryTabs } from './catalogHeading';
 import { GridItemCard } from './GridItemCard';
 import { catalogCurrency, readItemPrice } from './serviceCatalogRules';
-import type { useServiceItems } from './useServiceItems';
 
 export interface CartLine {
   id: number;
@@ -45,16 +44,8 @@ const EMPTY: ServiceItem[] = [];
 
 const onDuesPress = () => showToast(DUES_BLOCK_MESSAGE);
 
-interface Props {
-  title: string;
-  catalogKey: string;
-  showCategoryTabs: boolean;
-  hasOverdue: boolean;
-  menu: ReturnType<typeof useServiceItems>;
-}
-
 /** The paged two-column menu whose quantities go straight into the property's cart. */
-export function GridCatalog({ title, catalogKey, showCategoryTabs, hasOverdue, menu }: Props) {
+export function GridCatalog({ title, catalogKey, showCategoryTabs, hasOverdue, menu }: CatalogLayoutProps) {
   const navigation = useNavigation<RootStackNavigation>();
   const colors = useAppTheme();
   const insets = useSafeAreaInsets();
