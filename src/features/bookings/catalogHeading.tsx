@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TABS } from '../../components/TabStrip';
 import { rf, useThemeStore, vs } from '../../theme';
 import { AMENITY_BOOKING_DESIGN as D, getAmenityBookingTheme } from './amenityBookingDesign';
-import { ALL_CATEGORIES } from './useServiceItems';
-import type { useServiceItems } from './useServiceItems';
+import { ALL_CATEGORIES, type useServiceItems } from './useServiceItems';
 
 /** The catalog's eyebrow, title and subtitle: "Order with care." or "Handled with care.". */
 export function CatalogHeading({ title, lead, subtitle }: { title: string; lead: string; subtitle: string }) {
