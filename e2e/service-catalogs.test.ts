@@ -99,9 +99,14 @@ describe('the service picker and the grid menu', () => {
       /Car wash runs overnight, from 10 PM to 6 AM\./,
     );
 
+    const pictureLoaded = page.waitForResponse((reply) => reply.url().endsWith('/api/files/services/shirt.png'));
     await openCatalog(page, 'laundry');
     await page.waitForSelector(byTestId('grid-item-2001'));
     assert.equal((await gridIds(page)).length, 20);
+    // The server's own pictures go out with the bearer token, which the stand-in requires.
+    const picture = await pictureLoaded;
+    assert.match(picture.request().headers().authorization ?? '', /^Bearer /);
+    assert.equal(picture.status(), 200);
     // Scrolling to the end asks for the second page.
     await page.locator(byTestId('grid-item-2020')).scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
