@@ -19,6 +19,8 @@ export interface RouteEntry {
   // Each screen reads its own params; the stack passes them untyped.
   component: ComponentType<any>;
   options: NativeStackNavigationOptions | HeaderOptionsFunction;
+  /** The route's params carry callbacks from its caller, so the navigation state holds functions. */
+  functionParams?: true;
 }
 
 const HIDDEN_NO_BACK_SWIPE: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
@@ -96,8 +98,15 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     component: lazyScreen(() => import('./LimboTabNavigator')),
     options: HIDDEN_HEADER,
   },
-  lazyStandard('NewsDetailScreen', () => import('../features/news/NewsDetailScreen')),
-  lazyStandard('SelectedNewScreen', () => import('../features/news/SelectedNewScreen')),
+  // Both article routes load the one article module: one chunk of the web build.
+  lazyStandard('NewsDetailScreen', () =>
+    import('../features/news/ArticleScreen').then(({ NewsDetailScreen }) => ({ default: NewsDetailScreen })),
+  ),
+  lazyStandard('SelectedNewScreen', () =>
+    import('../features/news/ArticleScreen').then(({ SelectedNewScreen }) => ({
+      default: SelectedNewScreen,
+    })),
+  ),
   lazyStandard('InvoiceDetailScreen', () => import('../features/invoices/InvoiceDetailScreen')),
   lazyStandard('InvoicePdfScreen', () => import('../features/invoices/InvoicePdfScreen')),
   lazyStandard('ServiceBooking', () => import('../features/bookings/ServiceBooking')),
@@ -115,6 +124,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     name: 'BookingConfirmationScreen',
     component: lazyScreen(() => import('../features/bookings/BookingConfirmationScreen')),
     options: STANDARD_HEADERS.BookingConfirmationScreen,
+    functionParams: true,
   },
   lazyStandard('MyBookingsScreen', () => import('../features/bookings/MyBookingsScreen')),
   lazyStandard('BookingListScreen', () => import('../features/bookings/BookingListScreen')),
@@ -124,10 +134,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   lazyStandard('MaintenanceDetailScreen', () => import('../features/maintenance/MaintenanceDetailScreen')),
   lazyStandard('MaintenanceListScreen', () => import('../features/maintenance/MaintenanceListScreen')),
   lazyStandard('AmenityBookingDetailScreen', () => import('../features/bookings/AmenityBookingDetailScreen')),
-  lazyStandard(
-    'ServiceAfterBookingDetailScreen',
-    () => import('../features/bookings/ServiceAfterBookingDetailScreen'),
-  ),
+  lazyStandard('ServiceAfterBookingDetailScreen', () => import('../features/bookings/ServiceAfterBookingDetailScreen')),
   lazyStandard('ServicePaymentPage', () => import('../features/payments/ServicePaymentPage')),
   lazyStandard('ParcelDetailScreen', () => import('../features/parcels/ParcelDetailScreen')),
   lazyStandard('PropertyDetailScreen', () => import('../features/properties/PropertyDetailScreen')),
