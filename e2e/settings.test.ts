@@ -159,13 +159,13 @@ describe('settings', () => {
       ['settings-screen', dark] as const,
     );
     assert.equal(await isOn(page, 'theme'), true);
-    await screenshot(page, 'settings-light');
     const light = await backgroundOf(page, 'settings-screen');
 
     await page.reload();
     await page.waitForSelector(byTestId('tab-home'), { timeout: AFTER_SPLASH });
     await openSettings(page);
     assert.equal(await backgroundOf(page, 'settings-screen'), light);
+    await screenshot(page, 'settings-light');
   });
 });
 
