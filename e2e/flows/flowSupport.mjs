@@ -89,10 +89,6 @@ export async function signIn(page, appUrl, email = RESIDENT) {
   return Date.now() - pressed;
 }
 
-/** The demo resident holds a late invoice whose dues block ordering: answer the invoice list without it. */
-export const withoutDues = (appUrl) =>
-  control(appUrl, 'POST', '/faults', { path: '/api/dw/invoices', method: 'GET', status: 200, body: [], times: 1000 });
-
 /** From the main tabs: the plus button, then "BOOK A SERVICE". */
 export async function openServicePicker(page) {
   await page.click(byTestId('tab-bar-plus'));

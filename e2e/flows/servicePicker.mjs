@@ -9,7 +9,6 @@ import {
   networkQuiet,
   openServicePicker,
   signIn,
-  withoutDues,
 } from './flowSupport.mjs';
 
 export const title = 'Requests from opening the service picker to its cards';
@@ -17,7 +16,6 @@ export const title = 'Requests from opening the service picker to its cards';
 export async function run(browser, appUrl) {
   const { context, page } = await freshPage(browser, appUrl);
   try {
-    await withoutDues(appUrl);
     const signInQuiet = networkQuiet(page);
     await signIn(page, appUrl);
     await signInQuiet();

@@ -17,7 +17,7 @@ import { BackArrow } from './headers/BackArrow';
 import { ProfileIcon } from './headers/icons';
 import { NotificationsBellButton } from './headers/NotificationsBellButton';
 import { limboExitTarget } from './limboExitTarget';
-import { placeholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackNavigation } from './types';
 
 type LimboTabParamList = { News: undefined; Profile: undefined };
@@ -25,7 +25,7 @@ type LimboTabParamList = { News: undefined; Profile: undefined };
 const Tab = createBottomTabNavigator<LimboTabParamList>();
 const { CLASSIC_BLACK, CHAMPAGNE_BEIGE } = Colors.APP_BRAND_COLORS;
 const TOUCH_EXTRA = { top: 8, bottom: 8, left: 8, right: 8 };
-const ProfileTab = placeholderScreen('Profile');
+const ProfileTab = lazyScreen(() => import('../features/settings/ProfileScreen'));
 
 export interface LimboTabNavigatorProps {
   /** Where to go once a property arrives; the card-prompt rule by default. */

@@ -32,14 +32,14 @@ describe('the paged news list', () => {
     const { result } = await renderFeed();
     expect(result.current.items).toHaveLength(10);
     expect(newsRequests()[0].query).toMatchObject({ pageNumber: '1', pageSize: '10', propertyId: '101' });
-    for (const expected of [20, 26]) {
+    for (const expected of [20, 27]) {
       act(() => result.current.loadMore());
       await waitFor(() => expect(result.current.items).toHaveLength(expected));
     }
     expect(result.current.hasMore).toBe(false);
     act(() => result.current.loadMore());
     expect(pagesAsked()).toEqual(['1', '2', '3']);
-    expect(new Set(result.current.items.map((a) => a.id)).size).toBe(26);
+    expect(new Set(result.current.items.map((a) => a.id)).size).toBe(27);
   });
 
   it('sends no property when none is selected', async () => {
