@@ -10,7 +10,7 @@ import type {
   ServiceItem,
 } from '../src/api/types';
 import type { DevContext } from './context';
-import { CINEMA_AMENITY, cinemaSlots } from './seed/amenityBooking';
+import { CINEMA_AMENITY, DUES_USER, cinemaSlots } from './seed/amenityBooking';
 import { extraServiceInvoices, householdMemberCards, seedExtensions } from './invoiceSeed';
 import { accountSeedCards } from './seed/accounts';
 import type { DemoUser } from './seed';
@@ -329,6 +329,34 @@ export function createCommerceState(): CommerceState {
         isDefault: true,
         canManage: true,
       },
+      // The dues account has a card, so what covers its screens is the dues gate alone.
+      {
+        userId: DUES_USER.id,
+        id: 14,
+        last4: '0005',
+        brand: 'amex',
+        holderName: DUES_USER.name,
+        expiry: '05/29',
+        isDefault: true,
+        canManage: true,
+      },
+      // The account-flow demo accounts land on the main tabs, not under the add-card request.
+      ...(
+        [
+          ['u-apple', 15, 'Kenji Sato'],
+          ['u-goodbye', 16, 'Iris Vale'],
+          ['u-keeper', 17, 'Hugo Brandt'],
+        ] as const
+      ).map(([userId, id, holderName]) => ({
+        userId,
+        id,
+        last4: '4242',
+        brand: 'visa',
+        holderName,
+        expiry: '09/29',
+        isDefault: true,
+        canManage: true,
+      })),
     ],
     catalogs: [
       {

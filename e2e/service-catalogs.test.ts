@@ -140,6 +140,9 @@ describe('the service picker and the grid menu', () => {
     await page.waitForSelector('text=VIEW CART · 3 ITEMS');
     await page.click(byTestId('view-cart-button'));
     await page.waitForSelector(visible('text=Your Cart'), { timeout: 10_000 });
+    // The cart holds the lines of both items.
+    await page.waitForSelector(visible('text=Towel (dry cleaning)'));
+    await page.waitForSelector(visible('text=Shirt (wash & fold)'));
     assert.deepEqual(errors, []);
   });
 
@@ -190,7 +193,8 @@ describe('the list form', () => {
     await pick(page, 'service-time-from', '11:00');
     await pick(page, 'service-time-to', '13:00');
     await page.click(byTestId('book-service-button'));
-    await page.waitForSelector(visible(byTestId('placeholder-screen')), { timeout: 10_000 });
+    await page.waitForSelector(visible(byTestId('service-payment-page')), { timeout: 10_000 });
+    assert.match((await page.textContent(byTestId('service-payment-time'))) ?? '', /11:00/);
     await goBack(page);
     await page.waitForSelector(visible('text=BOOK SERVICE · AED 120'));
     assert.equal(await page.inputValue(byTestId('service-notes')), 'Keys at reception');

@@ -8,6 +8,7 @@ import {
   networkQuiet,
   openServicePicker,
   signIn,
+  withoutDues,
 } from './flowSupport.mjs';
 
 export const title = 'Requests from NEXT in the service picker to the first grid page';
@@ -15,6 +16,7 @@ export const title = 'Requests from NEXT in the service picker to the first grid
 export async function run(browser, appUrl) {
   const { context, page } = await freshPage(browser, appUrl);
   try {
+    await withoutDues(appUrl);
     const pickerQuiet = networkQuiet(page);
     await signIn(page, appUrl);
     await openServicePicker(page);

@@ -9,6 +9,7 @@ import {
   networkQuiet,
   openServicePicker,
   signIn,
+  withoutDues,
 } from './flowSupport.mjs';
 
 export const title = 'Requests from opening the service picker to its cards';
@@ -16,6 +17,7 @@ export const title = 'Requests from opening the service picker to its cards';
 export async function run(browser, appUrl) {
   const { context, page } = await freshPage(browser, appUrl);
   try {
+    await withoutDues(appUrl);
     const signInQuiet = networkQuiet(page);
     await signIn(page, appUrl);
     await signInQuiet();
