@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { commerceState } from '../../../devserver/commerce';
 import { useDevServer } from '../../../jest/devserver';
 import { renderWithProviders } from '../../../jest/render';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
@@ -232,7 +233,7 @@ describe('an order that cannot be booked', () => {
   ])('after %s keeps the order, and the next confirmation reuses the key only while the outcome is unknown', async (_case, fault, toast, sameKey) => {
     server.current.ctx.faults.add({ path: BOOK, ...fault });
     // The seed holds laundry orders of its own: count only what this order adds.
-    const seeded = bookings().bookings.length;
+    const seeded = commerceState(server.current.ctx).bookings.length;
     renderPage();
     await confirm();
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
