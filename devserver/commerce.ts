@@ -12,7 +12,9 @@ import type {
 import type { DevContext } from './context';
 import { CINEMA_AMENITY, cinemaSlots } from './seed/amenityBooking';
 import { extraServiceInvoices, householdMemberCards, seedExtensions } from './invoiceSeed';
+import { accountSeedCards } from './seed/accounts';
 import type { DemoUser } from './seed';
+import { seedBookingListRows } from './seed/bookingList';
 import { seedHomeServiceInvoices } from './seed/home';
 
 /** A saved card as the stand-in keeps it: never the full number or the CVV. */
@@ -254,6 +256,7 @@ function seedBookings(): StoredBooking[] {
       propertyId: 102,
       createdAt: isoDaysFromNow(-2),
     },
+    ...seedBookingListRows(),
   ];
 }
 
@@ -303,6 +306,7 @@ export function createCommerceState(): CommerceState {
         canManage: true,
       },
       ...householdMemberCards(),
+      ...accountSeedCards(),
       {
         userId: 'u-neighbour',
         id: 13,
