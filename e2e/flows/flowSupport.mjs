@@ -128,3 +128,13 @@ export async function measureStep(page, appUrl, press, ready) {
   await waitForQuiet();
   return { ...(await countRequests(appUrl)), ms };
 }
+
+/** Answers the invoice list empty, so no late invoice can block ordering whatever the seed holds. */
+export const withoutDues = (appUrl) =>
+  control(appUrl, 'POST', '/faults', { path: '/api/dw/invoices', method: 'GET', status: 200, body: [], times: 1000 });
+
+/** From the main tabs: the plus button, then "BOOK A SERVICE". */
+export async function openServicePicker(page) {
+  await page.click(byTestId('tab-bar-plus'));
+  await page.click(byTestId('tab-action-service'));
+}

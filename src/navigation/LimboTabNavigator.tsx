@@ -16,7 +16,6 @@ import { BackArrow } from './headers/BackArrow';
 import { ProfileIcon } from './headers/icons';
 import { NotificationsBellButton } from './headers/NotificationsBellButton';
 import { limboExitTarget } from './limboExitTarget';
-import { lazyScreen } from './lazyScreen';
 import type { RootStackNavigation } from './types';
 
 type LimboTabParamList = { News: undefined; Profile: undefined };

@@ -11,7 +11,6 @@ import {
 import { LoginScreen } from '../features/account/LoginScreen';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
-import { placeholderScreen } from './PlaceholderScreen';
 import { Splashscreen } from './Splashscreen';
 import type { RootRouteName } from './types';
 
@@ -20,16 +19,11 @@ export interface RouteEntry {
   // Each screen reads its own params; the stack passes them untyped.
   component: ComponentType<any>;
   options: NativeStackNavigationOptions | HeaderOptionsFunction;
+  /** The route's params carry callbacks from its caller, so the navigation state holds functions. */
+  functionParams?: true;
 }
 
 const HIDDEN_NO_BACK_SWIPE: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
-
-/** A route with the standard header; until its screen lands it shows its header's title. */
-const standard = (name: keyof typeof STANDARD_HEADERS, title: string): RouteEntry => ({
-  name,
-  component: placeholderScreen(title),
-  options: STANDARD_HEADERS[name],
-});
 
 /** A route with the standard header whose screen loads when first opened. */
 const lazyStandard = (
@@ -117,7 +111,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   lazyStandard('InvoicePdfScreen', () => import('../features/invoices/InvoicePdfScreen')),
   lazyStandard('ServiceBooking', () => import('../features/bookings/ServiceBooking')),
   lazyStandard('CatalogBookingScreen', () => import('../features/bookings/CatalogBookingScreen')),
-  standard('CartScreen', 'Your Cart'),
+  lazyStandard('CartScreen', () => import('../features/payments/CartScreen')),
   {
     name: 'NotificationScreen',
     component: lazyScreen(() => import('../features/notifications/NotificationScreen')),
@@ -130,6 +124,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     name: 'BookingConfirmationScreen',
     component: lazyScreen(() => import('../features/bookings/BookingConfirmationScreen')),
     options: STANDARD_HEADERS.BookingConfirmationScreen,
+    functionParams: true,
   },
   lazyStandard('MyBookingsScreen', () => import('../features/bookings/MyBookingsScreen')),
   lazyStandard('BookingListScreen', () => import('../features/bookings/BookingListScreen')),
@@ -139,11 +134,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   lazyStandard('MaintenanceDetailScreen', () => import('../features/maintenance/MaintenanceDetailScreen')),
   lazyStandard('MaintenanceListScreen', () => import('../features/maintenance/MaintenanceListScreen')),
   lazyStandard('AmenityBookingDetailScreen', () => import('../features/bookings/AmenityBookingDetailScreen')),
-  lazyStandard(
-    'ServiceAfterBookingDetailScreen',
-    () => import('../features/bookings/ServiceAfterBookingDetailScreen'),
-  ),
-  standard('ServicePaymentPage', 'Payment'),
+  lazyStandard('ServiceAfterBookingDetailScreen', () => import('../features/bookings/ServiceAfterBookingDetailScreen')),
+  lazyStandard('ServicePaymentPage', () => import('../features/payments/ServicePaymentPage')),
   lazyStandard('ParcelDetailScreen', () => import('../features/parcels/ParcelDetailScreen')),
   lazyStandard('PropertyDetailScreen', () => import('../features/properties/PropertyDetailScreen')),
   lazyStandard('DocumentsListScreen', () => import('../features/documents/DocumentsListScreen')),

@@ -105,6 +105,8 @@ export interface ServiceOrderParams {
   currencyCode: string;
   deliveryNotes?: string;
   priceBreakdown: PriceBreakdownLine[];
+  /** Set by the cart: after booking, only the ordered items leave the property's cart. */
+  fromCart?: boolean;
 }
 
 export interface FamilyMemberParams {
