@@ -15,6 +15,7 @@ import { LazyCustomDrawer } from './drawer/LazyCustomDrawer';
 import { BackArrow } from './headers/BackArrow';
 import { ProfileIcon } from './headers/icons';
 import { NotificationsBellButton } from './headers/NotificationsBellButton';
+import { lazyScreen } from './lazyScreen';
 import { limboExitTarget } from './limboExitTarget';
 import type { RootStackNavigation } from './types';
 
