@@ -5,10 +5,12 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { seedProject } from '../devserver/seed';
 import { devserver, launchBrowser, openApp, screenshot } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 const LIMBO = 'limbo@dwellory.test';
+const RESIDENT = 'resident@dwellory.test';
 const TICKETS = '/api/dw/support/tickets';
 /** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
 const AFTER_SPLASH = 20_000;
@@ -16,6 +18,18 @@ const PICTURE = readFileSync(join(__dirname, '..', 'src', 'assets', 'images', 'b
 const PDF = Buffer.from('%PDF-1.4\n% a lease\n');
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+// A plain script: the test runner's compiler would add helpers the page does not have.
+const RECORD_OPENED = `
+  window.__opened = [];
+  window.open = (url) => { window.__opened.push(String(url)); return null; };
+`;
+
+declare global {
+  interface Window {
+    __opened: string[];
+  }
+}
 const ownErrors = (errors: string[]) => errors.filter((e) => !e.includes('status of 500'));
 
 let browser: Browser;
@@ -37,6 +51,28 @@ async function openHelpCentre(colorScheme: 'light' | 'dark' = 'dark') {
   await page.waitForSelector(byTestId('limbo-banner'), { timeout: 10_000 });
   await page.click(`${byTestId('limbo-tab-navigator')} ${byTestId('header-profile-button')}`);
   await page.click(`${byTestId('custom-drawer')} >> text=Help / Support Ticket`);
+  await page.waitForSelector(byTestId('help-center-screen'), { timeout: 10_000 });
+  return app;
+}
+
+/** A resident with a property opens the help centre from the settings' help row. */
+async function openHelpCentreFromSettings(colorScheme: 'light' | 'dark' = 'dark') {
+  const app = await openApp(browser, { colorScheme });
+  const { page } = app;
+  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
+  await page.evaluate(RECORD_OPENED);
+  await page.fill(byTestId('login-email'), RESIDENT);
+  await page.fill(byTestId('login-password'), PASSWORD);
+  // The support card comes from the building's project, loaded after sign-in.
+  const project = page.waitForResponse(
+    (reply) => new URL(reply.url()).pathname === '/api/dw/projects/active',
+  );
+  await page.click(byTestId('login-submit'));
+  await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: 10_000 });
+  await project;
+  await page.click(byTestId('header-profile-button'));
+  await page.click(`${byTestId('custom-drawer')} >> text=Settings`);
+  await page.click(byTestId('settings-row-help-centre'), { timeout: 10_000 });
   await page.waitForSelector(byTestId('help-center-screen'), { timeout: 10_000 });
   return app;
 }
@@ -117,6 +153,33 @@ describe('the help centre', () => {
     await page.waitForSelector('text=Please enter a message');
     assert.equal(await isDisabled(page, 'help-submit'), true);
     await screenshot(page, 'help-centre-light');
+  });
+});
+
+describe("the help centre of a resident's building", () => {
+  for (const colorScheme of ['dark', 'light'] as const) {
+    test(`shows the support card and mails the address (${colorScheme})`, async () => {
+      const { page, errors } = await openHelpCentreFromSettings(colorScheme);
+      const card = await page.waitForSelector(byTestId('support-card'), { timeout: 10_000 });
+      const text = (await card.textContent()) ?? '';
+      for (const part of ['care@harbourgardens.test', '+97140000000', 'Sun–Thu 8:00–18:00'])
+        assert.ok(text.includes(part), text);
+      await screenshot(page, `help-centre-card-${colorScheme}`);
+      await card.click();
+      await page.waitForFunction(() => window.__opened.length > 0);
+      assert.deepEqual(await page.evaluate(() => window.__opened), ['mailto:care@harbourgardens.test']);
+      assert.deepEqual(ownErrors(errors), []);
+    });
+  }
+
+  test('shows no card for an address that would add recipients or a body', async () => {
+    const project = { ...seedProject(), supportEmail: 'care@harbourgardens.test?cc=all@elsewhere.test' };
+    await devserver.fail({ path: '/api/dw/projects/active', status: 200, body: project, times: 10 });
+    const { page, errors } = await openHelpCentreFromSettings();
+    await page.waitForSelector(byTestId('help-category'));
+    assert.equal(await page.$(byTestId('support-card')), null);
+    assert.deepEqual(await page.evaluate(() => window.__opened), []);
+    assert.deepEqual(ownErrors(errors), []);
   });
 });
 

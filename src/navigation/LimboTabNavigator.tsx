@@ -12,10 +12,10 @@ import { Colors, Fonts, rf } from '../theme';
 import { header_back_icon_size, header_icon_size } from '../utils/appConstants';
 import { A_FUNCTION_THAT_RETURNS_HEADER_HEIGHT_FOR_BOTTOMTAB_BASED_ON_PLATFORM as headerHeightFor } from '../utils/uiUtils';
 import { LazyCustomDrawer } from './drawer/LazyCustomDrawer';
-import { lazyScreen } from './lazyScreen';
 import { BackArrow } from './headers/BackArrow';
 import { ProfileIcon } from './headers/icons';
 import { NotificationsBellButton } from './headers/NotificationsBellButton';
+import { lazyScreen } from './lazyScreen';
 import { limboExitTarget } from './limboExitTarget';
 import type { RootStackNavigation } from './types';
 

@@ -16,6 +16,10 @@ export interface PagedListState<T> {
   /** The number of the last page received. */
   page: number;
   load: (page: number, mode: PageLoadMode) => Promise<void>;
+  /** The next page, unless a load runs or the server has no more. */
+  loadMore: () => void;
+  /** Page 1 again, as a pull-to-refresh. */
+  refresh: () => Promise<void>;
 }
 
 export interface PagedListOptions<T, Extra extends object> {
@@ -52,6 +56,15 @@ export function createPagedListStore<T, Extra extends object>(
       error: null,
       totalRecords: 0,
       page: 1,
+      loadMore() {
+        const { isLoading, isLoadingMore, isRefreshing, hasMore, page, load } = get();
+        if (isLoading || isLoadingMore || isRefreshing || !hasMore) return;
+        void load(page + 1, 'append');
+      },
+      refresh() {
+        set({ isRefreshing: true });
+        return get().load(1, 'replace');
+      },
       async load(page, mode) {
         const ticket = loads.begin();
         if (mode === 'append') set({ isLoadingMore: true });

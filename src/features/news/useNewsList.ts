@@ -75,15 +75,8 @@ export function useNewsList(): NewsList {
   const [actions] = useState(() => ({
     setCategoryId: (id: number | null) => store.setState({ categoryId: id }),
     setSearch: (text: string) => store.setState({ searchText: text }),
-    loadMore: () => {
-      const { isLoading, isLoadingMore, isRefreshing, hasMore, page, load } = store.getState();
-      if (isLoading || isLoadingMore || isRefreshing || !hasMore) return;
-      void load(page + 1, 'append');
-    },
-    refresh: () => {
-      store.setState({ isRefreshing: true });
-      return store.getState().load(1, 'replace');
-    },
+    loadMore: store.getState().loadMore,
+    refresh: store.getState().refresh,
     reload: () => store.getState().load(1, 'replace'),
   }));
 

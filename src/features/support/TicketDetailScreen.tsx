@@ -33,6 +33,13 @@ import { isInteractive } from './ticketStatus';
 import { useTicketDetail } from './useTicketDetail';
 
 const REPLY_MAX = 4000;
+/** The size and type of the reply box's buttons. */
+const BOX_BUTTON = {
+  height: vs(42),
+  borderRadius: 8,
+  fontFamily: Fonts.manrope.semiBold,
+  fontSize: rf(10),
+} as const;
 
 async function openAttachment(attachment: TicketAttachment) {
   // Only an address on the app's own server is handed to the system.
@@ -222,10 +229,7 @@ export function TicketDetailScreen() {
             borderColor={colors.border}
             borderWidth={1}
             textColor={colors.textPrimary}
-            height={vs(42)}
-            borderRadius={8}
-            fontFamily={Fonts.manrope.semiBold}
-            fontSize={rf(10)}
+            {...BOX_BUTTON}
             testID="ticket-attach"
           />
         </View>
@@ -236,10 +240,7 @@ export function TicketDetailScreen() {
             disabled={isSubmitting || !text.trim()}
             backgroundColor={colors.accent}
             textColor={colors.textOnAccent}
-            height={vs(42)}
-            borderRadius={8}
-            fontFamily={Fonts.manrope.semiBold}
-            fontSize={rf(10)}
+            {...BOX_BUTTON}
             containerStyle={{ opacity: isSubmitting || !text.trim() ? 0.6 : 1 }}
             testID="ticket-send"
           />
@@ -252,10 +253,7 @@ export function TicketDetailScreen() {
         borderColor={colors.border}
         borderWidth={1}
         textColor={colors.textPrimary}
-        height={vs(42)}
-        borderRadius={8}
-        fontFamily={Fonts.manrope.semiBold}
-        fontSize={rf(10)}
+        {...BOX_BUTTON}
         testID="ticket-close"
       />
     </View>

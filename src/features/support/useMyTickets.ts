@@ -31,15 +31,8 @@ export function useMyTickets() {
     setStatus: (value: string | null) => {
       if (store.getState().status !== value) store.setState({ status: value });
     },
-    loadMore: () => {
-      const { isLoading, isLoadingMore, isRefreshing, hasMore, page, load } = store.getState();
-      if (isLoading || isLoadingMore || isRefreshing || !hasMore) return;
-      void load(page + 1, 'append');
-    },
-    refresh: () => {
-      store.setState({ isRefreshing: true });
-      return store.getState().load(1, 'replace');
-    },
+    loadMore: store.getState().loadMore,
+    refresh: store.getState().refresh,
   }));
 
   return {
