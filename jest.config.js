@@ -1,6 +1,8 @@
 // Keep Node's own fetch so that axios reaches the local API stand-in for real:
 // jest-expo otherwise swaps fetch for a native stub that never sends anything.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+// Tests run as a testing build: the testers' controls show (tests turn it off to check the others).
+process.env.EXPO_PUBLIC_TESTING_CONTROLS = '1';
 // A fixed zone away from UTC, so that a date read in the wrong zone shows.
 process.env.TZ = 'America/New_York';
 

@@ -6,6 +6,7 @@ import { RequestLog } from './requestLog';
 import { createState, type DevState, findUserById } from './state';
 import type { DemoUser } from './seed';
 import { TokenStore } from './tokens';
+import type { OutboxMail } from './outbox';
 
 /** What every route family gets: the state, the tokens, the faults and the request log. */
 export interface DevContext {
@@ -13,6 +14,8 @@ export interface DevContext {
   tokens: TokenStore;
   faults: FaultRegistry;
   log: RequestLog;
+  /** Hears every mail the stand-in sends (the demo prints them); survives `reset()`. */
+  onMail?: (mail: OutboxMail) => void;
   /**
    * The browser test now running, set by its reset: requests tagged by an
    * earlier test's pages are neither logged for it nor given its faults.

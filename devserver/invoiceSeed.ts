@@ -1,9 +1,15 @@
 import type { Invoice, InvoiceDetail, InvoiceExtension } from '../src/api/types';
 import type { StoredCard } from './commerce';
+import { DUES_PROPERTY } from './seed/amenityBooking';
 
 const isoDaysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
 
 const harbourGardens = { propertyId: 101, propertyCode: 'HG-A-1204', projectName: 'Harbour Gardens' };
+const duesProperty = {
+  propertyId: DUES_PROPERTY.id,
+  propertyCode: DUES_PROPERTY.propertyCode,
+  projectName: 'Harbour Gardens',
+};
 
 function serviceInvoice(id: number, fields: Partial<InvoiceDetail>): InvoiceDetail {
   return {
@@ -52,7 +58,7 @@ export function extraServiceInvoices(): InvoiceDetail[] {
 
 /**
  * Property invoices: one that shares its id and status with the paid laundry
- * service invoice 7001, and a late one with earlier extension requests.
+ * service invoice 7001, and a late one of the dues account with earlier extension requests.
  */
 export function extraPropertyInvoices(): Invoice[] {
   return [
@@ -80,7 +86,8 @@ export function extraPropertyInvoices(): Invoice[] {
       source: 'property',
       invoiceDate: isoDaysFromNow(-120),
       dueDate: isoDaysFromNow(-5),
-      ...harbourGardens,
+      // A late invoice blocks its account's bookings and requests: it belongs to the dues account.
+      ...duesProperty,
     },
   ];
 }

@@ -13,6 +13,8 @@ import type {
 } from '../src/api/types';
 import { type DevContext, requireUser, sendError } from './context';
 import { seedMembers } from './seed/members';
+import { seedNewsCategories } from './seed/news';
+import { seedTickets } from './seed/support';
 import type { DemoUser } from './seed';
 import { EXTRA_REQUIREMENTS_101, seedExtraDocuments } from './seed/documents';
 import { seedMaintenance, seedMaintenanceFiles } from './seed/maintenance';
@@ -68,15 +70,10 @@ export interface ResidentState {
   publicProjects: PublicProject[];
   terms: TermsDocument;
   devices: StoredDevice[];
-  /** Codes e-mailed for password reset, by e-mail address. */
-  resetCodes: Record<string, string>;
-  /** Invites that can be redeemed by sign-up, by token. */
+  /** Invites sent from the members screen that sign-up can redeem, by token (seeded ones: accounts.ts). */
   invites: Record<string, { email: string; name: string; propertyIds: number[] }>;
   nextId: number;
 }
-
-/** The code the demo "e-mails" for verification and password reset. */
-export const DEMO_CODE = '246810';
 
 const isoDaysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
 
@@ -85,31 +82,7 @@ function createResidentState(): ResidentState {
     maintenance: seedMaintenance(),
     maintenanceFiles: seedMaintenanceFiles(),
     maintenanceCategories: ['Plumbing', 'Electrical', 'Air conditioning', 'Carpentry', 'Other'],
-    tickets: [
-      {
-        id: 61,
-        userId: 'u-resident',
-        ticketId: 'T-1061',
-        category: 'General enquiry',
-        status: 'open',
-        message: 'When does the new gym open?',
-        lastMessagePreview: 'We expect it to open next month.',
-        createdAt: isoDaysFromNow(-2),
-        hasUnreadAdminReply: true,
-        estimatedResponseHours: 24,
-        attachments: [],
-        replies: [
-          {
-            id: 1,
-            authorType: 'Admin',
-            authorName: 'Community team',
-            body: 'We expect it to open next month.',
-            createdAt: isoDaysFromNow(-1),
-            attachments: [],
-          },
-        ],
-      },
-    ],
+    tickets: seedTickets(),
     supportCategories: ['General enquiry', 'Billing', 'Access cards', 'Complaint'],
     members: seedMembers(),
     documents: [
@@ -208,11 +181,7 @@ function createResidentState(): ResidentState {
       },
     ],
     bannerEvents: [],
-    newsCategories: [
-      { id: 1, name: 'Announcements', color: '#C8A96A', displayOrder: 1 },
-      { id: 2, name: 'Community', color: '#6A9FC8', displayOrder: 2 },
-      { id: 3, name: 'Maintenance', color: '#8FC86A', displayOrder: 3 },
-    ],
+    newsCategories: seedNewsCategories(),
     publicProjects: [
       { id: 7, name: 'Harbour Gardens' },
       { id: 8, name: 'Palm Residences' },
@@ -225,10 +194,7 @@ function createResidentState(): ResidentState {
       ],
     },
     devices: [],
-    resetCodes: {},
-    invites: {
-      'invite-demo-token': { email: 'invited@dwellory.test', name: 'Nora Lindqvist', propertyIds: [101] },
-    },
+    invites: {},
     nextId: 10_000,
   };
 }

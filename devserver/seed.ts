@@ -15,6 +15,7 @@ import type {
   Profile,
   PropertySummary,
 } from '../src/api/types';
+import { accountSeedUsers } from './seed/accounts';
 
 /** A demo account: its profile, password and the properties it holds. */
 export interface DemoUser {
@@ -29,7 +30,7 @@ export const DEMO_PASSWORD = 'Dwellory-demo-1';
 
 const isoDaysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
 
-function user(
+export function user(
   id: string,
   email: string,
   name: string,
@@ -78,6 +79,7 @@ export function seedUsers(): DemoUser[] {
       { isMember: true, parentResidentName: 'Maya Lindqvist', phone: '+97150111222' },
       [101],
     ),
+    ...accountSeedUsers(),
     user(DUES_USER.id, DUES_USER.email, DUES_USER.name, {}, [DUES_USER.propertyId]),
   ];
 }

@@ -8,6 +8,7 @@ import fastifyStatic from '@fastify/static';
 import { createContext, type DevContext } from './context';
 import type { FaultSpec } from './faults';
 import { parseMultipart } from './multipart';
+import { registerOutboxControl } from './outbox';
 import { TEST_TAG_HEADER } from './requestLog';
 import { routeFamilies } from './routes';
 
@@ -137,6 +138,7 @@ export function buildDevServer(options: DevServerOptions = {}): { app: FastifyIn
     ctx.log.clear();
     return { ok: true };
   });
+  registerOutboxControl(app, ctx, CONTROL_PREFIX);
   app.post(`${CONTROL_PREFIX}/expire-tokens`, async () => {
     ctx.tokens.expireAll();
     return { ok: true };

@@ -10,6 +10,7 @@ import {
 } from './seed';
 import { extraPropertyInvoices } from './invoiceSeed';
 import { seedPropertyNews } from './seed/home';
+import { seedMoreNews } from './seed/news';
 import { seedNotificationItems } from './seed/notifications';
 
 /** Everything the stand-in holds; rebuilt from the seed by `reset()`. */
@@ -21,7 +22,7 @@ export function createState() {
     featureFlags: seedFeatureFlags(),
     amenities: seedAmenities(),
     invoices: [...seedInvoices(), ...extraPropertyInvoices()],
-    news: [...seedNews(), ...seedPropertyNews()],
+    news: [...seedNews(), ...seedPropertyNews(), ...seedMoreNews()],
     notifications: seedNotificationItems(),
     /** Family modules keep their own extra state here, keyed by family name. */
     extra: {} as Record<string, unknown>,

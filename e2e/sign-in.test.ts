@@ -94,16 +94,16 @@ describe('e-mail sign-in', () => {
     await page.context().close();
   });
 
-  for (const [email, text, route] of [
-    ['unverified@dwellory.test', 'Verify your e-mail', 'EmailVerificationScreen'],
-    ['terms@dwellory.test', 'Terms and Conditions', 'TermsScreen'],
-    ['limbo@dwellory.test', 'Welcome', 'LIMBO_TAB_NAVIGATOR'],
+  for (const [email, landing, route] of [
+    ['unverified@dwellory.test', byTestId('email-verification-screen'), 'EmailVerificationScreen'],
+    ['terms@dwellory.test', byTestId('terms-screen'), 'TermsScreen'],
+    ['limbo@dwellory.test', byTestId('limbo-banner'), 'LIMBO_TAB_NAVIGATOR'],
   ] as const) {
     test(`${email} lands on ${route}`, async () => {
       const { page } = await openSignIn();
       await fill(page, email, PASSWORD);
       await submit(page);
-      await page.waitForSelector(`${byTestId('placeholder-screen')} >> text=${text}`, { timeout: 10_000 });
+      await page.waitForSelector(landing, { timeout: 10_000 });
       assert.equal(await page.$(byTestId('main-tab-navigator')), null);
       await page.context().close();
     });

@@ -10,3 +10,9 @@ afterEach(() => {
     .requireMock<typeof import('../src/platform/__mocks__/alert')>('../src/platform/alert')
     .alertDouble.reset();
 });
+
+afterEach(() => {
+  jest
+    .requireMock<typeof import('../src/platform/__mocks__/clipboard')>('../src/platform/clipboard')
+    .clipboardDouble.reset();
+});

@@ -16,6 +16,7 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('../src/platform/documentPicker');
 jest.mock('../src/platform/imagePicker');
+jest.mock('../src/platform/imageCrop');
 jest.mock('../src/platform/dateTimePicker');
 jest.mock('../src/platform/fonts');
 jest.mock('../src/platform/notifications');
@@ -24,8 +25,10 @@ jest.mock('../src/platform/secureStore');
 jest.mock('../src/platform/formFile');
 jest.mock('../src/platform/files');
 jest.mock('../src/platform/share');
+jest.mock('../src/platform/clipboard');
 jest.mock('../src/platform/randomBytes');
 jest.mock('../src/platform/pushToken');
 jest.mock('../src/platform/deviceInfo');
 jest.mock('../src/platform/alert');
 jest.mock('../src/platform/fileReadable');
+jest.mock('../src/platform/appleAuth');

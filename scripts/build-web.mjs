@@ -15,8 +15,10 @@ function* files(dir) {
   }
 }
 
-function sourceHash(apiUrl) {
-  const hash = createHash('sha256').update(apiUrl);
+function sourceHash(apiUrl, testingControls) {
+  const hash = createHash('sha256')
+    .update(apiUrl)
+    .update(testingControls ? 'testing' : 'release');
   const inputs = ['index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
   for (const name of inputs) hash.update(name).update(readFileSync(join(root, name)));
   for (const path of files(join(root, 'src'))) hash.update(relative(root, path)).update(readFileSync(path));
@@ -38,9 +40,15 @@ function deferSharedChunks(indexPath) {
   writeFileSync(indexPath, deferred);
 }
 
-export function buildWeb({ apiUrl, outDir = join(root, 'dist'), force = false } = {}) {
+/** `testingControls` builds in the testers' controls (the dues-gate switch): the demo and the browser tests. */
+export function buildWeb({
+  apiUrl,
+  outDir = join(root, 'dist'),
+  force = false,
+  testingControls = false,
+} = {}) {
   const info = join(outDir, '.build-info.json');
-  const hash = sourceHash(apiUrl);
+  const hash = sourceHash(apiUrl, testingControls);
   if (!force && existsSync(info) && JSON.parse(readFileSync(info, 'utf8')).hash === hash) {
     console.log(`Web build in ${relative(root, outDir) || '.'} is up to date.`);
     return outDir;
@@ -53,7 +61,13 @@ export function buildWeb({ apiUrl, outDir = join(root, 'dist'), force = false } 
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl, EXPO_NO_TELEMETRY: '1' },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_PUBLIC_API_BASE_URL: apiUrl,
+        EXPO_PUBLIC_TESTING_CONTROLS: testingControls ? '1' : '0',
+        EXPO_NO_TELEMETRY: '1',
+      },
       encoding: 'utf8',
     },
   );

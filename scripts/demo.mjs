@@ -7,7 +7,7 @@ const root = new URL('..', import.meta.url).pathname;
 const port = Number(process.env.PORT ?? 8080);
 const url = `http://127.0.0.1:${port}`;
 
-const dist = buildWeb({ apiUrl: 'same-origin' });
+const dist = buildWeb({ apiUrl: 'same-origin', testingControls: true });
 const server = spawn('npx', ['tsx', 'devserver/main.ts', '--port', String(port), '--static', dist], {
   cwd: root,
   stdio: 'inherit',

@@ -12,7 +12,7 @@ const root = new URL('..', import.meta.url).pathname;
 const chromium = findChromium();
 
 // Served by the stand-in's own origin, whatever port a file's stand-in takes.
-const dist = buildWeb({ apiUrl: 'same-origin', outDir: join(root, 'dist') });
+const dist = buildWeb({ apiUrl: 'same-origin', outDir: join(root, 'dist'), testingControls: true });
 mkdirSync(join(root, 'test-results'), { recursive: true });
 
 const only = process.argv.slice(2);

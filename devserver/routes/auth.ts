@@ -8,11 +8,25 @@ import type {
 } from '../../src/api/types';
 import { type RouteFamily, requireFields, requireUser, sendError } from '../context';
 import { isMultipart } from '../multipart';
-import { DEMO_CODE, nextId, residentState } from '../residents';
+import {
+  accountState,
+  codeIsLive,
+  grantNewcomerUnit,
+  passwordPolicyRefusal,
+  readAppleIdentityToken,
+  resendWait,
+  sendResetCode,
+  sendVerificationCode,
+  sha256Hex,
+} from '../accounts';
+import { nextId, residentState } from '../residents';
 import type { DemoUser } from '../seed';
 import { findUserByEmail } from '../state';
 
-const MIN_PASSWORD_LENGTH = 8;
+const AVATAR_TYPES = ['image/jpeg', 'image/png'];
+const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
+/** The demo account whose deletion the server refuses. */
+const UNDELETABLE_USER_ID = 'u-keeper';
 
 export const authRoutes: RouteFamily = (app, ctx) => {
   const signIn = (user: DemoUser): AuthResponse => ({
@@ -49,7 +63,10 @@ export const authRoutes: RouteFamily = (app, ctx) => {
     return user;
   };
 
-  const weakPassword = (password: string) => password.length < MIN_PASSWORD_LENGTH;
+  const policyError = (password: string, user?: DemoUser) => {
+    const refusal = passwordPolicyRefusal(password, user);
+    return refusal ? { title: 'Bad Request', message: refusal } : null;
+  };
 
   app.post('/api/dw/auth/login', async (request, reply) => {
     if (!requireFields(reply, request.body, { email: 'string', password: 'string' })) return reply;
@@ -71,30 +88,49 @@ export const authRoutes: RouteFamily = (app, ctx) => {
     if (findUserByEmail(ctx.state, body.email)) {
       return sendError(reply, 409, { title: 'Conflict', message: 'An account with this e-mail exists.' });
     }
-    if (weakPassword(body.password)) {
-      return sendError(reply, 400, { title: 'Bad Request', message: 'The password is too short.' });
+    if (!/^\+\d{7,16}$/.test(body.phone)) {
+      return sendError(reply, 400, { title: 'Bad Request', message: 'Invalid: phone' });
     }
-    const user = newUser(body.email.trim(), body.name, body.password, []);
+    const refused = policyError(body.password);
+    if (refused) return sendError(reply, 400, refused);
+    const project = residentState(ctx).publicProjects.find((p) => p.id === body.preferredProjectId);
+    if (body.preferredProjectId !== undefined && !project) {
+      return sendError(reply, 400, { title: 'Bad Request', message: 'Unknown project.' });
+    }
+    const user = newUser(body.email.trim().toLowerCase(), body.name.trim(), body.password, []);
     user.profile.phone = body.phone;
+    if (project) grantNewcomerUnit(ctx, user, project.name ?? 'Harbour Gardens');
+    sendVerificationCode(ctx, user);
     return signIn(user);
   });
 
   app.post('/api/dw/auth/signup-with-invite', async (request, reply) => {
     if (!requireFields(reply, request.body, { inviteToken: 'string', password: 'string' })) return reply;
     const { inviteToken, password } = request.body as { inviteToken: string; password: string };
-    const invites = residentState(ctx).invites;
-    const invite = invites[inviteToken];
-    if (!invite) {
-      return sendError(reply, 400, {
-        title: 'Bad Request',
-        message: 'This invite is invalid or has expired.',
+    const invites = accountState(ctx).invites;
+    // Invites sent from the members screen live with the members' state.
+    const memberInvites = residentState(ctx).invites;
+    const invite =
+      invites[inviteToken] ??
+      (memberInvites[inviteToken] && {
+        ...memberInvites[inviteToken],
+        expiresAt: Number.POSITIVE_INFINITY,
+        used: false,
       });
+    if (!invite) {
+      return sendError(reply, 400, { title: 'Bad Request', message: 'This invite link is not valid.' });
     }
-    if (weakPassword(password)) {
-      return sendError(reply, 400, { title: 'Bad Request', message: 'The password is too short.' });
+    if (invite.used || findUserByEmail(ctx.state, invite.email)) {
+      return sendError(reply, 409, { title: 'Conflict', message: 'This invite has already been used.' });
     }
-    delete invites[inviteToken];
-    const user = newUser(invite.email, invite.name, password, invite.propertyIds);
+    if (invite.expiresAt <= Date.now()) {
+      return sendError(reply, 410, { title: 'Gone', message: 'This invite has expired.' });
+    }
+    const refused = policyError(password);
+    if (refused) return sendError(reply, 400, refused);
+    if (invites[inviteToken]) invites[inviteToken].used = true;
+    delete memberInvites[inviteToken];
+    const user = newUser(invite.email, invite.name, password, [...invite.propertyIds]);
     user.profile.isEmailVerified = true;
     user.profile.isMember = true;
     return signIn(user);
@@ -118,6 +154,12 @@ export const authRoutes: RouteFamily = (app, ctx) => {
   app.delete('/api/dw/auth/me', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
+    if (user.profile.id === UNDELETABLE_USER_ID) {
+      return sendError(reply, 400, {
+        title: 'Bad Request',
+        message: 'Settle your open invoices before deleting the account.',
+      });
+    }
     ctx.state.users = ctx.state.users.filter((u) => u !== user);
     ctx.tokens.revokeUser(user.profile.id);
     return { message: 'Your account has been deleted.' };
@@ -145,9 +187,29 @@ export const authRoutes: RouteFamily = (app, ctx) => {
       ? request.body.parts.find((p) => p.name === 'file' && p.fileName !== undefined)
       : undefined;
     if (!file) return sendError(reply, 400, { title: 'Bad Request', message: 'Missing or invalid: file' });
-    const avatarUrl = `/api/files/avatars/${encodeURIComponent(user.profile.id)}-${nextId(ctx)}.jpg`;
-    user.profile.avatarUrl = avatarUrl;
-    return { avatarUrl };
+    if (!AVATAR_TYPES.includes(file.contentType ?? '')) {
+      return sendError(reply, 415, {
+        title: 'Unsupported Media Type',
+        message: 'Upload a JPEG or PNG picture.',
+      });
+    }
+    if (file.data.length === 0 || file.data.length > MAX_AVATAR_BYTES) {
+      return sendError(reply, 413, {
+        title: 'Payload Too Large',
+        message: 'The picture must be under 5 MB.',
+      });
+    }
+    const name = `${encodeURIComponent(user.profile.id)}-${nextId(ctx)}${file.contentType === 'image/png' ? '.png' : '.jpg'}`;
+    accountState(ctx).avatars[name] = { contentType: file.contentType ?? 'image/jpeg', data: file.data };
+    // Stored on the profile only when the app saves the profile with it.
+    return { avatarUrl: `/api/dw/files/avatars/${name}` };
+  });
+
+  app.get('/api/dw/files/avatars/:name', async (request, reply) => {
+    if (!requireUser(ctx, request, reply)) return reply;
+    const avatar = accountState(ctx).avatars[(request.params as { name: string }).name];
+    if (!avatar) return sendError(reply, 404, { title: 'Not Found', message: 'No such picture.' });
+    return reply.type(avatar.contentType).send(avatar.data);
   });
 
   app.post('/api/dw/auth/forgot-password', async (request, reply) => {
@@ -155,15 +217,18 @@ export const authRoutes: RouteFamily = (app, ctx) => {
     const { email } = request.body as { email: string };
     const user = findUserByEmail(ctx.state, email);
     if (user?.profile.isAppleLinked && user.password === '') {
-      return { message: 'This account signs in with Apple.', accountType: 'apple' };
+      return {
+        message: 'This account signs in with Apple and has no password to reset.',
+        accountType: 'apple',
+      };
     }
-    if (user) residentState(ctx).resetCodes[user.profile.email.toLowerCase()] = DEMO_CODE;
+    if (user) sendResetCode(ctx, user);
     // The same answer whether or not the address is known.
     return { message: 'If the address is registered, we have sent a code to it.', accountType: 'email' };
   });
 
   const codeMatches = (email: string, token: string) =>
-    residentState(ctx).resetCodes[email.trim().toLowerCase()] === token;
+    codeIsLive(accountState(ctx).reset[email.trim().toLowerCase()], token);
 
   app.post('/api/dw/auth/verify-reset-code', async (request, reply) => {
     if (!requireFields(reply, request.body, { email: 'string', token: 'string' })) return reply;
@@ -182,10 +247,9 @@ export const authRoutes: RouteFamily = (app, ctx) => {
     if (!user || !codeMatches(email, token)) {
       return sendError(reply, 400, { title: 'Bad Request', message: 'The code is wrong or has expired.' });
     }
-    if (weakPassword(newPassword)) {
-      return sendError(reply, 400, { title: 'Bad Request', message: 'The password is too short.' });
-    }
-    delete residentState(ctx).resetCodes[user.profile.email.toLowerCase()];
+    const refused = policyError(newPassword, user);
+    if (refused) return sendError(reply, 400, refused);
+    delete accountState(ctx).reset[user.profile.email.toLowerCase()];
     user.password = newPassword;
     user.profile.hasPassword = true;
     ctx.tokens.revokeUser(user.profile.id);
@@ -201,9 +265,8 @@ export const authRoutes: RouteFamily = (app, ctx) => {
     if (currentPassword !== user.password) {
       return sendError(reply, 400, { title: 'Bad Request', message: 'The current password is wrong.' });
     }
-    if (weakPassword(newPassword)) {
-      return sendError(reply, 400, { title: 'Bad Request', message: 'The password is too short.' });
-    }
+    const refused = policyError(newPassword, user);
+    if (refused) return sendError(reply, 400, refused);
     user.password = newPassword;
     return { message: 'Your password has been changed.' };
   });
@@ -215,6 +278,7 @@ export const authRoutes: RouteFamily = (app, ctx) => {
     if (version !== undefined && typeof version !== 'string' && typeof version !== 'number') {
       return sendError(reply, 400, { title: 'Bad Request', message: 'Invalid: version' });
     }
+    accountState(ctx).acceptedTermsVersion[user.profile.id] = version ?? null;
     user.profile.termsAcceptedAt = new Date().toISOString();
     user.profile.requiresTermsReAcceptance = false;
     return reply.code(204).send();
@@ -224,9 +288,11 @@ export const authRoutes: RouteFamily = (app, ctx) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     if (!requireFields(reply, request.body, { code: 'string' })) return reply;
-    if ((request.body as { code: string }).code !== DEMO_CODE) {
+    const sent = accountState(ctx).verification[user.profile.id];
+    if (!codeIsLive(sent, (request.body as { code: string }).code)) {
       return sendError(reply, 400, { title: 'Bad Request', message: 'The code is wrong or has expired.' });
     }
+    delete accountState(ctx).verification[user.profile.id];
     user.profile.isEmailVerified = true;
     return reply.code(204).send();
   });
@@ -234,6 +300,17 @@ export const authRoutes: RouteFamily = (app, ctx) => {
   app.post('/api/dw/auth/resend-verification', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
+    if (user.profile.isEmailVerified) {
+      return sendError(reply, 400, { title: 'Bad Request', message: 'Your e-mail is already verified.' });
+    }
+    const wait = resendWait(accountState(ctx).verification[user.profile.id]);
+    if (wait > 0) {
+      return sendError(reply, 400, {
+        title: 'Bad Request',
+        message: `Please wait ${Math.ceil(wait / 1000)} seconds before asking for another code.`,
+      });
+    }
+    sendVerificationCode(ctx, user);
     return reply.code(204).send();
   });
 
@@ -241,13 +318,18 @@ export const authRoutes: RouteFamily = (app, ctx) => {
     const fields = { identityToken: 'string', authorizationCode: 'string' } as const;
     if (!requireFields(reply, request.body, fields)) return reply;
     const body = request.body as unknown as AppleSignInRequest;
-    if (!body.identityToken || !body.authorizationCode) {
+    const identity = readAppleIdentityToken(body.identityToken);
+    if (!identity || !body.authorizationCode) {
       return sendError(reply, 401, { title: 'Unauthorized', message: 'Apple sign-in failed.' });
     }
-    const email =
-      typeof body.email === 'string' && body.email
-        ? body.email
-        : `apple-${body.identityToken.slice(0, 8)}@privaterelay.test`;
+    // The token carries the hash of the nonce the app made; the body the nonce itself.
+    if (typeof body.nonce !== 'string' || sha256Hex(body.nonce) !== identity.nonceHash) {
+      return sendError(reply, 401, {
+        title: 'Unauthorized',
+        message: 'The Apple sign-in could not be confirmed.',
+      });
+    }
+    const email = identity.email || `apple-${identity.subject}@privaterelay.test`;
     const existing = findUserByEmail(ctx.state, email);
     const user = existing ?? newUser(email, typeof body.name === 'string' ? body.name : '', '', []);
     user.profile.isAppleLinked = true;

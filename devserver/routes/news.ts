@@ -1,5 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { RouteFamily } from '../context';
 import { notFound, pageOf, queryNumber, queryText, requireResident, residentState } from '../residents';
+
+const NEWS_PICTURE_FILE = join(__dirname, '..', '..', 'src', 'assets', 'images', 'banner', 'dummy.png');
 
 /** An article tagged with properties reaches only those properties' residents. */
 function forProperty(article: Record<string, unknown>, propertyId: number | undefined): boolean {
@@ -24,8 +29,14 @@ export const newsRoutes: RouteFamily = (app, ctx) => {
         (categoryId === undefined || article.category === category) &&
         (!search || `${article.title} ${article.summary}`.toLowerCase().includes(search)),
     );
-    return pageOf(all, pageNumber, pageSize);
+    const page = pageOf(all, pageNumber, pageSize);
+    return { ...page, hasMore: page.hasNextPage };
   });
+
+  // The pictures of article bodies, served as plain image loads.
+  app.get('/api/files/news/:name', async (_request, reply) =>
+    reply.type('image/png').send(readFileSync(NEWS_PICTURE_FILE)),
+  );
 
   app.get('/api/dw/news/categories', async (request, reply) => {
     if (!requireResident(ctx, request, reply)) return reply;

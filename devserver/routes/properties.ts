@@ -1,5 +1,9 @@
-import { type RouteFamily, requireUser } from '../context';
+import { type RouteFamily, requireFields, requireUser, sendError } from '../context';
+import { findUserByEmail } from '../state';
 import { notFound, requireResident, residentState } from '../residents';
+
+/** The stand-in's control prefix (see server.ts), which the app never calls. */
+const CONTROL_PREFIX = '/__devserver';
 
 export const propertiesRoutes: RouteFamily = (app, ctx) => {
   const owned = (propertyIds: number[]) => ctx.state.properties.filter((p) => propertyIds.includes(p.id));
@@ -33,5 +37,16 @@ export const propertiesRoutes: RouteFamily = (app, ctx) => {
     const property = findOwned(user.propertyIds, (request.params as { id: string }).id);
     if (!property) return notFound(reply, 'property');
     return residentState(ctx).requiredDocuments[property.id] ?? [];
+  });
+
+  // Control: an administrator grants an account a property (ends limbo at the next load).
+  app.post(`${CONTROL_PREFIX}/grant-property`, async (request, reply) => {
+    if (!requireFields(reply, request.body, { email: 'string', propertyId: 'number' })) return reply;
+    const { email, propertyId } = request.body as { email: string; propertyId: number };
+    const user = findUserByEmail(ctx.state, email);
+    if (!user) return sendError(reply, 404, { title: 'Not Found', message: `No account ${email}` });
+    if (!ctx.state.properties.some((p) => p.id === propertyId)) return notFound(reply, 'property');
+    if (!user.propertyIds.includes(propertyId)) user.propertyIds.push(propertyId);
+    return { ok: true, propertyIds: user.propertyIds };
   });
 };

@@ -1,5 +1,5 @@
 import type { Preferences } from '../../src/api/types';
-import { type RouteFamily, requireUser, sendError } from '../context';
+import { type DevContext, type RouteFamily, requireUser, sendError } from '../context';
 
 const KEYS: (keyof Preferences)[] = [
   'notificationsEnabled',
@@ -31,7 +31,22 @@ export const settingsRoutes: RouteFamily = (app, ctx) => {
         title: 'Bad Request',
         message: `Missing or invalid: ${bad.join(', ')}`,
       });
+    const failing = Object.keys(changes).find((key) => failingKeys(ctx).has(key));
+    if (failing) {
+      return sendError(reply, 500, { title: 'Internal Server Error', traceId: `pref-${failing}` });
+    }
     Object.assign(user.preferences, changes);
     return user.preferences;
   });
+
+  /** Control: `{ keys: [...] }` makes every update of those preferences fail with 500. */
+  app.post('/__devserver/preference-failures', async (request) => {
+    const keys = (request.body as { keys?: unknown } | undefined)?.keys;
+    ctx.state.extra.failingPreferenceKeys = new Set(Array.isArray(keys) ? keys.map(String) : []);
+    return { ok: true };
+  });
 };
+
+function failingKeys(ctx: DevContext): Set<string> {
+  return (ctx.state.extra.failingPreferenceKeys as Set<string> | undefined) ?? new Set();
+}

@@ -1,5 +1,8 @@
 import type { TicketAttachment } from '../../src/api/types';
-import { type RouteFamily, sendError } from '../context';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type DevContext, type RouteFamily, sendError } from '../context';
 import { formField, isMultipart, type MultipartBody } from '../multipart';
 import {
   nextId,
@@ -11,15 +14,31 @@ import {
   residentState,
 } from '../residents';
 
-const attachmentsOf = (form: MultipartBody, ticketId: number): TicketAttachment[] =>
-  form.parts
+interface StoredFile {
+  data: Buffer;
+  contentType: string;
+}
+
+const SEED_PICTURE = join(__dirname, '..', '..', 'src', 'assets', 'images', 'banner', 'dummy.png');
+
+/** The uploaded files of tickets and replies, by file id; kept until the next reset. */
+function ticketFiles(ctx: DevContext): Record<string, StoredFile> {
+  const extra = ctx.state.extra as { ticketFiles?: Record<string, StoredFile> };
+  extra.ticketFiles ??= {};
+  return extra.ticketFiles;
+}
+
+/** Keeps each uploaded file and describes it as the ticket records do. */
+function attachmentsOf(ctx: DevContext, form: MultipartBody, ticketId: number): TicketAttachment[] {
+  return form.parts
     .filter((p) => p.name === 'attachments' && p.fileName !== undefined)
-    .map((p, index) => ({
-      fileId: `${ticketId}-${index + 1}`,
-      fileName: p.fileName,
-      mimeType: p.contentType,
-      url: `/api/files/tickets/${ticketId}-${index + 1}`,
-    }));
+    .map((p) => {
+      const fileId = `${ticketId}-${nextId(ctx)}`;
+      const contentType = p.contentType ?? 'application/octet-stream';
+      ticketFiles(ctx)[fileId] = { data: p.data, contentType };
+      return { fileId, fileName: p.fileName, mimeType: contentType, url: `/api/files/tickets/${fileId}` };
+    });
+}
 
 /** Support tickets, their replies, and the help-centre ticket form. */
 export const supportRoutes: RouteFamily = (app, ctx) => {
@@ -67,7 +86,7 @@ export const supportRoutes: RouteFamily = (app, ctx) => {
       createdAt: new Date().toISOString(),
       hasUnreadAdminReply: false,
       estimatedResponseHours: 24,
-      attachments: attachmentsOf(request.body, id),
+      attachments: attachmentsOf(ctx, request.body, id),
       replies: [],
     };
     residentState(ctx).tickets.unshift(ticket);
@@ -104,7 +123,7 @@ export const supportRoutes: RouteFamily = (app, ctx) => {
       authorName: user.profile.name,
       body,
       createdAt: new Date().toISOString(),
-      attachments: attachmentsOf(request.body, ticket.id),
+      attachments: attachmentsOf(ctx, request.body, ticket.id),
     };
     ticket.replies = [...(ticket.replies ?? []), created];
     ticket.lastMessagePreview = body;
@@ -119,6 +138,15 @@ export const supportRoutes: RouteFamily = (app, ctx) => {
     ticket.status = 'closed';
     ticket.resolvedAt = new Date().toISOString();
     return strip(ticket);
+  });
+
+  // Ticket files are plain loads, as the app fetches them (no token).
+  app.get('/api/files/tickets/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    if (file === '61-r1.png') return reply.type('image/png').send(readFileSync(SEED_PICTURE));
+    const stored = ticketFiles(ctx)[file];
+    if (!stored) return notFound(reply, 'file');
+    return reply.type(stored.contentType).send(stored.data);
   });
 
   app.get('/api/dw/support/categories', async (request, reply) => {

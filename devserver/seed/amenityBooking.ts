@@ -1,16 +1,16 @@
 import type { AmenityTimeSlot, Invoice, PropertySummary } from '../../src/api/types';
 
 /** The account whose overdue invoice blocks bookings and requests. */
-export const DUES_USER = { id: 'u-dues', email: 'dues@dwellory.test', name: 'Priya Raman', propertyId: 103 };
+export const DUES_USER = { id: 'u-dues', email: 'dues@dwellory.test', name: 'Priya Raman', propertyId: 104 };
 
 export const DUES_PROPERTY: PropertySummary = {
   id: DUES_USER.propertyId,
   projectName: 'Harbour Gardens',
-  propertyCode: 'HG-B-0305',
+  propertyCode: 'HG-C-0810',
   type: 'Apartment',
   status: 'Occupied',
   district: 'Marina',
-  cluster: 'Tower B',
+  cluster: 'Tower C',
   accessLevel: 'Owner',
 };
 

@@ -54,8 +54,11 @@ export async function updateProfileEndpoint(body: ProfileUpdateRequest): Promise
   return data;
 }
 
+/** Limited like sign-in, so that a server that never answers cannot keep the request open for good. */
 export async function forgotPasswordEndpoint(body: ForgotPasswordRequest): Promise<ForgotPasswordResult> {
-  const { data } = await plainPost<ForgotPasswordResult>('/api/dw/auth/forgot-password', body);
+  const { data } = await plainPost<ForgotPasswordResult>('/api/dw/auth/forgot-password', body, {
+    timeout: LOGIN_TIMEOUT_MS,
+  });
   return data;
 }
 

@@ -390,7 +390,7 @@ describe('replies', () => {
 
   it('the demo listing has the seeded amenities with their slots, without the retired gym', async () => {
     const amenities = await fetchAmenityListing(101);
-    expect(amenities.map((a) => a.title)).toEqual(['Infinity Pool', 'Tennis Court', 'Residents Lounge']);
+    expect(amenities.map((a) => a.title)).toEqual(['Infinity Pool', 'Tennis Court', 'Residents Lounge', 'Private Cinema']);
     expect(amenities[1].timeSlots?.[0]).toMatchObject({
       startTime: '07:00',
       endTime: '08:00',
@@ -455,7 +455,7 @@ describe('replies', () => {
     const first = await fetchServiceItemsAPI('laundry');
     const second = await fetchServiceItemsAPI('laundry', 2);
     expect(first).toHaveLength(20);
-    expect(second).toHaveLength(7);
+    expect(second).toHaveLength(8);
     expect(second[0].id).not.toBe(first[0].id);
   });
 

@@ -1,5 +1,5 @@
 import { useDevServer } from '../../jest/devserver';
-import { DEMO_CODE } from '../../devserver/residents';
+import { mailsTo } from '../../devserver/outbox';
 import { showToast } from '../utils/toast';
 import { resetClientState, signInResident } from './__fixtures__/session';
 import {
@@ -34,10 +34,11 @@ beforeEach(async () => {
 describe('failures mapped to results', () => {
   it('a wrong reset code gives false; a server fault is passed on', async () => {
     await forgotPasswordEndpoint({ email: 'resident@dwellory.test' });
-    await expect(verifyResetCodeEndpoint('resident@dwellory.test', DEMO_CODE)).resolves.toBe(true);
+    const code = mailsTo(server.current.ctx, 'resident@dwellory.test').at(-1)?.code ?? '';
+    await expect(verifyResetCodeEndpoint('resident@dwellory.test', code)).resolves.toBe(true);
     await expect(verifyResetCodeEndpoint('resident@dwellory.test', '000000')).resolves.toBe(false);
     server.current.fail({ path: '/api/dw/auth/verify-reset-code', status: 500 });
-    await expect(verifyResetCodeEndpoint('resident@dwellory.test', DEMO_CODE)).rejects.toMatchObject({
+    await expect(verifyResetCodeEndpoint('resident@dwellory.test', code)).rejects.toMatchObject({
       response: { status: 500 },
     });
   });
@@ -110,7 +111,7 @@ describe('plain requests', () => {
     [
       'forgotPasswordEndpoint',
       '/api/dw/auth/forgot-password',
-      0,
+      30_000,
       () => forgotPasswordEndpoint({ email: 'a@b.c' }),
     ],
     [

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { handleInviteUrl } from '../navigation/pendingInvite';
+import { handleInviteUrl } from '../navigation/inviteLinks';
 import { getInitialUrl, subscribeUrls } from '../platform/links';
 import {
   getInitialNotificationPress,

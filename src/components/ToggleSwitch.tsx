@@ -53,7 +53,7 @@ function ToggleSwitch({
       disabled={disabled}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
-      // The web build reads the state only from the aria props.
+      // React Native Web reads the state from the ARIA props only.
       aria-checked={value}
       aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}

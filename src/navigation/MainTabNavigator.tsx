@@ -26,7 +26,7 @@ import { lazyScreen } from './lazyScreen';
 import { HeaderRightButtons } from './headers/HeaderRightButtons';
 import { RightEdgeSwipeStrip } from './RightEdgeSwipeStrip';
 import { CustomBottomTabBar } from './tabBar/CustomBottomTabBar';
-import { TabEmptyState, type TabEmptyStateProps } from './TabEmptyState';
+import type { TabEmptyStateProps } from './TabEmptyState';
 import { TabHeaderLogo, TabHeaderTitle } from './TabHeader';
 import type { MainTabName, RootStackScreenProps } from './types';
 
@@ -35,14 +35,6 @@ type TabIcon = TabEmptyStateProps['Icon'];
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 const LazyHomescreen = lazyScreen(() => import('../features/home/Homescreen'));
-
-function emptyTab(props: Omit<TabEmptyStateProps, 'Icon'>, Icon: TabIcon): ComponentType {
-  function EmptyTab() {
-    return <TabEmptyState {...props} Icon={Icon} />;
-  }
-  EmptyTab.displayName = `EmptyTab(${props.eyebrow})`;
-  return EmptyTab;
-}
 
 interface TabEntry {
   name: MainTabName;

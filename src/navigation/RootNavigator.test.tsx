@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STANDARD_HEADERS, type HeaderContext } from './headers/standardHeaders';
 import { navigationRef } from './navigationRef';
-import { handleInviteUrl } from './pendingInvite';
+import { handleInviteUrl } from './inviteLinks';
 import { handleNotificationTap } from './notificationTap';
 import { useRootDrawerStore } from './rootDrawer';
 import STACK_NAVIGATOR from './RootNavigator';
@@ -103,6 +103,8 @@ describe('route table', () => {
   });
 });
 
+const LEAVE_WITHOUT_PARAMS: readonly string[] = ['CatalogBookingScreen'];
+
 describe('STACK_NAVIGATOR', () => {
   it('starts on the splash and then replays the parked tap before the parked invite (latest wins)', async () => {
     handleNotificationTap({ type: 'first' });
@@ -128,7 +130,11 @@ describe('STACK_NAVIGATOR', () => {
       await waitFor(() => expect(navigationRef.isReady()).toBe(true));
       await act(async () => (navigationRef.navigate as (route: string) => void)(name));
       expect(navigationRef.getCurrentRoute()?.name).toBeDefined();
-      expect(routeNames()).toContain(name);
+      if (LEAVE_WITHOUT_PARAMS.includes(name)) {
+        await waitFor(() => expect(routeNames()).toEqual(['Splashscreen']));
+      } else {
+        expect(routeNames()).toContain(name);
+      }
     },
   );
 

@@ -69,9 +69,10 @@ export function replaceOwnEntry(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>,
   ownKey: string,
   name: string,
+  params?: object,
 ): boolean {
   const state = navigation.getState();
   if (!state?.routes.some((entry) => entry.key === ownKey)) return false;
-  navigation.dispatch({ ...StackActions.replace(name), source: ownKey, target: state.key });
+  navigation.dispatch({ ...StackActions.replace(name, params), source: ownKey, target: state.key });
   return true;
 }

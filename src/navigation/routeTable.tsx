@@ -11,7 +11,6 @@ import {
 import { LoginScreen } from '../features/account/LoginScreen';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
-import { placeholderScreen } from './PlaceholderScreen';
 import { Splashscreen } from './Splashscreen';
 import type { RootRouteName } from './types';
 
@@ -20,22 +19,11 @@ export interface RouteEntry {
   // Each screen reads its own params; the stack passes them untyped.
   component: ComponentType<any>;
   options: NativeStackNavigationOptions | HeaderOptionsFunction;
+  /** The route's params carry callbacks from its caller, so the navigation state holds functions. */
+  functionParams?: true;
 }
 
 const HIDDEN_NO_BACK_SWIPE: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
-
-const hidden = (name: RootRouteName, title: string, options = HIDDEN_HEADER): RouteEntry => ({
-  name,
-  component: placeholderScreen(title),
-  options,
-});
-
-/** A route with the standard header; until its screen lands it shows its header's title. */
-const standard = (name: keyof typeof STANDARD_HEADERS, title: string): RouteEntry => ({
-  name,
-  component: placeholderScreen(title),
-  options: STANDARD_HEADERS[name],
-});
 
 /** A route with the standard header whose screen loads when first opened. */
 const lazyStandard = (
@@ -51,71 +39,103 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     component: lazyScreen(() => import('../features/payments/AddCardPrimaryScreen')),
     options: addCardPrimaryHeader,
   },
-  hidden('TermsScreen', 'Terms and Conditions', HIDDEN_NO_BACK_SWIPE),
-  { name: 'NewsfeedScreen', component: placeholderScreen('Newsfeed'), options: newsfeedHeader },
+  {
+    name: 'TermsScreen',
+    component: lazyScreen(() => import('../features/account/TermsAndConditionScreen')),
+    options: HIDDEN_NO_BACK_SWIPE,
+  },
+  {
+    name: 'NewsfeedScreen',
+    component: lazyScreen(() => import('../features/news/NewsfeedScreen')),
+    options: newsfeedHeader,
+  },
   { name: 'Loginscreen', component: LoginScreen, options: HIDDEN_HEADER },
-  hidden('EmailVerificationScreen', 'Verify your e-mail'),
-  hidden('SignupScreen', 'Sign up'),
-  hidden('Forgetscreen', 'Forgot password'),
-  hidden('ForgotPasswordOTPScreen', 'Enter the code'),
-  hidden('ResetPasswordscreen', 'Reset password'),
-  standard('ChangePasswordScreen', 'Change Password'),
-  standard('DeleteAccountScreen', 'Delete Account'),
-  standard('HelpCenterScreen', 'Help Centre'),
-  standard('MyTicketsScreen', 'My Tickets'),
-  standard('TicketDetailScreen', 'Ticket'),
+  {
+    name: 'EmailVerificationScreen',
+    component: lazyScreen(() => import('../features/account/EmailVerificationScreen')),
+    options: HIDDEN_HEADER,
+  },
+  {
+    name: 'SignupScreen',
+    component: lazyScreen(() => import('../features/account/SignupScreen')),
+    options: HIDDEN_HEADER,
+  },
+  {
+    name: 'Forgetscreen',
+    component: lazyScreen(() => import('../features/account/Forgetscreen')),
+    options: HIDDEN_HEADER,
+  },
+  {
+    name: 'ForgotPasswordOTPScreen',
+    component: lazyScreen(() => import('../features/account/ForgotPasswordOTPScreen')),
+    options: HIDDEN_HEADER,
+  },
+  {
+    name: 'ResetPasswordscreen',
+    component: lazyScreen(() => import('../features/account/ResetPasswordscreen')),
+    options: HIDDEN_HEADER,
+  },
+  lazyStandard('ChangePasswordScreen', () => import('../features/settings/ChangePasswordScreen')),
+  lazyStandard('DeleteAccountScreen', () => import('../features/settings/DeleteAccountScreen')),
+  {
+    name: 'HelpCenterScreen',
+    component: lazyScreen(() => import('../features/support/HelpCenterScreen')),
+    options: STANDARD_HEADERS.HelpCenterScreen,
+  },
+  {
+    name: 'MyTicketsScreen',
+    component: lazyScreen(() => import('../features/support/MyTicketsScreen')),
+    options: STANDARD_HEADERS.MyTicketsScreen,
+  },
+  {
+    name: 'TicketDetailScreen',
+    component: lazyScreen(() => import('../features/support/TicketDetailScreen')),
+    options: STANDARD_HEADERS.TicketDetailScreen,
+  },
   { name: 'BOTTOM_TAB_NAVIGATOR', component: MainTabNavigator, options: HIDDEN_HEADER },
-  hidden('LIMBO_TAB_NAVIGATOR', 'Welcome'),
-  standard('NewsDetailScreen', 'News Details'),
-  standard('SelectedNewScreen', 'News Details'),
   {
-    name: 'ServiceBooking',
-    component: lazyScreen(() => import('../features/bookings/ServiceBooking')),
-    options: STANDARD_HEADERS.ServiceBooking,
+    name: 'LIMBO_TAB_NAVIGATOR',
+    component: lazyScreen(() => import('./LimboTabNavigator')),
+    options: HIDDEN_HEADER,
   },
-  {
-    name: 'CatalogBookingScreen',
-    component: lazyScreen(() => import('../features/bookings/CatalogBookingScreen')),
-    options: STANDARD_HEADERS.CatalogBookingScreen,
-  },
-  {
-    name: 'InvoiceDetailScreen',
-    component: lazyScreen(() => import('../features/invoices/InvoiceDetailScreen')),
-    options: STANDARD_HEADERS.InvoiceDetailScreen,
-  },
-  {
-    name: 'InvoicePdfScreen',
-    component: lazyScreen(() => import('../features/invoices/InvoicePdfScreen')),
-    options: STANDARD_HEADERS.InvoicePdfScreen,
-  },
-  standard('CartScreen', 'Your Cart'),
+  // Both article routes load the one article module: one chunk of the web build.
+  lazyStandard('NewsDetailScreen', () =>
+    import('../features/news/ArticleScreen').then(({ NewsDetailScreen }) => ({ default: NewsDetailScreen })),
+  ),
+  lazyStandard('SelectedNewScreen', () =>
+    import('../features/news/ArticleScreen').then(({ SelectedNewScreen }) => ({
+      default: SelectedNewScreen,
+    })),
+  ),
+  lazyStandard('InvoiceDetailScreen', () => import('../features/invoices/InvoiceDetailScreen')),
+  lazyStandard('InvoicePdfScreen', () => import('../features/invoices/InvoicePdfScreen')),
+  lazyStandard('ServiceBooking', () => import('../features/bookings/ServiceBooking')),
+  lazyStandard('CatalogBookingScreen', () => import('../features/bookings/CatalogBookingScreen')),
+  lazyStandard('CartScreen', () => import('../features/payments/CartScreen')),
   {
     name: 'NotificationScreen',
     component: lazyScreen(() => import('../features/notifications/NotificationScreen')),
     options: STANDARD_HEADERS.NotificationScreen,
   },
-  standard('ProfileScreen', 'Profile'),
-  standard('EditProfileScreen', 'Edit Profile'),
-  standard('SettingsScreen', 'Settings'),
+  lazyStandard('ProfileScreen', () => import('../features/settings/ProfileScreen')),
+  lazyStandard('EditProfileScreen', () => import('../features/settings/EditProfileScreen')),
+  lazyStandard('SettingsScreen', () => import('../features/settings/SettingsScreen')),
   {
     name: 'BookingConfirmationScreen',
     component: lazyScreen(() => import('../features/bookings/BookingConfirmationScreen')),
     options: STANDARD_HEADERS.BookingConfirmationScreen,
+    functionParams: true,
   },
-  standard('MyBookingsScreen', 'My Bookings'),
-  standard('BookingListScreen', 'My Bookings'),
-  {
-    name: 'AmenityBookingScreen',
-    component: lazyScreen(() => import('../features/bookings/AmenityBookingScreen')),
-    options: STANDARD_HEADERS.AmenityBookingScreen,
-  },
-  standard('PanicScreen', 'Emergency'),
+  lazyStandard('MyBookingsScreen', () => import('../features/bookings/MyBookingsScreen')),
+  lazyStandard('BookingListScreen', () => import('../features/bookings/BookingListScreen')),
+  lazyStandard('AmenityBookingScreen', () => import('../features/bookings/AmenityBookingScreen')),
+  lazyStandard('PanicScreen', () => import('../features/emergency/PanicScreen')),
   lazyStandard('MaintenanceScreen', () => import('../features/maintenance/MaintenanceScreen')),
   lazyStandard('MaintenanceDetailScreen', () => import('../features/maintenance/MaintenanceDetailScreen')),
   lazyStandard('MaintenanceListScreen', () => import('../features/maintenance/MaintenanceListScreen')),
   lazyStandard('AmenityBookingDetailScreen', () => import('../features/bookings/AmenityBookingDetailScreen')),
   lazyStandard('ServiceAfterBookingDetailScreen', () => import('../features/bookings/ServiceAfterBookingDetailScreen')),
-  standard('ServicePaymentPage', 'Payment'),
+  lazyStandard('ServicePaymentPage', () => import('../features/payments/ServicePaymentPage')),
   lazyStandard('ParcelDetailScreen', () => import('../features/parcels/ParcelDetailScreen')),
   lazyStandard('PropertyDetailScreen', () => import('../features/properties/PropertyDetailScreen')),
   lazyStandard('DocumentsListScreen', () => import('../features/documents/DocumentsListScreen')),

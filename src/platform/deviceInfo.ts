@@ -57,3 +57,8 @@ export async function getSystemVersion(): Promise<string | null> {
 export async function getAppVersion(): Promise<string | null> {
   return modules?.application.nativeApplicationVersion ?? null;
 }
+
+/** The build number of the installed app. */
+export async function getBuildNumber(): Promise<string | null> {
+  return modules?.application.nativeBuildVersion ?? null;
+}

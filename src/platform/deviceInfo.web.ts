@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 // The web build has no device facts to register with.
@@ -30,6 +31,12 @@ export async function getSystemVersion(): Promise<string | null> {
   return null;
 }
 
+/** The version of the app's own config. */
 export async function getAppVersion(): Promise<string | null> {
-  return null;
+  return Constants.expoConfig?.version ?? null;
+}
+
+/** The build number of the app's own config. */
+export async function getBuildNumber(): Promise<string | null> {
+  return Constants.expoConfig?.ios?.buildNumber ?? null;
 }

@@ -15,3 +15,13 @@ export function subscribeUrls(listener: (url: string) => void): () => void {
 export async function openUrl(url: string): Promise<void> {
   await Linking.openURL(url);
 }
+
+/** Whether the system has an app for a URL (mail, phone, browser). */
+export async function canOpenUrl(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
+}
+
+/** The origin of the page the app runs in; none on a device. */
+export function ownPageOrigin(): string | null {
+  return null;
+}

@@ -1,5 +1,5 @@
 import * as Sharing from 'expo-sharing';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 export interface ShareFileOptions {
   mimeType?: string;
@@ -21,7 +21,24 @@ export async function shareFile(uri: string, options: ShareFileOptions = {}): Pr
   });
 }
 
-/** Opens the system share sheet for a text; a dismissed sheet counts as done. */
-export async function shareText(message: string, title?: string): Promise<void> {
-  await Share.share({ message, title }, { dialogTitle: title, subject: title });
+export interface ShareTextContent {
+  /** The sheet's title, and the subject where the target has one. */
+  title?: string;
+  message: string;
+  /** A link shared beside the message. */
+  url?: string;
+}
+
+/** How a text share ended: through the sheet, dismissed, or copied where no sheet exists (web). */
+export type ShareTextOutcome = 'shared' | 'dismissed' | 'copied';
+
+/** Opens the system share sheet for a text and an optional link. */
+export async function shareText({ title, message, url }: ShareTextContent): Promise<ShareTextOutcome> {
+  // Android's sheet takes no separate link: it travels in the message.
+  const androidMessage = url && !message.includes(url) ? `${message}\n${url}` : message;
+  const result = await Share.share(
+    Platform.OS === 'android' ? { title, message: androidMessage } : { title, message, url },
+    { dialogTitle: title, subject: title },
+  );
+  return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }

@@ -1,7 +1,8 @@
+import { copyText } from './clipboard.web';
 import { saveThroughBrowser } from './files.web';
-import type { ShareFileOptions } from './share';
+import type { ShareFileOptions, ShareTextContent, ShareTextOutcome } from './share';
 
-export type { ShareFileOptions } from './share';
+export type { ShareFileOptions, ShareTextContent, ShareTextOutcome } from './share';
 
 type FileSharingNavigator = Navigator & {
   canShare?: (data: { files: globalThis.File[] }) => boolean;
@@ -22,12 +23,21 @@ export async function shareFile(uri: string, options: ShareFileOptions = {}): Pr
   saveThroughBrowser(uri, name);
 }
 
-/** The browser's share sheet for a text; a cancelled sheet counts as done. */
-export async function shareText(message: string, title?: string): Promise<void> {
-  if (typeof navigator.share !== 'function') throw new Error('Sharing is not available in this browser');
-  try {
-    await navigator.share({ title, text: message });
-  } catch (error) {
-    if ((error as { name?: string } | null)?.name !== 'AbortError') throw error;
+/**
+ * The browser's share sheet (Web Share API) where there is one; elsewhere the
+ * text and link are copied to the clipboard. A sheet the user closes counts
+ * as dismissed.
+ */
+export async function shareText({ title, message, url }: ShareTextContent): Promise<ShareTextOutcome> {
+  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ title, text: message, ...(url ? { url } : {}) });
+      return 'shared';
+    } catch (error) {
+      if ((error as { name?: string } | null)?.name === 'AbortError') return 'dismissed';
+      throw error;
+    }
   }
+  await copyText(url && !message.includes(url) ? `${message}\n${url}` : message);
+  return 'copied';
 }

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import type { Preferences } from '../api/types';
+import { testingControlsEnabled } from '../utils/buildSettings';
 import { BLOCK_UNPAID_DUES } from '../utils/duesConfig';
 import { createPersistStorage } from './persistStorage';
 
@@ -74,7 +75,8 @@ export const useSettingsStore = create<SettingsState>()(
         set({ paymentEnabled: value });
       },
       setBlockUnpaidDues: (value) => {
-        set({ blockUnpaidDues: value });
+        // Outside builds with testing controls the dues block cannot be turned off.
+        set({ blockUnpaidDues: testingControlsEnabled() ? value : BLOCK_UNPAID_DUES });
       },
       hydrateFromApi: (preferences) => {
         set(pickBooleans(preferences, PREFERENCE_KEYS));
@@ -92,7 +94,11 @@ export const useSettingsStore = create<SettingsState>()(
         blockUnpaidDues: state.blockUnpaidDues,
       }),
       // Field by field over the defaults: a missing or non-boolean stored field keeps its default.
-      merge: (persisted, current) => ({ ...current, ...pickBooleans(persisted, SETTING_KEYS) }),
+      // A dues switch stored by a testing build does not carry over into another build.
+      merge: (persisted, current) => ({
+        ...current,
+        ...pickBooleans(persisted, testingControlsEnabled() ? SETTING_KEYS : PREFERENCE_KEYS),
+      }),
     },
   ),
 );

@@ -14,6 +14,11 @@ beforeEach(async () => {
 async function fill() {
   await keyValueStore.setItem(userCacheKey(StorageKeys.INVOICES_SERVICE_CACHE, 'u-a', 101), '[]');
   await keyValueStore.setItem(userCacheKey(StorageKeys.BANNERS_CACHE, 'u-a', 101), '[]');
+  // Parcels with their PINs, the property list and details, and the uploads of a property.
+  await keyValueStore.setItem(userCacheKey('parcels_cache', 'u-a'), '[]');
+  await keyValueStore.setItem(userCacheKey('buildings_cache', 'u-a'), '{}');
+  await keyValueStore.setItem(userCacheKey('property_detail', 'u-a', 102, 'invoices'), '[]');
+  await keyValueStore.setItem(userCacheKey('documents', 'u-a', 101), '[]');
   await keyValueStore.setItem('dw-theme', 'dark');
   // A key that only starts with a cache's name is someone else's.
   await keyValueStore.setItem('bannersShown', '1');
@@ -33,12 +38,13 @@ describe('per-account caches', () => {
     await fill();
     beginSession('u-a');
     await settle();
-    expect(await keyValueStore.getAllKeys()).toHaveLength(5);
+    expect(await keyValueStore.getAllKeys()).toHaveLength(9);
     beginSession('u-b');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await keyValueStore.getAllKeys()).not.toContain(
       userCacheKey(StorageKeys.INVOICES_SERVICE_CACHE, 'u-a', 101),
     );
+    expect((await keyValueStore.getAllKeys()).filter((key) => key.includes(':u-a'))).toEqual([]);
     uninstall();
   });
 

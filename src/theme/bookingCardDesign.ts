@@ -1,4 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import { Colors } from './colors';
+import { hs, rf, vs } from './scaling';
 import { Theme, type ThemeMode } from './theme';
 
 /** Sizes and fonts of the list cards (bookings, parcels, properties), in design units. */
@@ -12,7 +15,8 @@ export const BOOKING_CARD_DESIGN = {
     marginBottom: 12,
   },
   title: { fontFamily: Theme.font.display, fontSize: 15, letterSpacing: 0.3 },
-  rowLabel: { fontFamily: Theme.font.bodyRegular, fontSize: 8, letterSpacing: 2, width: 90 },
+  // Spaced so that the longest label ("BOOKING DATE") fits the column.
+  rowLabel: { fontFamily: Theme.font.bodyRegular, fontSize: 8, letterSpacing: 1.5, width: 90 },
   rowValue: { fontFamily: Theme.font.bodyRegular, fontSize: 10, letterSpacing: 0.5 },
 } as const;
 
@@ -48,3 +52,44 @@ export function getBookingCardColors(
 ): Readonly<BookingCardColors> {
   return mode === 'light' ? light : dark;
 }
+
+const D = BOOKING_CARD_DESIGN;
+
+/** The laid-out styles of a list card: its frame, the title row and the label and value rows. */
+export const bookingCardStyles = StyleSheet.create({
+  card: {
+    borderRadius: D.card.borderRadius,
+    borderWidth: D.card.borderWidth,
+    paddingHorizontal: hs(D.card.paddingHorizontal),
+    paddingTop: vs(D.card.paddingTop),
+    paddingBottom: vs(D.card.paddingBottom),
+    marginBottom: vs(D.card.marginBottom),
+  },
+  pressed: { opacity: 0.85 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: vs(10),
+    gap: hs(8),
+  },
+  title: {
+    flex: 1,
+    fontFamily: D.title.fontFamily,
+    fontSize: rf(D.title.fontSize),
+    letterSpacing: D.title.letterSpacing,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: vs(4) },
+  label: {
+    width: D.rowLabel.width,
+    fontFamily: D.rowLabel.fontFamily,
+    fontSize: rf(D.rowLabel.fontSize),
+    letterSpacing: D.rowLabel.letterSpacing,
+  },
+  value: {
+    flex: 1,
+    fontFamily: D.rowValue.fontFamily,
+    fontSize: rf(D.rowValue.fontSize),
+    letterSpacing: D.rowValue.letterSpacing,
+  },
+});

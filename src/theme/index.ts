@@ -15,4 +15,9 @@ export {
 } from './theme';
 export { useThemeStore, useAppTheme, THEME_STORE_KEY, type ThemeState } from './themeStore';
 export { authDesign, otpBoxStyle, type AuthDesign } from './authDesign';
-export { BOOKING_CARD_DESIGN, getBookingCardColors, type BookingCardColors } from './bookingCardDesign';
+export {
+  BOOKING_CARD_DESIGN,
+  bookingCardStyles,
+  getBookingCardColors,
+  type BookingCardColors,
+} from './bookingCardDesign';

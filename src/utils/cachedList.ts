@@ -8,13 +8,18 @@ export interface CachedList<T> {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The records of a list (other entries dropped), or null when the value is no list. */
+export function recordsOf<T>(value: unknown): T[] | null {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : null;
+}
+
 /**
  * A stored cache entry, or null when the stored value is no list: a bare
  * array counts as written at 0 (always stale); rows that are not records are
  * dropped.
  */
 export function readCachedList<T>(stored: unknown): CachedList<T> | null {
-  if (Array.isArray(stored)) return { data: stored.filter(isRecord) as T[], cachedAt: 0 };
+  if (Array.isArray(stored)) return { data: recordsOf<T>(stored) ?? [], cachedAt: 0 };
   if (!isRecord(stored) || !Array.isArray(stored.data)) return null;
   const cachedAt =
     typeof stored.cachedAt === 'number' && Number.isFinite(stored.cachedAt) ? stored.cachedAt : 0;

@@ -18,6 +18,8 @@ export interface AppleSignInRequest {
   authorizationCode: string;
   name: string | null;
   email: string | null;
+  /** The random nonce whose SHA-256 was passed to Apple; the server checks it against the token. */
+  nonce?: string;
 }
 
 export interface ProfileUpdateRequest {

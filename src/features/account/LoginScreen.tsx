@@ -22,7 +22,8 @@ import type { RootStackNavigation } from '../../navigation/types';
 import { useAuthStore } from '../../stores/authStore';
 import { Colors, Fonts, appleItalicStyle, authDesign, hs, rf, vs } from '../../theme';
 import { ROUTE_NAMES } from '../../utils/appConstants';
-import { showToast } from '../../utils/toast';
+import { isAppleSignInAvailable } from '../../platform/appleAuth';
+import { useAppleSignIn } from './useAppleSignIn';
 import { useLoginForm } from './useLoginForm';
 
 const WHITE_LOGO = require('../../assets/logo/white_logo.png');
@@ -38,11 +39,6 @@ const FIELD_BOX = {
   backgroundColor: input.backgroundColor,
   borderColor: input.borderColor,
 };
-
-/** Until Sign in with Apple lands, its button says so instead of doing nothing. */
-function handleAppleSignIn(): void {
-  showToast('Sign in with Apple is not available yet.');
-}
 
 function TextLink({
   lead,
@@ -86,6 +82,7 @@ export function LoginScreen() {
     handleFieldBlur,
     handleSubmit,
   } = useLoginForm();
+  const apple = useAppleSignIn();
 
   const onEmailChange = useCallback((text: string) => handleFieldChange('email', text), [handleFieldChange]);
   const onPasswordChange = useCallback(
@@ -186,12 +183,13 @@ export function LoginScreen() {
             testID="login-invite-code"
           />
 
-          {Platform.OS === 'ios' ? (
+          {isAppleSignInAvailable() ? (
             <>
               <View style={styles.divider} />
               <ButtonPressable
-                title="CONTINUE WITH APPLE"
-                onPress={handleAppleSignIn}
+                title={apple.isSubmitting ? 'Signing in...' : 'CONTINUE WITH APPLE'}
+                onPress={() => void apple.handleAppleSignIn()}
+                disabled={apple.isSubmitting}
                 height={authDesign.socialButton.height}
                 backgroundColor={authDesign.socialButton.backgroundColor}
                 borderColor={authDesign.socialButton.borderColor}

@@ -36,8 +36,11 @@ function assertAuthResponse(reply: unknown): asserts reply is AuthResponse {
 /** The e-mail sign-in: the typed credentials, the request and the landing that follows it. */
 export function useLogin(): LoginState {
   const navigation = useNavigation<RootStackNavigation>();
-  const { key: ownKey } = useRoute();
-  const [values, setValues] = useState<LoginCredentials>({ email: '', password: '' });
+  const { key: ownKey, params } = useRoute();
+  const [values, setValues] = useState<LoginCredentials>(() => {
+    const given = (params as { email?: unknown } | undefined)?.email;
+    return { email: typeof given === 'string' ? given : '', password: '' };
+  });
   const [isSubmitting, setIsSubmitting] = useState(false);
   const latest = useRef(values);
   const busy = useRef(false);

@@ -159,8 +159,8 @@ describe('the invoices card', () => {
 describe('the documents row', () => {
   it('counts the pending requirements and opens the documents list', async () => {
     const nav = renderSection(HOME_SCREEN_DOCUMENTS_INDICATOR);
-    const row = await screen.findByLabelText('1 document pending. Upload now.');
-    expect(screen.getByText('1 document needs your attention')).toBeTruthy();
+    const row = await screen.findByLabelText('3 documents pending. Upload now.');
+    expect(screen.getByText('3 documents need your attention')).toBeTruthy();
     fireEvent.press(row);
     await waitFor(() => expect(nav.current()?.name).toBe('DocumentsListScreen'));
   });

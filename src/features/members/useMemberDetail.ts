@@ -30,7 +30,7 @@ const isCancelledShare = (error: unknown) => (error as { name?: unknown } | null
 
 async function shareAsText(member: Member, token: string): Promise<void> {
   try {
-    await shareText(`${guestShareMessage(member)}\n\n${token}`, 'Guest check-in QR');
+    await shareText({ message: `${guestShareMessage(member)}\n\n${token}`, title: 'Guest check-in QR' });
   } catch {
     // Nothing is left to try; the screen shows nothing.
   }

@@ -34,7 +34,8 @@ export default function MyParcelsScreen() {
   const colors = useAppTheme();
   const insets = useSafeAreaInsets();
   const tabs = useParcelTabs();
-  const { filteredParcels, isLoading, isRefreshing, activeTab, setActiveTab, tabCounts, onRefresh } = useParcels();
+  const { filteredParcels, isLoading, isRefreshing, activeTab, setActiveTab, tabCounts, onRefresh } =
+    useParcels();
 
   const renderItem: ListRenderItem<Parcel> = useCallback(
     ({ item }) => (
@@ -54,7 +55,13 @@ export default function MyParcelsScreen() {
       style={[styles.root, { backgroundColor: colors.background, paddingBottom: insets.bottom }]}
       testID="tab-rider"
     >
-      <TABS tabs={tabs} activeTab={activeTab} setActiveTab={(id) => setActiveTab(String(id))} counts={tabCounts} showCounts />
+      <TABS
+        tabs={tabs}
+        activeTab={activeTab}
+        setActiveTab={(id) => setActiveTab(String(id))}
+        counts={tabCounts}
+        showCounts
+      />
       {isLoading ? (
         <ContentLoader message="Loading parcels..." />
       ) : (
@@ -64,10 +71,17 @@ export default function MyParcelsScreen() {
           renderItem={renderItem}
           contentContainerStyle={styles.list}
           refreshControl={
-            <RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} tintColor={colors.accent} colors={[colors.accent]} />
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={() => void onRefresh()}
+              tintColor={colors.accent}
+              colors={[colors.accent]}
+            />
           }
           ListEmptyComponent={
-            <Text style={[styles.empty, { color: colors.textSecondary }]}>No parcels to display right now</Text>
+            <Text style={[styles.empty, { color: colors.textSecondary }]}>
+              No parcels to display right now
+            </Text>
           }
           testID="parcels-list"
         />

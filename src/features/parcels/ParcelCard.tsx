@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import Pills from '../../components/Pills';
-import { BOOKING_CARD_DESIGN as D, getBookingCardColors, hs, rf, useThemeStore, vs } from '../../theme';
+import { bookingCardStyles, getBookingCardColors, useThemeStore } from '../../theme';
 import { formatISODateTime } from '../../utils/dateFormatters';
 import { parcelDetailText } from './parcelRules';
 
@@ -14,7 +14,17 @@ export interface ParcelCardProps {
   onPress?: () => void;
 }
 
-function Row({ label, value, labelColor, valueColor }: { label: string; value: string; labelColor: string; valueColor: string }) {
+function Row({
+  label,
+  value,
+  labelColor,
+  valueColor,
+}: {
+  label: string;
+  value: string;
+  labelColor: string;
+  valueColor: string;
+}) {
   return (
     <View style={styles.row}>
       <Text style={[styles.label, { color: labelColor }]}>{label.toUpperCase()}</Text>
@@ -44,8 +54,18 @@ function ParcelCardBase({ parcelId, status, receivedAt, statusDetail, onPress }:
         </Text>
         {typeof status === 'string' && status ? <Pills status={status} /> : null}
       </View>
-      <Row label="Received" value={formatISODateTime(receivedAt)} labelColor={colors.labelColor} valueColor={colors.valueColor} />
-      <Row label="Details" value={parcelDetailText(statusDetail)} labelColor={colors.labelColor} valueColor={colors.valueColor} />
+      <Row
+        label="Received"
+        value={formatISODateTime(receivedAt)}
+        labelColor={colors.labelColor}
+        valueColor={colors.valueColor}
+      />
+      <Row
+        label="Details"
+        value={parcelDetailText(statusDetail)}
+        labelColor={colors.labelColor}
+        valueColor={colors.valueColor}
+      />
     </Pressable>
   );
 }
@@ -53,19 +73,4 @@ function ParcelCardBase({ parcelId, status, receivedAt, statusDetail, onPress }:
 export const ParcelCard = memo(ParcelCardBase);
 export default ParcelCard;
 
-const styles = StyleSheet.create({
-  card: {
-    borderRadius: D.card.borderRadius,
-    borderWidth: D.card.borderWidth,
-    paddingHorizontal: hs(D.card.paddingHorizontal),
-    paddingTop: vs(D.card.paddingTop),
-    paddingBottom: vs(D.card.paddingBottom),
-    marginBottom: vs(D.card.marginBottom),
-  },
-  pressed: { opacity: 0.85 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: vs(10), gap: hs(8) },
-  title: { flex: 1, fontFamily: D.title.fontFamily, fontSize: rf(D.title.fontSize), letterSpacing: D.title.letterSpacing },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: vs(4) },
-  label: { width: D.rowLabel.width, fontFamily: D.rowLabel.fontFamily, fontSize: rf(D.rowLabel.fontSize), letterSpacing: D.rowLabel.letterSpacing },
-  value: { flex: 1, fontFamily: D.rowValue.fontFamily, fontSize: rf(D.rowValue.fontSize), letterSpacing: D.rowValue.letterSpacing },
-});
+const styles = bookingCardStyles;

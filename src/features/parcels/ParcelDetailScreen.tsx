@@ -34,7 +34,13 @@ export default function ParcelDetailScreen() {
     );
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.background, paddingBottom: Math.max(insets.bottom, 16) }]} testID="parcel-detail-screen">
+    <View
+      style={[
+        styles.root,
+        { backgroundColor: colors.background, paddingBottom: Math.max(insets.bottom, 16) },
+      ]}
+      testID="parcel-detail-screen"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.eyebrowRow}>
           <View style={[styles.dash, { backgroundColor: colors.textSecondary }]} />

@@ -1,9 +1,24 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
 
 import Pills from '../../components/Pills';
 import { usePropertyStore } from '../../stores/propertyStore';
-import { BOOKING_CARD_DESIGN as D, getBookingCardColors, hs, rf, useAppTheme, useThemeStore, vs } from '../../theme';
+import {
+  BOOKING_CARD_DESIGN as D,
+  bookingCardStyles,
+  getBookingCardColors,
+  rf,
+  useAppTheme,
+  useThemeStore,
+  vs,
+} from '../../theme';
 
 export interface BuildingCardProps {
   propertyId?: number;
@@ -15,7 +30,15 @@ export interface BuildingCardProps {
   onPress?: () => void;
 }
 
-function BuildingCardBase({ propertyId, projectName, status, propertyCode, type, location, onPress }: BuildingCardProps) {
+function BuildingCardBase({
+  propertyId,
+  projectName,
+  status,
+  propertyCode,
+  type,
+  location,
+  onPress,
+}: BuildingCardProps) {
   const colors = getBookingCardColors(useThemeStore((s) => s.mode));
   const palette = useAppTheme();
   const isActive = usePropertyStore((s) => propertyId !== undefined && s.currentPropertyId === propertyId);
@@ -63,7 +86,11 @@ function BuildingCardBase({ propertyId, projectName, status, propertyCode, type,
       </View>
       <View style={locationWraps ? styles.stacked : styles.row}>
         <Text style={label}>LOCATION</Text>
-        <Text style={[value, locationWraps ? styles.fullWidth : null]} numberOfLines={locationWraps ? undefined : 1} onTextLayout={onLocationLayout}>
+        <Text
+          style={[value, locationWraps ? styles.fullWidth : null]}
+          numberOfLines={locationWraps ? undefined : 1}
+          onTextLayout={onLocationLayout}
+        >
           {location}
         </Text>
       </View>
@@ -74,24 +101,13 @@ function BuildingCardBase({ propertyId, projectName, status, propertyCode, type,
 export const BuildingCard = memo(BuildingCardBase);
 export default BuildingCard;
 
-const styles = StyleSheet.create({
-  card: {
-    borderRadius: D.card.borderRadius,
-    borderWidth: D.card.borderWidth,
-    paddingHorizontal: hs(D.card.paddingHorizontal),
-    paddingTop: vs(D.card.paddingTop),
-    paddingBottom: vs(D.card.paddingBottom),
-    marginBottom: vs(D.card.marginBottom),
-  },
-  pressed: { opacity: 0.85 },
-  activeRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: vs(6) },
-  dot: { width: 6, height: 6, borderRadius: 3 },
-  activeText: { fontFamily: D.rowLabel.fontFamily, fontSize: rf(8), letterSpacing: 2 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: vs(10), gap: hs(8) },
-  title: { flex: 1, fontFamily: D.title.fontFamily, fontSize: rf(D.title.fontSize), letterSpacing: D.title.letterSpacing },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: vs(4) },
-  stacked: { marginTop: vs(4), gap: vs(2) },
-  fullWidth: { flex: 0, width: '100%' },
-  label: { width: D.rowLabel.width, fontFamily: D.rowLabel.fontFamily, fontSize: rf(D.rowLabel.fontSize), letterSpacing: D.rowLabel.letterSpacing },
-  value: { flex: 1, fontFamily: D.rowValue.fontFamily, fontSize: rf(D.rowValue.fontSize), letterSpacing: D.rowValue.letterSpacing },
-});
+const styles = {
+  ...bookingCardStyles,
+  ...StyleSheet.create({
+    activeRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: vs(6) },
+    dot: { width: 6, height: 6, borderRadius: 3 },
+    activeText: { fontFamily: D.rowLabel.fontFamily, fontSize: rf(8), letterSpacing: 2 },
+    stacked: { marginTop: vs(4), gap: vs(2) },
+    fullWidth: { flex: 0, width: '100%' },
+  }),
+};

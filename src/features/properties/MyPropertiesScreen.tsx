@@ -36,8 +36,17 @@ export default function MyPropertiesScreen() {
   );
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.background, paddingBottom: insets.bottom }]} testID="tab-buildings">
-      <SEARCH_BAR_INPUT placeholder="Search Properties..." marginTop={vs(12)} marginBottom={0} onChangeText={setSearchQuery} testID="buildings-search" />
+    <View
+      style={[styles.root, { backgroundColor: colors.background, paddingBottom: insets.bottom }]}
+      testID="tab-buildings"
+    >
+      <SEARCH_BAR_INPUT
+        placeholder="Search Properties..."
+        marginTop={vs(12)}
+        marginBottom={0}
+        onChangeText={setSearchQuery}
+        testID="buildings-search"
+      />
       {isLoading ? (
         <ContentLoader message="Loading properties..." />
       ) : (
@@ -47,10 +56,17 @@ export default function MyPropertiesScreen() {
           renderItem={renderItem}
           contentContainerStyle={styles.list}
           refreshControl={
-            <RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} tintColor={colors.accent} colors={[colors.accent]} />
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={() => void onRefresh()}
+              tintColor={colors.accent}
+              colors={[colors.accent]}
+            />
           }
           ListEmptyComponent={
-            <Text style={[styles.empty, { color: colors.textSecondary }]}>No property to display right now</Text>
+            <Text style={[styles.empty, { color: colors.textSecondary }]}>
+              No property to display right now
+            </Text>
           }
           testID="buildings-list"
         />

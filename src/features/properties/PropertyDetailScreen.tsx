@@ -24,6 +24,7 @@ import { findUploadForRequirement } from '../documents/documentRules';
 import { downloadDocumentToDevice } from '../documents/downloadDocumentToDevice';
 import { firstInvoices, isDraftStatus, shownProperty, type ShownProperty } from './propertyRules';
 import { usePropertyDetail } from './usePropertyDetail';
+import { recordsOf } from '../../utils/cachedList';
 
 function Header({ property }: { property: ShownProperty }) {
   const colors = useAppTheme();
@@ -81,7 +82,15 @@ function DetailCard({ property }: { property: ShownProperty }) {
   );
 }
 
-function SectionCard({ title, onSeeAll, children }: { title: string; onSeeAll?: () => void; children: ReactNode }) {
+function SectionCard({
+  title,
+  onSeeAll,
+  children,
+}: {
+  title: string;
+  onSeeAll?: () => void;
+  children: ReactNode;
+}) {
   const colors = useAppTheme();
   return (
     <View style={[styles.card, { borderColor: colors.border, backgroundColor: colors.surface }]}>
@@ -98,7 +107,15 @@ function SectionCard({ title, onSeeAll, children }: { title: string; onSeeAll?: 
   );
 }
 
-function InvoiceRow({ invoice, onPress, isLast }: { invoice: Invoice; onPress: () => void; isLast: boolean }) {
+function InvoiceRow({
+  invoice,
+  onPress,
+  isLast,
+}: {
+  invoice: Invoice;
+  onPress: () => void;
+  isLast: boolean;
+}) {
   const colors = useAppTheme();
   return (
     <Pressable
@@ -118,7 +135,9 @@ function InvoiceRow({ invoice, onPress, isLast }: { invoice: Invoice; onPress: (
           {invoice.title}
         </Text>
       </View>
-      <Text style={[styles.body, { color: colors.textPrimary }]}>{formatAmount(invoice.amount, invoice.currencyCode)}</Text>
+      <Text style={[styles.body, { color: colors.textPrimary }]}>
+        {formatAmount(invoice.amount, invoice.currencyCode)}
+      </Text>
     </Pressable>
   );
 }
@@ -151,7 +170,11 @@ function DocumentRow(props: {
         </Text>
       </View>
       <Pressable onPress={uploaded ? onDownload : onUpload} hitSlop={10} accessibilityRole="button">
-        {uploaded ? <DownloadSimpleIcon size={18} color={colors.accent} /> : <UploadSimpleIcon size={18} color={colors.accent} />}
+        {uploaded ? (
+          <DownloadSimpleIcon size={18} color={colors.accent} />
+        ) : (
+          <UploadSimpleIcon size={18} color={colors.accent} />
+        )}
       </Pressable>
     </Pressable>
   );
@@ -168,7 +191,7 @@ function useRequirements(id: number | undefined) {
     if (id === undefined) return;
     let cancelled = false;
     fetchRequiredDocumentsAPI(id)
-      .then((list) => !cancelled && setState({ id, list }))
+      .then((list) => !cancelled && setState({ id, list: recordsOf<RequiredDocument>(list) ?? [] }))
       .catch(() => !cancelled && setState({ id, list: [] }));
     return () => {
       cancelled = true;
@@ -198,8 +221,10 @@ export default function PropertyDetailScreen() {
     if (property.id === undefined || isActive) return;
     const current = properties.find((p) => p.id === currentPropertyId);
     requestPropertySwitch(property.id, {
-      currentName: textOrNull(current?.propertyCode) ?? textOrNull(current?.projectName) ?? 'your current property',
-      newName: textOrNull(property.propertyCode) ?? textOrNull(property.projectName) ?? 'the selected property',
+      currentName:
+        textOrNull(current?.propertyCode) ?? textOrNull(current?.projectName) ?? 'your current property',
+      newName:
+        textOrNull(property.propertyCode) ?? textOrNull(property.projectName) ?? 'the selected property',
       onAfterSwitch: () => navigateToHome(navigation),
     });
   };
@@ -259,7 +284,12 @@ export default function PropertyDetailScreen() {
           )}
         </SectionCard>
       </ScrollView>
-      <View style={[styles.footer, { borderTopColor: colors.border, paddingBottom: Math.max(insets.bottom, vs(16)) }]}>
+      <View
+        style={[
+          styles.footer,
+          { borderTopColor: colors.border, paddingBottom: Math.max(insets.bottom, vs(16)) },
+        ]}
+      >
         {isActive ? (
           <View style={styles.activeRow} testID="property-active-footer">
             <CheckCircleIcon size={20} color={colors.accent} weight="fill" />
@@ -312,5 +342,11 @@ const styles = StyleSheet.create({
   emptyRow: { fontFamily: Theme.font.body, fontSize: rf(12), paddingVertical: vs(12) },
   spinner: { paddingVertical: vs(12) },
   footer: { borderTopWidth: 1, paddingHorizontal: hs(24), paddingTop: vs(12) },
-  activeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: hs(8), paddingVertical: vs(10) },
+  activeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: hs(8),
+    paddingVertical: vs(10),
+  },
 });

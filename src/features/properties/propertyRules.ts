@@ -1,5 +1,6 @@
 import type { Invoice, PropertySummary } from '../../api/types';
 import { userCacheKey } from '../../stores/userCaches';
+import { readCachedList } from '../../utils/cachedList';
 
 export const BUILDINGS_CACHE_TTL_MS = 600000;
 
@@ -9,16 +10,18 @@ export function buildingsCacheKey(userId: string | number): string {
 
 export type PropertyDetailPart = 'property' | 'invoices' | 'documents';
 
-export function propertyDetailKey(userId: string | number, propertyId: number, part: PropertyDetailPart): string {
+export function propertyDetailKey(
+  userId: string | number,
+  propertyId: number,
+  part: PropertyDetailPart,
+): string {
   return userCacheKey('property_detail', String(userId), propertyId, part);
 }
 
 /** A stored list of properties, when it is still fresh (a bare list never is). */
 export function freshBuildings(stored: unknown, now = Date.now()): PropertySummary[] | null {
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return null;
-  const { data, cachedAt } = stored as { data?: unknown; cachedAt?: unknown };
-  if (!Array.isArray(data) || typeof cachedAt !== 'number') return null;
-  return now - cachedAt <= BUILDINGS_CACHE_TTL_MS ? (data as PropertySummary[]) : null;
+  const entry = readCachedList<PropertySummary>(stored);
+  return entry && now - entry.cachedAt <= BUILDINGS_CACHE_TTL_MS ? entry.data : null;
 }
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -48,7 +51,7 @@ export interface ShownProperty {
   location?: string;
 }
 
-const present = <T,>(value: T | null | undefined): value is T => value !== undefined && value !== null;
+const present = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 
 /** The detail's fields where present, else the listed summary's. */
 export function shownProperty(
@@ -73,7 +76,11 @@ export function shownProperty(
 }
 
 export function isDraftStatus(status: unknown): boolean {
-  return String(status ?? '').trim().toLowerCase() === 'draft';
+  return (
+    String(status ?? '')
+      .trim()
+      .toLowerCase() === 'draft'
+  );
 }
 
 export function firstInvoices(invoices: readonly Invoice[]): Invoice[] {

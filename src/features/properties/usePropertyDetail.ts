@@ -5,12 +5,15 @@ import { fetchDocumentsAPI, fetchPropertyAggregateAPI } from '../../api';
 import type { Invoice, PropertySummary, ResidentDocument } from '../../api/types';
 import { useAuthStore } from '../../stores/authStore';
 import { usePropertyStore } from '../../stores/propertyStore';
+import { recordsOf } from '../../utils/cachedList';
 import { storage } from '../../utils/storage';
 import { propertyDetailKey } from './propertyRules';
 
-const listOr = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const listOr = <T>(value: unknown): T[] => recordsOf<T>(value) ?? [];
 const recordOr = (value: unknown): Partial<PropertySummary> | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<PropertySummary>) : null;
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Partial<PropertySummary>)
+    : null;
 
 /**
  * One property of the account: its stored facts, invoices and uploads first,
@@ -52,12 +55,20 @@ export function usePropertyDetail(building: PropertySummary | undefined) {
       ]);
       if (cancelled) return;
       if (recordOr(property)) {
-        update({ property: recordOr(property), invoices: listOr(invoices), documents: listOr(documents), settled: true });
+        update({
+          property: recordOr(property),
+          invoices: listOr(invoices),
+          documents: listOr(documents),
+          settled: true,
+        });
       }
       try {
         const aggregate = await fetchPropertyAggregateAPI(id);
         if (cancelled) return;
-        const fresh = { property: recordOr(aggregate?.property), invoices: listOr<Invoice>(aggregate?.invoices) };
+        const fresh = {
+          property: recordOr(aggregate?.property),
+          invoices: listOr<Invoice>(aggregate?.invoices),
+        };
         update(fresh);
         try {
           const uploads = listOr<ResidentDocument>(await fetchDocumentsAPI(id));

@@ -11,6 +11,7 @@ export const deviceDouble = {
   model: 'Pixel 8' as Fact,
   systemVersion: '14' as Fact,
   appVersion: '1.4.0' as Fact,
+  buildNumber: '42' as Fact,
   reset(): void {
     this.platform = { os: 'android', version: 34 };
     this.available = true;
@@ -19,6 +20,7 @@ export const deviceDouble = {
     this.model = 'Pixel 8';
     this.systemVersion = '14';
     this.appVersion = '1.4.0';
+    this.buildNumber = '42';
   },
 };
 
@@ -31,3 +33,5 @@ export const getDeviceName = jest.fn(() => read(deviceDouble.deviceName));
 export const getModel = jest.fn(() => read(deviceDouble.model));
 export const getSystemVersion = jest.fn(() => read(deviceDouble.systemVersion));
 export const getAppVersion = jest.fn(() => read(deviceDouble.appVersion));
+
+export const getBuildNumber = jest.fn(() => read(deviceDouble.buildNumber));

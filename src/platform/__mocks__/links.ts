@@ -17,7 +17,11 @@ export const subscribeUrls = jest.fn((listener: Listener) => {
   };
 });
 
+export const ownPageOrigin = jest.fn((): string | null => null);
+
 export const openUrl = jest.fn(async (_url: string): Promise<void> => {});
+
+export const canOpenUrl = jest.fn(async (_url: string): Promise<boolean> => true);
 
 export function __setInitialUrl(url: string | null, error: Error | null = null): void {
   initialUrl = url;

@@ -1,4 +1,4 @@
-import type { ShareFileOptions } from '../share';
+import type { ShareFileOptions, ShareTextContent, ShareTextOutcome } from '../share';
 
 /**
  * Records each sheet. `fail` makes the sheets report a failure; `closing`, when
@@ -6,7 +6,9 @@ import type { ShareFileOptions } from '../share';
  */
 export const shareDouble = {
   shared: [] as { uri: string; options: ShareFileOptions }[],
-  texts: [] as { message: string; title?: string }[],
+  texts: [] as ShareTextContent[],
+  /** What a text share reports once it ends. */
+  textOutcome: 'shared' as ShareTextOutcome,
   /** Makes the file sheets alone fail. */
   failFiles: null as Error | null,
   fail: null as Error | null,
@@ -15,6 +17,7 @@ export const shareDouble = {
     this.shared.length = 0;
     this.texts.length = 0;
     this.failFiles = null;
+    this.textOutcome = 'shared';
     this.fail = null;
     this.closing = null;
   },
@@ -27,8 +30,9 @@ export async function shareFile(uri: string, options: ShareFileOptions = {}): Pr
   if (shareDouble.failFiles) throw shareDouble.failFiles;
 }
 
-export async function shareText(message: string, title?: string): Promise<void> {
-  shareDouble.texts.push({ message, title });
+export async function shareText(content: ShareTextContent): Promise<ShareTextOutcome> {
+  shareDouble.texts.push(content);
   if (shareDouble.closing) await shareDouble.closing;
   if (shareDouble.fail) throw shareDouble.fail;
+  return shareDouble.textOutcome;
 }

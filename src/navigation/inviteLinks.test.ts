@@ -1,5 +1,5 @@
 import { navigationRef } from './navigationRef';
-import { buildInviteUrl, flushPendingInvite, handleInviteUrl, parseInviteUrl } from './pendingInvite';
+import { buildInviteUrl, flushPendingInvite, handleInviteUrl, parseInviteUrl } from './inviteLinks';
 
 describe('parseInviteUrl', () => {
   it.each([
@@ -45,6 +45,21 @@ describe('parseInviteUrl', () => {
     ['not a text', undefined],
   ])('gives null for %s', (_name, url) => {
     expect(parseInviteUrl(url)).toBeNull();
+  });
+
+  it("takes the web page's own /invite address as an invite link of a listed host", () => {
+    const links = jest.requireMock<typeof import('../platform/__mocks__/links')>('../platform/links');
+    links.ownPageOrigin.mockReturnValue('http://127.0.0.1:8201');
+    try {
+      expect(parseInviteUrl('http://127.0.0.1:8201/invite?token=t9&name=Ada')).toEqual({
+        token: 't9',
+        email: null,
+        name: 'Ada',
+      });
+      expect(parseInviteUrl('http://127.0.0.1:9999/invite?token=t9')).toBeNull();
+    } finally {
+      links.ownPageOrigin.mockReturnValue(null);
+    }
   });
 
   it('builds the app link with only the non-empty fields, encoded', () => {

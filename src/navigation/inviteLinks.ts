@@ -1,3 +1,4 @@
+import { ownPageOrigin } from '../platform/links';
 import { navigationRef } from './navigationRef';
 
 /** An invitation read from an invite link. */
@@ -20,7 +21,11 @@ export const INVITE_LINK_HOSTS: readonly string[] = (
   .filter(Boolean);
 
 function invitePrefixes(): string[] {
-  return [APP_INVITE_PREFIX, ...INVITE_LINK_HOSTS.map((host) => `https://${host}/invite`)];
+  const prefixes = [APP_INVITE_PREFIX, ...INVITE_LINK_HOSTS.map((host) => `https://${host}/invite`)];
+  // In the web build the app's own page is a listed host: its address opens the invite.
+  const origin = ownPageOrigin();
+  if (origin) prefixes.push(`${origin}/invite`);
+  return prefixes;
 }
 
 function readQuery(query: string): Map<string, string> {

@@ -1,0 +1,239 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { devserver, launchBrowser, openApp, screenshot } from './support';
+
+const PASSWORD = 'Dwellory-demo-1';
+const LIMBO = 'limbo@dwellory.test';
+const NEWS = '/api/dw/news';
+/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
+const AFTER_SPLASH = 20_000;
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+declare global {
+  interface Window {
+    __opened: string[];
+    __shared: { title?: string; text?: string; url?: string }[];
+    __articleScriptRan?: boolean;
+  }
+}
+
+// A plain script: the test runner's compiler would add helpers the page does not have.
+const RECORD_LINKS_AND_SHARES = `
+  window.__opened = [];
+  window.__shared = [];
+  window.open = (url) => { window.__opened.push(String(url)); return null; };
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data) => { window.__shared.push({ ...data }); },
+  });
+`;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(() => devserver.reset());
+
+/** Signs the limbo account in: its only screen is the news feed. Links and shares are recorded. */
+async function openFeed(colorScheme: 'light' | 'dark' = 'dark') {
+  const app = await openApp(browser, { colorScheme });
+  const { page } = app;
+  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
+  await page.evaluate(RECORD_LINKS_AND_SHARES);
+  await page.fill(byTestId('login-email'), LIMBO);
+  await page.fill(byTestId('login-password'), PASSWORD);
+  await page.click(byTestId('login-submit'));
+  await page.waitForSelector(byTestId('newsfeed-list'), { timeout: 10_000 });
+  return app;
+}
+
+const newsRequests = async () => (await devserver.requests()).filter((r) => r.path === NEWS);
+
+const newsAnswer = (page: Page, pageNumber: number) =>
+  page.waitForResponse((reply) => {
+    const url = new URL(reply.url());
+    return url.pathname === NEWS && url.searchParams.get('pageNumber') === String(pageNumber);
+  });
+
+async function scrollFeedToEnd(page: Page) {
+  await page.evaluate((selector) => {
+    const list = document.querySelector(selector) as HTMLElement;
+    list.scrollTop = 0;
+    list.dispatchEvent(new Event('scroll'));
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+  }, byTestId('newsfeed-list'));
+}
+
+const cardIds = (page: Page) =>
+  page.$$eval('[data-testid^="news-card-"]', (cards) =>
+    cards
+      .map((card) => /^news-card-(\d+)$/.exec(card.getAttribute('data-testid') ?? '')?.[1])
+      .filter((id) => id !== undefined)
+      .map(Number),
+  );
+
+const opened = (page: Page) => page.evaluate(() => window.__opened);
+const ownErrors = (errors: string[]) => errors.filter((e) => !e.includes('status of 500'));
+
+describe('the news feed', () => {
+  test('pages on scrolling and filters by category', async () => {
+    const { page, errors } = await openFeed();
+    await page.waitForSelector(byTestId('news-card-301'));
+    const second = newsAnswer(page, 2);
+    await scrollFeedToEnd(page);
+    await second;
+    await page.waitForSelector(byTestId('news-card-314'));
+    assert.deepEqual(
+      (await newsRequests()).map((r) => r.query.pageNumber),
+      ['1', '2'],
+    );
+
+    const filtered = page.waitForResponse(
+      (reply) => new URL(reply.url()).searchParams.get('categoryId') === '3',
+    );
+    await page.click(byTestId('news-category-3'));
+    await filtered;
+    await page.waitForSelector(byTestId('news-card-302'));
+    await page.waitForSelector(byTestId('news-card-301'), { state: 'detached' });
+    // Every card drawn is of the category (the list draws only what is near the screen).
+    const maintenance = new Set([302, 313, 317, 321, 325, 329]);
+    const shown = await cardIds(page);
+    assert.ok(shown.length > 0 && shown.every((id) => maintenance.has(id)), `cards ${shown}`);
+    assert.deepEqual(ownErrors(errors), []);
+  });
+
+  test('keeps the loaded cards when a next page fails, and asks for it again', async () => {
+    const { page, errors } = await openFeed();
+    await page.waitForSelector(byTestId('news-card-301'));
+    await devserver.fail({ path: NEWS, status: 500 });
+    const failed = newsAnswer(page, 2);
+    await scrollFeedToEnd(page);
+    assert.equal((await failed).status(), 500);
+    await page.waitForSelector(byTestId('news-loading-more'), { state: 'detached' });
+    assert.ok(await page.$(byTestId('news-card-301')));
+    assert.equal(await page.$(byTestId('news-empty')), null);
+
+    const retried = newsAnswer(page, 2);
+    await scrollFeedToEnd(page);
+    assert.equal((await retried).status(), 200);
+    await page.waitForSelector(byTestId('news-card-314'));
+    assert.deepEqual(
+      (await newsRequests()).map((r) => r.query.pageNumber),
+      ['1', '2', '2'],
+    );
+    assert.deepEqual(ownErrors(errors), []);
+  });
+
+  test('a failed first page says so and recovers', async () => {
+    await devserver.fail({ path: NEWS, status: 500 });
+    const { page, errors } = await openFeed();
+    await page.waitForSelector('text=Unable to load news. Pull down to retry.');
+    await page.click(byTestId('news-empty'));
+    await page.waitForSelector(byTestId('news-card-301'));
+    assert.deepEqual(ownErrors(errors), []);
+  });
+
+  for (const colorScheme of ['dark', 'light'] as const) {
+    test(`the feed in the ${colorScheme} theme`, async () => {
+      const { page } = await openFeed(colorScheme);
+      await page.waitForSelector(byTestId('news-card-302'));
+      await page.evaluate((selector) => {
+        const list = document.querySelector(selector) as HTMLElement;
+        list.scrollTop = 560;
+      }, byTestId('newsfeed-list'));
+      await screenshot(page, `news-feed-${colorScheme}`);
+    });
+  }
+});
+
+async function openArticle(page: Page, id: number) {
+  await page.click(byTestId(`news-card-${id}`));
+  await page.waitForSelector(byTestId('article-screen'));
+}
+
+describe('an article', () => {
+  for (const colorScheme of ['dark', 'light'] as const) {
+    test(`renders its HTML in the ${colorScheme} theme, and its links go only where they may`, async () => {
+      const { page, errors } = await openFeed(colorScheme);
+      await page.waitForSelector(byTestId('news-card-304'));
+      await openArticle(page, 304);
+      const body = byTestId('news-html-body');
+      await page.waitForSelector(`${body} >> text=The lounge opens`);
+      await page.waitForSelector(`${body} >> text=A library corner`);
+      await page.waitForSelector(`${body} >> text=The best view of the marina.`);
+      await page.waitForFunction((selector) => {
+        const img = document.querySelector(`${selector} img`) as HTMLImageElement | null;
+        return !!img && img.complete && img.naturalWidth > 0;
+      }, byTestId('news-html-picture'));
+      await screenshot(page, `news-article-${colorScheme}`);
+
+      for (const text of ['Run script', 'Open intent']) await page.click(`${body} >> text=${text}`);
+      await page.click(`${body} >> text=Marina guide`);
+      await page.click(`${body} >> text=Disguised link`);
+      assert.deepEqual(await opened(page), [
+        'https://example.com/marina-guide',
+        'https://evil.example/@dwellory.app/',
+      ]);
+      assert.equal(await page.evaluate(() => window.__articleScriptRan), undefined);
+
+      await page.click(`${body} >> text=Community page`);
+      const frame = await page.waitForSelector(`${byTestId('news-link-web-view')}`);
+      assert.equal(await frame.getAttribute('src'), 'https://dwellory.app/community');
+      await page.click(byTestId('news-link-close'));
+      await page.waitForSelector(byTestId('news-link-web-view'), { state: 'detached' });
+      assert.equal((await opened(page)).length, 2);
+      assert.deepEqual(ownErrors(errors), []);
+    });
+  }
+
+  test('an external article opens inside the app only for https', async () => {
+    const { page, errors } = await openFeed();
+    await page.waitForSelector(byTestId('news-card-305'));
+    await openArticle(page, 305);
+    await page.click('text=Read full article');
+    const frame = await page.waitForSelector(byTestId('article-web-view'));
+    assert.equal(await frame.getAttribute('src'), 'https://example.com/marina-award');
+    await page.click('text=Back to article');
+    await page.waitForSelector(byTestId('article-web-view'), { state: 'detached' });
+    await page.click(byTestId('header-back-button'));
+
+    for (const id of [306, 307]) {
+      await openArticle(page, id);
+      await page.waitForSelector(byTestId('article-excerpt'));
+      assert.equal(await page.$('text=Read full article'), null);
+      await page.click(byTestId('header-back-button'));
+      await page.waitForSelector(byTestId('article-screen'), { state: 'detached' });
+    }
+    assert.deepEqual(await opened(page), []);
+    assert.equal(await page.evaluate(() => window.__articleScriptRan), undefined);
+    assert.deepEqual(ownErrors(errors), []);
+  });
+
+  test('shares its text and news link, or its own page', async () => {
+    const { page, errors } = await openFeed();
+    await page.waitForSelector(byTestId('news-card-301'));
+    await openArticle(page, 301);
+    await page.click(byTestId('article-share'));
+    await page.waitForFunction(() => window.__shared.length === 1);
+    assert.deepEqual(await page.evaluate(() => window.__shared[0]), {
+      title: 'New year fireworks from the marina',
+      text: 'New year fireworks from the marina\n\nThe best spots to watch the show, and the road closures on the night.\n\ndwellory://news/301',
+    });
+    await page.click(byTestId('header-back-button'));
+    await openArticle(page, 305);
+    await page.click(byTestId('article-share'));
+    await page.waitForFunction(() => window.__shared.length === 2);
+    assert.deepEqual(await page.evaluate(() => window.__shared[1]), {
+      title: 'Marina named best waterfront of the year',
+      text: 'Marina named best waterfront of the year',
+      url: 'https://example.com/marina-award',
+    });
+    assert.deepEqual(ownErrors(errors), []);
+  });
+});

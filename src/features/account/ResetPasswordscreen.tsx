@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { FormField } from '../../components/FormField';
+import PrimaryButton from '../../components/PrimaryButton';
+import { authDesign, vs } from '../../theme';
+import { AuthScreenFrame } from './AuthScreenFrame';
+import { AUTH_FIELD, authFieldBox, authStyles } from './authFieldStyles';
+import { UnderlinedLink } from './CodeScreenButtons';
+import { usePasswordReset } from './usePasswordReset';
+
+const WHITE_LOGO = require('../../assets/logo/white_logo.png');
+
+/** The new password after an accepted reset code; drawn dark in both theme modes. */
+export function ResetPasswordscreen() {
+  const navigation = useNavigation();
+  const form = usePasswordReset();
+  const { markFieldTouched } = form;
+  const blurPassword = useCallback(() => markFieldTouched('password'), [markFieldTouched]);
+  const blurConfirm = useCallback(() => markFieldTouched('confirmPassword'), [markFieldTouched]);
+  const submit = useCallback(() => void form.submit(), [form]);
+  return (
+    <AuthScreenFrame testID="reset-password-screen">
+      <Image source={WHITE_LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Dwellory" />
+      <Text style={authStyles.heading} accessibilityRole="header">
+        Reset Password
+      </Text>
+      <FormField
+        label="Password"
+        value={form.password}
+        onChangeValue={form.handlePasswordChange}
+        onBlur={blurPassword}
+        error={form.passwordError}
+        placeholder="Enter your new password"
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        returnKeyType="next"
+        {...AUTH_FIELD}
+        inputContainerStyle={authFieldBox(form.passwordError)}
+        testID="reset-password"
+      />
+      <FormField
+        label="Retype Password"
+        value={form.confirmPassword}
+        onChangeValue={form.handleConfirmPasswordChange}
+        onBlur={blurConfirm}
+        onSubmitEditing={submit}
+        error={form.confirmError}
+        placeholder="Confirm your new password"
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        returnKeyType="go"
+        {...AUTH_FIELD}
+        inputContainerStyle={authFieldBox(form.confirmError)}
+        testID="reset-confirm-password"
+      />
+      <PrimaryButton
+        themed={false}
+        title={form.isSubmitting ? 'SAVING...' : 'SAVE PASSWORD'}
+        onPress={submit}
+        disabled={!form.isValid || form.isSubmitting}
+        containerStyle={styles.submit}
+        testID="reset-submit"
+      />
+      <UnderlinedLink label="Back" onPress={() => navigation.goBack()} testID="reset-password-back" />
+    </AuthScreenFrame>
+  );
+}
+
+export default ResetPasswordscreen;
+
+const styles = StyleSheet.create({
+  logo: { ...authDesign.logo, alignSelf: 'center' },
+  submit: { marginTop: vs(10), marginBottom: vs(18) },
+});

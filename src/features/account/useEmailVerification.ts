@@ -1,0 +1,104 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getProfileEndpoint, resendVerificationEndpoint, verifyEmailEndpoint } from '../../api/authApi';
+import { replaceOwnEntry } from '../../navigation/landing';
+import type { RootStackNavigation } from '../../navigation/types';
+import { useAuthStore } from '../../stores/authStore';
+import { getErrorMessage } from '../../utils/errorText';
+import { showToast } from '../../utils/toast';
+import { resendLabel, useResendCountdown } from './resendCooldown';
+import { routeAfterAuth } from './routeAfterAuth';
+import { useAccountSignOut } from './useAccountSignOut';
+
+export const EMAIL_VERIFY_LAST_RESEND_AT = 'EMAIL_VERIFY_LAST_RESEND_AT';
+
+export const VERIFY_FAILED = 'Verification failed. Please try again.';
+export const VERIFIED = 'Email verified successfully';
+export const VERIFIED_PROFILE_FAILED =
+  'Email verified! Failed to load your profile — please restart the app.';
+export const RESEND_SENT = 'Verification code sent to your email';
+export const RESEND_FAILED = 'Failed to resend code. Please try again.';
+
+/** The verification screen's state: the code, Verify, Resend with its window, and "Back to Login". */
+export function useEmailVerification() {
+  const navigation = useNavigation<RootStackNavigation>();
+  const { key: ownKey } = useRoute();
+  const signOut = useAccountSignOut();
+  const [code, setCode] = useState('');
+  const [isVerifying, setIsVerifying] = useState(false);
+  const [isResending, setIsResending] = useState(false);
+  const verifying = useRef(false);
+  const resending = useRef(false);
+  const { countdown, restart } = useResendCountdown(EMAIL_VERIFY_LAST_RESEND_AT, 0);
+
+  const onward = useCallback(
+    async (termsAcceptedAt: string | null | undefined) => {
+      if (termsAcceptedAt) await routeAfterAuth(navigation);
+      else replaceOwnEntry(navigation, ownKey, 'TermsScreen');
+    },
+    [navigation, ownKey],
+  );
+
+  // Already verified (a stale redirect, or verified elsewhere): move on at once.
+  useEffect(() => {
+    const profile = useAuthStore.getState().profile;
+    if (profile?.isEmailVerified === true) void onward(profile.termsAcceptedAt);
+    // First show only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const verify = useCallback(async () => {
+    if (verifying.current || code.length !== 6) return;
+    verifying.current = true;
+    setIsVerifying(true);
+    try {
+      try {
+        await verifyEmailEndpoint(code);
+      } catch (error) {
+        showToast(getErrorMessage(error, VERIFY_FAILED));
+        return;
+      }
+      try {
+        const profile = await getProfileEndpoint();
+        useAuthStore.getState().setProfile(profile);
+        showToast(VERIFIED);
+        await onward(profile?.termsAcceptedAt);
+      } catch {
+        showToast(VERIFIED_PROFILE_FAILED);
+      }
+    } finally {
+      verifying.current = false;
+      setIsVerifying(false);
+    }
+  }, [code, onward]);
+
+  const resend = useCallback(async () => {
+    if (resending.current || countdown > 0) return;
+    resending.current = true;
+    setIsResending(true);
+    try {
+      await resendVerificationEndpoint();
+      await restart();
+      showToast(RESEND_SENT);
+    } catch (error) {
+      showToast(getErrorMessage(error, RESEND_FAILED));
+    } finally {
+      resending.current = false;
+      setIsResending(false);
+    }
+  }, [countdown, restart]);
+
+  return {
+    code,
+    setCode,
+    isVerifying,
+    canVerify: code.length === 6 && !isVerifying,
+    verifyLabel: isVerifying ? 'Verifying...' : 'Verify',
+    verify,
+    canResend: !isResending && countdown === 0,
+    resendLabel: resendLabel(isResending, countdown),
+    resend,
+    backToLogin: signOut,
+  };
+}

@@ -1,0 +1,106 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { forgotPasswordEndpoint } from '../../api/authApi';
+import { isNetworkError, isTimeoutError } from '../../api/requestError';
+import { replaceOwnEntry } from '../../navigation/landing';
+import type { RootStackNavigation } from '../../navigation/types';
+import { ROUTE_NAMES } from '../../utils/appConstants';
+import { validateEmail } from '../../utils/authValidation';
+import { getErrorMessage } from '../../utils/errorText';
+import { showToast } from '../../utils/toast';
+import { normalizeLoginCredentials } from './normalizeLoginCredentials';
+
+export const FORGOT_FAILED = 'Failed to send reset email. Please try again.';
+export const NETWORK_FAILED = 'Could not reach the server. Please check your connection and try again.';
+
+export interface ForgotPasswordAnswer {
+  message: string;
+  accountType: string;
+}
+
+/** The failure text: the server's, the network text for no reply, else the fixed one. */
+export function forgotFailureText(error: unknown): string {
+  if (isTimeoutError(error) || isNetworkError(error)) return NETWORK_FAILED;
+  return getErrorMessage(error, FORGOT_FAILED);
+}
+
+/** The recovery request: the e-mail, the Apple-only answer, and the way on to the code screen. */
+export function useForgotPassword() {
+  const navigation = useNavigation<RootStackNavigation>();
+  const { key: ownKey } = useRoute();
+  const [email, setEmail] = useState('');
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [result, setResult] = useState<ForgotPasswordAnswer | null>(null);
+  const busy = useRef(false);
+  const latest = useRef(email);
+
+  const handleChange = useCallback((text: string) => {
+    latest.current = text;
+    setEmail(text);
+    setResult(null);
+  }, []);
+
+  const submit = useCallback(
+    async (given?: string) => {
+      if (busy.current) return;
+      busy.current = true;
+      setIsSubmitting(true);
+      const address = (given ?? latest.current).trim();
+      try {
+        const reply = await forgotPasswordEndpoint({ email: address });
+        if (reply?.accountType === 'apple') {
+          setResult({
+            message: typeof reply.message === 'string' ? reply.message : '',
+            accountType: 'apple',
+          });
+          return;
+        }
+        if (typeof reply?.message === 'string' && reply.message) showToast(reply.message);
+        replaceOwnEntry(navigation, ownKey, ROUTE_NAMES.FORGOT_PASSWORD_OTP, { email: address });
+      } catch (error) {
+        showToast(forgotFailureText(error));
+      } finally {
+        busy.current = false;
+        setIsSubmitting(false);
+      }
+    },
+    [navigation, ownKey],
+  );
+
+  return { email, isSubmitting, isSubmittingRef: busy, result, handleChange, submit };
+}
+
+/** The form over the request: validation, normalising and the button title. */
+export function useForgotPasswordForm() {
+  const { email, isSubmitting, isSubmittingRef, result, handleChange, submit } = useForgotPassword();
+  const [emailError, setEmailError] = useState<string | null>(null);
+
+  const handleFieldChange = useCallback(
+    (text: string) => {
+      setEmailError(null);
+      handleChange(text);
+    },
+    [handleChange],
+  );
+
+  const handleSubmit = useCallback(() => {
+    if (isSubmittingRef.current) return;
+    const error = validateEmail(email);
+    setEmailError(error);
+    if (error) return;
+    const normalised = normalizeLoginCredentials(email, '').email;
+    if (normalised !== email) handleChange(normalised);
+    void submit(normalised);
+  }, [email, handleChange, isSubmittingRef, submit]);
+
+  return {
+    email,
+    emailError,
+    isSubmitting,
+    result,
+    buttonTitle: isSubmitting ? 'SENDING...' : 'RESET PASSWORD',
+    handleFieldChange,
+    handleSubmit,
+  };
+}

@@ -1,0 +1,38 @@
+import type { NewsArticle } from '../../api/types';
+import { webViewUrl } from './articleLinks';
+import { htmlExcerpt, stripHtml } from './htmlText';
+
+export const ARTICLE_EXCERPT_LENGTH = 220;
+export const SHARE_EXCERPT_LENGTH = 200;
+
+/** The page an article lives on, when it has one the in-app view may open (https only). */
+export function articleWebUrl(article: Pick<NewsArticle, 'externalUrl'>): string | null {
+  const text = typeof article.externalUrl === 'string' ? article.externalUrl.trim() : '';
+  return text ? webViewUrl(text) : null;
+}
+
+/** Whether the article names a page of its own, whatever its scheme. */
+export function hasExternalUrl(article: Pick<NewsArticle, 'externalUrl'>): boolean {
+  return typeof article.externalUrl === 'string' && article.externalUrl.trim() !== '';
+}
+
+export type ArticleBody =
+  { kind: 'html'; html: string } | { kind: 'excerpt'; text: string } | { kind: 'none' };
+
+/**
+ * What stands below the title: the HTML for an article without a page of its
+ * own, else a plain excerpt; nothing when the description holds no text.
+ */
+export function articleBody(article: Pick<NewsArticle, 'externalUrl' | 'description'>): ArticleBody {
+  const description = article.description ?? '';
+  if (!stripHtml(description)) return { kind: 'none' };
+  if (hasExternalUrl(article)) {
+    return { kind: 'excerpt', text: htmlExcerpt(description, ARTICLE_EXCERPT_LENGTH) };
+  }
+  return { kind: 'html', html: description };
+}
+
+/** The eyebrow of the article screen. */
+export function articleEyebrow(category: string | null | undefined): string {
+  return `Nº ${(category ?? 'Announcement').toUpperCase()}`;
+}

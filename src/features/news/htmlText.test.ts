@@ -1,0 +1,30 @@
+import { htmlExcerpt, stripHtml } from './htmlText';
+
+describe('stripHtml', () => {
+  it.each([
+    ['nothing', undefined, ''],
+    ['an empty text', '', ''],
+    ['tags as spaces, folded', '<p>Pool</p><p>closed</p>', 'Pool closed'],
+    [
+      'the seven entities in any case',
+      '&NBSP;a&Amp;b &lt;c&gt; &quot;d&quot; &#39;e&#x27;',
+      'a&b <c> "d" \'e\'',
+    ],
+    ['an escaped entity decoded twice', '&amp;lt;b&amp;gt;', '<b>'],
+    ['other entities as written', 'caf&eacute; &#8230;', 'caf&eacute; &#8230;'],
+    ['unicode spaces and line breaks', '\u00a0 one\n\ttwo\u2003 ', 'one two'],
+    ['markup only', '<img src="x.png"><br/>', ''],
+  ])('%s', (_name, html, expected) => {
+    expect(stripHtml(html)).toBe(expected);
+  });
+});
+
+describe('htmlExcerpt', () => {
+  it.each([
+    ['exactly max characters, whole', 'abcde', 5, 'abcde'],
+    ['one longer, cut and trimmed with an ellipsis', 'abcd efgh', 5, 'abcd…'],
+    ['the default of 100', 'x'.repeat(101), undefined, `${'x'.repeat(100)}…`],
+  ])('%s', (_name, html, max, expected) => {
+    expect(htmlExcerpt(html, max)).toBe(expected);
+  });
+});

@@ -1,0 +1,17 @@
+import { processColor } from 'react-native';
+
+import type { NewsCategory } from '../../api/types';
+
+/** Lowest `displayOrder` first; equal orders by name in the locale's collation. */
+export function sortNewsCategories(categories: readonly NewsCategory[]): NewsCategory[] {
+  return [...categories].sort(
+    (a, b) => (a.displayOrder ?? 0) - (b.displayOrder ?? 0) || (a.name ?? '').localeCompare(b.name ?? ''),
+  );
+}
+
+/** A server colour the platform can draw, else the fallback. */
+export function drawableColor(color: unknown, fallback: string): string {
+  if (typeof color !== 'string' || color.trim() === '') return fallback;
+  const text = color.trim();
+  return processColor(text) == null ? fallback : text;
+}

@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import { useStore } from 'zustand';
+
+import { fetchNewsAPI } from '../../api';
+import type { NewsArticle } from '../../api/types';
+import { createPagedListStore } from '../../stores/pagedListStore';
+import { usePropertyStore } from '../../stores/propertyStore';
+
+export const NEWS_PAGE_SIZE = 10;
+export const NEWS_SEARCH_SETTLE_MS = 400;
+export const NEWS_LOAD_ERROR = 'Failed to load news';
+
+interface NewsFilters {
+  categoryId: number | null;
+  searchText: string;
+  settledSearch: string;
+}
+
+export interface NewsList {
+  items: NewsArticle[];
+  isLoading: boolean;
+  isLoadingMore: boolean;
+  isRefreshing: boolean;
+  hasMore: boolean;
+  error: string | null;
+  totalRecords: number;
+  categoryId: number | null;
+  searchText: string;
+  setCategoryId: (id: number | null) => void;
+  setSearch: (text: string) => void;
+  loadMore: () => void;
+  refresh: () => Promise<void>;
+  reload: () => Promise<void>;
+}
+
+function createNewsListStore() {
+  return createPagedListStore<NewsArticle, NewsFilters>({
+    extra: { categoryId: null, searchText: '', settledSearch: '' },
+    fetchPage: (page, { categoryId, settledSearch }) =>
+      fetchNewsAPI({
+        pageNumber: page,
+        pageSize: NEWS_PAGE_SIZE,
+        propertyId: usePropertyStore.getState().currentPropertyId,
+        categoryId,
+        search: settledSearch,
+      }),
+    errorText: NEWS_LOAD_ERROR,
+    loadingWhileRefreshing: false,
+  });
+}
+
+/**
+ * The paged news feed of the selected property: page 1 on first show and
+ * whenever the category, the settled search or the property changes; further
+ * pages on demand. Only the latest request's reply, failure or end applies.
+ */
+export function useNewsList(): NewsList {
+  const [store] = useState(createNewsListStore);
+  const state = useStore(store);
+  const currentPropertyId = usePropertyStore((s) => s.currentPropertyId);
+  const { categoryId, settledSearch, searchText } = state;
+
+  useEffect(() => {
+    void store.getState().load(1, 'replace');
+  }, [store, categoryId, settledSearch, currentPropertyId]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const settled = searchText.trim();
+      if (settled !== store.getState().settledSearch) store.setState({ settledSearch: settled });
+    }, NEWS_SEARCH_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [store, searchText]);
+
+  const [actions] = useState(() => ({
+    setCategoryId: (id: number | null) => store.setState({ categoryId: id }),
+    setSearch: (text: string) => store.setState({ searchText: text }),
+    loadMore: () => {
+      const { isLoading, isLoadingMore, isRefreshing, hasMore, page, load } = store.getState();
+      if (isLoading || isLoadingMore || isRefreshing || !hasMore) return;
+      void load(page + 1, 'append');
+    },
+    refresh: () => {
+      store.setState({ isRefreshing: true });
+      return store.getState().load(1, 'replace');
+    },
+    reload: () => store.getState().load(1, 'replace'),
+  }));
+
+  return {
+    items: state.items,
+    isLoading: state.isLoading,
+    isLoadingMore: state.isLoadingMore,
+    isRefreshing: state.isRefreshing,
+    hasMore: state.hasMore,
+    error: state.error,
+    totalRecords: state.totalRecords,
+    categoryId,
+    searchText,
+    ...actions,
+  };
+}

@@ -1,0 +1,138 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { SupportTicket } from '../../api/types';
+import { ContentLoader, ListFootLoader } from '../../components/Loaders';
+import type { RootStackParamList } from '../../navigation/types';
+import { Fonts, hs, rf, useAppTheme, vs } from '../../theme';
+import { TicketCard } from './TicketCard';
+import { TICKET_STATUS_CHIPS } from './ticketStatus';
+import { useMyTickets } from './useMyTickets';
+
+/** The empty list's line: a failure first, then the filter. */
+export function ticketsEmptyText(error: string | null, status: string | null): string {
+  if (error) return 'Unable to load your tickets. Pull down to retry.';
+  return status === null ? "You haven't submitted any tickets yet" : 'No tickets match this filter';
+}
+
+/** The resident's support tickets, page by page, with the status chips. */
+export function MyTicketsScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const colors = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const tickets = useMyTickets();
+  const { items, isLoading, isLoadingMore, isRefreshing, hasMore, loadMore, refresh, status, setStatus } =
+    tickets;
+
+  const open = useCallback(
+    (ticket: SupportTicket) =>
+      navigation.navigate('TicketDetailScreen', {
+        id: Number(ticket.id),
+        ticketNumber: ticket.ticketId === undefined ? undefined : String(ticket.ticketId),
+      }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: SupportTicket }) => <TicketCard ticket={item} onOpen={open} />,
+    [open],
+  );
+  const header = useMemo(
+    () => (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {TICKET_STATUS_CHIPS.map((chip) => {
+          const selected = chip.value === status;
+          return (
+            <Pressable
+              key={chip.label}
+              onPress={() => setStatus(chip.value)}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              style={[
+                styles.chip,
+                selected
+                  ? { backgroundColor: colors.accent, borderColor: colors.accent }
+                  : { backgroundColor: colors.surface, borderColor: colors.border },
+              ]}
+              testID={`ticket-chip-${chip.value ?? 'all'}`}
+            >
+              <Text style={[styles.chipText, { color: selected ? colors.textOnAccent : colors.textPrimary }]}>
+                {chip.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    ),
+    [status, setStatus, colors],
+  );
+
+  if (isLoading && items.length === 0 && !isRefreshing) {
+    return <ContentLoader message="Loading your tickets..." />;
+  }
+
+  const band = Platform.OS === 'ios' ? vs(24) : Math.max(insets.bottom, vs(16));
+  return (
+    <View
+      style={[styles.root, { backgroundColor: colors.background, paddingBottom: band }]}
+      testID="my-tickets-screen"
+    >
+      <FlatList
+        data={items}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={<ListFootLoader loading={isLoadingMore} testID="tickets-loading-more" />}
+        ListEmptyComponent={
+          <Pressable onPress={tickets.error ? () => void refresh() : undefined} disabled={!tickets.error}>
+            <Text style={[styles.empty, { color: colors.textMuted }]} testID="tickets-empty">
+              {ticketsEmptyText(tickets.error, status)}
+            </Text>
+          </Pressable>
+        }
+        onEndReached={() => {
+          if (!isLoadingMore && hasMore) loadMore();
+        }}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => void refresh()}
+            tintColor={colors.accent}
+            colors={[colors.accent]}
+          />
+        }
+        initialNumToRender={6}
+        windowSize={7}
+        testID="tickets-list"
+      />
+    </View>
+  );
+}
+
+export default MyTicketsScreen;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  chips: { paddingHorizontal: hs(16), paddingVertical: vs(12), gap: hs(8) },
+  chip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: hs(14), paddingVertical: vs(6) },
+  chipText: { fontFamily: Fonts.manrope.medium, fontSize: rf(11) },
+  empty: {
+    textAlign: 'center',
+    marginTop: vs(48),
+    paddingHorizontal: hs(24),
+    fontFamily: Fonts.manrope.light,
+    fontSize: rf(13),
+  },
+});

@@ -1,0 +1,265 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useDevServer } from '../../../jest/devserver';
+import { renderWithProviders } from '../../../jest/render';
+import { resetClientState, signInResident } from '../../api/__fixtures__/session';
+import type * as ClipboardDouble from '../../platform/__mocks__/clipboard';
+import { pickDocuments } from '../../platform/documentPicker';
+import { canOpenUrl, openUrl } from '../../platform/links';
+import { useProjectContextStore } from '../../stores/projectContextStore';
+import * as toast from '../../utils/toast';
+import type { MultipartBody } from '../../../devserver/multipart';
+import { residentState } from '../../../devserver/residents';
+import { HelpCenterScreen } from './HelpCenterScreen';
+import { TicketDetailScreen } from './TicketDetailScreen';
+import { useHelpCenterForm } from './useHelpCenterForm';
+import { useMyTickets } from './useMyTickets';
+import { useTicketDetail } from './useTicketDetail';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
+const server = useDevServer();
+const { clipboardDouble } = jest.requireMock<typeof ClipboardDouble>('../../platform/clipboard');
+const TICKETS = '/api/dw/support/tickets';
+
+const fieldsOf = (body: unknown) =>
+  (body as MultipartBody).parts.map((p) => [p.name, p.fileName ?? p.data.toString('utf8')]);
+
+let toasts: jest.SpyInstance;
+beforeEach(async () => {
+  resetClientState();
+  await signInResident();
+  toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+  jest.mocked(pickDocuments).mockClear();
+  jest.mocked(openUrl).mockClear();
+});
+afterEach(() => toasts.mockRestore());
+
+const pdf = (name: string) => ({
+  uri: `blob:${name}`,
+  copyUri: null,
+  name,
+  mimeType: 'application/pdf',
+  size: 20,
+});
+
+describe('the help-centre form', () => {
+  it('sends the category and message trimmed with the files, and empties itself', async () => {
+    jest.mocked(pickDocuments).mockResolvedValueOnce({ canceled: false, files: [pdf('lease.pdf')] });
+    const { result } = renderHook(() => useHelpCenterForm());
+    act(() => {
+      result.current.handleChange('category', '  Billing ');
+      result.current.handleChange('message', '  The invoice is wrong. ');
+    });
+    await act(() => result.current.handleSelectFile());
+    expect(jest.mocked(pickDocuments).mock.calls[0][0]).toMatchObject({
+      multiple: true,
+      kinds: ['pdf', 'image', 'doc', 'docx'],
+    });
+    let reply: Awaited<ReturnType<typeof result.current.submit>> = null;
+    await act(async () => {
+      reply = await result.current.submit();
+    });
+    expect(reply).toMatchObject({ ticketId: expect.stringMatching(/^T-/) });
+    expect(fieldsOf(server.current.ctx.log.last(TICKETS, 'POST')?.body)).toEqual([
+      ['category', 'Billing'],
+      ['message', 'The invoice is wrong.'],
+      ['attachments', 'lease.pdf'],
+    ]);
+    expect(result.current.form).toEqual({ category: '', message: '' });
+    expect(result.current.attachments).toEqual([]);
+  });
+
+  it('keeps everything and says so when the server fails', async () => {
+    server.current.fail({ path: TICKETS, method: 'POST', status: 500 });
+    const { result } = renderHook(() => useHelpCenterForm());
+    act(() => {
+      result.current.handleChange('category', 'Billing');
+      result.current.handleChange('message', 'Hello');
+    });
+    await act(async () => {
+      expect(await result.current.submit()).toBeNull();
+    });
+    expect(toasts).toHaveBeenCalledWith('Failed to submit request');
+    expect(result.current.form).toEqual({ category: 'Billing', message: 'Hello' });
+  });
+
+  it('picks one file at a time once only one slot is left', async () => {
+    jest
+      .mocked(pickDocuments)
+      .mockResolvedValueOnce({ canceled: false, files: ['1', '2', '3', '4'].map(pdf) });
+    const { result } = renderHook(() => useHelpCenterForm());
+    await act(() => result.current.handleSelectFile());
+    jest.mocked(pickDocuments).mockResolvedValueOnce({ canceled: false, files: [pdf('5'), pdf('6')] });
+    await act(() => result.current.handleSelectFile());
+    expect(jest.mocked(pickDocuments).mock.calls[1][0].multiple).toBe(false);
+    expect(result.current.attachments.map((f) => f.name)).toEqual(['1', '2', '3', '4', '5']);
+  });
+});
+
+type Params = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Params>();
+const stub = (name: string) =>
+  function Stub() {
+    return <Text>{`route ${name}`}</Text>;
+  };
+
+function renderScreen(name: string, Screen: React.ComponentType, params?: object) {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={name} component={Screen} initialParams={params} />
+      <Stack.Screen name="MyTicketsScreen" component={stub('MyTicketsScreen')} />
+    </Stack.Navigator>,
+    { navigation: true },
+  );
+}
+
+describe('the help-centre screen', () => {
+  const project = (supportEmail: string) =>
+    useProjectContextStore.setState({
+      project: { id: 7, supportEmail, supportPhone: '+9714', supportHours: '9–5' },
+    });
+
+  it('mails only a plain support address, encoded', async () => {
+    project('care+desk@harbour.test');
+    renderScreen('HelpCenterScreen', HelpCenterScreen);
+    fireEvent.press(screen.getByLabelText('Send email to care+desk@harbour.test'));
+    await waitFor(() => expect(openUrl).toHaveBeenCalledWith('mailto:care%2Bdesk@harbour.test'));
+  });
+
+  it('shows no support card for an address that carries more than an address', () => {
+    project('care@harbour.test?cc=evil@x.test');
+    renderScreen('HelpCenterScreen', HelpCenterScreen);
+    expect(screen.queryByTestId('support-card')).toBeNull();
+  });
+
+  it('shows the reference after a submission, copies it and leads to the tickets', async () => {
+    project('care@harbour.test');
+    renderScreen('HelpCenterScreen', HelpCenterScreen);
+    fireEvent.press(screen.getByTestId('help-category'));
+    fireEvent.press(await screen.findByText('Billing'));
+    fireEvent.changeText(screen.getByTestId('help-message'), 'The lift is broken');
+    fireEvent.press(screen.getByText('SUBMIT TICKET'));
+    const reference = await screen.findByTestId('help-reference');
+    fireEvent.press(screen.getByText('Copy ticket ID'));
+    await waitFor(() => expect(clipboardDouble.text).toMatch(/^T-\d+$/));
+    expect(reference.props.children).toBe(clipboardDouble.text);
+    expect(toasts).toHaveBeenCalledWith('Ticket ID copied to clipboard');
+    fireEvent.press(screen.getByText('View my tickets'));
+    expect(await screen.findByText('route MyTicketsScreen')).toBeTruthy();
+  });
+});
+
+describe('the tickets list', () => {
+  const pagesAsked = () => server.current.ctx.log.find(TICKETS, 'GET').map((r) => r.query.pageNumber);
+
+  it('loads the second page once, and asks for a failed one again', async () => {
+    const { result } = renderHook(() => useMyTickets());
+    await waitFor(() => expect(result.current.items).toHaveLength(10));
+    server.current.fail({ path: TICKETS, method: 'GET', status: 500 });
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
+    expect(result.current.items).toHaveLength(10);
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.items).toHaveLength(14));
+    expect(result.current.hasMore).toBe(false);
+    act(() => result.current.loadMore());
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
+  });
+
+  it('filters at the server and ignores a tap on the chip already chosen', async () => {
+    const { result } = renderHook(() => useMyTickets());
+    await waitFor(() => expect(result.current.items).toHaveLength(10));
+    act(() => result.current.setStatus('closed'));
+    await waitFor(() => expect(result.current.items.every((t) => t.status === 'closed')).toBe(true));
+    act(() => result.current.setStatus('closed'));
+    expect(server.current.ctx.log.find(TICKETS, 'GET').map((r) => r.query.status)).toEqual([
+      undefined,
+      'closed',
+    ]);
+  });
+
+  it('shows only the last chip tapped, whatever order the replies come in', async () => {
+    const { result } = renderHook(() => useMyTickets());
+    await waitFor(() => expect(result.current.items).toHaveLength(10));
+    server.current.fail({ path: TICKETS, method: 'GET', delayMs: 400 });
+    server.current.fail({ path: TICKETS, method: 'GET', delayMs: 100 });
+    act(() => result.current.setStatus('open'));
+    act(() => result.current.setStatus('closed'));
+    const onlyClosed = () =>
+      result.current.items.length > 0 && result.current.items.every((t) => t.status === 'closed');
+    await waitFor(() => expect(onlyClosed()).toBe(true));
+    expect(result.current.isLoading).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    expect(onlyClosed()).toBe(true);
+    expect(result.current.status).toBe('closed');
+  });
+});
+
+describe('a ticket conversation', () => {
+  it('appends a sent reply and clears the unread mark', async () => {
+    const { result } = renderHook(() => useTicketDetail(61));
+    await waitFor(() => expect(result.current.ticket?.ticketId).toBe('T-1061'));
+    await act(async () => {
+      await result.current.submitReply('  Thanks! ', []);
+    });
+    expect(result.current.ticket?.replies?.at(-1)?.body).toBe('Thanks!');
+    expect(result.current.ticket?.hasUnreadAdminReply).toBe(false);
+  });
+
+  it('keeps the ticket and loads it again when the close answers without it', async () => {
+    const { result } = renderHook(() => useTicketDetail(61));
+    await waitFor(() => expect(result.current.ticket).not.toBeNull());
+    server.current.fail({ path: `${TICKETS}/61/close`, status: 200, body: null });
+    await act(async () => {
+      expect(await result.current.closeTicket()).toBe(true);
+    });
+    expect(result.current.ticket).not.toBeNull();
+    await waitFor(() => expect(server.current.ctx.log.find(`${TICKETS}/61`, 'GET')).toHaveLength(2));
+  });
+
+  it('draws support on the left, its picture from the own server, and refuses another host', async () => {
+    residentState(server.current.ctx).tickets.find((t) => t.id === 61)!.attachments = [
+      { fileId: 'x', fileName: 'elsewhere.pdf', mimeType: 'application/pdf', url: '@other.host/x.pdf' },
+    ];
+    renderScreen('TicketDetailScreen', TicketDetailScreen, { id: 61, ticketNumber: 'T-1061' });
+    expect(await screen.findByTestId('bubble-admin')).toBeTruthy();
+    const picture = screen.getByTestId('ticket-attachment-image');
+    expect(picture.props.source).toEqual({ uri: `${server.current.url}/api/files/tickets/61-r1.png` });
+    fireEvent.press(screen.getByLabelText('elsewhere.pdf'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('Could not open attachment'));
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('opens an attachment of the own server in the system, and says when nothing can', async () => {
+    residentState(server.current.ctx).tickets.find((t) => t.id === 61)!.attachments = [
+      {
+        fileId: 'y',
+        fileName: 'lease.pdf',
+        mimeType: 'application/pdf',
+        url: '/api/files/tickets/lease.pdf',
+      },
+    ];
+    renderScreen('TicketDetailScreen', TicketDetailScreen, { id: 61 });
+    fireEvent.press(await screen.findByLabelText('lease.pdf'));
+    await waitFor(() =>
+      expect(openUrl).toHaveBeenCalledWith(`${server.current.url}/api/files/tickets/lease.pdf`),
+    );
+    jest.mocked(canOpenUrl).mockResolvedValueOnce(false);
+    fireEvent.press(screen.getByLabelText('lease.pdf'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('No app available to open this attachment.'));
+    jest.mocked(openUrl).mockRejectedValueOnce(new Error('no handler'));
+    fireEvent.press(screen.getByLabelText('lease.pdf'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('Could not open attachment'));
+    expect(openUrl).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the read-only note after a confirmed close', async () => {
+    renderScreen('TicketDetailScreen', TicketDetailScreen, { id: 61 });
+    fireEvent.press(await screen.findByText('CLOSE TICKET'));
+    fireEvent.press(screen.getAllByText('Close ticket').at(-1)!);
+    expect(await screen.findByText('This ticket is closed and is read-only.')).toBeTruthy();
+    expect(toasts).toHaveBeenCalledWith('Ticket closed');
+  });
+});

@@ -1,0 +1,97 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { useDevServer } from '../../jest/devserver';
+import { resetClientState, signInResident } from '../api/__fixtures__/session';
+import { useAuthStore } from '../stores/authStore';
+import { usePropertiesStore } from '../stores/propertiesStore';
+import { endSession } from '../stores/session';
+import { renderLandingStack } from './__fixtures__/landingStack';
+import { limboExitTarget } from './limboExitTarget';
+import { LimboTabNavigator } from './LimboTabNavigator';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
+const server = useDevServer();
+const LIMBO = 'limbo@dwellory.test';
+const PROPERTIES = '/api/dw/properties';
+
+const grantProperty = () => {
+  server.current.ctx.state.users.find((u) => u.profile.email === LIMBO)!.propertyIds.push(101);
+};
+
+function renderLimbo(resolveExitTarget: () => Promise<string | null> = async () => null) {
+  function Limbo() {
+    return <LimboTabNavigator resolveExitTarget={resolveExitTarget} />;
+  }
+  return renderLandingStack({ name: 'LIMBO_TAB_NAVIGATOR', component: Limbo });
+}
+
+describe('the limbo navigator', () => {
+  beforeEach(async () => {
+    resetClientState();
+    const { profile } = await signInResident(LIMBO);
+    useAuthStore.setState({ profile, isAuthenticated: true, isLoading: false });
+    usePropertiesStore.getState().clear();
+    usePropertiesStore.setState({ hasLoaded: true, isLimbo: true });
+  });
+  afterEach(async () => {
+    await waitFor(() => expect(usePropertiesStore.getState().isLoading).toBe(false));
+  });
+
+  it('stays in limbo on the news while the list is empty, and asks for the flags without a property', async () => {
+    const { routeNames } = renderLimbo();
+    expect(await screen.findByTestId('limbo-banner', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(server.current.ctx.log.find('/api/dw/features')).toHaveLength(1));
+    expect(server.current.ctx.log.find('/api/dw/features')[0].query.propertyId).toBeUndefined();
+    expect(screen.getByText('Newsfeed')).toBeTruthy();
+    expect(routeNames()).toEqual(['LIMBO_TAB_NAVIGATOR']);
+  });
+
+  it('leaves for the target alone on the stack once its own reload finds a property', async () => {
+    grantProperty();
+    const { routeNames } = renderLimbo();
+    await waitFor(() => expect(routeNames()).toEqual(['BOTTOM_TAB_NAVIGATOR']));
+    expect(server.current.ctx.log.find(PROPERTIES)).toHaveLength(1);
+  });
+
+  it('leaves at once when the list already holds a property at mount, even if the reload fails', async () => {
+    server.current.fail({ path: PROPERTIES, status: 500 });
+    usePropertiesStore.setState({ properties: [{ id: 101 }], isLimbo: false });
+    let asked = 0;
+    const { routeNames } = renderLimbo(async () => {
+      asked += 1;
+      return 'SignupScreen';
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['SignupScreen']));
+    expect(asked).toBe(1);
+  });
+
+  it('resets nothing when the card answer arrives after a sign-out', async () => {
+    let answer!: (target: string | null) => void;
+    const pending = new Promise<string | null>((resolve) => {
+      answer = resolve;
+    });
+    grantProperty();
+    const { routeNames } = renderLimbo(() => pending);
+    await waitFor(() => expect(usePropertiesStore.getState().properties).toHaveLength(1));
+    act(() => {
+      endSession();
+      useAuthStore.setState({ isAuthenticated: false, profile: null });
+    });
+    await act(async () => answer(null));
+    expect(routeNames()).toEqual(['LIMBO_TAB_NAVIGATOR']);
+  });
+});
+
+describe('where limbo leads', () => {
+  beforeEach(() => resetClientState());
+
+  it.each([
+    ['an account without a card', LIMBO, undefined, 'AddCardPrimaryScreen'],
+    ['an account with cards', 'resident@dwellory.test', undefined, 'BOTTOM_TAB_NAVIGATOR'],
+    ['a failed card request', LIMBO, 500, 'BOTTOM_TAB_NAVIGATOR'],
+  ])('%s', async (_name, email, status, expected) => {
+    await signInResident(email);
+    if (status) server.current.fail({ path: '/api/dw/payment-cards', status });
+    expect(await limboExitTarget()).toBe(expected);
+  });
+});
