@@ -268,6 +268,30 @@ describe('paying an invoice', () => {
     });
   }
 
+  test('after a restart with only the card id stored, the row waits for the card and pays with that id', async () => {
+    const { page } = await signIn(RESIDENT);
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'primary-card-store',
+        JSON.stringify({ state: { primaryCard: { id: 12 } }, version: 0 }),
+      ),
+    );
+    await page.reload();
+    await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: AFTER_SPLASH });
+    // Slow enough to see the wait, whichever screen asks for the cards first.
+    await devserver.fail({ path: '/api/dw/payment-cards', method: 'GET', delayMs: 1500, times: 3 });
+    await page.click(byTestId('tab-button-Receipt'));
+    await page.click(byTestId('invoice-card-service-7002'), { timeout: 15_000 });
+    await page.click(byTestId('make-payment-button'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('payment-card-loading'));
+    assert.equal(await page.getAttribute(byTestId('pay-now-button'), 'aria-disabled'), 'true');
+    await page.getByText('**** **** **** 4444').waitFor();
+    await confirmPayment(page);
+    await page.getByText('Payment received — AED 126.').waitFor();
+    const [pay] = await payRequests();
+    assert.equal((pay.body as { paymentCardId?: unknown }).paymentCardId, MASTERCARD);
+  });
+
   test('a payment answered 500 shows the server text and pays nothing', async () => {
     const { page } = await signIn(RESIDENT);
     await openPayment(page, 7002);
