@@ -21,7 +21,7 @@ before(async () => {
 after(() => browser.close());
 beforeEach(() => devserver.reset());
 
-async function openInvoicesTab(colorScheme: 'light' | 'dark' = 'dark') {
+async function signIn(colorScheme: 'light' | 'dark') {
   const app = await openApp(browser, { colorScheme });
   const { page } = app;
   await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
@@ -29,6 +29,12 @@ async function openInvoicesTab(colorScheme: 'light' | 'dark' = 'dark') {
   await page.fill(byTestId('login-password'), PASSWORD);
   await page.click(byTestId('login-submit'));
   await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: 15_000 });
+  return app;
+}
+
+async function openInvoicesTab(colorScheme: 'light' | 'dark' = 'dark') {
+  const app = await signIn(colorScheme);
+  const { page } = app;
   await page.click(byTestId('tab-button-Receipt'));
   await page.waitForSelector(card(7005), { timeout: 15_000 });
   return app;
@@ -62,7 +68,10 @@ describe('the invoices tab', () => {
   for (const colorScheme of ['dark', 'light'] as const) {
     test(`lists, counts, narrows, swipes and opens the service invoices (${colorScheme})`, async () => {
       const { page, errors } = await openInvoicesTab(colorScheme);
-      assert.deepEqual(await cardIds(page), [7005, 7004, 7003, 7002, 7001].map((id) => `invoice-card-service-${id}`));
+      assert.deepEqual(
+        await cardIds(page),
+        [7005, 7004, 7003, 7002, 7001].map((id) => `invoice-card-service-${id}`),
+      );
       assert.equal(await countOf(page, 'all'), '5');
       assert.equal(await countOf(page, 'Paid'), '2');
       assert.equal(await countOf(page, 'Cancelled'), '1');
@@ -72,7 +81,9 @@ describe('the invoices tab', () => {
       await screenshot(page, `invoices-tab-${colorScheme}`);
 
       await page.fill('input[placeholder="Search invoices..."]', 'wash');
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="invoice-card-"]').length === 1);
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="invoice-card-"]').length === 1,
+      );
       assert.deepEqual(await cardIds(page), ['invoice-card-service-7003']);
       await page.fill('input[placeholder="Search invoices..."]', '');
       await page.waitForSelector(card(7001));
@@ -80,7 +91,9 @@ describe('the invoices tab', () => {
       await swipeLeft(page);
       await page.getByText('No invoices right now').waitFor();
       await swipeLeft(page);
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="invoice-card-"]').length === 2);
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="invoice-card-"]').length === 2,
+      );
       assert.deepEqual(await cardIds(page), ['invoice-card-service-7005', 'invoice-card-service-7001']);
 
       await openDetail(page, 7005);
@@ -156,5 +169,68 @@ describe('the invoice PDF', () => {
     await page.click(byTestId('view-pdf-button'));
     await (await popup).waitForURL(/^blob:/, { timeout: 10_000 });
     assert.equal(await pdfRequests(), 4);
+  });
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function inDays(days: number) {
+  const d = new Date(Date.now() + days * 86_400_000);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** The property invoice of the resident's "Invoice issued" notification. */
+async function openPropertyInvoiceFromNotifications(colorScheme: 'light' | 'dark') {
+  const app = await signIn(colorScheme);
+  const { page } = app;
+  await page.click(`${byTestId('header-notifications-bell')} >> visible=true`);
+  await page.click(`${byTestId('notification-row-9001')} >> visible=true`, { timeout: 15_000 });
+  await page.waitForSelector(`${byTestId('invoice-detail-screen')} >> visible=true`, { timeout: 15_000 });
+  await page.getByText('REQUEST EXTENSION').waitFor({ timeout: 10_000 });
+  return app;
+}
+
+async function fillExtension(page: Page, reason: string) {
+  await page.getByText('REQUEST EXTENSION').click();
+  await page.waitForSelector(byTestId('extension-reason'));
+  await page.click(byTestId('extension-date'));
+  await page.fill(byTestId('embedded-date-time-picker'), inDays(14));
+  await page.click('text=Done >> visible=true');
+  await page.waitForSelector(byTestId('embedded-date-time-picker'), { state: 'detached' });
+  await page.fill(byTestId('extension-reason'), reason);
+}
+
+describe('due-date extensions', () => {
+  for (const colorScheme of ['dark', 'light'] as const) {
+    test(`a request from the notifications' invoice is sent, counted and listed (${colorScheme})`, async () => {
+      const { page, errors } = await openPropertyInvoiceFromNotifications(colorScheme);
+      assert.equal(await page.$(byTestId('extension-badge')), null);
+      await fillExtension(page, '  Waiting for my salary.  ');
+      await screenshot(page, `invoice-extension-modal-${colorScheme}`);
+      await page.getByText('SUBMIT', { exact: true }).click();
+      await page.getByText('Extension request submitted successfully.').waitFor();
+      await page.getByText('1 EXTENSION').waitFor({ timeout: 10_000 });
+      await page.waitForSelector(byTestId('extension-history-card'));
+      const [sent] = (await devserver.requests()).filter(
+        (r) => r.method === 'POST' && r.path === '/api/dw/invoices/5001/extensions',
+      );
+      assert.equal((sent.body as { reason?: unknown }).reason, 'Waiting for my salary.');
+      assert.match(String((sent.body as { requestedDate?: unknown }).requestedDate), /T\d{2}:59:59\.000Z$/);
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  test('a refused request shows the server text and keeps the modal with its inputs', async () => {
+    const { page } = await openPropertyInvoiceFromNotifications('dark');
+    await fillExtension(page, 'Travelling until March.');
+    await devserver.fail({
+      path: '/api/dw/invoices/5001/extensions',
+      method: 'POST',
+      status: 400,
+      body: { message: 'An extension is already pending for this invoice.' },
+    });
+    await page.getByText('SUBMIT', { exact: true }).click();
+    await page.getByText('An extension is already pending for this invoice.').waitFor();
+    assert.equal(await page.inputValue(byTestId('extension-reason')), 'Travelling until March.');
+    assert.equal(await page.$(byTestId('extension-badge')), null);
   });
 });

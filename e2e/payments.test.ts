@@ -188,6 +188,20 @@ describe('the saved cards', () => {
     });
   }
 
+  test("a household member sees the resident's cards read-only", async () => {
+    const { page } = await signIn('member@dwellory.test', 'light');
+    await page.click(visible('header-profile-button'));
+    await page.waitForSelector(byTestId('custom-drawer'));
+    await page.click('text=Payments');
+    await page.waitForSelector(byTestId('payment-card-21'), { timeout: 15_000 });
+    await page.getByText('Cards are managed by Maya Lindqvist.').waitFor();
+    assert.deepEqual(await listedCards(page), ['payment-card-21', 'payment-card-22']);
+    assert.equal(await page.$('[data-testid^="primary-switch-"]'), null);
+    assert.equal(await page.$('[data-testid^="delete-card-"]'), null);
+    assert.equal(await page.$(byTestId('add-card-button')), null);
+    await screenshot(page, 'saved-cards-member-light');
+  });
+
   test('deleting one of two cards leaves the other primary', async () => {
     const { page } = await signIn(RESIDENT);
     await openSavedCards(page);
@@ -202,7 +216,9 @@ describe('the saved cards', () => {
 
 /** The modals' fades have ended, for a screenshot of the settled screen. */
 const animationsDone = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 
 async function openPayment(page: Page, invoiceId: number) {
   await page.click(byTestId('tab-button-Receipt'));
@@ -252,6 +268,30 @@ describe('paying an invoice', () => {
     });
   }
 
+  test('after a restart with only the card id stored, the row waits for the card and pays with that id', async () => {
+    const { page } = await signIn(RESIDENT);
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'primary-card-store',
+        JSON.stringify({ state: { primaryCard: { id: 12 } }, version: 0 }),
+      ),
+    );
+    await page.reload();
+    await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: AFTER_SPLASH });
+    // Slow enough to see the wait, whichever screen asks for the cards first.
+    await devserver.fail({ path: '/api/dw/payment-cards', method: 'GET', delayMs: 1500, times: 3 });
+    await page.click(byTestId('tab-button-Receipt'));
+    await page.click(byTestId('invoice-card-service-7002'), { timeout: 15_000 });
+    await page.click(byTestId('make-payment-button'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('payment-card-loading'));
+    assert.equal(await page.getAttribute(byTestId('pay-now-button'), 'aria-disabled'), 'true');
+    await page.getByText('**** **** **** 4444').waitFor();
+    await confirmPayment(page);
+    await page.getByText('Payment received — AED 126.').waitFor();
+    const [pay] = await payRequests();
+    assert.equal((pay.body as { paymentCardId?: unknown }).paymentCardId, MASTERCARD);
+  });
+
   test('a payment answered 500 shows the server text and pays nothing', async () => {
     const { page } = await signIn(RESIDENT);
     await openPayment(page, 7002);
@@ -278,7 +318,10 @@ describe('paying an invoice', () => {
     await devserver.fail({ path: SERVICE_PAY, method: 'POST', dropReply: true, times: 20 });
     await confirmPayment(page);
     // The client's network toast, or the error's own text after it.
-    await page.getByText(/network error/i).first().waitFor();
+    await page
+      .getByText(/network error/i)
+      .first()
+      .waitFor();
     await page.waitForSelector(byTestId('pay-now-button'));
     assert.equal(await page.getByText('Payment received — AED 126.').count(), 0);
     const lost = (await payRequests()).length;

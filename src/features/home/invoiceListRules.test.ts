@@ -24,6 +24,11 @@ describe('de-duplication and the member rule', () => {
     expect(dedupeInvoices(list).map((i) => i.title ?? i.source ?? 'none')).toEqual(['first', 'property']);
   });
 
+  it('drops entries that are no invoice with an id', () => {
+    const list = [null, 'x', 3, { title: 'no id' }, { id: '' }, inv(4)];
+    expect(ids(dedupeInvoices(list))).toEqual(['-4']);
+  });
+
   it('drops property invoices for a household member only', () => {
     const list = [inv(1, { source: 'property' }), inv(2, { source: 'service' }), inv(3)];
     expect(ids(applyMemberRule(list, true))).toEqual(['service2', '-3']);

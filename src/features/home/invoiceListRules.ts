@@ -23,9 +23,19 @@ const KNOWN_STATUSES = [
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The first item for each source and id, in the reply's order; a missing source is "property". */
-export function dedupeInvoices(list: readonly Invoice[]): Invoice[] {
+const hasInvoiceId = (value: unknown): value is Invoice => {
+  const id = (value as { id?: unknown } | null)?.id;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== ''))
+  );
+};
+
+/** Entries of the server's list that are no invoice with an id cannot be shown or opened: they are dropped. */
+export function dedupeInvoices(list: readonly unknown[]): Invoice[] {
   const seen = new Set<string>();
-  return list.filter((invoice) => {
+  return list.filter(hasInvoiceId).filter((invoice) => {
     const key = `${invoice.source ?? 'property'}-${String(invoice.id)}`;
     if (seen.has(key)) return false;
     seen.add(key);

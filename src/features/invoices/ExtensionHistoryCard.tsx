@@ -29,7 +29,7 @@ function ExtensionHistoryCard({ extension }: { extension: InvoiceExtension }) {
       testID="extension-history-card"
     >
       <Row label="Status">
-        <Pills status={extension.status ?? ''} />
+        <Pills status={typeof extension.status === 'string' ? extension.status : ''} />
       </Row>
       <Row label="Requested Date">
         <Text style={value}>{formatISODate(extension.requestedDate)}</Text>

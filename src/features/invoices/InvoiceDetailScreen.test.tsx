@@ -192,6 +192,20 @@ describe('extension requests', () => {
     expect(screen.getByText('Salary arrives late')).toBeTruthy();
   });
 
+  it('counts and lists only the records of a history with stray entries', async () => {
+    const pending = { id: 1, status: 'Pending', reason: 'Salary arrives late', requestedDate: '2030-03-10' };
+    server.current.fail({
+      path: '/api/dw/invoices/5001/extensions',
+      method: 'GET',
+      status: 200,
+      body: [null, 'x', pending, { status: 4 }],
+    });
+    renderDetail(serviceCharge);
+    expect(await screen.findByText('2 EXTENSIONS')).toBeTruthy();
+    expect(screen.getAllByTestId('extension-history-card')).toHaveLength(2);
+    expect(screen.getByText('Salary arrives late')).toBeTruthy();
+  });
+
   it('shows a refusal and keeps the inputs', async () => {
     server.current.fail({
       path: '/api/dw/invoices/5001/extensions',

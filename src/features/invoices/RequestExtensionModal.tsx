@@ -109,7 +109,7 @@ export function RequestExtensionModal({ invoiceId, visible, onClose }: RequestEx
 }
 
 const styles = StyleSheet.create({
-  content: { width: '100%' },
+  content: { width: '100%', paddingVertical: vs(18), paddingHorizontal: hs(20) },
   title: { fontFamily: Theme.font.display, fontSize: rf(20) },
   subtitle: { fontFamily: Theme.font.bodyRegular, fontSize: rf(11), marginTop: vs(6) },
   field: { marginTop: vs(16) },

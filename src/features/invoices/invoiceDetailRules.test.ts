@@ -47,6 +47,7 @@ describe('the breakdown', () => {
     ['a fee rounding half up', { items: [{ amount: 100 }] }, { serviceFeeAmount: '2.5' }, ['Item', 'Service Fee (3%)'], 102.5],
     ['an amount sent as text', { items: [{ amount: 150 }] }, { serviceFeeAmount: 6, amount: '156.00' }, ['Item', 'Service Fee (4%)'], 156],
     ['no detail', null, { amount: 80 }, [], 80],
+    ['a description that is no text', { items: [{ description: { en: 'A' }, amount: 10 }] }, {}, ['Item'], 10],
   ])('%s', (_name, detail, fields, labels, total) => {
     const result = invoiceBreakdown(detail as InvoiceDetail | null, shown(fields as Partial<InvoiceDetail>));
     expect(result.rows.map((r) => r.label)).toEqual(labels);
@@ -62,6 +63,14 @@ describe('the shown record', () => {
     );
     expect(shown).toMatchObject({ id: 7, source: 'service', invoiceNumber: 'B' });
     expect(shown.currencyCode).toBeUndefined();
+  });
+
+  it.each([
+    ['a text', 'Not found'],
+    ['a list', [{ id: 99 }]],
+  ])('shows the route invoice alone when the detail is %s', (_name, detail) => {
+    const route = { id: 7, source: 'service' as const, invoiceNumber: 'A' };
+    expect(mergeShownInvoice(route, detail as unknown as InvoiceDetail)).toEqual(route);
   });
 });
 

@@ -3,7 +3,9 @@ import type { Invoice, InvoiceDetail } from '../../api/types';
 /** The invoice the screen shows: the route's record with every field the detail carries written over it. */
 export function mergeShownInvoice(route: Invoice, detail: InvoiceDetail | null): InvoiceDetail {
   // The route alone names the invoice: a detail can never turn it into another one.
-  return detail ? { ...route, ...detail, id: route.id, source: route.source } : { ...route };
+  // A reply that is no record (a text, a list) adds nothing.
+  const isRecord = typeof detail === 'object' && detail !== null && !Array.isArray(detail);
+  return isRecord ? { ...route, ...detail, id: route.id, source: route.source } : { ...route };
 }
 
 export const isPropertyInvoice = (source: string | null | undefined): boolean => source !== 'service';
@@ -89,7 +91,7 @@ export function invoiceBreakdown(
 ): { rows: BreakdownRow[]; grandTotal: number } {
   const items = detail && Array.isArray(detail.items) ? detail.items : [];
   const rows: BreakdownRow[] = items.map((item) => ({
-    label: item?.description || 'Item',
+    label: typeof item?.description === 'string' && item.description ? item.description : 'Item',
     amount: toNumber(item?.amount),
   }));
   const fee = toNumber(shown.serviceFeeAmount);

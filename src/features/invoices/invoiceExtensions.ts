@@ -5,14 +5,22 @@ import type { InvoiceExtension, InvoiceExtensionRequest } from '../../api/types'
 import { toIsoOrNull } from '../../utils/formatters';
 import { invoiceQueryKeys } from './queryKeys';
 
+const isExtensionRecord = (value: unknown): value is InvoiceExtension =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Entries of the reply that are no record are dropped; a reply that is no list gives none. */
+const extensionsOf = (data: InvoiceExtension[] | null) =>
+  Array.isArray(data) ? (data as unknown[]).filter(isExtensionRecord) : null;
+
 /** The invoice's earlier extension requests; no request for an id of 0 or less (service invoices). */
 export function useInvoiceExtensions(invoiceId: number) {
-  const query = useQuery<InvoiceExtension[] | null>({
+  const query = useQuery<InvoiceExtension[] | null, Error, InvoiceExtension[] | null>({
     queryKey: invoiceQueryKeys.extensions(invoiceId),
     queryFn: () => fetchInvoiceExtensionsAPI(invoiceId),
     enabled: invoiceId > 0,
+    select: extensionsOf,
   });
-  return Array.isArray(query.data) ? query.data : undefined;
+  return query.data ?? undefined;
 }
 
 export interface RequestExtensionVariables {

@@ -1,5 +1,5 @@
 import { InfoIcon } from 'phosphor-react-native/src/icons/Info';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,6 +31,8 @@ export function AddCardFormBody({ onSuccess }: AddCardFormOptions) {
   const [tipsOpen, setTipsOpen] = useState(false);
   const amex = form.brand === 'amex';
   const closeConfirm = () => setConfirmVisible(false);
+  // One look for every label of the form, the shared fields' included.
+  const labelStyle = useMemo(() => [styles.label, { color: colors.textSecondary }], [colors.textSecondary]);
 
   return (
     <KeyboardDismiss>
@@ -41,7 +43,12 @@ export function AddCardFormBody({ onSuccess }: AddCardFormOptions) {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
-          <CardPreview brand={form.brand} cardNumber={form.cardNumber} holder={form.holder} expiry={form.expiry} />
+          <CardPreview
+            brand={form.brand}
+            cardNumber={form.cardNumber}
+            holder={form.holder}
+            expiry={form.expiry}
+          />
 
           <Pressable
             onPress={() => setTipsOpen((open) => !open)}
@@ -53,7 +60,10 @@ export function AddCardFormBody({ onSuccess }: AddCardFormOptions) {
             <Text style={[styles.tipsLinkText, { color: colors.accent }]}>How do I add my card?</Text>
           </Pressable>
           {tipsOpen ? (
-            <View style={[styles.tips, { backgroundColor: colors.surface, borderColor: colors.border }]} testID="card-tips">
+            <View
+              style={[styles.tips, { backgroundColor: colors.surface, borderColor: colors.border }]}
+              testID="card-tips"
+            >
               <View style={[styles.caret, { borderBottomColor: colors.border }]} />
               {TIPS.map((tip) => (
                 <Text key={tip} style={[styles.tip, { color: colors.textPrimary }]}>
@@ -73,7 +83,7 @@ export function AddCardFormBody({ onSuccess }: AddCardFormOptions) {
 
           <View style={styles.section}>
             <View style={styles.labelRow}>
-              <Text style={[styles.label, { color: colors.textSecondary }]}>CARD NUMBER</Text>
+              <Text style={labelStyle}>CARD NUMBER</Text>
               <Pressable
                 onPress={showDemoCardsAlert}
                 hitSlop={8}
@@ -99,6 +109,7 @@ export function AddCardFormBody({ onSuccess }: AddCardFormOptions) {
           <View style={styles.section}>
             <FormField
               label="CARDHOLDER NAME"
+              labelStyle={labelStyle}
               value={form.holder}
               onChangeValue={form.handleHolderChange}
               placeholder="Full name as on card"
@@ -112,6 +123,7 @@ export function AddCardFormBody({ onSuccess }: AddCardFormOptions) {
             <View style={styles.half}>
               <FormField
                 label="CVV"
+                labelStyle={labelStyle}
                 value={form.cvv}
                 onChangeValue={form.handleCvvChange}
                 keyboardType="number-pad"
@@ -126,6 +138,7 @@ export function AddCardFormBody({ onSuccess }: AddCardFormOptions) {
             <View style={styles.half}>
               <FormField
                 label="EXPIRY"
+                labelStyle={labelStyle}
                 value={form.expiry}
                 onChangeValue={form.handleExpiryChange}
                 keyboardType="number-pad"
@@ -169,7 +182,13 @@ export default AddCardFormBody;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: hs(20), paddingTop: vs(16), paddingBottom: vs(24) },
-  tipsLink: { flexDirection: 'row', alignItems: 'center', gap: hs(6), marginTop: vs(14), alignSelf: 'flex-start' },
+  tipsLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: hs(6),
+    marginTop: vs(14),
+    alignSelf: 'flex-start',
+  },
   tipsLinkText: { fontFamily: Theme.font.bodyMedium, fontSize: rf(11) },
   tips: { borderWidth: 1, borderRadius: 10, padding: hs(12), marginTop: vs(10), gap: vs(6) },
   caret: {
@@ -186,7 +205,12 @@ const styles = StyleSheet.create({
   },
   tip: { fontFamily: Theme.font.bodyRegular, fontSize: rf(11) },
   section: { marginTop: vs(18) },
-  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: vs(6) },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: vs(6),
+  },
   label: { fontFamily: Theme.font.bodyRegular, fontSize: rf(8), letterSpacing: 2 },
   pair: { flexDirection: 'row', gap: hs(12) },
   half: { flex: 1 },

@@ -92,6 +92,19 @@ describe('the resident', () => {
     expect(usePrimaryCardStore.getState().primaryCard).toEqual({ id: 11 });
   });
 
+  it('drops entries of the server list and of the cache that are no card with an id', async () => {
+    const stray = [null, 'card', 7, { last4: '0000' }, { id: '' }];
+    await storage.setItem(`payment_cards:${userId}`, [...stray, { id: 12, last4: '4444', brand: 'mastercard' }]);
+    const visa = { id: 11, last4: '4242', brand: 'visa', holderName: 'Maya Lindqvist', isDefault: true };
+    server.current.fail({ path: '/api/dw/payment-cards', status: 200, body: [...stray, visa], delayMs: 300 });
+    renderCards();
+    expect(await screen.findByText('**** **** **** 4444')).toBeTruthy();
+    expect(await screen.findByText('**** **** **** 4242')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('**** **** **** 4444')).toBeNull());
+    expect(screen.getAllByTestId(/^payment-card-\d+$/)).toHaveLength(1);
+    expect(usePrimaryCardStore.getState().primaryCard).toMatchObject({ id: 11 });
+  });
+
   it('says the load failed when no cards are cached', async () => {
     server.current.fail({ path: '/api/dw/payment-cards', status: 500 });
     renderCards();

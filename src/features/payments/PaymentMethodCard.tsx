@@ -23,6 +23,7 @@ function PaymentMethodCard({ card, onRemove, onTogglePrimary }: PaymentMethodCar
   const managed = !!onRemove || !!onTogglePrimary;
   const label = [styles.label, { color: colors.textSecondary }];
   const value = [styles.value, { color: colors.textPrimary }];
+  const primaryLabel = [styles.primaryLabel, { color: colors.textSecondary }];
   return (
     <View
       style={[styles.card, { backgroundColor: colors.surface, borderColor: dark ? colors.border : colors.transparent }]}
@@ -66,7 +67,7 @@ function PaymentMethodCard({ card, onRemove, onTogglePrimary }: PaymentMethodCar
           )}
           {onTogglePrimary ? (
             <View style={styles.primary}>
-              <Text style={label}>Primary</Text>
+              <Text style={primaryLabel}>Primary</Text>
               <ToggleSwitch
                 value={card.isDefault === true}
                 onValueChange={onTogglePrimary}
@@ -83,7 +84,7 @@ function PaymentMethodCard({ card, onRemove, onTogglePrimary }: PaymentMethodCar
         </View>
       ) : card.isDefault ? (
         <View style={[styles.bottom, styles.end]}>
-          <Text style={label}>Primary</Text>
+          <Text style={primaryLabel}>Primary</Text>
         </View>
       ) : null}
     </View>
@@ -96,8 +97,9 @@ const styles = StyleSheet.create({
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: hs(8) },
   number: { fontFamily: Theme.font.bodyMedium, fontSize: rf(13), letterSpacing: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: vs(3) },
-  label: { width: 125, fontFamily: Theme.font.bodyRegular, fontSize: rf(8), letterSpacing: 2 },
+  label: { width: 125, fontFamily: Theme.font.bodyRegular, fontSize: rf(8), letterSpacing: 1.5 },
   value: { flex: 1, fontFamily: Theme.font.bodyRegular, fontSize: rf(11) },
+  primaryLabel: { fontFamily: Theme.font.bodyRegular, fontSize: rf(8), letterSpacing: 2 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: vs(12) },
   end: { justifyContent: 'flex-end' },
   slot: { width: ICON, height: ICON },

@@ -135,6 +135,15 @@ describe('a primary card known only by its id', () => {
     expect(screen.getByTestId('pay-now-button')).toBeDisabled();
   });
 
+  it('finds the stored card among stray entries of the server list', async () => {
+    usePrimaryCardStore.setState({ primaryCard: { id: 12 } });
+    const cards = [null, 'card', { last4: '1' }, { id: 12, last4: '4444', brand: 'mastercard' }];
+    server.current.fail({ path: '/api/dw/payment-cards', status: 200, body: cards });
+    renderPayment(housekeeping);
+    expect(await screen.findByText('**** **** **** 4444')).toBeTruthy();
+    expect(screen.getByTestId('pay-now-button')).toBeEnabled();
+  });
+
   it('fetches a server card without its digits once, not in a loop', async () => {
     usePrimaryCardStore.setState({ primaryCard: { id: 99 } });
     server.current.fail({ path: '/api/dw/payment-cards', status: 200, body: [{ id: 99, isDefault: true }] });

@@ -10,14 +10,22 @@ import { getErrorMessage } from '../../utils/errorText';
 import { processCards } from '../../utils/processCards';
 import { storage } from '../../utils/storage';
 import { showToast } from '../../utils/toast';
-import { PRIMARY_CARD_ID, paymentCardsCacheKey, readCachedCards, removeLegacyCardCache } from './paymentCardsCache';
+import {
+  PRIMARY_CARD_ID,
+  paymentCardsCacheKey,
+  readCachedCards,
+  removeLegacyCardCache,
+  usableCards,
+} from './paymentCardsCache';
 import { paymentCardQueryKeys } from './queryKeys';
 
 const sameId = (a: Id, b: Id) => String(a) === String(b);
 
 /** The account's saved cards with their primary mark, cached per user, and the changes to them. */
 export function usePaymentCards() {
-  const userId = useAuthStore((s) => (s.profile?.id === undefined || s.profile?.id === null ? null : String(s.profile.id)));
+  const userId = useAuthStore((s) =>
+    s.profile?.id === undefined || s.profile?.id === null ? null : String(s.profile.id),
+  );
   const queryClient = useQueryClient();
   const [cards, setCards] = useState<PaymentCard[]>([]);
   const [loading, setLoading] = useState(true);
@@ -37,7 +45,7 @@ export function usePaymentCards() {
   /** Fetches, marks the primary card, stores it and the list; rejects on failure. */
   const fetchAndApply = useCallback(
     async (isCurrent: () => boolean) => {
-      const { cards: list, primaryCard } = await processCards(await fetchUserCardsAPI());
+      const { cards: list, primaryCard } = await processCards(usableCards(await fetchUserCardsAPI()));
       if (!isCurrent()) return;
       show(list);
       setLoadFailed(false);
