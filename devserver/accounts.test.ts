@@ -95,4 +95,66 @@ describe('the stand-in account calls', () => {
     ).toBe(204);
     expect(server.ctx.state.extra.accounts).toMatchObject({ acceptedTermsVersion: { 'u-terms': '2026.1' } });
   });
+  describe('profile pictures, preferences and deletion', () => {
+    const signIn = async (email: string) =>
+      (await http().post('/api/dw/auth/login', { email, password: DEMO_PASSWORD })).data
+        .accessToken as string;
+    const picture = (type: string, bytes: number) => {
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array(bytes)], { type }), 'me.jpg');
+      return form;
+    };
+
+    it.each([
+      ['a JPEG', 'image/jpeg', 1024, 200],
+      ['a GIF', 'image/gif', 1024, 415],
+      ['an empty file', 'image/jpeg', 0, 413],
+      ['a picture over 5 MB', 'image/png', 5 * 1024 * 1024 + 1, 413],
+    ])('takes %s with %i', async (_case, type, bytes, status) => {
+      const token = await signIn('resident@dwellory.test');
+      const reply = await http().post('/api/dw/auth/profile/avatar', picture(type, bytes), bearer(token));
+      expect(reply.status).toBe(status);
+    });
+
+    it('serves an uploaded picture only with a token, and keeps it off the profile until saved', async () => {
+      const token = await signIn('resident@dwellory.test');
+      const { avatarUrl } = (
+        await http().post('/api/dw/auth/profile/avatar', picture('image/jpeg', 64), bearer(token))
+      ).data;
+      expect((await http().get('/api/dw/auth/me', bearer(token))).data.avatarUrl).toBeNull();
+      expect((await http().get(avatarUrl)).status).toBe(401);
+      const served = await http().get(avatarUrl, { ...bearer(token), responseType: 'arraybuffer' });
+      expect([served.status, served.headers['content-type'], served.data.byteLength]).toEqual([
+        200,
+        'image/jpeg',
+        64,
+      ]);
+    });
+
+    it('fails updates of the preferences it is told to, and no others', async () => {
+      const token = await signIn('resident@dwellory.test');
+      await http().post('/__devserver/preference-failures', { keys: ['newsEnabled'] });
+      expect((await http().put('/api/dw/settings', { newsEnabled: false }, bearer(token))).status).toBe(500);
+      expect((await http().put('/api/dw/settings', { paymentEnabled: false }, bearer(token))).status).toBe(
+        200,
+      );
+      expect((await http().get('/api/dw/settings', bearer(token))).data).toMatchObject({
+        newsEnabled: true,
+        paymentEnabled: false,
+      });
+    });
+
+    it('deletes one account for good and refuses the other with 400', async () => {
+      const goodbye = await signIn('goodbye@dwellory.test');
+      expect((await http().delete('/api/dw/auth/me', bearer(goodbye))).status).toBe(200);
+      expect((await http().get('/api/dw/auth/me', bearer(goodbye))).status).toBe(401);
+      const keeper = await signIn('keeper@dwellory.test');
+      const refused = await http().delete('/api/dw/auth/me', bearer(keeper));
+      expect([refused.status, refused.data.message]).toEqual([
+        400,
+        'Settle your open invoices before deleting the account.',
+      ]);
+      expect((await http().get('/api/dw/auth/me', bearer(keeper))).status).toBe(200);
+    });
+  });
 });

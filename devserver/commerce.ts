@@ -10,9 +10,11 @@ import type {
   ServiceItem,
 } from '../src/api/types';
 import type { DevContext } from './context';
-import { CINEMA_AMENITY, cinemaSlots } from './seed/amenityBooking';
+import { CINEMA_AMENITY, DUES_USER, cinemaSlots } from './seed/amenityBooking';
 import { extraServiceInvoices, householdMemberCards, seedExtensions } from './invoiceSeed';
+import { accountSeedCards } from './seed/accounts';
 import type { DemoUser } from './seed';
+import { seedBookingListRows } from './seed/bookingList';
 import { seedHomeServiceInvoices } from './seed/home';
 
 /** A saved card as the stand-in keeps it: never the full number or the CVV. */
@@ -80,6 +82,18 @@ function seedItems(): Record<string, ServiceItem[]> {
       });
     });
   }
+  // Some pictures are the server's own files (served only to a signed-in request).
+  laundry[0].imageUrl = '/api/files/services/shirt.png';
+  laundry[1].imageUrl = '/api/files/services/trousers.png';
+  laundry.push({
+    id: id++,
+    title: 'Wedding dress (couture care)',
+    description: 'Hand cleaning and pressing for one wedding dress.',
+    price: 'AED 1,250.50',
+    currencyCode: 'AED',
+    imageUrl: null,
+    category: 'Dry cleaning',
+  });
   return {
     laundry,
     housekeeping: [
@@ -254,6 +268,7 @@ function seedBookings(): StoredBooking[] {
       propertyId: 102,
       createdAt: isoDaysFromNow(-2),
     },
+    ...seedBookingListRows(),
   ];
 }
 
@@ -303,6 +318,7 @@ export function createCommerceState(): CommerceState {
         canManage: true,
       },
       ...householdMemberCards(),
+      ...accountSeedCards(),
       {
         userId: 'u-neighbour',
         id: 13,
@@ -313,6 +329,34 @@ export function createCommerceState(): CommerceState {
         isDefault: true,
         canManage: true,
       },
+      // The dues account has a card, so what covers its screens is the dues gate alone.
+      {
+        userId: DUES_USER.id,
+        id: 14,
+        last4: '0005',
+        brand: 'amex',
+        holderName: DUES_USER.name,
+        expiry: '05/29',
+        isDefault: true,
+        canManage: true,
+      },
+      // The account-flow demo accounts land on the main tabs, not under the add-card request.
+      ...(
+        [
+          ['u-apple', 15, 'Kenji Sato'],
+          ['u-goodbye', 16, 'Iris Vale'],
+          ['u-keeper', 17, 'Hugo Brandt'],
+        ] as const
+      ).map(([userId, id, holderName]) => ({
+        userId,
+        id,
+        last4: '4242',
+        brand: 'visa',
+        holderName,
+        expiry: '09/29',
+        isDefault: true,
+        canManage: true,
+      })),
     ],
     catalogs: [
       {
@@ -337,6 +381,15 @@ export function createCommerceState(): CommerceState {
         layout: 'Grid',
         showCategories: true,
         availability: { type: 'always' },
+      },
+      {
+        id: 4,
+        key: 'concierge',
+        title: 'Concierge',
+        iconKey: 'concierge',
+        layout: 'List',
+        // A catalog that names a route no catalog may lead to: the app must refuse it.
+        navigation: { screen: 'Payment', params: { invoice: { id: 7002, amount: 1, source: 'service' } } },
       },
       {
         id: 3,

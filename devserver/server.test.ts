@@ -37,6 +37,24 @@ describe('the API stand-in', () => {
     expect(again.status).toBe(401);
   });
 
+  it.each([
+    ['without a token', '/api/files/services/shirt.png', false, 401],
+    ['with the bearer token', '/api/files/services/shirt.png', true, 200],
+    ['a name no catalog item uses', '/api/files/services/other.png', true, 404],
+  ])('serves a catalog picture %s', async (_case, path, signedIn, status) => {
+    const headers: Record<string, string> = {};
+    if (signedIn) {
+      const login = await http().post('/api/dw/auth/login', {
+        email: 'resident@dwellory.test',
+        password: DEMO_PASSWORD,
+      });
+      headers.Authorization = `Bearer ${login.data.accessToken}`;
+    }
+    const reply = await http().get(path, { headers, responseType: 'arraybuffer' });
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.headers['content-type']).toBe('image/png');
+  });
+
   it('checks the request fields', async () => {
     const reply = await http().post('/api/dw/auth/login', { email: 'resident@dwellory.test' });
     expect(reply.status).toBe(400);

@@ -180,7 +180,7 @@ describe('invite links', () => {
       { inviteToken: 'invite-newcomer-token', password: NEW_PASSWORD },
     ]);
     await acceptTerms(page);
-    await page.waitForSelector(`${byTestId('placeholder-screen')} >> text=Welcome`, { timeout: 10_000 });
+    await page.waitForSelector(byTestId('limbo-banner'), { timeout: 10_000 });
     assert.equal(await page.$(byTestId('main-tab-navigator')), null);
   });
 

@@ -67,7 +67,7 @@ describe('the home tab', () => {
     await signIn(page);
     await page.waitForSelector("text=You're all set", { timeout: 10_000 });
     await text(page, 'Book the pool');
-    await text(page, '1 document needs your attention');
+    await text(page, '3 documents need your attention');
     await text(page, 'THE CONCIERGE');
     await text(page, 'Upcoming for you');
     await text(page, 'Tennis Court');
@@ -116,7 +116,7 @@ describe('banner actions', () => {
     await page.waitForSelector('text=My Invoices');
     await page.click(byTestId('tab-button-Home'));
     await pressBannerButton(page, 'Reserve a slot');
-    await page.waitForSelector(`${byTestId('placeholder-screen')} >> text=Amenities`);
+    await page.waitForSelector(byTestId('amenity-booking-screen'));
     assert.deepEqual(errors, []);
   });
 });
@@ -150,13 +150,13 @@ describe('the news card', () => {
     // Back past the first article onto the head copy, which hands over to the last article.
     await page.click(`${news} >> [aria-label="Previous article"]`);
     await page.click(`${news} >> [aria-label="Previous article"]`);
-    await waitForShownArticle(page, 'Tower A lifts serviced on Sunday');
+    await waitForShownArticle(page, 'Building notes 2');
     await page.click(`${news} >> [aria-label="Next article"]`);
     await waitForShownArticle(page, 'New year fireworks from the marina');
     await page.click(`${news} >> [aria-label="New year fireworks from the marina"] >> nth=0`, {
       trial: false,
     });
-    await page.waitForSelector(`${byTestId('placeholder-screen')} >> text=News Details`);
+    await page.waitForSelector(`${byTestId('article-screen')} >> text=New year fireworks from the marina`);
     assert.deepEqual(errors, []);
   });
 });

@@ -116,7 +116,7 @@ describe('the add-card overlay', () => {
         ),
     );
     await page.click(byTestId('tab-button-Receipt'));
-    await page.waitForSelector(visible('tab-receipt'));
+    await page.waitForSelector(visible('invoice-screen'));
     assert.equal(await page.$(byTestId('add-card-overlay')), null);
     const cardRequests = (await devserver.requests()).filter((r) => r.path === '/api/dw/payment-cards');
     assert.equal(cardRequests.length, 1, 'the first show asks once');

@@ -53,6 +53,8 @@ export interface OpenAppOptions {
   timezoneId?: string;
   /** Keep the page open after the current test (closed when the file ends). */
   keep?: boolean;
+  /** Start the page's clock at this moment (it then runs on), e.g. "2027-01-04T10:00:00Z". */
+  clockAt?: string;
 }
 
 /** The tag of the test now running, set by `devserver.reset()`; its pages send it on every request. */
@@ -87,6 +89,10 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   });
   (options.keep ? closeAfterFile : closeAfterTest).add(context);
   if (currentTag) await context.setExtraHTTPHeaders({ [TEST_TAG_HEADER]: currentTag });
+  if (options.clockAt) {
+    await context.clock.install({ time: options.clockAt });
+    await context.clock.resume();
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

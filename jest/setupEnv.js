@@ -16,6 +16,7 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('../src/platform/documentPicker');
 jest.mock('../src/platform/imagePicker');
+jest.mock('../src/platform/imageCrop');
 jest.mock('../src/platform/dateTimePicker');
 jest.mock('../src/platform/fonts');
 jest.mock('../src/platform/notifications');

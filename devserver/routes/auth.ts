@@ -202,10 +202,10 @@ export const authRoutes: RouteFamily = (app, ctx) => {
     const name = `${encodeURIComponent(user.profile.id)}-${nextId(ctx)}${file.contentType === 'image/png' ? '.png' : '.jpg'}`;
     accountState(ctx).avatars[name] = { contentType: file.contentType ?? 'image/jpeg', data: file.data };
     // Stored on the profile only when the app saves the profile with it.
-    return { avatarUrl: `/api/files/avatars/${name}` };
+    return { avatarUrl: `/api/dw/files/avatars/${name}` };
   });
 
-  app.get('/api/files/avatars/:name', async (request, reply) => {
+  app.get('/api/dw/files/avatars/:name', async (request, reply) => {
     if (!requireUser(ctx, request, reply)) return reply;
     const avatar = accountState(ctx).avatars[(request.params as { name: string }).name];
     if (!avatar) return sendError(reply, 404, { title: 'Not Found', message: 'No such picture.' });

@@ -1,3 +1,6 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
 import type {
   CouponValidationRequest,
   PaymentRequest,
@@ -19,6 +22,7 @@ import type { DemoUser } from '../seed';
 import { payInvoice } from './invoices';
 
 const TIME_OF_DAY = /^\d{2}:\d{2}:00$/;
+const SERVICE_IMAGE_FILE = join(__dirname, '..', '..', 'src', 'assets', 'images', 'banner', 'dummy.png');
 
 function validItems(items: unknown): items is ServiceOrderItem[] {
   return (
@@ -35,13 +39,20 @@ function validItems(items: unknown): items is ServiceOrderItem[] {
   );
 }
 
+/** A unit price as the app reads it: a number, or the digits and points of a money text. */
+function unitPrice(price: unknown): number {
+  if (typeof price === 'number') return price;
+  const value = Number(String(price ?? '').replace(/[^0-9.]/g, ''));
+  return Number.isFinite(value) ? value : 0;
+}
+
 /** The order's total, or undefined when an item is not in the catalog. */
 function orderTotal(state: CommerceState, catalogKey: string, items: ServiceOrderItem[]): number | undefined {
   let total = 0;
   for (const { serviceItemId, quantity } of items) {
     const item = state.items[catalogKey]?.find((i) => i.id === serviceItemId);
     if (!item) return undefined;
-    total += Number(item.price) * quantity;
+    total += unitPrice(item.price) * quantity;
   }
   return total;
 }
@@ -55,6 +66,17 @@ export const servicesRoutes: RouteFamily = (app, ctx) => {
     sendError(reply, 403, { title: 'Forbidden', message: 'This property is not yours.' });
     return false;
   };
+
+  // Catalog pictures are the server's own files: only a signed-in request gets them.
+  app.get('/api/files/services/:name', async (request, reply) => {
+    if (!requireUser(ctx, request, reply)) return reply;
+    const { name } = request.params as { name: string };
+    const known = Object.values(commerceState(ctx).items)
+      .flat()
+      .some((item) => item.imageUrl === `/api/files/services/${name}`);
+    if (!known) return sendError(reply, 404, { title: 'Not Found', message: 'No such file.' });
+    return reply.type('image/png').send(await readFile(SERVICE_IMAGE_FILE));
+  });
 
   app.get('/api/dw/services', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
@@ -141,7 +163,7 @@ export const servicesRoutes: RouteFamily = (app, ctx) => {
       const bookingId = nextId(state);
       const lines = body.items.map(({ serviceItemId, quantity }) => {
         const item = state.items[body.catalogKey].find((i) => i.id === serviceItemId);
-        return { title: item?.title, unitPrice: Number(item?.price), quantity };
+        return { title: item?.title, unitPrice: unitPrice(item?.price), quantity };
       });
       const amount = subtotal - discount + fee;
       const invoice = {

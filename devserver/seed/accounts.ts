@@ -1,3 +1,4 @@
+import type { StoredCard } from '../commerce';
 import { type DemoUser, user } from '../seed';
 
 /** Demo accounts of the account flows. */
@@ -18,5 +19,14 @@ export function accountSeedUsers(): DemoUser[] {
     user('u-goodbye', 'goodbye@dwellory.test', 'Iris Vale', {}, [102]),
     // The server refuses to delete it (open invoices).
     user('u-keeper', 'keeper@dwellory.test', 'Hugo Brandt', { customerId: 'C-2207' }, [102]),
+  ];
+}
+
+/** A saved card each for the deletion accounts, so that they land on the main tabs unprompted. */
+export function accountSeedCards(): StoredCard[] {
+  const card = { brand: 'visa', expiry: '11/29', isDefault: true, canManage: true };
+  return [
+    { ...card, userId: 'u-goodbye', id: 31, last4: '1881', holderName: 'Iris Vale' },
+    { ...card, userId: 'u-keeper', id: 32, last4: '5100', holderName: 'Hugo Brandt' },
   ];
 }

@@ -88,3 +88,53 @@ export async function signIn(page, appUrl, email = RESIDENT) {
   await page.waitForSelector(byTestId('tab-home'), { timeout: 30_000 });
   return Date.now() - pressed;
 }
+
+export const LIMBO = 'limbo@dwellory.test';
+
+/** Signs in as `email` from the sign-in screen and waits for `ready`; gives the ms from the press. */
+export async function signInTo(page, appUrl, email, ready) {
+  await page.goto(appUrl);
+  await page.waitForSelector(byTestId('login-screen'), { timeout: 30_000 });
+  await page.fill(byTestId('login-email'), email);
+  await page.fill(byTestId('login-password'), PASSWORD);
+  const pressed = Date.now();
+  await page.click(byTestId('login-submit'));
+  await page.waitForSelector(ready, { timeout: 30_000 });
+  return Date.now() - pressed;
+}
+
+/** The script chunks the page has fetched so far, by their name without the hash. */
+export function loadedChunks(page) {
+  const names = [];
+  page.on('request', (request) => {
+    const match = /\/([A-Za-z_][\w-]*?)-[0-9a-f]{16,}\.js$/.exec(new URL(request.url()).pathname);
+    if (match) names.push(match[1]);
+  });
+  return names;
+}
+
+/**
+ * Counts the requests of one step: from `press` until `ready` is drawn and the
+ * network has gone quiet, with the ms to `ready`.
+ */
+export async function measureStep(page, appUrl, press, ready) {
+  await networkQuiet(page)();
+  await clearRequests(appUrl);
+  const waitForQuiet = networkQuiet(page);
+  const pressed = Date.now();
+  await press();
+  await page.waitForSelector(ready, { timeout: 30_000 });
+  const ms = Date.now() - pressed;
+  await waitForQuiet();
+  return { ...(await countRequests(appUrl)), ms };
+}
+
+/** Answers the invoice list empty, so no late invoice can block ordering whatever the seed holds. */
+export const withoutDues = (appUrl) =>
+  control(appUrl, 'POST', '/faults', { path: '/api/dw/invoices', method: 'GET', status: 200, body: [], times: 1000 });
+
+/** From the main tabs: the plus button, then "BOOK A SERVICE". */
+export async function openServicePicker(page) {
+  await page.click(byTestId('tab-bar-plus'));
+  await page.click(byTestId('tab-action-service'));
+}

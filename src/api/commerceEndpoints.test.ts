@@ -455,7 +455,7 @@ describe('replies', () => {
     const first = await fetchServiceItemsAPI('laundry');
     const second = await fetchServiceItemsAPI('laundry', 2);
     expect(first).toHaveLength(20);
-    expect(second).toHaveLength(7);
+    expect(second).toHaveLength(8);
     expect(second[0].id).not.toBe(first[0].id);
   });
 

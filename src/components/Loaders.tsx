@@ -36,6 +36,24 @@ export function ButtonLoader({ height = vs(44) }: ButtonLoaderProps) {
   );
 }
 
+export interface ListFootLoaderProps {
+  loading: boolean;
+  /** The band's height, the same with and without the spinner. */
+  height?: number;
+  testID?: string;
+}
+
+/** The foot of a paged list: a small spinner while the next page loads, else an empty band. */
+export function ListFootLoader({ loading, height = vs(24), testID }: ListFootLoaderProps) {
+  const colors = useAppTheme();
+  const band = { height, marginVertical: vs(8) };
+  return loading ? (
+    <ActivityIndicator size="small" color={colors.accent} style={band} testID={testID} />
+  ) : (
+    <View style={band} />
+  );
+}
+
 const styles = StyleSheet.create({
   content: { flexGrow: 1, marginBottom: 120, alignItems: 'center', justifyContent: 'center' },
   message: {

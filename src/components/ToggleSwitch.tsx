@@ -53,6 +53,9 @@ function ToggleSwitch({
       disabled={disabled}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      // React Native Web reads the state from the ARIA props only.
+      aria-checked={value}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { PanResponder, type PanResponderGestureState } from 'react-native';
 
+import { swallowClickAfterDrag } from '../platform/dragClick';
+
 /** How far a move must travel sideways before the list area claims it. */
 export const TAB_SWIPE_CLAIM_DX = 12;
 /** How far sideways a released move must have travelled to change the tab. */
@@ -42,6 +44,7 @@ export function useTabSwipe<T>(tabIds: readonly T[], activeTabId: T, setActiveTa
         onMoveShouldSetPanResponder: (_event, gesture) => shouldClaimTabSwipe(gesture),
         onPanResponderTerminationRequest: () => true,
         onPanResponderRelease: (_event, gesture) => {
+          swallowClickAfterDrag();
           const next = tabAfterSwipe(tabIds, activeTabId, gesture);
           if (next !== activeTabId) setActiveTab(next);
         },

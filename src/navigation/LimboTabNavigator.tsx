@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NewsfeedScreen } from '../features/news/NewsfeedScreen';
 import { useAuthStore } from '../stores/authStore';
 import { useFeatureFlagsStore } from '../stores/featureFlagsStore';
 import { usePropertiesStore } from '../stores/propertiesStore';
@@ -13,11 +12,11 @@ import { Colors, Fonts, rf } from '../theme';
 import { header_back_icon_size, header_icon_size } from '../utils/appConstants';
 import { A_FUNCTION_THAT_RETURNS_HEADER_HEIGHT_FOR_BOTTOMTAB_BASED_ON_PLATFORM as headerHeightFor } from '../utils/uiUtils';
 import { LazyCustomDrawer } from './drawer/LazyCustomDrawer';
+import { lazyScreen } from './lazyScreen';
 import { BackArrow } from './headers/BackArrow';
 import { ProfileIcon } from './headers/icons';
 import { NotificationsBellButton } from './headers/NotificationsBellButton';
 import { limboExitTarget } from './limboExitTarget';
-import { placeholderScreen } from './PlaceholderScreen';
 import type { RootStackNavigation } from './types';
 
 type LimboTabParamList = { News: undefined; Profile: undefined };
@@ -25,7 +24,9 @@ type LimboTabParamList = { News: undefined; Profile: undefined };
 const Tab = createBottomTabNavigator<LimboTabParamList>();
 const { CLASSIC_BLACK, CHAMPAGNE_BEIGE } = Colors.APP_BRAND_COLORS;
 const TOUCH_EXTRA = { top: 8, bottom: 8, left: 8, right: 8 };
-const ProfileTab = placeholderScreen('Profile');
+const ProfileTab = lazyScreen(() => import('../features/settings/ProfileScreen'));
+// The same module as the feed's own route: one chunk, loaded when limbo first shows.
+const NewsfeedScreen = lazyScreen(() => import('../features/news/NewsfeedScreen'));
 
 export interface LimboTabNavigatorProps {
   /** Where to go once a property arrives; the card-prompt rule by default. */

@@ -103,6 +103,8 @@ describe('route table', () => {
   });
 });
 
+const LEAVE_WITHOUT_PARAMS: readonly string[] = ['CatalogBookingScreen'];
+
 describe('STACK_NAVIGATOR', () => {
   it('starts on the splash and then replays the parked tap before the parked invite (latest wins)', async () => {
     handleNotificationTap({ type: 'first' });
@@ -121,9 +123,6 @@ describe('STACK_NAVIGATOR', () => {
     expect(screen.getAllByText('Ticket').length).toBeGreaterThan(0);
   });
 
-  // A catalog screen cannot show anything without its catalog: it steps back instead.
-  const LEAVES_WITHOUT_PARAMS: readonly string[] = ['CatalogBookingScreen'];
-
   it.each(ROOT_ROUTE_NAMES.filter((name) => name !== 'Splashscreen'))(
     '%s opens without its params',
     async (name) => {
@@ -131,7 +130,7 @@ describe('STACK_NAVIGATOR', () => {
       await waitFor(() => expect(navigationRef.isReady()).toBe(true));
       await act(async () => (navigationRef.navigate as (route: string) => void)(name));
       expect(navigationRef.getCurrentRoute()?.name).toBeDefined();
-      if (LEAVES_WITHOUT_PARAMS.includes(name)) {
+      if (LEAVE_WITHOUT_PARAMS.includes(name)) {
         await waitFor(() => expect(routeNames()).toEqual(['Splashscreen']));
       } else {
         expect(routeNames()).toContain(name);

@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 
 import { Colors, useAppTheme, useThemeStore } from '../theme';
 import { LazyCustomDrawer } from './drawer/LazyCustomDrawer';
+import { allowFunctionParams } from './functionParamsWarning';
 import { StackHeader } from './headers/StackHeader';
 import type { HeaderContext, HeaderRouteProps } from './headers/standardHeaders';
 import { navigationRef } from './navigationRef';
@@ -19,6 +20,8 @@ import { ROUTE_TABLE } from './routeTable';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+allowFunctionParams(ROUTE_TABLE.filter((route) => route.functionParams).map((route) => route.name));
 
 const CLASSIC_BLACK = Colors.APP_BRAND_COLORS.CLASSIC_BLACK;
 

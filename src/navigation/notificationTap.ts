@@ -139,7 +139,7 @@ async function navigateToInvoice(id: number, source: InvoiceSource): Promise<voi
   // The detail screen loads by `source`: without it a service invoice would be
   // looked up among the property invoices, which may hold another one with its id.
   if (invoice.source === undefined || invoice.source === null) invoice.source = source;
-  open('InvoiceDetailScreen', { invoice });
+  open('InvoiceDetailScreen', { invoice, detail: reply });
 }
 
 async function navigateToBooking(id: number): Promise<void> {

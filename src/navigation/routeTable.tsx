@@ -11,7 +11,6 @@ import {
 import { LoginScreen } from '../features/account/LoginScreen';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
-import { placeholderScreen } from './PlaceholderScreen';
 import { Splashscreen } from './Splashscreen';
 import type { RootRouteName } from './types';
 
@@ -20,16 +19,11 @@ export interface RouteEntry {
   // Each screen reads its own params; the stack passes them untyped.
   component: ComponentType<any>;
   options: NativeStackNavigationOptions | HeaderOptionsFunction;
+  /** The route's params carry callbacks from its caller, so the navigation state holds functions. */
+  functionParams?: true;
 }
 
 const HIDDEN_NO_BACK_SWIPE: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
-
-/** A route with the standard header; until its screen lands it shows its header's title. */
-const standard = (name: keyof typeof STANDARD_HEADERS, title: string): RouteEntry => ({
-  name,
-  component: placeholderScreen(title),
-  options: STANDARD_HEADERS[name],
-});
 
 /** A route with the standard header whose screen loads when first opened. */
 const lazyStandard = (
@@ -81,8 +75,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     component: lazyScreen(() => import('../features/account/ResetPasswordscreen')),
     options: HIDDEN_HEADER,
   },
-  standard('ChangePasswordScreen', 'Change Password'),
-  standard('DeleteAccountScreen', 'Delete Account'),
+  lazyStandard('ChangePasswordScreen', () => import('../features/settings/ChangePasswordScreen')),
+  lazyStandard('DeleteAccountScreen', () => import('../features/settings/DeleteAccountScreen')),
   {
     name: 'HelpCenterScreen',
     component: lazyScreen(() => import('../features/support/HelpCenterScreen')),
@@ -104,28 +98,36 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     component: lazyScreen(() => import('./LimboTabNavigator')),
     options: HIDDEN_HEADER,
   },
-  lazyStandard('NewsDetailScreen', () => import('../features/news/NewsDetailScreen')),
-  lazyStandard('SelectedNewScreen', () => import('../features/news/SelectedNewScreen')),
+  // Both article routes load the one article module: one chunk of the web build.
+  lazyStandard('NewsDetailScreen', () =>
+    import('../features/news/ArticleScreen').then(({ NewsDetailScreen }) => ({ default: NewsDetailScreen })),
+  ),
+  lazyStandard('SelectedNewScreen', () =>
+    import('../features/news/ArticleScreen').then(({ SelectedNewScreen }) => ({
+      default: SelectedNewScreen,
+    })),
+  ),
   lazyStandard('InvoiceDetailScreen', () => import('../features/invoices/InvoiceDetailScreen')),
   lazyStandard('InvoicePdfScreen', () => import('../features/invoices/InvoicePdfScreen')),
   lazyStandard('ServiceBooking', () => import('../features/bookings/ServiceBooking')),
   lazyStandard('CatalogBookingScreen', () => import('../features/bookings/CatalogBookingScreen')),
-  standard('CartScreen', 'Your Cart'),
+  lazyStandard('CartScreen', () => import('../features/payments/CartScreen')),
   {
     name: 'NotificationScreen',
     component: lazyScreen(() => import('../features/notifications/NotificationScreen')),
     options: STANDARD_HEADERS.NotificationScreen,
   },
-  standard('ProfileScreen', 'Profile'),
-  standard('EditProfileScreen', 'Edit Profile'),
-  standard('SettingsScreen', 'Settings'),
+  lazyStandard('ProfileScreen', () => import('../features/settings/ProfileScreen')),
+  lazyStandard('EditProfileScreen', () => import('../features/settings/EditProfileScreen')),
+  lazyStandard('SettingsScreen', () => import('../features/settings/SettingsScreen')),
   {
     name: 'BookingConfirmationScreen',
     component: lazyScreen(() => import('../features/bookings/BookingConfirmationScreen')),
     options: STANDARD_HEADERS.BookingConfirmationScreen,
+    functionParams: true,
   },
-  standard('MyBookingsScreen', 'My Bookings'),
-  standard('BookingListScreen', 'My Bookings'),
+  lazyStandard('MyBookingsScreen', () => import('../features/bookings/MyBookingsScreen')),
+  lazyStandard('BookingListScreen', () => import('../features/bookings/BookingListScreen')),
   lazyStandard('AmenityBookingScreen', () => import('../features/bookings/AmenityBookingScreen')),
   lazyStandard('PanicScreen', () => import('../features/emergency/PanicScreen')),
   lazyStandard('MaintenanceScreen', () => import('../features/maintenance/MaintenanceScreen')),
@@ -133,7 +135,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   lazyStandard('MaintenanceListScreen', () => import('../features/maintenance/MaintenanceListScreen')),
   lazyStandard('AmenityBookingDetailScreen', () => import('../features/bookings/AmenityBookingDetailScreen')),
   lazyStandard('ServiceAfterBookingDetailScreen', () => import('../features/bookings/ServiceAfterBookingDetailScreen')),
-  standard('ServicePaymentPage', 'Payment'),
+  lazyStandard('ServicePaymentPage', () => import('../features/payments/ServicePaymentPage')),
   lazyStandard('ParcelDetailScreen', () => import('../features/parcels/ParcelDetailScreen')),
   lazyStandard('PropertyDetailScreen', () => import('../features/properties/PropertyDetailScreen')),
   lazyStandard('DocumentsListScreen', () => import('../features/documents/DocumentsListScreen')),

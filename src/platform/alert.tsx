@@ -1,3 +1,5 @@
+// A .tsx file like its web twin: Metro tries the extensions one by one, so an
+// alert.ts would be taken on the web before alert.web.tsx is looked for.
 import { Alert } from 'react-native';
 
 export interface AlertButton {

@@ -54,3 +54,24 @@ describe('the stored settings', () => {
     expect(settings()).not.toHaveProperty('theme');
   });
 });
+
+describe('in a build without testing controls', () => {
+  const saved = process.env.EXPO_PUBLIC_TESTING_CONTROLS;
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_TESTING_CONTROLS = '0';
+  });
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_TESTING_CONTROLS = saved;
+  });
+
+  it('keeps the dues block on, whatever a testing build stored', async () => {
+    await AsyncStorage.setItem(
+      SETTINGS_STORE_NAME,
+      JSON.stringify({ state: { blockUnpaidDues: false, newsEnabled: false }, version: 0 }),
+    );
+    await useSettingsStore.persist.rehydrate();
+    expect(settings()).toMatchObject({ blockUnpaidDues: true, newsEnabled: false });
+    settings().setBlockUnpaidDues(false);
+    expect(settings().blockUnpaidDues).toBe(true);
+  });
+});

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import ButtonPressable from '../../components/ButtonPressable';
 import { FormField } from '../../components/FormField';
 import PrimaryButton from '../../components/PrimaryButton';
 import type { RootStackNavigation } from '../../navigation/types';
 import { Colors, Fonts, authDesign, rf, vs } from '../../theme';
+import { SocialButton } from './SocialButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { AUTH_FIELD, authFieldBox, authStyles } from './authFieldStyles';
 import { ProcessingOverlay } from './ProcessingOverlay';
@@ -56,18 +56,9 @@ export function Forgetscreen() {
           <Text style={styles.resultText} accessibilityLiveRegion="polite">
             {form.result.message}
           </Text>
-          <ButtonPressable
+          <SocialButton
             title="BACK TO SIGN IN WITH APPLE"
             onPress={() => navigation.popTo('Loginscreen')}
-            height={authDesign.socialButton.height}
-            backgroundColor={authDesign.socialButton.backgroundColor}
-            borderColor={authDesign.socialButton.borderColor}
-            borderWidth={authDesign.socialButton.borderWidth}
-            borderRadius={authDesign.socialButton.borderRadius}
-            textColor={authDesign.socialButton.textColor}
-            fontFamily={authDesign.socialButton.fontFamily}
-            fontSize={authDesign.button.fontSize}
-            letterSpacing={authDesign.button.letterSpacing}
             testID="forgot-back-to-apple"
           />
         </View>

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import ButtonPressable from '../../components/ButtonPressable';
 import { CountryCodePicker } from '../../components/CountryCodePicker';
 import { CustomDropdown } from '../../components/CustomDropdown';
 import { FormErrorText } from '../../components/FormErrorText';
@@ -12,6 +11,7 @@ import { TextInputField } from '../../components/TextInputField';
 import type { RootStackNavigation } from '../../navigation/types';
 import { isAppleSignInAvailable } from '../../platform/appleAuth';
 import { Colors, Fonts, authDesign, hs, rf, vs } from '../../theme';
+import { SocialButton } from './SocialButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { AUTH_FIELD, authFieldBox, authStyles, TextLink } from './authFieldStyles';
 import { NAME_MAX_LENGTH, SIGNUP_FIELDS, type SignupField } from './signupRules';
@@ -246,19 +246,10 @@ export function SignupScreen() {
       {!form.inviteMode && isAppleSignInAvailable() ? (
         <>
           <View style={authStyles.divider} />
-          <ButtonPressable
+          <SocialButton
             title={apple.isSubmitting ? 'Signing up...' : 'CONTINUE WITH APPLE'}
             onPress={() => void apple.handleAppleSignIn()}
             disabled={apple.isSubmitting}
-            height={authDesign.socialButton.height}
-            backgroundColor={authDesign.socialButton.backgroundColor}
-            borderColor={authDesign.socialButton.borderColor}
-            borderWidth={authDesign.socialButton.borderWidth}
-            borderRadius={authDesign.socialButton.borderRadius}
-            textColor={authDesign.socialButton.textColor}
-            fontFamily={authDesign.socialButton.fontFamily}
-            fontSize={authDesign.button.fontSize}
-            letterSpacing={authDesign.button.letterSpacing}
             testID="signup-apple"
           />
         </>

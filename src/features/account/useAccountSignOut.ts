@@ -1,4 +1,4 @@
-import { handleLogout } from '../../navigation/drawer/useDrawerLogout';
+import { handleLogout, type LogoutOptions } from '../../navigation/drawer/useDrawerLogout';
 
 /**
  * The sign-out that the account screens start ("Back to Login", the password
@@ -6,11 +6,13 @@ import { handleLogout } from '../../navigation/drawer/useDrawerLogout';
  * registration, server logout, cleared stores and caches and the reset to
  * sign-in stay the same everywhere. Gives true once signed out.
  */
-export function signOutOfAccount(): Promise<boolean> {
-  return handleLogout();
+export function signOutOfAccount(options: Omit<LogoutOptions, 'onClose'> = {}): Promise<boolean> {
+  return handleLogout(options);
 }
 
 /** `signOutOfAccount` for a screen's button. */
 export function useAccountSignOut(): () => Promise<boolean> {
-  return signOutOfAccount;
+  return plainSignOut;
 }
+
+const plainSignOut = () => signOutOfAccount();

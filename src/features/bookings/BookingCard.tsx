@@ -43,17 +43,21 @@ function Row({
 }) {
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, { color: labelColor }]} numberOfLines={1}>
+      <Text style={[styles.label, { color: labelColor }]} numberOfLines={1} selectable={false}>
         {(label ?? '').toUpperCase()}
       </Text>
-      <Text style={[styles.value, { color: valueColor }]} numberOfLines={1}>
+      <Text style={[styles.value, { color: valueColor }]} numberOfLines={1} selectable={false}>
         {value ?? ''}
       </Text>
     </View>
   );
 }
 
-/** One booking (or request) in a list: title, status pill and up to three label rows. */
+/**
+ * One booking (or request) in a list: title, status pill and up to three label
+ * rows. Its texts are not selectable, so that a mouse swipe or pull across the
+ * list on the web does not select them (which would end the gesture).
+ */
 function BookingCardBase({
   title,
   status,
@@ -89,6 +93,7 @@ function BookingCardBase({
         <Text
           style={[styles.title, { color: disabled ? palette.textSecondary : colors.titleColor }]}
           numberOfLines={1}
+          selectable={false}
           ellipsizeMode="tail"
         >
           {title}
@@ -146,7 +151,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: vs(4) },
   label: {
-    width: D.rowLabel.width,
+    width: hs(D.rowLabel.width),
     fontFamily: D.rowLabel.fontFamily,
     fontSize: rf(D.rowLabel.fontSize),
     letterSpacing: D.rowLabel.letterSpacing,

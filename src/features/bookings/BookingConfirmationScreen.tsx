@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import CheckCircleGolden from '../../components/CheckCircleGolden';
 import PrimaryButton from '../../components/PrimaryButton';
 import type { BookingConfirmationParams } from '../../navigation/types';
-import { hs, rf, sizings, Theme, useAppTheme, vs } from '../../theme';
+import { hs, rf, sizings, Theme, useAppTheme, useThemeStore, vs } from '../../theme';
 import { type ConfirmationRouteParams, resolveConfirmationParams } from './bookingConfirmationActions';
 
 const DEFAULT_TITLE = 'Booking confirmed';
@@ -28,6 +28,8 @@ export function BookingConfirmationScreen(props: BookingConfirmationParams) {
   const navigation = useNavigation();
   const route = useRoute();
   const colors = useAppTheme();
+  // The dark palette's divider colour is its surface colour, so the card's dividers take its border colour there.
+  const dividerColor = useThemeStore((state) => state.mode) === 'dark' ? colors.border : colors.divider;
   const insets = useSafeAreaInsets();
   const params: BookingConfirmationParams = {
     ...resolveConfirmationParams(route.params as ConfirmationRouteParams | undefined),
@@ -75,7 +77,7 @@ export function BookingConfirmationScreen(props: BookingConfirmationParams) {
                   <Text style={[styles.rowValue, { color: colors.textPrimary }]}>{row?.value}</Text>
                 </View>
                 {index < rows.length - 1 ? (
-                  <View style={[styles.divider, { backgroundColor: colors.divider }]} />
+                  <View style={[styles.divider, { backgroundColor: dividerColor }]} />
                 ) : null}
               </Fragment>
             ))}

@@ -11,10 +11,9 @@ import { useCartStore } from '../../stores/cartStore';
 import { hs, rf, Theme, useAppTheme, vs } from '../../theme';
 import { DUES_BLOCK_MESSAGE } from '../../utils/duesConfig';
 import { showToast } from '../../utils/toast';
-import { CatalogHeading, CategoryTabs } from './catalogHeading';
+import { CatalogHeading, type CatalogLayoutProps, CategoryTabs } from './catalogHeading';
 import { GridItemCard } from './GridItemCard';
 import { catalogCurrency, readItemPrice } from './serviceCatalogRules';
-import type { useServiceItems } from './useServiceItems';
 
 export interface CartLine {
   id: number;
@@ -41,18 +40,12 @@ export function cartLinesOf(
 export const cartButtonLabel = (count: number) =>
   `VIEW CART \u00b7 ${count} ${count === 1 ? 'ITEM' : 'ITEMS'}`;
 
+const EMPTY: ServiceItem[] = [];
+
 const onDuesPress = () => showToast(DUES_BLOCK_MESSAGE);
 
-interface Props {
-  title: string;
-  catalogKey: string;
-  showCategoryTabs: boolean;
-  hasOverdue: boolean;
-  menu: ReturnType<typeof useServiceItems>;
-}
-
 /** The paged two-column menu whose quantities go straight into the property's cart. */
-export function GridCatalog({ title, catalogKey, showCategoryTabs, hasOverdue, menu }: Props) {
+export function GridCatalog({ title, catalogKey, showCategoryTabs, hasOverdue, menu }: CatalogLayoutProps) {
   const navigation = useNavigation<RootStackNavigation>();
   const colors = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -103,32 +96,30 @@ export function GridCatalog({ title, catalogKey, showCategoryTabs, hasOverdue, m
 
   return (
     <View style={styles.root}>
-      {isLoading ? (
-        <View style={styles.root}>
-          {header}
-          <ContentLoader message="Loading items..." />
-        </View>
-      ) : (
-        <FlatList
-          data={filteredItems}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={renderItem}
-          numColumns={2}
-          extraData={hasOverdue}
-          columnWrapperStyle={styles.columns}
-          ListHeaderComponent={header}
-          ListEmptyComponent={
+      {/* One list whatever the state, so the search field in its header keeps its text and focus while a search loads. */}
+      <FlatList
+        data={isLoading ? EMPTY : filteredItems}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        numColumns={2}
+        extraData={hasOverdue}
+        columnWrapperStyle={styles.columns}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          isLoading ? (
+            <ContentLoader message="Loading items..." />
+          ) : (
             <Text style={[styles.empty, { color: colors.textSecondary }]}>No items available right now.</Text>
-          }
-          ListFooterComponent={
-            loadingMore && hasMore ? <ActivityIndicator color={colors.accent} style={styles.more} /> : null
-          }
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          contentContainerStyle={[styles.list, { paddingBottom: vs(96) + insets.bottom }]}
-          testID="catalog-grid"
-        />
-      )}
+          )
+        }
+        ListFooterComponent={
+          loadingMore && hasMore ? <ActivityIndicator color={colors.accent} style={styles.more} /> : null
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={[styles.list, { paddingBottom: vs(96) + insets.bottom }]}
+        testID="catalog-grid"
+      />
       {count > 0 ? (
         <Pressable
           accessibilityRole="button"

@@ -47,7 +47,7 @@ function GridItemCardBase({ item, currencyCode, disabled = false, onDisabledPres
             onError={() => setImageFailed(true)}
           />
         ) : (
-          <ForkKnifeIcon size={28} color={colors.textMuted} />
+          <ForkKnifeIcon size={28} color={colors.textSecondary} />
         )}
       </View>
       <Text numberOfLines={1} style={[styles.title, { color: colors.textPrimary }]}>

@@ -17,7 +17,7 @@ import { formatAmount } from '../../utils/formatAmount';
 import { toIsoOrNull, toLocalDateString } from '../../utils/formatters';
 import { showToast } from '../../utils/toast';
 import { AMENITY_BOOKING_DESIGN as D } from './amenityBookingDesign';
-import { CatalogHeading, CategoryTabs } from './catalogHeading';
+import { CatalogHeading, type CatalogLayoutProps, CategoryTabs } from './catalogHeading';
 import { CounterRowShimmer } from './CounterRowShimmer';
 import { ErrorModal } from './ErrorModal';
 import { rebuildQuantities } from './listCatalogRules';
@@ -25,7 +25,6 @@ import { catalogCurrency } from './serviceCatalogRules';
 import { computeServiceFee } from './serviceFee';
 import { useLaundryPricing } from './useLaundryPricing';
 import { useLaundryValidation } from './useLaundryValidation';
-import type { useServiceItems } from './useServiceItems';
 
 export const NOTES_MAX_LENGTH = 120;
 
@@ -43,16 +42,8 @@ const isToday = (date: Date | null) => {
   );
 };
 
-interface Props {
-  title: string;
-  catalogKey: string;
-  showCategoryTabs: boolean;
-  hasOverdue: boolean;
-  menu: ReturnType<typeof useServiceItems>;
-}
-
 /** A scheduled service: date, time window, notes and counters, then the payment page. */
-export function ListCatalog({ title, catalogKey, showCategoryTabs, hasOverdue, menu }: Props) {
+export function ListCatalog({ title, catalogKey, showCategoryTabs, hasOverdue, menu }: CatalogLayoutProps) {
   const navigation = useNavigation<RootStackNavigation>();
   const colors = useAppTheme();
   const insets = useSafeAreaInsets();

@@ -27,8 +27,8 @@ function TimeSlotPillBase({ label, state, onPress }: TimeSlotPillProps) {
     },
     selected: { backgroundColor: colors.accent, borderColor: colors.accent, color: colors.textOnAccent },
     bookedByMe: { backgroundColor: 'transparent', borderColor: colors.accent, color: colors.accent },
-    booked: { backgroundColor: colors.surfaceAlt, borderColor: 'transparent', color: colors.textMuted },
-    past: { backgroundColor: colors.surfaceAlt, borderColor: 'transparent', color: colors.textMuted },
+    booked: { backgroundColor: colors.surfaceAlt, borderColor: 'transparent', color: colors.textSecondary },
+    past: { backgroundColor: colors.surfaceAlt, borderColor: 'transparent', color: colors.textSecondary },
   }[state];
 
   return (
@@ -42,11 +42,12 @@ function TimeSlotPillBase({ label, state, onPress }: TimeSlotPillProps) {
       style={({ pressed }) => [
         styles.pill,
         { backgroundColor: look.backgroundColor, borderColor: look.borderColor },
+        !enabled && styles.muted,
         pressed && enabled && styles.pressed,
       ]}
     >
       {state === 'past' ? (
-        <View pointerEvents="none" style={[styles.strike, { backgroundColor: colors.textMuted }]} />
+        <View pointerEvents="none" style={[styles.strike, { backgroundColor: look.color }]} />
       ) : null}
       <Text style={[styles.label, { color: look.color }]} numberOfLines={1}>
         {label}
@@ -77,6 +78,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { opacity: 0.8 },
+  // The dark palette's muted text equals its alternate surface, so muted pills draw their text and
+  // the past slot's line in the secondary colour and fade as a whole instead.
+  muted: { opacity: 0.55 },
   label: { fontFamily: Theme.font.bodyMedium, fontSize: rf(D.fontSize) },
   booked: {
     fontFamily: Theme.font.bodySemiBold,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TABS } from '../../components/TabStrip';
 import { rf, useThemeStore, vs } from '../../theme';
 import { AMENITY_BOOKING_DESIGN as D, getAmenityBookingTheme } from './amenityBookingDesign';
-import { ALL_CATEGORIES } from './useServiceItems';
+import { ALL_CATEGORIES, type useServiceItems } from './useServiceItems';
 
 /** The catalog's eyebrow, title and subtitle: "Order with care." or "Handled with care.". */
 export function CatalogHeading({ title, lead, subtitle }: { title: string; lead: string; subtitle: string }) {
@@ -52,3 +52,13 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: D.subtitle.fontFamily, fontSize: rf(D.subtitle.fontSize), marginTop: vs(6) },
   tabs: { marginTop: vs(14) },
 });
+
+/** What the catalog screen hands to either layout. */
+export interface CatalogLayoutProps {
+  title: string;
+  catalogKey: string;
+  showCategoryTabs: boolean;
+  hasOverdue: boolean;
+  menu: ReturnType<typeof useServiceItems>;
+}
+

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/render';
 import { openUrl } from '../../platform/links';
@@ -67,6 +68,26 @@ describe('the emergency screen', () => {
     ).toBeTruthy();
     hold(4000);
     expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('runs the pulse on the native driver while open and stops it when the screen closes', () => {
+    const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    const looped = jest.spyOn(Animated, 'loop').mockReturnValue(loop);
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      const view = renderWithProviders(<PanicScreen />);
+      expect(loop.start).toHaveBeenCalledTimes(1);
+      expect(timing).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.objectContaining({ duration: 2800, useNativeDriver: true }),
+      );
+      expect(loop.stop).not.toHaveBeenCalled();
+      view.unmount();
+      expect(loop.stop).toHaveBeenCalledTimes(1);
+    } finally {
+      looped.mockRestore();
+      timing.mockRestore();
+    }
   });
 
   it('starts on medical and moves the choice with a tap', () => {

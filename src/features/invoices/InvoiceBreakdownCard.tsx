@@ -30,7 +30,7 @@ function InvoiceBreakdownCard({
     >
       <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text>
       {items.map((row, index) => (
-        <View key={`${index}-${row.label}`} style={styles.row}>
+        <View key={`${index}-${row.label}`} style={styles.row} testID="invoice-breakdown-row">
           <Text style={[styles.label, { color: colors.textSecondary }]}>{row.label}</Text>
           <Text style={[styles.amount, { color: colors.textPrimary }]}>{formatAmount(row.amount)}</Text>
         </View>

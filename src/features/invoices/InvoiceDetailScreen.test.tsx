@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { useDevServer } from '../../../jest/devserver';
 import { renderWithProviders } from '../../../jest/render';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
-import type { Invoice } from '../../api/types';
+import type { Invoice, InvoiceDetail } from '../../api/types';
 import type * as FilesDouble from '../../platform/__mocks__/files';
 import { showToast } from '../../utils/toast';
 import { InvoiceDetailScreen } from './InvoiceDetailScreen';
@@ -25,12 +25,12 @@ function PaymentStub() {
   return <Text testID="route-Payment">Payment</Text>;
 }
 
-function renderDetail(invoice: Invoice) {
+function renderDetail(invoice: Invoice, detail?: InvoiceDetail) {
   const ref = createNavigationContainerRef<Params>();
   renderWithProviders(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="InvoiceDetailScreen" component={InvoiceDetailScreen as ComponentType} initialParams={{ invoice }} />
+        <Stack.Screen name="InvoiceDetailScreen" component={InvoiceDetailScreen as ComponentType} initialParams={{ invoice, detail }} />
         <Stack.Screen name="Payment" component={PaymentStub} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -80,6 +80,24 @@ describe('a service invoice', () => {
     fireEvent.press(screen.getByText('MAKE PAYMENT'));
     await screen.findByTestId('route-Payment');
     expect(ref.getCurrentRoute()?.params).toEqual({ invoice: housekeeping });
+  });
+
+  it('shows the detail its opener has just loaded without asking again, and reloads on the next focus', async () => {
+    const detail: InvoiceDetail = {
+      ...housekeeping,
+      title: 'Housekeeping',
+      items: [{ description: 'Loaded by the opener', amount: 120 }],
+      serviceFeeAmount: 6,
+    };
+    const ref = renderDetail(housekeeping, detail);
+    expect(await screen.findByText('Loaded by the opener')).toBeTruthy();
+    expect(requests('/api/dw/invoices/service/7002')).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('MAKE PAYMENT'));
+    await screen.findByTestId('route-Payment');
+    act(() => ref.goBack());
+    expect(await screen.findByText('Standard clean (2 hours)')).toBeTruthy();
+    expect(requests('/api/dw/invoices/service/7002')).toHaveLength(1);
   });
 
   it('shows a payment under review as paid and awaiting confirmation, without a payment button', async () => {

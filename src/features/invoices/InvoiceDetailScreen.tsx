@@ -57,7 +57,12 @@ function InvoiceDetail({ route, navigation }: Props) {
   const source = routeInvoice.source ?? 'property';
   const colors = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { detail, isLoading, loadAll } = useInvoiceDetail(id, source);
+  const opened = route.params.detail;
+  const { detail, isLoading, loadAll } = useInvoiceDetail(
+    id,
+    source,
+    opened && typeof opened === 'object' && opened.id === id ? opened : undefined,
+  );
   useFocusEffect(loadAll);
 
   const isProperty = isPropertyInvoice(source);

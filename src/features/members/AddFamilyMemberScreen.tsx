@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +5,6 @@ import { DropDownComponent } from '../../components/DropDownComponent';
 import { FormErrorText } from '../../components/FormErrorText';
 import { FormField } from '../../components/FormField';
 import PrimaryButton from '../../components/PrimaryButton';
-import { UploadImageButton, type UploadSelectionItem } from '../../components/UploadButton';
 import { useAppTheme, vs } from '../../theme';
 import {
   FORM_SIDE_MARGIN,
@@ -15,6 +13,8 @@ import {
   FormSection,
   Notice,
   PhoneRow,
+  EmailSection,
+  IdDocumentSection,
   SegmentButtons,
 } from './MemberFormParts';
 import {
@@ -22,10 +22,10 @@ import {
   FAMILY_RELATIONSHIP_OPTIONS,
   ID_DISPLAY_MAX_LENGTH,
   ID_DISPLAY_PLACEHOLDER,
-  MAX_ID_FILE_BYTES,
 } from './memberRules';
 import { useAddFamilyMember } from './useAddFamilyMember';
 import { useIdFileSelection } from './useIdFileSelection';
+import { useFieldChange } from './useFieldChange';
 
 export const FAMILY_ID_NOTICE =
   'Your ID number is collected solely to verify family member identity and is stored securely. It will not be shared with third parties.';
@@ -39,41 +39,11 @@ export default function AddFamilyMemberScreen() {
   const { setFullName, setEmail, setPhoneNumber, setRelationship, handleClearError } = form;
   const isEdit = form.mode === 'edit';
 
-  const onName = useCallback(
-    (text: string) => {
-      setFullName(text);
-      handleClearError('fullName');
-    },
-    [setFullName, handleClearError],
-  );
-  const onEmail = useCallback(
-    (text: string) => {
-      setEmail(text);
-      handleClearError('email');
-    },
-    [setEmail, handleClearError],
-  );
-  const onPhone = useCallback(
-    (digits: string) => {
-      setPhoneNumber(digits);
-      handleClearError('phoneNumber');
-    },
-    [setPhoneNumber, handleClearError],
-  );
-  const onRelationship = useCallback(
-    (value: string | number) => {
-      setRelationship(String(value));
-      handleClearError('relationship');
-    },
-    [setRelationship, handleClearError],
-  );
-  const onSelection = useCallback(
-    (next: UploadSelectionItem[]) => {
-      setSelection(next);
-      handleClearError('idDocument');
-    },
-    [setSelection, handleClearError],
-  );
+  const onName = useFieldChange(setFullName, handleClearError, 'fullName');
+  const onEmail = useFieldChange(setEmail, handleClearError, 'email');
+  const onPhone = useFieldChange(setPhoneNumber, handleClearError, 'phoneNumber');
+  const onRelationship = useFieldChange(setRelationship, handleClearError, 'relationship', String);
+  const onSelection = useFieldChange(setSelection, handleClearError, 'idDocument');
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="family-form">
@@ -120,30 +90,19 @@ export default function AddFamilyMemberScreen() {
             testID="family-id-number"
           />
         </FormSection>
-        <FormSection>
-          <FieldLabel text="Upload ID Document" />
-          <UploadImageButton
-            selection={selection}
-            onSelectionChange={onSelection}
-            maxImages={1}
-            allowDocuments
-            maxFileSizeBytes={MAX_ID_FILE_BYTES}
-            testID="family-id-upload"
-          />
-          <FormErrorText message={form.errors.idDocument} />
-        </FormSection>
-        <FormSection>
-          <FieldLabel text="Email Address" />
-          <FormField
-            value={form.email}
-            onChangeValue={onEmail}
-            placeholder="Enter Email Address"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            error={form.errors.email}
-            testID="family-email"
-          />
-        </FormSection>
+        <IdDocumentSection
+          selection={selection}
+          onSelectionChange={onSelection}
+          error={form.errors.idDocument}
+          testID="family-id-upload"
+        />
+        <EmailSection
+          label="Email Address"
+          value={form.email}
+          onChange={onEmail}
+          error={form.errors.email}
+          testID="family-email"
+        />
         <FormSection>
           <FieldLabel text="Phone Number · Optional" />
           <PhoneRow

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +6,6 @@ import { FormErrorText } from '../../components/FormErrorText';
 import { FormField } from '../../components/FormField';
 import PrimaryButton from '../../components/PrimaryButton';
 import { TextArea } from '../../components/TextArea';
-import { UploadImageButton, type UploadSelectionItem } from '../../components/UploadButton';
 import { useAppTheme, vs } from '../../theme';
 import { GUEST_RELATIONSHIP_OPTIONS } from '../../utils/guestValidation';
 import { GuestExpiryField } from './GuestExpiryField';
@@ -18,16 +16,18 @@ import {
   FormSection,
   Notice,
   PhoneRow,
+  EmailSection,
+  IdDocumentSection,
   SegmentButtons,
 } from './MemberFormParts';
 import {
   GUEST_TYPE_OPTIONS,
   ID_DISPLAY_MAX_LENGTH,
   ID_DISPLAY_PLACEHOLDER,
-  MAX_ID_FILE_BYTES,
 } from './memberRules';
 import { useGuestMemberForm } from './useGuestMemberForm';
 import { useIdFileSelection } from './useIdFileSelection';
+import { useFieldChange } from './useFieldChange';
 
 export const GUEST_ID_NOTICE =
   'Your ID number is collected solely to verify guest identity and is stored securely. It will not be shared with third parties.';
@@ -40,48 +40,12 @@ export default function AddGuestMemberScreen() {
   const { selection, setSelection, file } = useIdFileSelection();
   const { setFullName, setEmail, setPhoneNumber, setRelationship, setVehiclePlate, handleClearError } = form;
 
-  const onName = useCallback(
-    (text: string) => {
-      setFullName(text);
-      handleClearError('fullName');
-    },
-    [setFullName, handleClearError],
-  );
-  const onEmail = useCallback(
-    (text: string) => {
-      setEmail(text);
-      handleClearError('email');
-    },
-    [setEmail, handleClearError],
-  );
-  const onPhone = useCallback(
-    (digits: string) => {
-      setPhoneNumber(digits);
-      handleClearError('contactNumber');
-    },
-    [setPhoneNumber, handleClearError],
-  );
-  const onRelationship = useCallback(
-    (value: string | number) => {
-      setRelationship(String(value));
-      handleClearError('relationship');
-    },
-    [setRelationship, handleClearError],
-  );
-  const onPlate = useCallback(
-    (text: string) => {
-      setVehiclePlate(text);
-      handleClearError('vehiclePlate');
-    },
-    [setVehiclePlate, handleClearError],
-  );
-  const onSelection = useCallback(
-    (next: UploadSelectionItem[]) => {
-      setSelection(next);
-      handleClearError('idDocument');
-    },
-    [setSelection, handleClearError],
-  );
+  const onName = useFieldChange(setFullName, handleClearError, 'fullName');
+  const onEmail = useFieldChange(setEmail, handleClearError, 'email');
+  const onPhone = useFieldChange(setPhoneNumber, handleClearError, 'contactNumber');
+  const onRelationship = useFieldChange(setRelationship, handleClearError, 'relationship', String);
+  const onPlate = useFieldChange(setVehiclePlate, handleClearError, 'vehiclePlate');
+  const onSelection = useFieldChange(setSelection, handleClearError, 'idDocument');
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="guest-form">
@@ -139,30 +103,19 @@ export default function AddGuestMemberScreen() {
             testID="guest-id-number"
           />
         </FormSection>
-        <FormSection>
-          <FieldLabel text="Upload ID Document" />
-          <UploadImageButton
-            selection={selection}
-            onSelectionChange={onSelection}
-            maxImages={1}
-            allowDocuments
-            maxFileSizeBytes={MAX_ID_FILE_BYTES}
-            testID="guest-id-upload"
-          />
-          <FormErrorText message={form.errors.idDocument} />
-        </FormSection>
-        <FormSection>
-          <FieldLabel text="Email" />
-          <FormField
-            value={form.email}
-            onChangeValue={onEmail}
-            placeholder="Enter Email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            error={form.errors.email}
-            testID="guest-email"
-          />
-        </FormSection>
+        <IdDocumentSection
+          selection={selection}
+          onSelectionChange={onSelection}
+          error={form.errors.idDocument}
+          testID="guest-id-upload"
+        />
+        <EmailSection
+          label="Email"
+          value={form.email}
+          onChange={onEmail}
+          error={form.errors.email}
+          testID="guest-email"
+        />
         <FormSection>
           <FieldLabel text="Phone Number" />
           <PhoneRow

@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CountryCodePicker } from '../../components/CountryCodePicker';
 import { FormErrorText } from '../../components/FormErrorText';
+import { FormField } from '../../components/FormField';
+import { UploadImageButton, type UploadSelectionItem } from '../../components/UploadButton';
 import { Fonts, Theme, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
-import { phoneDigits } from './memberRules';
+import { MAX_ID_FILE_BYTES, phoneDigits } from './memberRules';
 
 export const FORM_SIDE_MARGIN = hs(24);
 
@@ -195,3 +197,63 @@ const styles = StyleSheet.create({
   banner: { borderLeftWidth: 3, borderRadius: 8, padding: hs(12), marginBottom: vs(16) },
   bannerText: { fontFamily: Fonts.manrope.regular, fontSize: rf(10), lineHeight: rf(15) },
 });
+
+/** The ID document picker of the add forms: one image or document up to the size limit, with its message. */
+export function IdDocumentSection({
+  selection,
+  onSelectionChange,
+  error,
+  testID,
+}: {
+  selection: UploadSelectionItem[];
+  onSelectionChange: (next: UploadSelectionItem[]) => void;
+  error?: string;
+  testID: string;
+}) {
+  return (
+    <FormSection>
+      <FieldLabel text="Upload ID Document" />
+      <UploadImageButton
+        selection={selection}
+        onSelectionChange={onSelectionChange}
+        maxImages={1}
+        allowDocuments
+        maxFileSizeBytes={MAX_ID_FILE_BYTES}
+        testID={testID}
+      />
+      <FormErrorText message={error} />
+    </FormSection>
+  );
+}
+
+/** An e-mail field with its label: no capitals, the e-mail keyboard. */
+export function EmailSection({
+  label,
+  plain,
+  value,
+  onChange,
+  error,
+  testID,
+}: {
+  label: 'Email' | 'Email Address';
+  plain?: boolean;
+  value: string;
+  onChange: (text: string) => void;
+  error?: string;
+  testID?: string;
+}) {
+  return (
+    <FormSection>
+      <FieldLabel text={label} plain={plain} />
+      <FormField
+        value={value}
+        onChangeValue={onChange}
+        placeholder={`Enter ${label}`}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        error={error}
+        testID={testID}
+      />
+    </FormSection>
+  );
+}

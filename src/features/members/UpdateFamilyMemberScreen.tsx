@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DropDownComponent } from '../../components/DropDownComponent';
@@ -7,43 +6,20 @@ import { FormField } from '../../components/FormField';
 import FormSubmitButton from '../../components/FormSubmitButton';
 import { useAppTheme, vs } from '../../theme';
 import { FAMILY_ID_NOTICE } from './AddFamilyMemberScreen';
-import { FORM_SIDE_MARGIN, FieldLabel, FormSection, Notice, PhoneRow } from './MemberFormParts';
+import { EmailSection, FORM_SIDE_MARGIN, FieldLabel, FormSection, Notice, PhoneRow } from './MemberFormParts';
 import { FAMILY_RELATIONSHIP_OPTIONS, ID_DISPLAY_MAX_LENGTH, ID_DISPLAY_PLACEHOLDER } from './memberRules';
 import { useAddFamilyMember } from './useAddFamilyMember';
+import { useFieldChange } from './useFieldChange';
 
 /** The compact family edit form; card access and property are kept as stored. */
 export default function UpdateFamilyMemberScreen() {
   const colors = useAppTheme();
   const form = useAddFamilyMember();
   const { setFullName, setEmail, setPhoneNumber, setRelationship, handleClearError } = form;
-  const onName = useCallback(
-    (value: string) => {
-      setFullName(value);
-      handleClearError('fullName');
-    },
-    [setFullName, handleClearError],
-  );
-  const onEmail = useCallback(
-    (value: string) => {
-      setEmail(value);
-      handleClearError('email');
-    },
-    [setEmail, handleClearError],
-  );
-  const onPhone = useCallback(
-    (digits: string) => {
-      setPhoneNumber(digits);
-      handleClearError('phoneNumber');
-    },
-    [setPhoneNumber, handleClearError],
-  );
-  const onRelationship = useCallback(
-    (value: string | number) => {
-      setRelationship(String(value));
-      handleClearError('relationship');
-    },
-    [setRelationship, handleClearError],
-  );
+  const onName = useFieldChange(setFullName, handleClearError, 'fullName');
+  const onEmail = useFieldChange(setEmail, handleClearError, 'email');
+  const onPhone = useFieldChange(setPhoneNumber, handleClearError, 'phoneNumber');
+  const onRelationship = useFieldChange(setRelationship, handleClearError, 'relationship', String);
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="update-family-form">
@@ -69,17 +45,13 @@ export default function UpdateFamilyMemberScreen() {
             error={form.errors.idNumber}
           />
         </FormSection>
-        <FormSection>
-          <FieldLabel text="Email Address" plain />
-          <FormField
-            value={form.email}
-            onChangeValue={onEmail}
-            placeholder="Enter Email Address"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            error={form.errors.email}
-          />
-        </FormSection>
+        <EmailSection
+          label="Email Address"
+          plain
+          value={form.email}
+          onChange={onEmail}
+          error={form.errors.email}
+        />
         <FormSection>
           <FieldLabel text="Phone Number (optional)" plain />
           <PhoneRow

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ButtonPressable from '../../components/ButtonPressable';
@@ -21,9 +20,11 @@ import {
   FormSection,
   Notice,
   PhoneRow,
+  EmailSection,
 } from './MemberFormParts';
 import { ID_DISPLAY_MAX_LENGTH, ID_DISPLAY_PLACEHOLDER, isIdApproved } from './memberRules';
 import { useGuestMemberForm } from './useGuestMemberForm';
+import { useFieldChange } from './useFieldChange';
 
 /** The text shared from the edit screen: the token, and the form's current expiry when there is one. */
 export function editShareMessage(token: string, expiryDate: Date | null, expiryDateLabel: string): string {
@@ -41,34 +42,10 @@ export default function UpdateGuestMemberScreen() {
   const showQr =
     form.qrToken !== null && !form.isExpired && form.member !== null && isIdApproved(form.member);
 
-  const onName = useCallback(
-    (value: string) => {
-      setFullName(value);
-      handleClearError('fullName');
-    },
-    [setFullName, handleClearError],
-  );
-  const onEmail = useCallback(
-    (value: string) => {
-      setEmail(value);
-      handleClearError('email');
-    },
-    [setEmail, handleClearError],
-  );
-  const onPhone = useCallback(
-    (digits: string) => {
-      setPhoneNumber(digits);
-      handleClearError('contactNumber');
-    },
-    [setPhoneNumber, handleClearError],
-  );
-  const onRelationship = useCallback(
-    (value: string | number) => {
-      setRelationship(String(value));
-      handleClearError('relationship');
-    },
-    [setRelationship, handleClearError],
-  );
+  const onName = useFieldChange(setFullName, handleClearError, 'fullName');
+  const onEmail = useFieldChange(setEmail, handleClearError, 'email');
+  const onPhone = useFieldChange(setPhoneNumber, handleClearError, 'contactNumber');
+  const onRelationship = useFieldChange(setRelationship, handleClearError, 'relationship', String);
   const share = () => {
     if (!form.qrToken) return;
     shareText({ message: editShareMessage(form.qrToken, form.expiryDate, form.expiryDateLabel) }).catch(() => undefined);
@@ -129,17 +106,13 @@ export default function UpdateGuestMemberScreen() {
             error={form.errors.idNumber}
           />
         </FormSection>
-        <FormSection>
-          <FieldLabel text="Email" plain />
-          <FormField
-            value={form.email}
-            onChangeValue={onEmail}
-            placeholder="Enter Email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            error={form.errors.email}
-          />
-        </FormSection>
+        <EmailSection
+          label="Email"
+          plain
+          value={form.email}
+          onChange={onEmail}
+          error={form.errors.email}
+        />
         <FormSection>
           <FieldLabel text="Phone Number" plain />
           <PhoneRow

@@ -83,6 +83,18 @@ export function ArticleScreen({ layout }: { layout: ArticleLayout }) {
   return <Article item={item} layout={layout} />;
 }
 
+// Both article routes load this one module, so the article code is one chunk of the web build.
+
+/** A news article under a rounded picture card. */
+export function NewsDetailScreen() {
+  return <ArticleScreen layout="card" />;
+}
+
+/** A news article under a full-width picture. */
+export function SelectedNewScreen() {
+  return <ArticleScreen layout="hero" />;
+}
+
 function MissingArticle() {
   const colors = useAppTheme();
   return (

@@ -54,7 +54,8 @@ describe('the news feed screen', () => {
     expect(await screen.findByText('Nº THE JOURNAL')).toBeTruthy();
     expect(screen.getByText("What's happening at Dwellory.")).toBeTruthy();
     expect(screen.getByText('Newsfeed')).toBeTruthy();
-    const pills = within(screen.getByTestId('news-category-pills'));
+    // The categories come by their own request, beside the first page.
+    const pills = within(await screen.findByTestId('news-category-pills'));
     expect(pills.getAllByText(/.+/).map((node) => node.props.children)).toEqual([
       'All',
       'Announcements',

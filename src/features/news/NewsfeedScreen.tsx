@@ -1,20 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { NewsArticle } from '../../api/types';
 import ButtonPressable from '../../components/ButtonPressable';
-import { ContentLoader } from '../../components/Loaders';
+import { ContentLoader, ListFootLoader } from '../../components/Loaders';
 import { useIsInLimbo } from '../../navigation/drawer/useIsInLimbo';
 import { BackArrow } from '../../navigation/headers/BackArrow';
 import { tabHeaderLogoSource } from '../../navigation/TabHeader';
@@ -137,16 +128,7 @@ export function NewsfeedScreen() {
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={
-          isLoadingMore ? (
-            <ActivityIndicator
-              size="small"
-              color={colors.accent}
-              style={styles.footer}
-              testID="news-loading-more"
-            />
-          ) : (
-            <View style={styles.footer} />
-          )
+          <ListFootLoader loading={isLoadingMore} height={vs(32)} testID="news-loading-more" />
         }
         ListEmptyComponent={
           <Pressable
@@ -195,7 +177,6 @@ export default NewsfeedScreen;
 const styles = StyleSheet.create({
   root: { flex: 1 },
   logo: { width: 72, height: 30, marginLeft: hs(8) },
-  footer: { height: vs(32), marginVertical: vs(8) },
   empty: {
     textAlign: 'center',
     marginTop: vs(48),

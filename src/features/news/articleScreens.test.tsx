@@ -5,8 +5,7 @@ import { renderWithProviders } from '../../../jest/render';
 import type { NewsArticle } from '../../api/types';
 import type * as ShareDouble from '../../platform/__mocks__/share';
 import { articleBody, articleEyebrow } from './articleRules';
-import { NewsDetailScreen } from './NewsDetailScreen';
-import { SelectedNewScreen } from './SelectedNewScreen';
+import { NewsDetailScreen, SelectedNewScreen } from './ArticleScreen';
 import { newsShareContent, shareNewsArticle } from './shareNewsArticle';
 
 const { shareDouble } = jest.requireMock<typeof ShareDouble>('../../platform/share');

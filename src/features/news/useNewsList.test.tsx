@@ -33,11 +33,15 @@ describe('the paged news list', () => {
     expect(result.current.items).toHaveLength(10);
     expect(newsRequests()[0].query).toMatchObject({ pageNumber: '1', pageSize: '10', propertyId: '101' });
     for (const expected of [20, 27]) {
-      act(() => result.current.loadMore());
+      act(() => {
+        void result.current.loadMore();
+      });
       await waitFor(() => expect(result.current.items).toHaveLength(expected));
     }
     expect(result.current.hasMore).toBe(false);
-    act(() => result.current.loadMore());
+    act(() => {
+      void result.current.loadMore();
+    });
     expect(pagesAsked()).toEqual(['1', '2', '3']);
     expect(new Set(result.current.items.map((a) => a.id)).size).toBe(27);
   });
@@ -52,9 +56,15 @@ describe('the paged news list', () => {
     const { result } = await renderFeed();
     server.current.fail({ path: NEWS, delayMs: 400 });
     server.current.fail({ path: NEWS, delayMs: 200 });
-    act(() => result.current.setCategoryId(1));
-    act(() => result.current.setCategoryId(2));
-    act(() => result.current.setCategoryId(3));
+    act(() => {
+      void result.current.setCategoryId(1);
+    });
+    act(() => {
+      void result.current.setCategoryId(2);
+    });
+    act(() => {
+      void result.current.setCategoryId(3);
+    });
     await waitFor(() => expect(newsRequests()).toHaveLength(4));
     // The first reply to land is the last request's; the flags stay up until then only.
     await waitFor(() => expect(settled(result.current)).toBe(true));
@@ -74,7 +84,9 @@ describe('the paged news list', () => {
     await waitFor(() => expect(result.current.error).toBe('Failed to load news'));
     expect(result.current.items).toEqual([]);
     expect(result.current.hasMore).toBe(false);
-    act(() => result.current.loadMore());
+    act(() => {
+      void result.current.loadMore();
+    });
     expect(newsRequests()).toHaveLength(1);
 
     await act(() => result.current.refresh());
@@ -86,20 +98,25 @@ describe('the paged news list', () => {
   it('keeps the cards when a next page fails, and asks for the same page again', async () => {
     const { result } = await renderFeed();
     server.current.fail({ path: NEWS, status: 500 });
-    act(() => result.current.loadMore());
+    act(() => {
+      void result.current.loadMore();
+    });
     await waitFor(() => expect(result.current.error).not.toBeNull());
     await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
     expect(result.current.items).toHaveLength(10);
     expect(result.current.hasMore).toBe(true);
-    act(() => result.current.loadMore());
+    act(() => {
+      void result.current.loadMore();
+    });
     await waitFor(() => expect(result.current.items).toHaveLength(20));
     expect(pagesAsked()).toEqual(['1', '2', '2']);
   });
 
   it('loads page 1 again for a newly selected property', async () => {
-    await renderFeed();
+    const { result } = await renderFeed();
     act(() => usePropertyStore.setState({ currentPropertyId: 102 }));
     await waitFor(() => expect(newsRequests()).toHaveLength(2));
     expect(newsRequests()[1].query).toMatchObject({ pageNumber: '1', propertyId: '102' });
+    await waitFor(() => expect(settled(result.current)).toBe(true));
   });
 });

@@ -1,30 +1,19 @@
 import { useEffect, useState } from 'react';
-import { createStore, useStore, type StoreApi } from 'zustand';
+import { useStore } from 'zustand';
 
 import { fetchNewsAPI } from '../../api';
 import type { NewsArticle } from '../../api/types';
-import { createLatestLoad } from '../../stores/latestLoad';
+import { createPagedListStore } from '../../stores/pagedListStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 
 export const NEWS_PAGE_SIZE = 10;
 export const NEWS_SEARCH_SETTLE_MS = 400;
 export const NEWS_LOAD_ERROR = 'Failed to load news';
 
-type LoadMode = 'replace' | 'append';
-
-interface NewsListState {
-  items: NewsArticle[];
-  isLoading: boolean;
-  isLoadingMore: boolean;
-  isRefreshing: boolean;
-  hasMore: boolean;
-  error: string | null;
-  totalRecords: number;
-  page: number;
+interface NewsFilters {
   categoryId: number | null;
   searchText: string;
   settledSearch: string;
-  load: (page: number, mode: LoadMode) => Promise<void>;
 }
 
 export interface NewsList {
@@ -44,55 +33,20 @@ export interface NewsList {
   reload: () => Promise<void>;
 }
 
-function createNewsListStore(): StoreApi<NewsListState> {
-  const loads = createLatestLoad();
-  return createStore<NewsListState>()((set, get) => ({
-    items: [],
-    isLoading: false,
-    isLoadingMore: false,
-    isRefreshing: false,
-    hasMore: true,
-    error: null,
-    totalRecords: 0,
-    page: 1,
-    categoryId: null,
-    searchText: '',
-    settledSearch: '',
-    async load(page, mode) {
-      const ticket = loads.begin();
-      if (mode === 'append') set({ isLoadingMore: true });
-      else if (page === 1 && !get().isRefreshing) set({ isLoading: true });
-      set({ error: null });
-      const { categoryId, settledSearch } = get();
-      try {
-        const reply = await fetchNewsAPI({
-          pageNumber: page,
-          pageSize: NEWS_PAGE_SIZE,
-          propertyId: usePropertyStore.getState().currentPropertyId,
-          categoryId,
-          search: settledSearch,
-        });
-        if (!ticket.isLatest()) return;
-        set((state) => ({
-          hasMore: reply.hasMore,
-          totalRecords: reply.totalRecords,
-          page: reply.pageNumber,
-          items: mode === 'replace' ? reply.data : [...state.items, ...reply.data],
-        }));
-      } catch {
-        if (!ticket.isLatest()) return;
-        set(
-          mode === 'replace'
-            ? { error: NEWS_LOAD_ERROR, items: [], hasMore: false }
-            : { error: NEWS_LOAD_ERROR },
-        );
-      } finally {
-        ticket.finish();
-        // A superseded request leaves the flags to the latest one.
-        if (ticket.isLatest()) set({ isLoading: false, isLoadingMore: false, isRefreshing: false });
-      }
-    },
-  }));
+function createNewsListStore() {
+  return createPagedListStore<NewsArticle, NewsFilters>({
+    extra: { categoryId: null, searchText: '', settledSearch: '' },
+    fetchPage: (page, { categoryId, settledSearch }) =>
+      fetchNewsAPI({
+        pageNumber: page,
+        pageSize: NEWS_PAGE_SIZE,
+        propertyId: usePropertyStore.getState().currentPropertyId,
+        categoryId,
+        search: settledSearch,
+      }),
+    errorText: NEWS_LOAD_ERROR,
+    loadingWhileRefreshing: false,
+  });
 }
 
 /**

@@ -169,4 +169,26 @@ describe('the first-card prompt', () => {
     expect(useCardPromptStore.getState().cardPromptCompleted).toBe(true);
     expect(showToast).not.toHaveBeenCalledWith('Failed to add card. Please try again.');
   });
+
+  it.each([
+    ['the primary card store', () => jest.spyOn(usePrimaryCardStore.getState(), 'setPrimaryCard')],
+    ['the prompt store', () => jest.spyOn(useCardPromptStore.getState(), 'markCardPromptCompleted')],
+  ])('leaves for the main tabs when %s fails after the card was saved', async (_name, spy) => {
+    resetClientState();
+    await signInResident('nocard@dwellory.test');
+    const { ref } = renderScreen('AddCardPrimaryScreen');
+    await screen.findByTestId('card-number-input');
+    const failing = spy().mockImplementation(() => {
+      throw new Error('storage is full');
+    });
+    fillValidCard();
+    await saveAndConfirm();
+    await screen.findByTestId('route-BOTTOM_TAB_NAVIGATOR');
+    expect(failing).toHaveBeenCalled();
+    failing.mockRestore();
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['BOTTOM_TAB_NAVIGATOR']);
+    expect(cardPosts()).toHaveLength(1);
+    expect(showToast).toHaveBeenCalledWith('Card added');
+    expect(showToast).not.toHaveBeenCalledWith('Failed to add card. Please try again.');
+  });
 });

@@ -27,6 +27,7 @@ function BrandChips({ brand, error, onSelect }: BrandChipsProps) {
               onPress={() => onSelect(option)}
               accessibilityRole="button"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={option}
               testID={`brand-chip-${option}`}
               style={({ pressed }) => [

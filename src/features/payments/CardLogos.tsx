@@ -51,11 +51,11 @@ export const UnionPay = memo(function UnionPay({ width = 58, height = 40 }: Logo
     <Svg width={width} height={height} viewBox="0 0 58 40" accessibilityLabel="UnionPay">
       <Rect x={0.5} y={0.5} width={57} height={39} rx={3.5} fill="#FFFFFF" stroke={OUTLINE} />
       <G>
-        <Path d="M12 8h10l-5 24H7z" fill="#E21836" />
-        <Path d="M22 8h10l-5 24H17z" fill="#00447C" />
-        <Path d="M32 8h10l-5 24H27z" fill="#007B84" />
+        <Path d="M16 8h10l-5 24H11z" fill="#E21836" />
+        <Path d="M26 8h10l-5 24H21z" fill="#00447C" />
+        <Path d="M36 8h10l-5 24H31z" fill="#007B84" />
       </G>
-      <SvgText x={42} y={27} fontSize={7} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <SvgText x={37} y={27} fontSize={7} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
         UP
       </SvgText>
     </Svg>

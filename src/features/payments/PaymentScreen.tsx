@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { PlusCircleIcon } from 'phosphor-react-native/src/icons/PlusCircle';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { submitInvoicePaymentAPI, submitServiceInvoicePaymentAPI } from '../../api';
@@ -17,8 +17,8 @@ import { removeInvoiceListCaches } from '../../utils/invoiceListCaches';
 import { calculateBreakdown, calculateDynamicRow, hasSplitRows } from '../../utils/paymentBreakdown';
 import { showToast } from '../../utils/toast';
 import InvoiceBreakdownCard from '../invoices/InvoiceBreakdownCard';
-import CreditCardDisplay from './CreditCardDisplay';
 import { createPaymentAttempt, paymentOutcomeOf } from './paymentAttempt';
+import { PrimaryCardRow } from './PrimaryCardRow';
 import { SuccessModalCard } from './SuccessModalCard';
 import { usePrimaryCardSync } from './usePrimaryCardSync';
 
@@ -49,7 +49,8 @@ export function PaymentScreen({ route, navigation }: Props) {
     | undefined;
   const isService = invoice?.source === 'service';
   const currency = invoice?.currencyCode?.trim() || 'USD';
-  const { primaryCard, syncState, canPay } = usePrimaryCardSync();
+  const cardSync = usePrimaryCardSync();
+  const { primaryCard, canPay } = cardSync;
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
   const [isPaying, setPaying] = useState(false);
@@ -127,8 +128,6 @@ export function PaymentScreen({ route, navigation }: Props) {
     navigation.dispatch(StackActions.replace('BOTTOM_TAB_NAVIGATOR', { screen: 'Receipt' }));
   };
 
-  const showCard = primaryCard && primaryCard.brand && primaryCard.last4;
-  const waitingForCard = primaryCard !== null && !canPay && syncState === 'syncing';
   const question = maintenance
     ? `Are you sure you want to proceed with the payment of ${totalText} for maintenance service ${invoice?.invoiceNumber ?? ''}?`
     : `Are you sure you want to proceed with the payment of ${totalText} for invoice ${invoice?.invoiceNumber ?? ''}?`;
@@ -159,31 +158,7 @@ export function PaymentScreen({ route, navigation }: Props) {
         )}
 
         <Text style={[styles.label, { color: colors.textSecondary }]}>PAYMENT METHOD</Text>
-        {showCard ? (
-          <CreditCardDisplay
-            cardNumber={`**** **** **** ${primaryCard.last4}`}
-            cardBrand={primaryCard.brand}
-            isSelected
-            onPress={() => {}}
-            testID="payment-card"
-          />
-        ) : waitingForCard ? (
-          <View style={[styles.dashed, { borderColor: colors.border }]} testID="payment-card-loading">
-            <ActivityIndicator color={colors.accent} />
-          </View>
-        ) : primaryCard && canPay ? (
-          <CreditCardDisplay
-            cardNumber={primaryCard.last4 ? `**** **** **** ${primaryCard.last4}` : 'Saved card'}
-            cardBrand={primaryCard.brand}
-            isSelected
-            onPress={() => {}}
-            testID="payment-card"
-          />
-        ) : (
-          <View style={[styles.dashed, { borderColor: colors.border }]} testID="payment-card-missing">
-            <Text style={[styles.dashedText, { color: colors.textSecondary }]}>No payment method selected</Text>
-          </View>
-        )}
+        <PrimaryCardRow sync={cardSync} />
         <Pressable
           onPress={() => navigation.navigate('PaymentManagementScreen')}
           accessibilityRole="button"
@@ -248,7 +223,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: hs(14),
   },
-  dashedText: { fontFamily: Theme.font.bodyRegular, fontSize: rf(12) },
   addCard: { flexDirection: 'row', marginTop: vs(12), gap: hs(8) },
   addCardText: { fontFamily: Theme.font.bodyMedium, fontSize: rf(11), letterSpacing: 2 },
   bar: { paddingHorizontal: hs(20), paddingTop: vs(10) },

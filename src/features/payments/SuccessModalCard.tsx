@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import CheckCircleGolden from '../../components/CheckCircleGolden';
 import PrimaryButton from '../../components/PrimaryButton';
-import { Theme, rf, useAppTheme, vs } from '../../theme';
+import { Theme, hs, rf, useAppTheme, vs } from '../../theme';
 
 export interface SuccessModalCardProps {
   title: string;
@@ -35,7 +35,7 @@ export function SuccessModalCard({ title, subtitle, content, onClose, buttonText
 export default SuccessModalCard;
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', width: '100%' },
+  column: { alignItems: 'center', width: '100%', paddingVertical: vs(18), paddingHorizontal: hs(20) },
   title: { fontFamily: Theme.font.display, fontSize: rf(22), marginTop: vs(14), textAlign: 'center' },
   subtitle: { fontFamily: Theme.font.bodyRegular, fontSize: rf(12), marginTop: vs(8), textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: vs(20) },

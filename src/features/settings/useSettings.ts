@@ -6,6 +6,8 @@ import type { Preferences } from '../../api/types';
 import type { RootRouteName, RootStackNavigation } from '../../navigation/types';
 import { useAuthStore } from '../../stores/authStore';
 import { useSettingsStore, type SettingsState } from '../../stores/settingsStore';
+import { useThemeStore } from '../../theme';
+import { testingControlsEnabled } from '../../utils/buildSettings';
 import { showToast } from '../../utils/toast';
 import { accountRowsFor } from './settingsRows';
 
@@ -44,6 +46,7 @@ export function useSettings() {
   const newsEnabled = useSettingsStore((s) => s.newsEnabled);
   const paymentEnabled = useSettingsStore((s) => s.paymentEnabled);
   const blockUnpaidDues = useSettingsStore((s) => s.blockUnpaidDues);
+  const isLightTheme = useThemeStore((s) => s.mode === 'light');
 
   useEffect(() => {
     let open = true;
@@ -75,11 +78,27 @@ export function useSettings() {
     newsEnabled,
     paymentEnabled,
     blockUnpaidDues,
-    handleNotificationsToggle: useCallback((value: boolean) => togglePreference('notificationsEnabled', value), []),
-    handleMarketingToggle: useCallback((value: boolean) => togglePreference('marketingEmailsEnabled', value), []),
+    isLightTheme,
+    /** The dues switch is a testers' control: only builds made with testing controls show it. */
+    showDuesSwitch: testingControlsEnabled(),
+    handleThemeToggle: useCallback(
+      (light: boolean) => useThemeStore.getState().setMode(light ? 'light' : 'dark'),
+      [],
+    ),
+    handleNotificationsToggle: useCallback(
+      (value: boolean) => togglePreference('notificationsEnabled', value),
+      [],
+    ),
+    handleMarketingToggle: useCallback(
+      (value: boolean) => togglePreference('marketingEmailsEnabled', value),
+      [],
+    ),
     handleNewsToggle: useCallback((value: boolean) => togglePreference('newsEnabled', value), []),
     handlePaymentToggle: useCallback((value: boolean) => togglePreference('paymentEnabled', value), []),
-    handleDuesGateToggle: useCallback((value: boolean) => useSettingsStore.getState().setBlockUnpaidDues(value), []),
+    handleDuesGateToggle: useCallback(
+      (value: boolean) => useSettingsStore.getState().setBlockUnpaidDues(value),
+      [],
+    ),
     accountRows: useMemo(() => accountRowsFor(hasPassword), [hasPassword]),
     handleNavigate,
   };

@@ -18,6 +18,7 @@ import { Fonts, Theme, appleItalicStyle, hs, rf, useAppTheme, useThemeStore, vs 
 import { HELP_CENTER_MESSAGE_MAX, MAX_HELP_CENTER_ATTACHMENTS, supportMailLink } from './helpCenterRules';
 import { supportQueryKeys } from './queryKeys';
 import { onCopyTicketId, onEmailPress } from './supportContact';
+import { FilePills } from './FilePills';
 import { useHelpCenterForm } from './useHelpCenterForm';
 
 const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
@@ -160,23 +161,12 @@ export function HelpCenterScreen() {
           fontFamily={Fonts.manrope.medium}
           testID="help-attach"
         />
-        {attachments.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
-            {attachments.map((file, index) => (
-              <Pressable
-                key={`${file.uri}-${index}`}
-                onPress={() => helpForm.handleRemoveFile(index)}
-                style={[styles.pill, { borderColor: colors.border, backgroundColor: colors.surface }]}
-                accessibilityRole="button"
-                testID={`help-file-${index}`}
-              >
-                <Text numberOfLines={1} style={[styles.pillText, { color: colors.textPrimary }]}>
-                  {`${file.name || 'attachment'} · tap to remove`}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        ) : null}
+        <FilePills
+          files={attachments}
+          onRemove={helpForm.handleRemoveFile}
+          testIDPrefix="help-file-"
+          style={styles.pills}
+        />
         <FormErrorText message={helpForm.attachmentError ?? undefined} />
       </ScrollView>
 
@@ -268,15 +258,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: vs(16) },
   dropdownLayer: { zIndex: 10, elevation: 10 },
   filesLabel: { fontFamily: Fonts.manrope.medium, fontSize: rf(9), letterSpacing: 2, marginBottom: vs(8) },
-  pills: { gap: hs(8), paddingVertical: vs(10) },
-  pill: {
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: hs(12),
-    paddingVertical: vs(6),
-    maxWidth: hs(260),
-  },
-  pillText: { fontFamily: Fonts.manrope.regular, fontSize: rf(11) },
+  pills: { paddingVertical: vs(10) },
   footer: { paddingHorizontal: hs(20), paddingTop: vs(12), borderTopWidth: StyleSheet.hairlineWidth },
   modalTitle: { fontFamily: Theme.font.display, fontSize: rf(22), textAlign: 'center', marginBottom: vs(8) },
   modalText: { fontFamily: Fonts.manrope.light, fontSize: rf(12), textAlign: 'center', marginBottom: vs(14) },

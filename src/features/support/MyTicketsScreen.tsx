@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Platform,
   Pressable,
@@ -15,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SupportTicket } from '../../api/types';
-import { ContentLoader } from '../../components/Loaders';
+import { ContentLoader, ListFootLoader } from '../../components/Loaders';
 import type { RootStackParamList } from '../../navigation/types';
 import { Fonts, hs, rf, useAppTheme, vs } from '../../theme';
 import { TicketCard } from './TicketCard';
@@ -94,18 +93,7 @@ export function MyTicketsScreen() {
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListFooterComponent={
-          isLoadingMore ? (
-            <ActivityIndicator
-              size="small"
-              color={colors.accent}
-              style={styles.footer}
-              testID="tickets-loading-more"
-            />
-          ) : (
-            <View style={styles.footer} />
-          )
-        }
+        ListFooterComponent={<ListFootLoader loading={isLoadingMore} testID="tickets-loading-more" />}
         ListEmptyComponent={
           <Pressable onPress={tickets.error ? () => void refresh() : undefined} disabled={!tickets.error}>
             <Text style={[styles.empty, { color: colors.textMuted }]} testID="tickets-empty">
@@ -140,7 +128,6 @@ const styles = StyleSheet.create({
   chips: { paddingHorizontal: hs(16), paddingVertical: vs(12), gap: hs(8) },
   chip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: hs(14), paddingVertical: vs(6) },
   chipText: { fontFamily: Fonts.manrope.medium, fontSize: rf(11) },
-  footer: { height: vs(24), marginVertical: vs(8) },
   empty: {
     textAlign: 'center',
     marginTop: vs(48),

@@ -6,7 +6,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -22,10 +21,11 @@ import Modal from '../../components/Modal';
 import { TextArea } from '../../components/TextArea';
 import type { RootStackParamList } from '../../navigation/types';
 import { Fonts, Theme, hs, rf, useAppTheme, useThemeStore, vs } from '../../theme';
+import { canOpenUrl, openUrl } from '../../platform/links';
 import { formatISODateTime } from '../../utils/dateFormatters';
-import { openExternalUrl } from '../../utils/openExternalUrl';
 import { showToast } from '../../utils/toast';
 import { attachmentAddress, buildConversation, isImageMime, type ConversationMessage } from './conversation';
+import { FilePills } from './FilePills';
 import type { PickedFile } from './helpCenterRules';
 import { acceptReplyFiles, pickReplyAttachments } from './replyAttachments';
 import { StatusPill } from './StatusPill';
@@ -35,9 +35,16 @@ import { useTicketDetail } from './useTicketDetail';
 const REPLY_MAX = 4000;
 
 async function openAttachment(attachment: TicketAttachment) {
+  // Only an address on the app's own server is handed to the system.
   const address = attachmentAddress(attachment);
-  // Only the app's own server is opened: both http(s) forms of its address are allowed.
-  if (!address || !(await openExternalUrl(address, { allow: ['https', 'http'] }))) {
+  if (!address) {
+    showToast('Could not open attachment');
+    return;
+  }
+  try {
+    if (await canOpenUrl(address)) await openUrl(address);
+    else showToast('No app available to open this attachment.');
+  } catch {
     showToast('Could not open attachment');
   }
 }
@@ -203,22 +210,10 @@ export function TicketDetailScreen() {
         maxLength={REPLY_MAX}
         testID="ticket-reply"
       />
-      {files.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
-          {files.map((file, index) => (
-            <Pressable
-              key={`${file.uri}-${index}`}
-              onPress={() => setFiles((current) => current.filter((_, i) => i !== index))}
-              style={[styles.pill, { borderColor: colors.border, backgroundColor: colors.surface }]}
-              accessibilityRole="button"
-            >
-              <Text numberOfLines={1} style={[styles.pillText, { color: colors.textPrimary }]}>
-                {`${file.name || 'attachment'} · tap to remove`}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      ) : null}
+      <FilePills
+        files={files}
+        onRemove={(index) => setFiles((current) => current.filter((_, i) => i !== index))}
+      />
       <View style={styles.buttons}>
         <View style={styles.half}>
           <ButtonPressable
@@ -331,15 +326,6 @@ const styles = StyleSheet.create({
   chipText: { fontFamily: Fonts.manrope.medium, fontSize: rf(10) },
   time: { fontFamily: Fonts.manrope.light, fontSize: rf(9) },
   replyBox: { marginTop: vs(12), gap: vs(10) },
-  pills: { gap: hs(8) },
-  pill: {
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: hs(12),
-    paddingVertical: vs(6),
-    maxWidth: hs(260),
-  },
-  pillText: { fontFamily: Fonts.manrope.regular, fontSize: rf(11) },
   buttons: { flexDirection: 'row', gap: hs(10) },
   half: { flex: 1 },
   readOnly: { marginTop: vs(12), borderRadius: 12, padding: hs(14) },

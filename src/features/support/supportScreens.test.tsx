@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../jest/render';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
 import type * as ClipboardDouble from '../../platform/__mocks__/clipboard';
 import { pickDocuments } from '../../platform/documentPicker';
-import { openUrl } from '../../platform/links';
+import { canOpenUrl, openUrl } from '../../platform/links';
 import { useProjectContextStore } from '../../stores/projectContextStore';
 import * as toast from '../../utils/toast';
 import type { MultipartBody } from '../../../devserver/multipart';
@@ -179,6 +179,22 @@ describe('the tickets list', () => {
       'closed',
     ]);
   });
+
+  it('shows only the last chip tapped, whatever order the replies come in', async () => {
+    const { result } = renderHook(() => useMyTickets());
+    await waitFor(() => expect(result.current.items).toHaveLength(10));
+    server.current.fail({ path: TICKETS, method: 'GET', delayMs: 400 });
+    server.current.fail({ path: TICKETS, method: 'GET', delayMs: 100 });
+    act(() => result.current.setStatus('open'));
+    act(() => result.current.setStatus('closed'));
+    const onlyClosed = () =>
+      result.current.items.length > 0 && result.current.items.every((t) => t.status === 'closed');
+    await waitFor(() => expect(onlyClosed()).toBe(true));
+    expect(result.current.isLoading).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    expect(onlyClosed()).toBe(true);
+    expect(result.current.status).toBe('closed');
+  });
 });
 
 describe('a ticket conversation', () => {
@@ -214,6 +230,29 @@ describe('a ticket conversation', () => {
     fireEvent.press(screen.getByLabelText('elsewhere.pdf'));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('Could not open attachment'));
     expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('opens an attachment of the own server in the system, and says when nothing can', async () => {
+    residentState(server.current.ctx).tickets.find((t) => t.id === 61)!.attachments = [
+      {
+        fileId: 'y',
+        fileName: 'lease.pdf',
+        mimeType: 'application/pdf',
+        url: '/api/files/tickets/lease.pdf',
+      },
+    ];
+    renderScreen('TicketDetailScreen', TicketDetailScreen, { id: 61 });
+    fireEvent.press(await screen.findByLabelText('lease.pdf'));
+    await waitFor(() =>
+      expect(openUrl).toHaveBeenCalledWith(`${server.current.url}/api/files/tickets/lease.pdf`),
+    );
+    jest.mocked(canOpenUrl).mockResolvedValueOnce(false);
+    fireEvent.press(screen.getByLabelText('lease.pdf'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('No app available to open this attachment.'));
+    jest.mocked(openUrl).mockRejectedValueOnce(new Error('no handler'));
+    fireEvent.press(screen.getByLabelText('lease.pdf'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('Could not open attachment'));
+    expect(openUrl).toHaveBeenCalledTimes(2);
   });
 
   it('shows the read-only note after a confirmed close', async () => {

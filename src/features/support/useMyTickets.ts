@@ -1,64 +1,20 @@
 import { useEffect, useState } from 'react';
-import { createStore, useStore, type StoreApi } from 'zustand';
+import { useStore } from 'zustand';
 
 import { fetchMyTicketsAPI } from '../../api';
 import type { SupportTicket } from '../../api/types';
-import { createLatestLoad } from '../../stores/latestLoad';
+import { createPagedListStore } from '../../stores/pagedListStore';
 
 export const TICKETS_PAGE_SIZE = 10;
 
-type LoadMode = 'replace' | 'append';
-
-interface TicketsState {
-  items: SupportTicket[];
-  isLoading: boolean;
-  isLoadingMore: boolean;
-  isRefreshing: boolean;
-  hasMore: boolean;
-  error: string | null;
-  status: string | null;
-  page: number;
-  load: (page: number, mode: LoadMode) => Promise<void>;
-}
-
-function createTicketsStore(): StoreApi<TicketsState> {
-  const loads = createLatestLoad();
-  return createStore<TicketsState>()((set, get) => ({
-    items: [],
-    isLoading: false,
-    isLoadingMore: false,
-    isRefreshing: false,
-    hasMore: true,
-    error: null,
-    status: null,
-    page: 1,
-    async load(page, mode) {
-      const ticket = loads.begin();
-      if (mode === 'append') set({ isLoadingMore: true });
-      else if (page === 1) set({ isLoading: true });
-      set({ error: null });
-      try {
-        const reply = await fetchMyTicketsAPI({
-          pageNumber: page,
-          pageSize: TICKETS_PAGE_SIZE,
-          status: get().status,
-        });
-        if (!ticket.isLatest()) return;
-        set((state) => ({
-          hasMore: reply.hasMore,
-          page: reply.pageNumber,
-          items: mode === 'replace' ? reply.data : [...state.items, ...reply.data],
-        }));
-      } catch {
-        if (!ticket.isLatest()) return;
-        const error = 'Failed to load tickets';
-        set(mode === 'replace' ? { error, items: [], hasMore: false } : { error });
-      } finally {
-        ticket.finish();
-        if (ticket.isLatest()) set({ isLoading: false, isLoadingMore: false, isRefreshing: false });
-      }
-    },
-  }));
+function createTicketsStore() {
+  return createPagedListStore<SupportTicket, { status: string | null }>({
+    extra: { status: null },
+    fetchPage: (page, { status }) =>
+      fetchMyTicketsAPI({ pageNumber: page, pageSize: TICKETS_PAGE_SIZE, status }),
+    errorText: 'Failed to load tickets',
+    loadingWhileRefreshing: true,
+  });
 }
 
 /** The resident's tickets, ten a page, filtered by status at the server; only the latest load applies. */

@@ -1,9 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/render';
+import { navigationRef } from '../navigationRef';
 
 const LANDING_ROUTES = [
   'Loginscreen',
@@ -18,6 +23,12 @@ const LANDING_ROUTES = [
   'AddCardPrimaryScreen',
   'InvoiceDetailScreen',
   'NotificationScreen',
+  'SettingsScreen',
+  'ProfileScreen',
+  'EditProfileScreen',
+  'ChangePasswordScreen',
+  'HelpCenterScreen',
+  'DeleteAccountScreen',
 ] as const;
 
 type Params = Record<string, object | undefined>;
@@ -39,8 +50,12 @@ export function renderLandingStack(first: {
   params?: object;
   /** Routes beneath the screen under test, e.g. the sign-in screen a flow started from. */
   below?: string[];
+  /** Use the app's own root ref, for code that navigates through it (the sign-out routine). */
+  appRef?: boolean;
 }) {
-  const ref = createNavigationContainerRef<Params>();
+  const ref = first.appRef
+    ? (navigationRef as unknown as NavigationContainerRefWithCurrent<Params>)
+    : createNavigationContainerRef<Params>();
   const Stack = createNativeStackNavigator<Params>();
   const names = LANDING_ROUTES.filter((name) => name !== first.name);
   const initialState = {

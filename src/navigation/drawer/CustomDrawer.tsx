@@ -5,7 +5,6 @@ import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   BackHandler,
-  Image,
   Pressable,
   ScrollView,
   StatusBar,
@@ -16,6 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AuthedImage } from '../../components/AuthorizedImage';
 import ConfirmationModal from '../../components/ConfirmationModal';
 import { CustomDropdown } from '../../components/CustomDropdown';
 import { ImageShimmer } from '../../components/ImageShimmer';
@@ -171,10 +171,10 @@ export function CustomDrawer({ isOpen, onClose }: CustomDrawerProps) {
                         style={StyleSheet.absoluteFill}
                       />
                     ) : null}
-                    <Image
-                      source={{ uri: avatarUrl }}
+                    <AuthedImage
+                      uri={avatarUrl}
                       style={styles.avatarImage}
-                      onLoadEnd={() => setAvatarLoading(false)}
+                      onLoad={() => setAvatarLoading(false)}
                       onError={() => setAvatarLoading(false)}
                     />
                   </>

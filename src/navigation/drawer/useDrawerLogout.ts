@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { secureStorage } from '../../api/secureStorage';
 import { unregisterDevice } from '../../app/useDeviceRegistration';
 import { useAuthStore } from '../../stores/authStore';
 import { useDeviceStore } from '../../stores/deviceStore';
@@ -15,25 +16,37 @@ export const LOGOUT_FAILURE_TOAST = 'Error logging out. Please try again.';
 export interface LogoutOptions {
   /** Closes what started the sign-out (the drawer), once the overlay shows. */
   onClose?: () => void;
+  /** The toast once signed out; "Logged out successfully" unless given. */
+  successToast?: string;
+  /**
+   * False when the server has ended the session already (a deleted account):
+   * no logout request, the local sign-in state is cleared all the same.
+   */
+  serverLogout?: boolean;
 }
 
 let running: Promise<boolean> | null = null;
 
-async function runLogout(onClose?: () => void): Promise<boolean> {
+async function runLogout({ onClose, successToast, serverLogout = true }: LogoutOptions): Promise<boolean> {
   useAuthStore.getState().setLoggingOut(true);
   try {
     onClose?.();
     // Read before the registration is removed, which forgets the id.
     const deviceId = useDeviceStore.getState().deviceId;
     if (deviceId !== null && deviceId !== undefined && deviceId !== '') await unregisterDevice(deviceId);
-    await useAuthStore.getState().logout(deviceId ?? undefined);
+    if (serverLogout) {
+      await useAuthStore.getState().logout(deviceId ?? undefined);
+    } else {
+      await secureStorage.clearAll();
+      useAuthStore.getState().clearAuth();
+    }
     usePrimaryCardStore.getState().clearPrimaryCard();
     usePropertyStore.getState().setCurrentPropertyId(null);
     await removeSignedOutUserData();
     if (navigationRef.isReady()) {
       navigationRef.reset({ index: 0, routes: [{ name: 'Loginscreen' }] });
     }
-    showToast(LOGOUT_SUCCESS_TOAST);
+    showToast(successToast ?? LOGOUT_SUCCESS_TOAST);
     return true;
   } catch {
     showToast(LOGOUT_FAILURE_TOAST);
@@ -53,12 +66,12 @@ async function runLogout(onClose?: () => void): Promise<boolean> {
  * Never rejects; gives true once signed out. A second call while one runs
  * joins it.
  */
-export function handleLogout({ onClose }: LogoutOptions = {}): Promise<boolean> {
+export function handleLogout(options: LogoutOptions = {}): Promise<boolean> {
   if (running) {
-    onClose?.();
+    options.onClose?.();
     return running;
   }
-  running = runLogout(onClose).finally(() => {
+  running = runLogout(options).finally(() => {
     running = null;
   });
   return running;

@@ -1,0 +1,281 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { devserver, launchBrowser, openApp, screenshot } from './support';
+
+const PASSWORD = 'Dwellory-demo-1';
+const RESIDENT = 'resident@dwellory.test';
+const AFTER_SPLASH = 20_000;
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+const visible = (selector: string) => `${selector} >> visible=true`;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(async () => {
+  await devserver.reset();
+  // The demo resident holds a late invoice, whose dues would block every counter: answer without it.
+  await devserver.fail({ path: '/api/dw/invoices', method: 'GET', status: 200, body: [], times: 1000 });
+});
+
+/** Today at this local hour, as the page's fixed clock. */
+function todayAt(hour: number, minute = 0) {
+  const when = new Date();
+  when.setHours(hour, minute, 0, 0);
+  return when;
+}
+const pad = (n: number) => String(n).padStart(2, '0');
+const todayText = () => {
+  const d = todayAt(10);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+/** A fresh page whose clock starts at 10:00 today, signed in as the demo resident. */
+async function start(colorScheme: 'light' | 'dark' = 'dark') {
+  const app = await openApp(browser, { colorScheme });
+  // The page's clock starts at 10:00 and runs on from there (a clock that stands still would stop every animation).
+  await app.page.clock.install({ time: todayAt(10) });
+  await app.page.reload();
+  await app.page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
+  await app.page.fill(byTestId('login-email'), RESIDENT);
+  await app.page.fill(byTestId('login-password'), PASSWORD);
+  await app.page.click(byTestId('login-submit'));
+  await app.page.waitForSelector(byTestId('tab-home'), { timeout: AFTER_SPLASH });
+  return app;
+}
+
+/** The tab bar's plus, then "BOOK A SERVICE". */
+async function openPicker(page: Page) {
+  await page.click(byTestId('tab-bar-plus'));
+  await page.click(byTestId('tab-action-service'));
+  await page.waitForSelector(byTestId('service-booking-screen'), { timeout: 10_000 });
+}
+
+async function openCatalog(page: Page, key: string) {
+  await page.click(byTestId(`service-catalog-${key}`));
+  await page.click(byTestId('service-next'));
+  await page.waitForSelector(visible(byTestId('catalog-booking-screen')), { timeout: 10_000 });
+}
+
+/** The housekeeping order's row on the home tab's recent bookings card. */
+const RECENT_HOUSEKEEPING = `${byTestId('home-recent-bookings')} >> text="Housekeeping"`;
+
+const goBack = (page: Page) => page.locator(visible(byTestId('header-back-button'))).first().click();
+
+/** The ids of the grid's cards now drawn. */
+const gridIds = (page: Page) =>
+  page
+    .locator(visible(byTestId('catalog-grid')))
+    .locator('[data-testid^="grid-item-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((n) => n.getAttribute('data-testid') ?? '').filter((id) => /^grid-item-\d+$/.test(id)),
+    );
+
+const itemPages = async () =>
+  (await devserver.requests())
+    .filter((r) => r.path === '/api/dw/services/laundry/items')
+    .map((r) => `${r.query.page}/${r.query.pageSize}`);
+
+async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 10_000) {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe('the service picker and the grid menu', () => {
+  test('a closed catalog is dimmed; the grid pages, narrows and fills a cart that stays', async () => {
+    const { page, errors } = await start();
+    await openPicker(page);
+    await page.waitForSelector(byTestId('service-catalog-laundry'));
+    assert.equal(await page.getAttribute(byTestId('service-catalog-car-wash'), 'aria-disabled'), 'true');
+    assert.match(
+      (await page.textContent(byTestId('service-closed-banner'))) ?? '',
+      /Car wash runs overnight, from 10 PM to 6 AM\./,
+    );
+
+    const pictureLoaded = page.waitForResponse((reply) => reply.url().endsWith('/api/files/services/shirt.png'));
+    await openCatalog(page, 'laundry');
+    await page.waitForSelector(byTestId('grid-item-2001'));
+    assert.equal((await gridIds(page)).length, 20);
+    // The server's own pictures go out with the bearer token, which the stand-in requires.
+    const picture = await pictureLoaded;
+    assert.match(picture.request().headers().authorization ?? '', /^Bearer /);
+    assert.equal(picture.status(), 200);
+    // Scrolling to the end asks for the second page.
+    await page.locator(byTestId('grid-item-2020')).scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await waitUntil(async () => (await itemPages()).includes('2/20'), 'the second page');
+    await page.waitForSelector(byTestId('grid-item-2028'), { state: 'attached' });
+
+    await page.locator(byTestId('grid-item-2001')).scrollIntoViewIfNeeded();
+    await page.click('text=DRY CLEANING');
+    await waitUntil(async () => (await gridIds(page)).length === 10, 'the dry-cleaning tab');
+    await page.fill(byTestId('catalog-search'), 'towel');
+    await waitUntil(async () => (await gridIds(page)).join() === 'grid-item-2017', 'the search');
+    assert.equal(await page.inputValue(byTestId('catalog-search')), 'towel');
+    await page.click(byTestId('grid-item-plus-2017'));
+    await page.click(byTestId('grid-item-plus-2017'));
+    await page.fill(byTestId('catalog-search'), '');
+    await page.click(visible('text="ALL"'));
+    await page.waitForSelector(byTestId('grid-item-2001'));
+    await page.click(byTestId('grid-item-plus-2001'));
+    await page.waitForSelector('text=VIEW CART · 3 ITEMS');
+
+    // Leaving and reopening the catalog keeps the cart.
+    await goBack(page);
+    await page.waitForSelector(visible(byTestId('service-booking-screen')));
+    await openCatalog(page, 'laundry');
+    await page.waitForSelector('text=VIEW CART · 3 ITEMS');
+    await page.click(byTestId('view-cart-button'));
+    await page.waitForSelector(visible('text=Your Cart'), { timeout: 10_000 });
+    assert.deepEqual(errors, []);
+  });
+
+  test('a catalog whose target names the payment screen does not open it', async () => {
+    const { page } = await start();
+    await openPicker(page);
+    await page.click(byTestId('service-catalog-concierge'));
+    await page.click(byTestId('service-next'));
+    await page.waitForSelector('text=Could not open this service. Please try again.');
+    assert.ok(await page.isVisible(byTestId('service-booking-screen')));
+    const payments = (await devserver.requests()).filter((r) => r.path.includes('/invoices/7002'));
+    assert.deepEqual(payments, []);
+  });
+});
+
+describe('the list form', () => {
+  /** Opens a date or time field, types the value and confirms. */
+  async function pick(page: Page, field: string, value: string) {
+    await page.click(byTestId(field));
+    await page.fill(byTestId('embedded-date-time-picker'), value);
+    await page.click('text=Done');
+    await page.waitForSelector(byTestId('embedded-date-time-picker'), { state: 'detached' });
+  }
+
+  test('asks for items, then the time, refuses a past start, and opens payment with the form kept', async () => {
+    const { page, errors } = await start();
+    await openPicker(page);
+    // Housekeeping, the first catalog, is chosen by itself.
+    await page.click(byTestId('service-next'));
+    await page.waitForSelector(byTestId('service-counter-1001'), { timeout: 10_000 });
+    await page.click(byTestId('book-service-button'));
+    await page.waitForSelector('text=No items selected');
+    await page.click('text=Got it');
+    await page.waitForSelector('text=No items selected', { state: 'detached' });
+
+    await page.click(`${byTestId('service-counter-1001')} [aria-label="Increase"]`);
+    await page.click(byTestId('book-service-button'));
+    await page.waitForSelector('text=Please select the time');
+    await page.waitForSelector('text=Please select a date');
+
+    await pick(page, 'service-date', todayText());
+    await pick(page, 'service-time-from', '09:00');
+    await page.fill(byTestId('service-notes'), 'Keys at reception');
+    await page.click(byTestId('book-service-button'));
+    await page.waitForSelector('text=Time already passed');
+    assert.equal(await page.inputValue(byTestId('service-notes')), 'Keys at reception');
+
+    await pick(page, 'service-time-from', '11:00');
+    await pick(page, 'service-time-to', '13:00');
+    await page.click(byTestId('book-service-button'));
+    await page.waitForSelector(visible(byTestId('placeholder-screen')), { timeout: 10_000 });
+    await goBack(page);
+    await page.waitForSelector(visible('text=BOOK SERVICE · AED 120'));
+    assert.equal(await page.inputValue(byTestId('service-notes')), 'Keys at reception');
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('the service booking detail', () => {
+  async function openHousekeepingOrder(page: Page) {
+    await page.click(RECENT_HOUSEKEEPING, { timeout: 15_000 });
+    await page.waitForSelector(visible(byTestId('service-booking-detail')), { timeout: 10_000 });
+  }
+
+  test('shows the breakdown, offers both actions, and cancels the order', async () => {
+    const { page, errors } = await start();
+    await openHousekeepingOrder(page);
+    await page.waitForSelector('text=Service Fee (5%)');
+    assert.ok(await page.isVisible(byTestId('retry-payment')));
+    await page.click(byTestId('cancel-service'));
+    await page.click('text=Confirm');
+    await page.waitForSelector(visible(byTestId('tab-home')), { timeout: 10_000 });
+    const deletes = (await devserver.requests()).filter((r) => r.method === 'DELETE');
+    assert.deepEqual(
+      deletes.map((r) => r.path),
+      ['/api/dw/bookings/43'],
+    );
+    await page.waitForSelector('text=Booking cancelled');
+    // The bookings list is still to come: opened again, the order reads as cancelled, with nothing left to do.
+    await openHousekeepingOrder(page);
+    await page.waitForSelector(`${visible(byTestId('service-booking-detail'))} >> text=/cancelled/i`);
+    assert.equal(await page.locator(visible(byTestId('cancel-service'))).count(), 0);
+    assert.equal(await page.locator(visible(byTestId('retry-payment'))).count(), 0);
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('failures', () => {
+  test('the catalog list fails: its message and no NEXT', async () => {
+    await devserver.fail({ path: '/api/dw/services', status: 500 });
+    const { page } = await start();
+    await openPicker(page);
+    await page.waitForSelector('text=Failed to load services. Please try again.');
+    assert.equal(await page.isVisible(byTestId('service-next')), false);
+  });
+
+  test('the first items page fails: the empty menu text', async () => {
+    await devserver.fail({ path: '/api/dw/services/laundry/items', status: 500 });
+    const { page } = await start();
+    await openPicker(page);
+    await openCatalog(page, 'laundry');
+    await page.waitForSelector('text=No items available right now.');
+  });
+
+  test('the booking detail fails: its message and a way back', async () => {
+    await devserver.fail({ path: '/api/dw/bookings/43', status: 500 });
+    const { page } = await start();
+    await page.click(RECENT_HOUSEKEEPING, { timeout: 15_000 });
+    await page.waitForSelector('text=Failed to load booking details.', { timeout: 10_000 });
+    await page.click('text=Go Back');
+    await page.waitForSelector(visible(byTestId('tab-home')));
+  });
+});
+
+describe('looks', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the picker, the grid with its cart, the list form with messages and the detail (${scheme})`, async () => {
+      const { page } = await start(scheme);
+      await openPicker(page);
+      await page.waitForSelector(byTestId('service-closed-banner'));
+      await screenshot(page, `service-picker-${scheme}`);
+
+      await openCatalog(page, 'laundry');
+      await page.click(byTestId('grid-item-plus-2001'));
+      await page.waitForSelector('text=VIEW CART · 1 ITEM');
+      await screenshot(page, `service-grid-${scheme}`);
+
+      await goBack(page);
+      await openCatalog(page, 'housekeeping');
+      await page.click(`${byTestId('service-counter-1001')} [aria-label="Increase"]`);
+      await page.click(byTestId('book-service-button'));
+      await page.waitForSelector('text=Please select the time');
+      await screenshot(page, `service-list-form-${scheme}`);
+
+      await goBack(page);
+      await goBack(page);
+      // The action menu is still open under the screens it led to.
+      await page.click(byTestId('tab-action-menu-backdrop'));
+      await page.waitForSelector(byTestId('tab-action-menu-backdrop'), { state: 'detached' });
+      await page.click(RECENT_HOUSEKEEPING, { timeout: 15_000 });
+      await page.waitForSelector('text=Service Fee (5%)', { timeout: 10_000 });
+      await screenshot(page, `service-detail-${scheme}`);
+    });
+  }
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useDevServer } from '../../../jest/devserver';
+import { resetClientState, signInResident } from '../../api/__fixtures__/session';
+import { navigationRef } from '../../navigation/navigationRef';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { useAuthStore } from '../../stores/authStore';
+import { usePropertyStore } from '../../stores/propertyStore';
+import * as toast from '../../utils/toast';
+import { currentRoute, openFirst, renderScreenStack } from './__fixtures__/screenStack';
+import { ServiceBooking } from './ServiceBooking';
+import { serviceCatalogsCacheKey } from './useServiceOptions';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
+const server = useDevServer();
+
+const TARGETS = ['CatalogBookingScreen', 'AmenityBookingScreen', 'MaintenanceScreen', 'Payment'];
+
+async function openPicker() {
+  renderScreenStack({ name: 'ServiceBooking', component: ServiceBooking }, TARGETS);
+  await waitFor(() => expect(currentRoute()?.name).toBe('Before'));
+  act(() => openFirst('ServiceBooking'));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2026, 5, 3, 10, 0), doNotFake: ['nextTick', 'setImmediate'] });
+  resetClientState();
+  const { profile } = await signInResident();
+  useAuthStore.setState({ profile, isAuthenticated: true, isLoading: false });
+  usePropertyStore.setState({ currentPropertyId: 101 });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the service picker', () => {
+  it('dims a closed catalog with its message as the banner and opens the first open one on NEXT', async () => {
+    await openPicker();
+    expect(await screen.findByTestId('service-catalog-laundry')).toBeTruthy();
+    expect(screen.getByTestId('service-closed-banner')).toHaveTextContent('Car wash runs overnight, from 10 PM to 6 AM.');
+    expect(screen.getByTestId('service-catalog-car-wash')).toBeDisabled();
+    // The first catalog (housekeeping, open at 10:00) is chosen by itself.
+    fireEvent.press(screen.getByTestId('service-next'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('CatalogBookingScreen'));
+    expect(currentRoute()?.params).toMatchObject({ catalogKey: 'housekeeping', title: 'Housekeeping' });
+    const sent = server.current.ctx.log.find('/api/dw/services');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].query).toEqual({ propertyId: '101' });
+    expect(JSON.parse((await keyValueStore.getItem(serviceCatalogsCacheKey(101))) ?? '[]')).toHaveLength(4);
+  });
+
+  it('refuses a route the catalog names when no catalog may lead there', async () => {
+    const shown = jest.spyOn(toast, 'showToast');
+    await openPicker();
+    fireEvent.press(await screen.findByTestId('service-catalog-concierge'));
+    fireEvent.press(screen.getByTestId('service-next'));
+    expect(shown).toHaveBeenCalledWith('Could not open this service. Please try again.');
+    expect(currentRoute()?.name).toBe('ServiceBooking');
+  });
+
+  it('shows the cached list at once, and the failure text without NEXT when the request fails', async () => {
+    await keyValueStore.setItem(
+      serviceCatalogsCacheKey(101),
+      JSON.stringify([{ id: 9, key: 'cached', title: 'From the cache' }]),
+    );
+    server.current.fail({ path: '/api/dw/services', status: 500, delayMs: 200 });
+    await openPicker();
+    expect(await screen.findByText('From the cache')).toBeTruthy();
+    expect(screen.queryByText('Loading services...')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(await screen.findByText('Failed to load services. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('service-next')).toBeNull();
+  });
+
+  it('covers the picker with the dues gate only while the account has a late invoice', async () => {
+    await openPicker();
+    await screen.findByTestId('service-catalog-laundry');
+    expect(await screen.findByTestId('dues-gate-overlay')).toHaveTextContent(/Pending Invoices/);
+
+    const { state } = server.current.ctx;
+    state.invoices = state.invoices.filter((invoice) => invoice.status !== 'Late');
+    act(() => navigationRef.goBack());
+    act(() => openFirst('ServiceBooking'));
+    await waitFor(() => expect(screen.queryByTestId('dues-gate-overlay')).toBeNull());
+  });
+
+  it('turns a catalog closed at the next clock step after its hour ends', async () => {
+    jest.setSystemTime(new Date(2026, 5, 3, 19, 59, 30));
+    await openPicker();
+    expect(await screen.findByTestId('service-catalog-housekeeping')).not.toBeDisabled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    expect(screen.getByTestId('service-catalog-housekeeping')).toBeDisabled();
+  });
+});

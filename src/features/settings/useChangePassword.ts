@@ -1,0 +1,76 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { changePasswordEndpoint, loginEndpoint } from '../../api/authApi';
+import { useAuthStore } from '../../stores/authStore';
+import { isCurrentSession, sessionGeneration } from '../../stores/session';
+import { getErrorMessage } from '../../utils/errorText';
+import { showToast } from '../../utils/toast';
+import { signOutOfAccount } from '../account/useAccountSignOut';
+import {
+  buildPasswordChangeRequest,
+  EMPTY_PASSWORD_CHANGE_FORM,
+  getPasswordErrors,
+  isPasswordFormValid,
+  type PasswordChangeField,
+  type PasswordChangeForm,
+} from './changePasswordFormRules';
+
+export const CHANGE_FAILED = 'Failed to change password';
+export const PASSWORD_CHANGED = "Password changed. You've been signed out of other devices.";
+export const SESSION_EXPIRED = 'Session expired. Please log in again.';
+
+type Touched = Record<PasswordChangeField, boolean>;
+const UNTOUCHED: Touched = { current: false, next: false, confirm: false };
+const ALL_TOUCHED: Touched = { current: true, next: true, confirm: true };
+
+export function useChangePassword() {
+  const [form, setForm] = useState<PasswordChangeForm>(EMPTY_PASSWORD_CHANGE_FORM);
+  const [touched, setTouched] = useState<Touched>(UNTOUCHED);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const submitting = useRef(false);
+
+  const errors = useMemo(() => getPasswordErrors(form), [form]);
+  const isValid = isPasswordFormValid(errors);
+
+  const handleChange = useCallback((field: PasswordChangeField, value: string) => {
+    setForm((previous) => ({ ...previous, [field]: value }));
+  }, []);
+
+  const markFieldTouched = useCallback((field: PasswordChangeField) => {
+    setTouched((previous) => (previous[field] ? previous : { ...previous, [field]: true }));
+  }, []);
+
+  const submit = useCallback(async () => {
+    if (submitting.current) return;
+    setTouched(ALL_TOUCHED);
+    if (!isPasswordFormValid(getPasswordErrors(form))) return;
+    submitting.current = true;
+    setIsSubmitting(true);
+    const request = buildPasswordChangeRequest(form);
+    const startedIn = sessionGeneration();
+    try {
+      try {
+        await changePasswordEndpoint(request);
+      } catch (error) {
+        // Signed out meanwhile (a failed token refresh): the sign-in screen says enough.
+        if (isCurrentSession(startedIn)) showToast(getErrorMessage(error, CHANGE_FAILED));
+        return;
+      }
+      const email = useAuthStore.getState().profile?.email;
+      try {
+        if (typeof email !== 'string' || !email) throw new Error('The profile has no e-mail address');
+        const session = await loginEndpoint({ email, password: request.newPassword });
+        if (!isCurrentSession(startedIn)) return;
+        await useAuthStore.getState().login(session);
+        showToast(PASSWORD_CHANGED);
+      } catch {
+        if (isCurrentSession(startedIn)) await signOutOfAccount({ successToast: SESSION_EXPIRED });
+      }
+    } finally {
+      submitting.current = false;
+      setIsSubmitting(false);
+    }
+  }, [form]);
+
+  return { form, errors, touched, isValid, isSubmitting, handleChange, markFieldTouched, submit };
+}

@@ -1,0 +1,51 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { deleteAccountEndpoint } from '../../api/authApi';
+import { hasStatus } from '../../api/requestError';
+import { registerDevice, unregisterDevice } from '../../app/useDeviceRegistration';
+import { isCurrentSession, sessionGeneration } from '../../stores/session';
+import { getErrorMessage } from '../../utils/errorText';
+import { showToast } from '../../utils/toast';
+import { signOutOfAccount } from '../account/useAccountSignOut';
+
+export const ACCOUNT_DELETED = 'Account deleted successfully.';
+export const DELETE_FAILED = 'Failed to delete account. Please try again.';
+
+/** Statuses that mean the account is gone: any success, or "not found" / "gone" (deleted before). */
+export function isAccountGone(error: unknown): boolean {
+  return hasStatus(error, 404) || hasStatus(error, 410);
+}
+
+export function useDeleteAccount() {
+  const [isDeleting, setIsDeleting] = useState(false);
+  const running = useRef(false);
+
+  const deleteAccount = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setIsDeleting(true);
+    const startedIn = sessionGeneration();
+    try {
+      // The push registration goes while the session can still remove it; a
+      // refused deletion registers the device again.
+      await unregisterDevice();
+      try {
+        await deleteAccountEndpoint();
+      } catch (error) {
+        if (!isAccountGone(error)) {
+          if (isCurrentSession(startedIn)) {
+            showToast(hasStatus(error, 400) ? getErrorMessage(error, DELETE_FAILED) : DELETE_FAILED);
+            void registerDevice();
+          }
+          return;
+        }
+      }
+      await signOutOfAccount({ successToast: ACCOUNT_DELETED, serverLogout: false });
+    } finally {
+      running.current = false;
+      setIsDeleting(false);
+    }
+  }, []);
+
+  return { deleteAccount, isDeleting };
+}

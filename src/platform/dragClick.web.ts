@@ -1,0 +1,19 @@
+/** How long after the release a click still counts as the end of the drag. */
+const CLICK_WINDOW_MS = 300;
+
+/**
+ * A mouse drag that starts and ends on one element ends in a `click`, and the
+ * web build presses on `click`: a tab swipe or a pull over a card would open
+ * it. Swallows the click that follows the release, if one comes at once.
+ */
+export function swallowClickAfterDrag(): void {
+  if (typeof document === 'undefined') return;
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+    stop();
+  };
+  const stop = () => document.removeEventListener('click', swallow, true);
+  document.addEventListener('click', swallow, true);
+  setTimeout(stop, CLICK_WINDOW_MS);
+}

@@ -1,0 +1,45 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+export interface SquareImageRequest {
+  uri: string;
+  /** The picked image's size, when the picker reported it. */
+  width?: number;
+  height?: number;
+  /** Side of the square result, in pixels. */
+  size: number;
+  /** JPEG quality from 0 to 1. */
+  quality: number;
+}
+
+export interface SquareImage {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+/** The centred square of an image wider or taller than it is square; nothing when it is square or unknown. */
+export function centredSquare(width?: number, height?: number) {
+  if (!width || !height || width === height) return null;
+  const side = Math.min(width, height);
+  return {
+    originX: Math.floor((width - side) / 2),
+    originY: Math.floor((height - side) / 2),
+    width: side,
+    height: side,
+  };
+}
+
+/**
+ * The picture cropped to its centred square and scaled to `size` × `size`, saved
+ * as JPEG. The same on every platform: the library draws on a canvas in the
+ * browser (whose file chooser offers no crop) and gives a blob: URL there.
+ */
+export async function toSquareJpeg(request: SquareImageRequest): Promise<SquareImage> {
+  const context = ImageManipulator.manipulate(request.uri);
+  const crop = centredSquare(request.width, request.height);
+  if (crop) context.crop(crop);
+  context.resize({ width: request.size, height: request.size });
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ compress: request.quality, format: SaveFormat.JPEG });
+  return { uri: saved.uri, width: saved.width, height: saved.height };
+}

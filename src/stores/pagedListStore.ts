@@ -1,0 +1,82 @@
+import { createStore, type StoreApi } from 'zustand';
+
+import type { PagedResult } from '../api/types';
+import { createLatestLoad } from './latestLoad';
+
+export type PageLoadMode = 'replace' | 'append';
+
+export interface PagedListState<T> {
+  items: T[];
+  isLoading: boolean;
+  isLoadingMore: boolean;
+  isRefreshing: boolean;
+  hasMore: boolean;
+  error: string | null;
+  totalRecords: number;
+  /** The number of the last page received. */
+  page: number;
+  load: (page: number, mode: PageLoadMode) => Promise<void>;
+}
+
+export interface PagedListOptions<T, Extra extends object> {
+  /** The list's own fields (its filters) with their first values; `fetchPage` reads them. */
+  extra: Extra;
+  fetchPage: (page: number, state: Readonly<Extra>) => Promise<PagedResult<T>>;
+  /** Kept in `error` when the latest load fails. */
+  errorText: string;
+  /** Whether the first page of a pull-to-refresh also raises `isLoading`. */
+  loadingWhileRefreshing: boolean;
+}
+
+/**
+ * A list loaded page by page: a first page replaces the items, a next page is
+ * appended. Only the latest load applies its page, failure and flags. A failed
+ * first page empties the list and stops paging; a failed next page keeps both,
+ * so the next end-of-list asks for the same page again.
+ */
+export function createPagedListStore<T, Extra extends object>(
+  options: PagedListOptions<T, Extra>,
+): StoreApi<PagedListState<T> & Extra> {
+  type State = PagedListState<T> & Extra;
+  const loads = createLatestLoad();
+  return createStore<State>()((setState, get) => {
+    const set = (patch: Partial<PagedListState<T>> | ((state: State) => Partial<PagedListState<T>>)) =>
+      setState(patch as Partial<State> | ((state: State) => Partial<State>));
+    return {
+      ...options.extra,
+      items: [],
+      isLoading: false,
+      isLoadingMore: false,
+      isRefreshing: false,
+      hasMore: true,
+      error: null,
+      totalRecords: 0,
+      page: 1,
+      async load(page, mode) {
+        const ticket = loads.begin();
+        if (mode === 'append') set({ isLoadingMore: true });
+        else if (page === 1 && (options.loadingWhileRefreshing || !get().isRefreshing))
+          set({ isLoading: true });
+        set({ error: null });
+        try {
+          const reply = await options.fetchPage(page, get());
+          if (!ticket.isLatest()) return;
+          set((state) => ({
+            hasMore: reply.hasMore,
+            totalRecords: reply.totalRecords,
+            page: reply.pageNumber,
+            items: mode === 'replace' ? reply.data : [...state.items, ...reply.data],
+          }));
+        } catch {
+          if (!ticket.isLatest()) return;
+          const error = options.errorText;
+          set(mode === 'replace' ? { error, items: [], hasMore: false } : { error });
+        } finally {
+          ticket.finish();
+          // A superseded load leaves the flags to the latest one.
+          if (ticket.isLatest()) set({ isLoading: false, isLoadingMore: false, isRefreshing: false });
+        }
+      },
+    } as State;
+  });
+}
