@@ -16,11 +16,7 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser.close());
-beforeEach(async () => {
-  await devserver.reset();
-  // The demo resident holds a late invoice, whose dues would block every counter: answer without it.
-  await devserver.fail({ path: '/api/dw/invoices', method: 'GET', status: 200, body: [], times: 1000 });
-});
+beforeEach(() => devserver.reset());
 
 /** Today at this local hour, as the page's fixed clock. */
 function todayAt(hour: number, minute = 0) {
@@ -61,8 +57,18 @@ async function openCatalog(page: Page, key: string) {
   await page.waitForSelector(visible(byTestId('catalog-booking-screen')), { timeout: 10_000 });
 }
 
-/** The housekeeping order's row on the home tab's recent bookings card. */
-const RECENT_HOUSEKEEPING = `${byTestId('home-recent-bookings')} >> text="Housekeeping"`;
+const BOOKING_LIST = byTestId('booking-list-screen');
+
+/** The drawer's "Bookings", then the housekeeping order among the services. */
+async function openFromBookings(page: Page, { loads = true } = {}) {
+  await page.click(visible(byTestId('header-profile-button')));
+  await page.click(`${byTestId('custom-drawer')} >> text=Bookings`);
+  await page.waitForSelector(BOOKING_LIST, { timeout: 15_000 });
+  await page.click(byTestId('booking-segment-services'));
+  await page.click(`${BOOKING_LIST} ${byTestId('booking-card-43')}`, { timeout: 15_000 });
+  if (loads) await page.waitForSelector(visible(byTestId('service-booking-detail')), { timeout: 10_000 });
+}
+
 
 const goBack = (page: Page) => page.locator(visible(byTestId('header-back-button'))).first().click();
 
@@ -134,6 +140,9 @@ describe('the service picker and the grid menu', () => {
     await page.waitForSelector('text=VIEW CART · 3 ITEMS');
     await page.click(byTestId('view-cart-button'));
     await page.waitForSelector(visible('text=Your Cart'), { timeout: 10_000 });
+    // The cart holds the lines of both items.
+    await page.waitForSelector(visible('text=Towel (dry cleaning)'));
+    await page.waitForSelector(visible('text=Shirt (wash & fold)'));
     assert.deepEqual(errors, []);
   });
 
@@ -184,7 +193,8 @@ describe('the list form', () => {
     await pick(page, 'service-time-from', '11:00');
     await pick(page, 'service-time-to', '13:00');
     await page.click(byTestId('book-service-button'));
-    await page.waitForSelector(visible(byTestId('placeholder-screen')), { timeout: 10_000 });
+    await page.waitForSelector(visible(byTestId('service-payment-page')), { timeout: 10_000 });
+    assert.match((await page.textContent(byTestId('service-payment-time'))) ?? '', /11:00/);
     await goBack(page);
     await page.waitForSelector(visible('text=BOOK SERVICE · AED 120'));
     assert.equal(await page.inputValue(byTestId('service-notes')), 'Keys at reception');
@@ -193,30 +203,23 @@ describe('the list form', () => {
 });
 
 describe('the service booking detail', () => {
-  async function openHousekeepingOrder(page: Page) {
-    await page.click(RECENT_HOUSEKEEPING, { timeout: 15_000 });
-    await page.waitForSelector(visible(byTestId('service-booking-detail')), { timeout: 10_000 });
-  }
-
-  test('shows the breakdown, offers both actions, and cancels the order', async () => {
+  test('shows the breakdown, offers both actions, and cancels back to the list', async () => {
     const { page, errors } = await start();
-    await openHousekeepingOrder(page);
+    await openFromBookings(page);
     await page.waitForSelector('text=Service Fee (5%)');
     assert.ok(await page.isVisible(byTestId('retry-payment')));
     await page.click(byTestId('cancel-service'));
     await page.click('text=Confirm');
-    await page.waitForSelector(visible(byTestId('tab-home')), { timeout: 10_000 });
+    await page.waitForSelector(byTestId('service-booking-detail'), { state: 'detached', timeout: 10_000 });
     const deletes = (await devserver.requests()).filter((r) => r.method === 'DELETE');
     assert.deepEqual(
       deletes.map((r) => r.path),
       ['/api/dw/bookings/43'],
     );
-    await page.waitForSelector('text=Booking cancelled');
-    // The bookings list is still to come: opened again, the order reads as cancelled, with nothing left to do.
-    await openHousekeepingOrder(page);
-    await page.waitForSelector(`${visible(byTestId('service-booking-detail'))} >> text=/cancelled/i`);
-    assert.equal(await page.locator(visible(byTestId('cancel-service'))).count(), 0);
-    assert.equal(await page.locator(visible(byTestId('retry-payment'))).count(), 0);
+    // Back on the list, the order is under Cancelled.
+    await page.click(`${BOOKING_LIST} >> text="CANCELLED"`);
+    await page.waitForSelector(`${BOOKING_LIST} ${byTestId('booking-card-43')}`, { timeout: 10_000 });
+    assert.equal(await page.getAttribute(`${BOOKING_LIST} ${byTestId('booking-card-43')}`, 'aria-disabled'), 'true');
     assert.deepEqual(errors, []);
   });
 });
@@ -241,10 +244,10 @@ describe('failures', () => {
   test('the booking detail fails: its message and a way back', async () => {
     await devserver.fail({ path: '/api/dw/bookings/43', status: 500 });
     const { page } = await start();
-    await page.click(RECENT_HOUSEKEEPING, { timeout: 15_000 });
+    await openFromBookings(page, { loads: false });
     await page.waitForSelector('text=Failed to load booking details.', { timeout: 10_000 });
     await page.click('text=Go Back');
-    await page.waitForSelector(visible(byTestId('tab-home')));
+    await page.waitForSelector(visible(BOOKING_LIST));
   });
 });
 
@@ -273,7 +276,7 @@ describe('looks', () => {
       // The action menu is still open under the screens it led to.
       await page.click(byTestId('tab-action-menu-backdrop'));
       await page.waitForSelector(byTestId('tab-action-menu-backdrop'), { state: 'detached' });
-      await page.click(RECENT_HOUSEKEEPING, { timeout: 15_000 });
+      await openFromBookings(page);
       await page.waitForSelector('text=Service Fee (5%)', { timeout: 10_000 });
       await screenshot(page, `service-detail-${scheme}`);
     });

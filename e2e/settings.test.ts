@@ -4,7 +4,7 @@ import { deflateSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { BASE_URL, devserver, launchBrowser, openApp, screenshot } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 const NEW_PASSWORD = 'Harbour-view-22';
@@ -51,6 +51,18 @@ function landscapePng(width = 60, height = 40): Buffer {
     chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** Width and height from a JPEG's frame header. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | null {
+  let at = 2;
+  while (at + 9 < bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc2)
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return null;
 }
 
 async function requestsTo(path: string, method?: string) {
@@ -147,13 +159,13 @@ describe('settings', () => {
       ['settings-screen', dark] as const,
     );
     assert.equal(await isOn(page, 'theme'), true);
-    await screenshot(page, 'settings-light');
     const light = await backgroundOf(page, 'settings-screen');
 
     await page.reload();
     await page.waitForSelector(byTestId('tab-home'), { timeout: AFTER_SPLASH });
     await openSettings(page);
     assert.equal(await backgroundOf(page, 'settings-screen'), light);
+    await screenshot(page, 'settings-light');
   });
 });
 
@@ -201,6 +213,11 @@ describe('profile', () => {
     );
     const served = await requestsTo(avatarUrl, 'GET');
     assert.ok(served.length > 0 && served.every((r) => r.headers.authorization?.startsWith('Bearer ')));
+    const picture = await fetch(`${BASE_URL}${avatarUrl}`, {
+      headers: { authorization: served[0].headers.authorization ?? '' },
+    });
+    assert.equal(picture.headers.get('content-type'), 'image/jpeg');
+    assert.deepEqual(jpegSize(Buffer.from(await picture.arrayBuffer())), { width: 800, height: 800 });
     assert.deepEqual(errors, []);
   });
 

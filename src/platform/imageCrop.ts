@@ -35,8 +35,14 @@ export function centredSquare(width?: number, height?: number) {
  * browser (whose file chooser offers no crop) and gives a blob: URL there.
  */
 export async function toSquareJpeg(request: SquareImageRequest): Promise<SquareImage> {
+  let { width, height } = request;
+  if (!width || !height) {
+    // Without the picker's size the picture is measured first, so that it is cut, not stretched.
+    const original = await ImageManipulator.manipulate(request.uri).renderAsync();
+    ({ width, height } = original);
+  }
   const context = ImageManipulator.manipulate(request.uri);
-  const crop = centredSquare(request.width, request.height);
+  const crop = centredSquare(width, height);
   if (crop) context.crop(crop);
   context.resize({ width: request.size, height: request.size });
   const image = await context.renderAsync();

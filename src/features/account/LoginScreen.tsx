@@ -15,7 +15,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 // Straight from their files: the components index would pull every control
 // (QR codes, pickers…) into the first screen's bundle.
-import ButtonPressable from '../../components/ButtonPressable';
 import { FormField } from '../../components/FormField';
 import PrimaryButton from '../../components/PrimaryButton';
 import type { RootStackNavigation } from '../../navigation/types';
@@ -23,6 +22,7 @@ import { useAuthStore } from '../../stores/authStore';
 import { Colors, Fonts, appleItalicStyle, authDesign, hs, rf, vs } from '../../theme';
 import { ROUTE_NAMES } from '../../utils/appConstants';
 import { isAppleSignInAvailable } from '../../platform/appleAuth';
+import { SocialButton } from './SocialButton';
 import { useAppleSignIn } from './useAppleSignIn';
 import { useLoginForm } from './useLoginForm';
 
@@ -31,7 +31,6 @@ const WHITE_LOGO = require('../../assets/logo/white_logo.png');
 const brand = Colors.APP_BRAND_COLORS;
 const white = Colors.base_colors.white;
 const input = authDesign.input;
-const button = authDesign.button;
 const FIELD_MAX_LENGTH = 64;
 const FIELD_BOX = {
   height: input.height,
@@ -186,19 +185,10 @@ export function LoginScreen() {
           {isAppleSignInAvailable() ? (
             <>
               <View style={styles.divider} />
-              <ButtonPressable
+              <SocialButton
                 title={apple.isSubmitting ? 'Signing in...' : 'CONTINUE WITH APPLE'}
                 onPress={() => void apple.handleAppleSignIn()}
                 disabled={apple.isSubmitting}
-                height={authDesign.socialButton.height}
-                backgroundColor={authDesign.socialButton.backgroundColor}
-                borderColor={authDesign.socialButton.borderColor}
-                borderWidth={authDesign.socialButton.borderWidth}
-                borderRadius={authDesign.socialButton.borderRadius}
-                textColor={authDesign.socialButton.textColor}
-                fontFamily={authDesign.socialButton.fontFamily}
-                fontSize={button.fontSize}
-                letterSpacing={button.letterSpacing}
                 testID="login-apple"
               />
             </>

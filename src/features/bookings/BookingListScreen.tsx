@@ -1,9 +1,11 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   Animated,
   FlatList,
   LayoutAnimation,
+  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -189,6 +191,12 @@ export function BookingListScreen() {
               renderItem={renderItem}
               showsVerticalScrollIndicator={false}
               contentContainerStyle={styles.listContent}
+              // The web build's RefreshControl draws nothing: show the refresh above the rows.
+              ListHeaderComponent={
+                Platform.OS === 'web' && isRefreshing ? (
+                  <ActivityIndicator color={colors.accent} style={styles.webRefreshing} />
+                ) : null
+              }
               ListEmptyComponent={
                 <Text style={[styles.emptyText, { color: colors.textSecondary }]} testID="booking-list-empty">
                   {emptyText}
@@ -229,6 +237,7 @@ const styles = StyleSheet.create({
   segmentText: { fontFamily: Fonts.manrope.semiBold, fontSize: rf(11), letterSpacing: 1.5 },
   tabs: { marginTop: vs(12) },
   listArea: { flex: 1 },
+  webRefreshing: { paddingVertical: vs(8) },
   listContent: { paddingVertical: vs(8), paddingBottom: vs(40), flexGrow: 1 },
   emptyText: {
     fontFamily: Fonts.manrope.regular,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { FlatList } from 'react-native';
 
+import { DUES_USER } from '../../../devserver/seed/amenityBooking';
 import { useDevServer } from '../../../jest/devserver';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -25,11 +26,6 @@ const cards = () => screen.queryAllByTestId(/^grid-item-\d+$/);
 
 async function signIn(email?: string, propertyId = 101) {
   resetClientState();
-  if (!email) {
-    // The demo resident without the late invoice, so that no dues block the counters.
-    const { state } = server.current.ctx;
-    state.invoices = state.invoices.filter((invoice) => invoice.status !== 'Late');
-  }
   const { profile } = await signInResident(email);
   useAuthStore.setState({ profile, isAuthenticated: true, isLoading: false });
   await act(async () => usePropertyStore.setState({ currentPropertyId: propertyId }));
@@ -134,7 +130,7 @@ describe('the grid menu', () => {
 
 describe('with dues', () => {
   it('keeps every count and shows the dues message', async () => {
-    await signIn('dues@dwellory.test', 103);
+    await signIn(DUES_USER.email, DUES_USER.propertyId);
     const shown = jest.spyOn(toast, 'showToast');
     await openCatalog({ catalog: LAUNDRY });
     await waitFor(() => expect(screen.getByTestId('grid-item-2001')).toHaveStyle({ opacity: 0.45 }));

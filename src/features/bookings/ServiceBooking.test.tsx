@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DUES_USER } from '../../../devserver/seed/amenityBooking';
 import { useDevServer } from '../../../jest/devserver';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
-import { navigationRef } from '../../navigation/navigationRef';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { useAuthStore } from '../../stores/authStore';
 import { usePropertyStore } from '../../stores/propertyStore';
@@ -75,16 +75,19 @@ describe('the service picker', () => {
     expect(screen.queryByTestId('service-next')).toBeNull();
   });
 
-  it('covers the picker with the dues gate only while the account has a late invoice', async () => {
+  it.each([
+    ['the demo resident', undefined, 101, false],
+    ['an account with a late invoice', 'dues@dwellory.test', DUES_USER.propertyId, true],
+  ])('covers the picker with the dues gate only for %s', async (_who, email, propertyId, gated) => {
+    resetClientState();
+    const { profile } = await signInResident(email);
+    useAuthStore.setState({ profile, isAuthenticated: true, isLoading: false });
+    usePropertyStore.setState({ currentPropertyId: propertyId });
     await openPicker();
     await screen.findByTestId('service-catalog-laundry');
-    expect(await screen.findByTestId('dues-gate-overlay')).toHaveTextContent(/Pending Invoices/);
-
-    const { state } = server.current.ctx;
-    state.invoices = state.invoices.filter((invoice) => invoice.status !== 'Late');
-    act(() => navigationRef.goBack());
-    act(() => openFirst('ServiceBooking'));
-    await waitFor(() => expect(screen.queryByTestId('dues-gate-overlay')).toBeNull());
+    await waitFor(() => expect(server.current.ctx.log.find('/api/dw/invoices')).toHaveLength(1));
+    if (gated) expect(await screen.findByTestId('dues-gate-overlay')).toHaveTextContent(/Pending Invoices/);
+    else expect(screen.queryByTestId('dues-gate-overlay')).toBeNull();
   });
 
   it('turns a catalog closed at the next clock step after its hour ends', async () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { commerceState } from '../../../devserver/commerce';
 import { useDevServer } from '../../../jest/devserver';
 import { renderWithProviders } from '../../../jest/render';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
@@ -231,6 +232,8 @@ describe('an order that cannot be booked', () => {
     ['a refusal', { status: 400, body: { message: 'The laundry is closed today.' } }, 'The laundry is closed today.', false],
   ])('after %s keeps the order, and the next confirmation reuses the key only while the outcome is unknown', async (_case, fault, toast, sameKey) => {
     server.current.ctx.faults.add({ path: BOOK, ...fault });
+    // The seed holds laundry orders of its own: count only what this order adds.
+    const seeded = commerceState(server.current.ctx).bookings.length;
     renderPage();
     await confirm();
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
@@ -240,8 +243,8 @@ describe('an order that cannot be booked', () => {
     expect(await screen.findByText('Booking confirmed')).toBeTruthy();
     const [first, second] = posts(BOOK);
     expect(keyOf(first) === keyOf(second)).toBe(sameKey);
-    const made = bookings().bookings.filter((b) => b.title === 'Service Order - Laundry');
-    expect(made).toHaveLength(1);
+    const made = bookings().bookings.slice(seeded);
+    expect(made.map((b) => b.title)).toEqual(['Service Order - Laundry']);
   });
 
   it('stops before any request without a property', async () => {

@@ -174,6 +174,7 @@ describe('deleting the account', () => {
     ['no reply shows the fixed text', { dropReply: true }, 'Failed to delete account. Please try again.'],
   ])('%s and keeps the user signed in', async (_case, fault, message) => {
     await signIn('keeper@dwellory.test');
+    useDeviceStore.setState({ deviceId: 'dev-5' });
     if (fault) server.current.fail({ path: DELETE, method: 'DELETE', ...fault });
     const { routeNames } = open();
     await confirmDeletion();
@@ -182,5 +183,10 @@ describe('deleting the account', () => {
     expect(await secureStorage.getAccessToken()).not.toBeNull();
     expect(routeNames()).toEqual(['DeleteAccountScreen']);
     expect(await screen.findByTestId('delete-account-submit')).toBeTruthy();
+    // The push registration removed before the request comes back.
+    expect(server.current.ctx.log.find('/api/dw/devices/dev-5', 'DELETE')).toHaveLength(1);
+    await waitFor(() =>
+      expect(server.current.ctx.log.find('/api/dw/devices/register', 'POST')).toHaveLength(1),
+    );
   });
 });
