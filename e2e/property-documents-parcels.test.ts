@@ -47,11 +47,17 @@ async function signIn(email = RESIDENT, colorScheme: 'light' | 'dark' = 'dark') 
   return app;
 }
 
-/** The tabs keep their headers stacked at one place: press the one on top. */
+/** The tabs keep their headers stacked at one place: press the profile button that is on top. */
 async function openDrawer(page: Page) {
-  const box = await page.locator(visible('header-profile-button')).first().boundingBox();
-  assert.ok(box);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const onTop = await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="header-profile-button"]')].find((button) => {
+      const box = button.getBoundingClientRect();
+      if (box.width === 0) return false;
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && button.contains(hit);
+    }),
+  );
+  await onTop.asElement()!.click();
   await page.waitForSelector(byTestId('custom-drawer'), { timeout: 10_000 });
 }
 

@@ -60,7 +60,15 @@ afterEach(() => jest.restoreAllMocks());
 
 const pdf = (name: string, size: number) => ({
   canceled: false,
-  files: [{ uri: `file:///picked/${name}`, copyUri: `file:///copy/${name}`, name, mimeType: 'application/pdf', size }],
+  files: [
+    {
+      uri: `file:///picked/${name}`,
+      copyUri: `file:///copy/${name}`,
+      name,
+      mimeType: 'application/pdf',
+      size,
+    },
+  ],
 });
 
 describe('the documents list', () => {
@@ -84,6 +92,24 @@ describe('the documents list', () => {
     await waitFor(() => expect(server.current.ctx.log.find('/api/dw/documents')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(screen.getByText('cached-id.pdf')).toBeTruthy();
+  });
+
+  it('drops a late reply for the property selected before', async () => {
+    await signIn();
+    // An upload of the first property that names the second one's requirement.
+    residentState(server.current.ctx).documents.find((d) => d.id === 701)!.description = 'Title deed';
+    server.current.fail({ path: '/api/dw/documents', delayMs: 1200 });
+    renderDocuments();
+    await waitFor(() => expect(server.current.ctx.log.find('/api/dw/documents')).toHaveLength(1));
+    act(() => {
+      usePropertyStore.setState({ currentPropertyId: 102 });
+    });
+    expect(await screen.findByText('Title deed')).toBeTruthy();
+    await waitFor(() => expect(server.current.ctx.log.find('/api/dw/documents')).toHaveLength(2));
+    // Past the first reply's delay: it came back and was dropped.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(screen.getByText('Title deed')).toBeTruthy();
+    expect(screen.queryByText('emirates-id.pdf')).toBeNull();
   });
 
   it('says the documents could not be loaded, with a retry, when nothing is cached', async () => {
@@ -126,7 +152,11 @@ describe('uploading', () => {
     fireEvent.press(screen.getByTestId('upload-document-submit'));
     await waitFor(() => expect(alertDouble.shown.at(-1)?.title).toBe('Success'));
     const upload = residentState(server.current.ctx).documents[0];
-    expect(upload).toMatchObject({ description: 'Tenancy contract', propertyId: 101, originalFileName: 'contract.pdf' });
+    expect(upload).toMatchObject({
+      description: 'Tenancy contract',
+      propertyId: 101,
+      originalFileName: 'contract.pdf',
+    });
     act(() => alertDouble.press('OK'));
     expect(await screen.findByTestId('documents-list-screen')).toBeTruthy();
   });
@@ -155,7 +185,12 @@ describe('uploading', () => {
   });
 
   it.each([
-    [413, { title: 'Payload Too Large' }, 'File Too Large', 'The server rejected the file. Please use a smaller file.'],
+    [
+      413,
+      { title: 'Payload Too Large' },
+      'File Too Large',
+      'The server rejected the file. Please use a smaller file.',
+    ],
     [500, { message: 'Storage is full.' }, 'Upload Failed', 'Storage is full.'],
     [500, { traceId: 'x' }, 'Upload Failed', 'Failed to upload document. Please try again.'],
   ])('a %p reply shows its alert and keeps the file', async (status, body, title, message) => {
@@ -178,7 +213,11 @@ describe('downloading', () => {
   ])('a reply of %p ends with %p', async (reply, message, shared) => {
     await signIn();
     filesDouble.reply(reply);
-    await downloadDocumentToDevice({ id: 701, originalFileName: 'My ID (1).pdf', mimeType: 'application/pdf' });
+    await downloadDocumentToDevice({
+      id: 701,
+      originalFileName: 'My ID (1).pdf',
+      mimeType: 'application/pdf',
+    });
     expect(toast).toHaveBeenLastCalledWith(message);
     expect(shareDouble.shared).toHaveLength(shared);
     const call = filesDouble.calls[0];

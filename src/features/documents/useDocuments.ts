@@ -6,6 +6,7 @@ import type { ResidentDocument } from '../../api/types';
 import { useAuthStore } from '../../stores/authStore';
 import { createLatestLoad } from '../../stores/latestLoad';
 import { usePropertyStore } from '../../stores/propertyStore';
+import { recordsOf } from '../../utils/cachedList';
 import { storage } from '../../utils/storage';
 import type { DocumentTabId } from './documentRules';
 import { documentsCacheKey } from './documentsCache';
@@ -36,10 +37,10 @@ export function useDocuments() {
     const key = documentsCacheKey(userId, propertyId);
     setIsLoading(true);
     let hasRows = shownFor.current === propertyId;
-    const cached = await storage.getItem(key);
+    const cached = recordsOf<ResidentDocument>(await storage.getItem(key));
     if (!ticket.isLatest()) return void ticket.finish();
-    if (Array.isArray(cached)) {
-      setDocuments(cached as ResidentDocument[]);
+    if (cached) {
+      setDocuments(cached);
       shownFor.current = propertyId;
       hasRows = true;
       setLoadFailed(false);
@@ -50,7 +51,7 @@ export function useDocuments() {
     try {
       const fresh = await fetchDocumentsAPI(propertyId);
       if (!ticket.isLatest()) return void ticket.finish();
-      const rows = Array.isArray(fresh) ? fresh : [];
+      const rows = recordsOf<ResidentDocument>(fresh) ?? [];
       setDocuments(rows);
       shownFor.current = propertyId;
       setLoadFailed(false);

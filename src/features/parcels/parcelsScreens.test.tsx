@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { residentState } from '../../../devserver/residents';
 import { useDevServer } from '../../../jest/devserver';
@@ -19,14 +20,27 @@ let userId: string;
 let toast: jest.SpyInstance;
 
 const Stack = createNativeStackNavigator();
+let navigation: { navigate: (name: string, params?: object) => void };
+let detailNavigation: { goBack: () => void };
 
 function renderParcels(initialRoute = 'MyParcelsScreen', parcel?: Partial<Parcel>) {
   return renderWithProviders(
     <Stack.Navigator initialRouteName={initialRoute}>
-      <Stack.Screen name="MyParcelsScreen" component={MyParcelsScreen} />
+      <Stack.Screen
+        name="MyParcelsScreen"
+        component={MyParcelsScreen}
+        listeners={({ navigation: listNavigation }) => {
+          navigation = listNavigation;
+          return {};
+        }}
+      />
       <Stack.Screen
         name="ParcelDetailScreen"
         component={ParcelDetailScreen}
+        listeners={({ navigation: shown }) => {
+          detailNavigation = shown;
+          return {};
+        }}
         initialParams={parcel ? { parcel } : undefined}
       />
     </Stack.Navigator>,
@@ -89,6 +103,29 @@ describe('the parcels list', () => {
     renderParcels();
     expect(await screen.findByTestId('parcel-card-71')).toBeTruthy();
     expect(ids()).toEqual(['parcel-card-71']);
+  });
+
+  it('drops a refocus reply that comes after the tab was left, but applies a pull to refresh', async () => {
+    await signIn();
+    renderParcels();
+    await screen.findByTestId('parcel-card-71');
+    const collected = () =>
+      within(screen.getByTestId('parcel-card-71', { includeHiddenElements: true })).queryByText('Collected', {
+        includeHiddenElements: true,
+      });
+    fireEvent.press(screen.getByTestId('parcel-card-71'));
+    await screen.findByTestId('parcel-detail-screen');
+    residentState(server.current.ctx).parcels.find((p) => p.id === 71)!.status = 'Collected';
+    server.current.fail({ path: '/api/dw/parcels', delayMs: 600 });
+    act(() => detailNavigation.goBack());
+    await waitFor(() => expect(server.current.ctx.log.find('/api/dw/parcels')).toHaveLength(2));
+    act(() => navigation.navigate('ParcelDetailScreen', { parcel: { id: 72 } }));
+    // Past the reload's delay: its reply came back to a screen without focus.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(collected()).toBeNull();
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(collected()).toBeTruthy());
   });
 
   it('shows the empty text when the load fails with nothing stored', async () => {
