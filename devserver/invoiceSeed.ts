@@ -117,7 +117,12 @@ export function seedExtensions(): Record<number, InvoiceExtension[]> {
 
 /** The household member sees the resident's cards, which only the resident may change. */
 export function householdMemberCards(): StoredCard[] {
-  const shared = { userId: 'u-member', holderName: 'Maya Lindqvist', canManage: false, ownerName: 'Maya Lindqvist' };
+  const shared = {
+    userId: 'u-member',
+    holderName: 'Maya Lindqvist',
+    canManage: false,
+    ownerName: 'Maya Lindqvist',
+  };
   return [
     { ...shared, id: 21, last4: '4242', brand: 'visa', expiry: '08/29', isDefault: true },
     { ...shared, id: 22, last4: '4444', brand: 'mastercard', expiry: '03/28', isDefault: false },

@@ -50,7 +50,10 @@ describe('limbo', () => {
     await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: 15_000 });
     assert.equal(await page.$(byTestId('limbo-tab-navigator')), null);
     assert.ok((await propertyLoads()) >= 2);
-    assert.deepEqual(errors.filter((e) => !e.includes('status of 500')), []);
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('status of 500')),
+      [],
+    );
   });
 
   for (const colorScheme of ['dark', 'light'] as const) {

@@ -9,7 +9,8 @@ import { devserver, launchBrowser, openApp, screenshot } from './support';
 let lastPage: Page | null = null;
 afterEach(async (t) => {
   const failed = (t as unknown as { passed?: boolean }).passed === false;
-  if (failed && lastPage && !lastPage.isClosed()) await screenshot(lastPage, `maintenance-failure-${Date.now()}`).catch(() => {});
+  if (failed && lastPage && !lastPage.isClosed())
+    await screenshot(lastPage, `maintenance-failure-${Date.now()}`).catch(() => {});
 });
 
 const PASSWORD = 'Dwellory-demo-1';
@@ -127,7 +128,12 @@ describe('filing a maintenance request', () => {
     const { page, errors } = await signIn();
     await openForm(page);
     await fillForm(page);
-    await devserver.fail({ path: '/api/dw/maintenance', method: 'POST', status: 500, body: { message: 'The service desk is closed.' } });
+    await devserver.fail({
+      path: '/api/dw/maintenance',
+      method: 'POST',
+      status: 500,
+      body: { message: 'The service desk is closed.' },
+    });
     await send(page);
     await page.waitForSelector('text=The service desk is closed. >> visible=true', { timeout: 10_000 });
     await page.waitForSelector(byTestId('maintenance-send'));
@@ -154,10 +160,17 @@ describe('filing a maintenance request', () => {
     await firstCardIsNew();
 
     await page.click('text=Hall light flickers >> visible=true');
-    await page.waitForSelector(`${byTestId('maintenance-detail-screen')} >> visible=true`, { timeout: 10_000 });
-    await page.waitForSelector(`${byTestId('maintenance-photo-loaded')} >> visible=true`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('maintenance-detail-screen')} >> visible=true`, {
+      timeout: 10_000,
+    });
+    await page.waitForSelector(`${byTestId('maintenance-photo-loaded')} >> visible=true`, {
+      timeout: 10_000,
+    });
     // The refused send is the one failed load the page may report.
-    assert.deepEqual(errors.filter((e) => !e.includes('status of 500')), []);
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('status of 500')),
+      [],
+    );
   });
 
   test('an empty form shows each message and sends nothing; an end before the start is refused', async () => {
@@ -185,7 +198,9 @@ describe('filing a maintenance request', () => {
     // What was entered is kept for the next visit.
     await page.click(`${byTestId('header-back-button')} >> visible=true`);
     await page.click(`${byTestId('maintenance-new')} >> visible=true`);
-    await page.waitForSelector(`${byTestId('maintenance-draft-banner')} >> visible=true`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('maintenance-draft-banner')} >> visible=true`, {
+      timeout: 10_000,
+    });
     await screenshot(page, 'maintenance-form-banner-dark');
   });
 
@@ -194,7 +209,9 @@ describe('filing a maintenance request', () => {
     await openForm(page);
     await page.fill(byTestId('maintenance-issue-title'), 'Unfinished request');
     await page.waitForFunction(() =>
-      Object.keys(localStorage).some((k) => k.startsWith('maintenance-draft-') && localStorage.getItem(k)?.includes('Unfinished')),
+      Object.keys(localStorage).some(
+        (k) => k.startsWith('maintenance-draft-') && localStorage.getItem(k)?.includes('Unfinished'),
+      ),
     );
     await page.reload();
     await page.waitForSelector(byTestId('tab-home'), { timeout: AFTER_SPLASH });
@@ -245,7 +262,11 @@ describe('a quote awaiting a decision', () => {
   test('a refused approval shows its message, enables the buttons and approves once', async () => {
     const { page } = await signIn();
     await openRequest(page, 801);
-    await devserver.fail({ path: '/api/dw/maintenance/801/approve', status: 500, body: { message: 'Quote has expired.' } });
+    await devserver.fail({
+      path: '/api/dw/maintenance/801/approve',
+      status: 500,
+      body: { message: 'Quote has expired.' },
+    });
     await page.click(`${byTestId('maintenance-approve')} >> visible=true`);
     await page.click(`${byTestId('modal-card')} >> text="Approve" >> visible=true`);
     await page.waitForSelector('text=Quote has expired. >> visible=true', { timeout: 10_000 });
@@ -260,7 +281,11 @@ describe('a quote awaiting a decision', () => {
     await openRequest(page, 801);
     await page.waitForSelector('text=Services Provided >> visible=true');
     await screenshot(page, 'maintenance-detail-quote-light');
-    await devserver.fail({ path: '/api/dw/maintenance/801/decline', status: 500, body: { message: 'Try again later.' } });
+    await devserver.fail({
+      path: '/api/dw/maintenance/801/decline',
+      status: 500,
+      body: { message: 'Try again later.' },
+    });
     await page.click(`${byTestId('maintenance-decline')} >> visible=true`);
     await page.fill(byTestId('decline-reason'), 'Too expensive for now');
     await page.click(byTestId('decline-confirm'));
@@ -285,7 +310,9 @@ describe('the list', () => {
       await openList(page);
       await page.waitForSelector(byTestId('maintenance-card-801'));
       await screenshot(page, `maintenance-list-${scheme}`);
-      const gets = (await devserver.requests()).filter((r) => r.path === '/api/dw/maintenance' && r.method === 'GET');
+      const gets = (await devserver.requests()).filter(
+        (r) => r.path === '/api/dw/maintenance' && r.method === 'GET',
+      );
       assert.equal(gets.length, 1);
 
       await devserver.fail({ path: '/api/dw/maintenance', method: 'GET', status: 500 });

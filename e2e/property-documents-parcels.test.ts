@@ -11,7 +11,8 @@ let lastPage: Page | null = null;
 afterEach(async (t) => {
   // node's test context tells whether the test passed once it has ended.
   const failed = (t as unknown as { passed?: boolean }).passed === false;
-  if (failed && lastPage && !lastPage.isClosed()) await screenshot(lastPage, `residence-failure-${Date.now()}`).catch(() => {});
+  if (failed && lastPage && !lastPage.isClosed())
+    await screenshot(lastPage, `residence-failure-${Date.now()}`).catch(() => {});
 });
 
 const PASSWORD = 'Dwellory-demo-1';
@@ -126,7 +127,9 @@ describe('required documents', () => {
     await row(page, 'tenancy.pdf').waitFor();
     assert.equal(await page.locator(visible('documents-list')).locator('text="To be uploaded"').count(), 0);
 
-    const sent = (await devserver.requests()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/dw/documents'));
+    const sent = (await devserver.requests()).filter(
+      (r) => r.method === 'POST' && r.path.startsWith('/api/dw/documents'),
+    );
     assert.equal(sent.length, 1);
 
     const download = page.waitForEvent('download');
@@ -144,7 +147,11 @@ describe('required documents', () => {
     await page.click(text('Tenancy contract'));
     await page.waitForSelector(visible('upload-document-screen'));
 
-    const big = { name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10 * 1024 * 1024 + 1, 0x20) };
+    const big = {
+      name: 'scan.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(10 * 1024 * 1024 + 1, 0x20),
+    };
     await pickFile(page, big);
     await page.waitForSelector(text('scan.pdf exceeds the 10 MB limit.'));
     assert.equal(await page.locator(byTestId('file-attachment-card')).count(), 0);
@@ -154,7 +161,12 @@ describe('required documents', () => {
     await page.waitForSelector(`${byTestId('file-attachment-card')} >> text="tenancy"`);
     await devserver.fail([
       { path: '/api/dw/documents/upload', method: 'POST', status: 413, body: { message: 'Too large.' } },
-      { path: '/api/dw/documents/upload', method: 'POST', status: 500, body: { message: 'The archive is offline.' } },
+      {
+        path: '/api/dw/documents/upload',
+        method: 'POST',
+        status: 500,
+        body: { message: 'The archive is offline.' },
+      },
     ]);
     await page.click(visible('upload-document-submit'));
     await dismissAlert(page, 'File Too Large');
@@ -190,7 +202,9 @@ describe('required documents', () => {
     await back(page);
 
     await row(page, 'parking-permit.pdf').locator(byTestId('document-download-glyph')).click();
-    await page.waitForSelector(text('Document file not available. Please contact support.'), { timeout: 10_000 });
+    await page.waitForSelector(text('Document file not available. Please contact support.'), {
+      timeout: 10_000,
+    });
   });
 
   test('a household member sees the documents without upload glyphs and cannot re-upload a rejected one', async () => {
@@ -201,7 +215,10 @@ describe('required documents', () => {
     await page.click(visible('see-all-Documents'));
     await page.waitForSelector(visible('documents-list'), { timeout: 10_000 });
     await row(page, 'utility-bill.pdf').waitFor();
-    assert.equal(await page.locator(`${byTestId('documents-list')} ${byTestId('document-upload-glyph')}`).count(), 0);
+    assert.equal(
+      await page.locator(`${byTestId('documents-list')} ${byTestId('document-upload-glyph')}`).count(),
+      0,
+    );
     await row(page, 'utility-bill.pdf').click();
     await page.waitForSelector(visible('document-rejected-banner'));
     assert.equal(await page.locator(byTestId('document-reupload')).count(), 0);
@@ -214,8 +231,14 @@ describe('properties', () => {
     await openTab(page, 'Buildings', 'tab-buildings');
     await page.locator(visible('building-card-101')).waitFor();
     await page.locator(visible('building-card-102')).waitFor();
-    assert.equal(await page.locator(`${byTestId('building-card-101')} ${byTestId('active-property-marker')}`).count(), 1);
-    assert.equal(await page.locator(`${byTestId('building-card-102')} ${byTestId('active-property-marker')}`).count(), 0);
+    assert.equal(
+      await page.locator(`${byTestId('building-card-101')} ${byTestId('active-property-marker')}`).count(),
+      1,
+    );
+    assert.equal(
+      await page.locator(`${byTestId('building-card-102')} ${byTestId('active-property-marker')}`).count(),
+      0,
+    );
 
     await page.fill(visible('buildings-search'), '  villas ');
     await page.waitForSelector(byTestId('building-card-101'), { state: 'detached' });
@@ -236,8 +259,13 @@ describe('properties', () => {
     await page.click(visible('property-set-active'));
     await page.waitForSelector(visible('tab-home'), { timeout: 10_000 });
     await openTab(page, 'Buildings', 'tab-buildings');
-    await page.locator(`${byTestId('building-card-102')} ${byTestId('active-property-marker')} >> visible=true`).waitFor();
-    assert.equal(await page.locator(`${byTestId('building-card-101')} ${byTestId('active-property-marker')}`).count(), 0);
+    await page
+      .locator(`${byTestId('building-card-102')} ${byTestId('active-property-marker')} >> visible=true`)
+      .waitFor();
+    assert.equal(
+      await page.locator(`${byTestId('building-card-101')} ${byTestId('active-property-marker')}`).count(),
+      0,
+    );
     assert.deepEqual(pageErrors(errors), []);
   });
 
@@ -255,7 +283,9 @@ describe('properties', () => {
     await page.waitForSelector(visible('property-detail-screen'));
     await page.waitForSelector(text('INV-2026-4410'));
     await page.waitForSelector(text('Owner'));
-    const aggregates = (await devserver.requests()).filter((r) => r.path === '/api/dw/properties/102/aggregate');
+    const aggregates = (await devserver.requests()).filter(
+      (r) => r.path === '/api/dw/properties/102/aggregate',
+    );
     assert.equal(aggregates.length, 2);
   });
 });
@@ -292,7 +322,10 @@ describe('parcels', () => {
     await page.waitForSelector(text('Parcel marked as collected'));
     await page.waitForSelector(byTestId('parcel-collect'), { state: 'detached' });
     await back(page);
-    await page.locator(`${byTestId('parcel-card-71')} >> text="Collected"`).first().waitFor();
+    await page
+      .locator(`${byTestId('parcel-card-71')} >> text="Collected"`)
+      .first()
+      .waitFor();
     assert.deepEqual(pageErrors(errors), []);
   });
 });

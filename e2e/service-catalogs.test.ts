@@ -69,8 +69,11 @@ async function openFromBookings(page: Page, { loads = true } = {}) {
   if (loads) await page.waitForSelector(visible(byTestId('service-booking-detail')), { timeout: 10_000 });
 }
 
-
-const goBack = (page: Page) => page.locator(visible(byTestId('header-back-button'))).first().click();
+const goBack = (page: Page) =>
+  page
+    .locator(visible(byTestId('header-back-button')))
+    .first()
+    .click();
 
 /** The ids of the grid's cards now drawn. */
 const gridIds = (page: Page) =>
@@ -105,7 +108,9 @@ describe('the service picker and the grid menu', () => {
       /Car wash runs overnight, from 10 PM to 6 AM\./,
     );
 
-    const pictureLoaded = page.waitForResponse((reply) => reply.url().endsWith('/api/files/services/shirt.png'));
+    const pictureLoaded = page.waitForResponse((reply) =>
+      reply.url().endsWith('/api/files/services/shirt.png'),
+    );
     await openCatalog(page, 'laundry');
     await page.waitForSelector(byTestId('grid-item-2001'));
     assert.equal((await gridIds(page)).length, 20);
@@ -219,7 +224,10 @@ describe('the service booking detail', () => {
     // Back on the list, the order is under Cancelled.
     await page.click(`${BOOKING_LIST} >> text="CANCELLED"`);
     await page.waitForSelector(`${BOOKING_LIST} ${byTestId('booking-card-43')}`, { timeout: 10_000 });
-    assert.equal(await page.getAttribute(`${BOOKING_LIST} ${byTestId('booking-card-43')}`, 'aria-disabled'), 'true');
+    assert.equal(
+      await page.getAttribute(`${BOOKING_LIST} ${byTestId('booking-card-43')}`, 'aria-disabled'),
+      'true',
+    );
     assert.deepEqual(errors, []);
   });
 });

@@ -30,7 +30,10 @@ export const documentsRoutes: RouteFamily = (app, ctx) => {
     const user = requireResident(ctx, request, reply);
     if (!user) return reply;
     if (user.profile.isMember) {
-      return sendError(reply, 403, { title: 'Forbidden', message: 'Household members cannot upload documents.' });
+      return sendError(reply, 403, {
+        title: 'Forbidden',
+        message: 'Household members cannot upload documents.',
+      });
     }
     if (!isMultipart(request.body)) {
       return sendError(reply, 400, { title: 'Bad Request', message: 'Expected a multipart form' });

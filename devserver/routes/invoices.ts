@@ -18,7 +18,10 @@ const PDF_PADDING = `${'%'.padEnd(1023, '0')}\n`.repeat(384);
 
 /** A valid PDF of about 384 KB naming the invoice and its status. */
 function invoicePdf(invoice: Invoice): Buffer {
-  const text = `Invoice ${invoice.invoiceNumber ?? invoice.id} ${invoice.status ?? ''}`.replace(/[()\\]/g, '');
+  const text = `Invoice ${invoice.invoiceNumber ?? invoice.id} ${invoice.status ?? ''}`.replace(
+    /[()\\]/g,
+    '',
+  );
   const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

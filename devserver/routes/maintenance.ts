@@ -3,7 +3,14 @@ import type { FastifyRequest } from 'fastify';
 import { commerceState } from '../commerce';
 import { type DevContext, type RouteFamily, requireFields, sendError } from '../context';
 import { formField, isMultipart } from '../multipart';
-import { nextId, notFound, numericId, requireResident, residentState, type StoredMaintenance } from '../residents';
+import {
+  nextId,
+  notFound,
+  numericId,
+  requireResident,
+  residentState,
+  type StoredMaintenance,
+} from '../residents';
 import { OWN_ORIGIN_PREFIX } from '../seed/maintenance';
 
 const AWAITING_QUOTE = ['PendingQuote', 'Pending Quote'];
@@ -189,7 +196,10 @@ export const maintenanceRoutes: RouteFamily = (app, ctx) => {
     const found = findMine(user.profile.id, (request.params as { id: string }).id);
     if (!found) return notFound(reply, 'maintenance request');
     if (found.status !== 'Submitted') {
-      return sendError(reply, 409, { title: 'Conflict', message: 'Only a submitted request can be cancelled.' });
+      return sendError(reply, 409, {
+        title: 'Conflict',
+        message: 'Only a submitted request can be cancelled.',
+      });
     }
     found.status = 'Cancelled';
     return reply.code(204).send();

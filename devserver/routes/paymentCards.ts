@@ -83,7 +83,10 @@ export const paymentCardsRoutes: RouteFamily = (app, ctx) => {
   });
 
   const refuseChange = (reply: FastifyReply) =>
-    sendError(reply, 403, { title: 'Forbidden', message: 'Only the household resident can change these cards.' });
+    sendError(reply, 403, {
+      title: 'Forbidden',
+      message: 'Only the household resident can change these cards.',
+    });
 
   const findCard = (userId: string, raw: string) => {
     const id = positiveInt(raw);

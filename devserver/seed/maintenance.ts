@@ -129,10 +129,7 @@ export function seedMaintenance(): StoredMaintenance[] {
       preferredDate: isoDaysFromNow(3).slice(0, 10),
       preferredTimeFrom: '14:00:00',
       preferredTimeTo: '16:00:00',
-      quoteLines: [
-        { description: 'Thermostat replacement', amount: 180 },
-        { description: 'Call-out' },
-      ],
+      quoteLines: [{ description: 'Thermostat replacement', amount: 180 }, { description: 'Call-out' }],
       grandTotal: 180,
       linkedInvoiceId: 7804,
       linkedInvoiceStatus: 'Paid',

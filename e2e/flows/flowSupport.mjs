@@ -131,7 +131,13 @@ export async function measureStep(page, appUrl, press, ready) {
 
 /** Answers the invoice list empty, so no late invoice can block ordering whatever the seed holds. */
 export const withoutDues = (appUrl) =>
-  control(appUrl, 'POST', '/faults', { path: '/api/dw/invoices', method: 'GET', status: 200, body: [], times: 1000 });
+  control(appUrl, 'POST', '/faults', {
+    path: '/api/dw/invoices',
+    method: 'GET',
+    status: 200,
+    body: [],
+    times: 1000,
+  });
 
 /** From the main tabs: the plus button, then "BOOK A SERVICE". */
 export async function openServicePicker(page) {

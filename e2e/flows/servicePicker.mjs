@@ -10,7 +10,12 @@ export async function run(browser, appUrl) {
   try {
     await withoutDues(appUrl);
     await signIn(page, appUrl);
-    return await measureStep(page, appUrl, () => openServicePicker(page), byTestId('service-catalog-laundry'));
+    return await measureStep(
+      page,
+      appUrl,
+      () => openServicePicker(page),
+      byTestId('service-catalog-laundry'),
+    );
   } finally {
     await context.close();
   }

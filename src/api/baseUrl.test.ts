@@ -16,7 +16,7 @@ describe('getApiBaseUrl', () => {
     expect(getApiBaseUrl()).toBe(expected);
   });
 
-  describe('served by the API\'s own origin', () => {
+  describe("served by the API's own origin", () => {
     const savedLocation = Object.getOwnPropertyDescriptor(window, 'location');
     afterEach(() => {
       if (savedLocation) Object.defineProperty(window, 'location', savedLocation);
@@ -24,7 +24,7 @@ describe('getApiBaseUrl', () => {
     const pageAt = (origin: string) =>
       Object.defineProperty(window, 'location', { configurable: true, value: { origin } });
 
-    it('takes the page\'s origin', () => {
+    it("takes the page's origin", () => {
       process.env.EXPO_PUBLIC_API_BASE_URL = SAME_ORIGIN;
       pageAt('http://127.0.0.1:43123');
       expect(getApiBaseUrl()).toBe('http://127.0.0.1:43123');

@@ -390,7 +390,12 @@ describe('replies', () => {
 
   it('the demo listing has the seeded amenities with their slots, without the retired gym', async () => {
     const amenities = await fetchAmenityListing(101);
-    expect(amenities.map((a) => a.title)).toEqual(['Infinity Pool', 'Tennis Court', 'Residents Lounge', 'Private Cinema']);
+    expect(amenities.map((a) => a.title)).toEqual([
+      'Infinity Pool',
+      'Tennis Court',
+      'Residents Lounge',
+      'Private Cinema',
+    ]);
     expect(amenities[1].timeSlots?.[0]).toMatchObject({
       startTime: '07:00',
       endTime: '08:00',

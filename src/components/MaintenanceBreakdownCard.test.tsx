@@ -54,16 +54,19 @@ describe('MaintenanceBreakdownCard', () => {
     [3, false, 3],
     [4, true, 3],
     [1, false, 1],
-  ])('%i rows: indicator %p, area %i rows high once the first row is measured', (count, indicator, shownRows) => {
-    const services = Array.from({ length: count }, (_, i) => `Line ${i + 1} — AED ${i + 1}`);
-    render(<MaintenanceBreakdownCard services={services} grandTotal="AED 6" />);
-    const area = screen.getByTestId('maintenance-breakdown-lines');
-    expect(area.props.showsVerticalScrollIndicator).toBe(indicator);
-    expect(StyleSheet.flatten(area.props.style).maxHeight).toBeUndefined();
-    layoutFirstRow(20);
-    layoutFirstRow(12);
-    expect(StyleSheet.flatten(screen.getByTestId('maintenance-breakdown-lines').props.style).maxHeight).toBe(
-      shownRows * (20 + BREAKDOWN_ROW_GAP),
-    );
-  });
+  ])(
+    '%i rows: indicator %p, area %i rows high once the first row is measured',
+    (count, indicator, shownRows) => {
+      const services = Array.from({ length: count }, (_, i) => `Line ${i + 1} — AED ${i + 1}`);
+      render(<MaintenanceBreakdownCard services={services} grandTotal="AED 6" />);
+      const area = screen.getByTestId('maintenance-breakdown-lines');
+      expect(area.props.showsVerticalScrollIndicator).toBe(indicator);
+      expect(StyleSheet.flatten(area.props.style).maxHeight).toBeUndefined();
+      layoutFirstRow(20);
+      layoutFirstRow(12);
+      expect(
+        StyleSheet.flatten(screen.getByTestId('maintenance-breakdown-lines').props.style).maxHeight,
+      ).toBe(shownRows * (20 + BREAKDOWN_ROW_GAP));
+    },
+  );
 });

@@ -134,7 +134,10 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   lazyStandard('MaintenanceDetailScreen', () => import('../features/maintenance/MaintenanceDetailScreen')),
   lazyStandard('MaintenanceListScreen', () => import('../features/maintenance/MaintenanceListScreen')),
   lazyStandard('AmenityBookingDetailScreen', () => import('../features/bookings/AmenityBookingDetailScreen')),
-  lazyStandard('ServiceAfterBookingDetailScreen', () => import('../features/bookings/ServiceAfterBookingDetailScreen')),
+  lazyStandard(
+    'ServiceAfterBookingDetailScreen',
+    () => import('../features/bookings/ServiceAfterBookingDetailScreen'),
+  ),
   lazyStandard('ServicePaymentPage', () => import('../features/payments/ServicePaymentPage')),
   lazyStandard('ParcelDetailScreen', () => import('../features/parcels/ParcelDetailScreen')),
   lazyStandard('PropertyDetailScreen', () => import('../features/properties/PropertyDetailScreen')),

@@ -93,13 +93,19 @@ export interface StreamedDownload {
  * 200–299 and an aborted download, and may leave a partial file on Android:
  * callers download to a temporary name and move it into place.
  */
-export async function downloadToFile(url: string, uri: string, options: StreamedDownload = {}): Promise<number> {
+export async function downloadToFile(
+  url: string,
+  uri: string,
+  options: StreamedDownload = {},
+): Promise<number> {
   const { onProgress } = options;
   await File.downloadFileAsync(url, new File(uri), {
     headers: options.headers,
     idempotent: true,
     signal: options.signal,
-    onProgress: onProgress ? ({ bytesWritten, totalBytes }) => onProgress(bytesWritten, totalBytes) : undefined,
+    onProgress: onProgress
+      ? ({ bytesWritten, totalBytes }) => onProgress(bytesWritten, totalBytes)
+      : undefined,
   });
   return 200;
 }

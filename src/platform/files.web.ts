@@ -71,7 +71,11 @@ async function readBody(response: Response, options: StreamedDownload): Promise<
 }
 
 /** Fetches `url` into the session file `uri`; a reply other than 2xx stores nothing. */
-export async function downloadToFile(url: string, uri: string, options: StreamedDownload = {}): Promise<number> {
+export async function downloadToFile(
+  url: string,
+  uri: string,
+  options: StreamedDownload = {},
+): Promise<number> {
   const response = await fetch(url, { headers: options.headers, signal: options.signal });
   if (!response.ok) {
     void response.body?.cancel().catch(() => undefined);

@@ -55,7 +55,7 @@ describe('handing the device over to another account', () => {
   });
 
   it.each([
-    ['another user signs in: the last one\'s stored requests go', 'u-b', null],
+    ["another user signs in: the last one's stored requests go", 'u-b', null],
     ['the same user signs in again: they stay', 'u-a', '{"id":801}'],
   ])('%s', async (_name, nextUser, kept) => {
     beginSession('u-a');

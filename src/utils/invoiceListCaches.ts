@@ -10,7 +10,9 @@ const LIST_CACHES = [StorageKeys.INVOICES_PROPERTY_CACHE, StorageKeys.INVOICES_S
 export async function removeInvoiceListCaches(): Promise<void> {
   try {
     const keys = await keyValueStore.getAllKeys();
-    const cached = keys.filter((key) => LIST_CACHES.some((name) => key === name || key.startsWith(`${name}:`)));
+    const cached = keys.filter((key) =>
+      LIST_CACHES.some((name) => key === name || key.startsWith(`${name}:`)),
+    );
     if (cached.length > 0) await keyValueStore.multiRemove(cached);
   } catch {
     // The lists reload on their own once their entries age.

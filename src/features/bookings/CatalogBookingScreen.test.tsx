@@ -21,7 +21,9 @@ const server = useDevServer();
 const LAUNDRY = { id: 2, key: 'laundry', title: 'Laundry', layout: 'Grid', showCategories: true };
 const HOUSEKEEPING = { id: 1, key: 'housekeeping', title: 'Housekeeping', layout: 'List' };
 const pages = () =>
-  server.current.ctx.log.find('/api/dw/services/laundry/items').map((r) => `${r.query.page}/${r.query.pageSize}`);
+  server.current.ctx.log
+    .find('/api/dw/services/laundry/items')
+    .map((r) => `${r.query.page}/${r.query.pageSize}`);
 const cards = () => screen.queryAllByTestId(/^grid-item-\d+$/);
 
 async function signIn(email?: string, propertyId = 101) {
@@ -67,7 +69,9 @@ describe('the catalog screen', () => {
     await openCatalog(params as CatalogBookingParams);
     expect(await screen.findByTestId('catalog-list-form')).toBeTruthy();
     expect(screen.queryByText('ALL')).toBeNull();
-    await waitFor(() => expect(server.current.ctx.log.find('/api/dw/services/laundry/items')).toHaveLength(1));
+    await waitFor(() =>
+      expect(server.current.ctx.log.find('/api/dw/services/laundry/items')).toHaveLength(1),
+    );
     expect(server.current.ctx.log.find('/api/dw/services/laundry/items')[0].query.pageSize).toBe('50');
   });
 });

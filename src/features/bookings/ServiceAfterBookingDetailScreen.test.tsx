@@ -63,7 +63,10 @@ describe('the service booking detail', () => {
     expect(server.current.ctx.log.find('/api/dw/bookings/43', 'DELETE')).toHaveLength(0);
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Before'));
-    expect(server.current.ctx.log.find('/api/dw/bookings/43').map((r) => r.method)).toEqual(['GET', 'DELETE']);
+    expect(server.current.ctx.log.find('/api/dw/bookings/43').map((r) => r.method)).toEqual([
+      'GET',
+      'DELETE',
+    ]);
   });
 
   it('offers no cancel for a booking without an id, and sends nothing', async () => {
@@ -72,7 +75,9 @@ describe('the service booking detail', () => {
     expect(await screen.findAllByText('Laundry pickup')).toHaveLength(2);
     expect(screen.queryByTestId('cancel-service')).toBeNull();
     expect(screen.queryByTestId('retry-payment')).toBeNull();
-    expect(server.current.ctx.log.entries.filter((r) => r.path.startsWith('/api/dw/bookings'))).toHaveLength(0);
+    expect(server.current.ctx.log.entries.filter((r) => r.path.startsWith('/api/dw/bookings'))).toHaveLength(
+      0,
+    );
   });
 
   it('shows the failure with a way back when the detail does not load', async () => {

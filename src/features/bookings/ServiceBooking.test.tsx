@@ -38,7 +38,9 @@ describe('the service picker', () => {
   it('dims a closed catalog with its message as the banner and opens the first open one on NEXT', async () => {
     await openPicker();
     expect(await screen.findByTestId('service-catalog-laundry')).toBeTruthy();
-    expect(screen.getByTestId('service-closed-banner')).toHaveTextContent('Car wash runs overnight, from 10 PM to 6 AM.');
+    expect(screen.getByTestId('service-closed-banner')).toHaveTextContent(
+      'Car wash runs overnight, from 10 PM to 6 AM.',
+    );
     expect(screen.getByTestId('service-catalog-car-wash')).toBeDisabled();
     // The first catalog (housekeeping, open at 10:00) is chosen by itself.
     fireEvent.press(screen.getByTestId('service-next'));

@@ -61,4 +61,3 @@ export interface CatalogLayoutProps {
   hasOverdue: boolean;
   menu: ReturnType<typeof useServiceItems>;
 }
-

@@ -8,7 +8,8 @@ import {
 } from './serviceBookingDetailRules';
 
 type DetailInvoice = NonNullable<BookingDetail['invoice']>;
-const invoice = (fields: Partial<DetailInvoice>) => ({ id: 7002, status: 'Active', ...fields }) as DetailInvoice;
+const invoice = (fields: Partial<DetailInvoice>) =>
+  ({ id: 7002, status: 'Active', ...fields }) as DetailInvoice;
 
 describe('the actions of a service booking', () => {
   it.each([
@@ -47,9 +48,21 @@ describe('the price of a service booking', () => {
   const line = (unitPrice: number, quantity?: number) => ({ title: 'Towel', unitPrice, quantity });
 
   it.each([
-    ['a fee above the lines', [line(10, 1)], 10.5, { subtotal: 10, serviceFee: 0.5, total: 10.5 }, 'Service Fee (5%)'],
+    [
+      'a fee above the lines',
+      [line(10, 1)],
+      10.5,
+      { subtotal: 10, serviceFee: 0.5, total: 10.5 },
+      'Service Fee (5%)',
+    ],
     ['a discount below them', [line(10, 2)], 15, { subtotal: 20, serviceFee: 0, total: 15 }, 'Service Fee'],
-    ['no invoice amount', [line(1.1, 3)], undefined, { subtotal: 3.3, serviceFee: 0, total: 3.3 }, 'Service Fee'],
+    [
+      'no invoice amount',
+      [line(1.1, 3)],
+      undefined,
+      { subtotal: 3.3, serviceFee: 0, total: 3.3 },
+      'Service Fee',
+    ],
     ['a fee over free lines', [line(0, 1)], 2, { subtotal: 0, serviceFee: 2, total: 2 }, 'Service Fee'],
     ['a line without a quantity', [line(4)], 4, { subtotal: 4, serviceFee: 0, total: 4 }, 'Service Fee'],
   ])('%s', (_case, lines, amount, sums, feeLabel) => {
@@ -59,7 +72,9 @@ describe('the price of a service booking', () => {
 
   it('takes the first currency code given, else USD', () => {
     const none = invoice({ lines: [line(1, 1)], currencyCode: '' });
-    expect(servicePriceBreakdown(none, { currencyCode: 'AED' }, { currencyCode: 'GBP' }).currency).toBe('AED');
+    expect(servicePriceBreakdown(none, { currencyCode: 'AED' }, { currencyCode: 'GBP' }).currency).toBe(
+      'AED',
+    );
     expect(servicePriceBreakdown(none, { currencyCode: '' }, { currencyCode: 'GBP' }).currency).toBe('GBP');
     expect(servicePriceBreakdown(none, null, null).currency).toBe('USD');
   });

@@ -52,7 +52,12 @@ describe('grid items', () => {
 
   it('drops a late page of the property it left', async () => {
     // Only the first property's request gets the late, stale page.
-    server.current.fail({ path: ITEMS, status: 200, body: [{ id: 1, title: 'Old property', price: 1 }], delayMs: 300 });
+    server.current.fail({
+      path: ITEMS,
+      status: 200,
+      body: [{ id: 1, title: 'Old property', price: 1 }],
+      delayMs: 300,
+    });
     const { result } = renderHook(() => useServiceItems('laundry', { paginated: true }));
     await waitFor(() => expect(server.current.ctx.log.find(ITEMS)).toHaveLength(1));
     // The persisted store's setState returns a promise: an act left un-awaited mixes the later tests' scopes.

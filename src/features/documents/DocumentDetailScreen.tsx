@@ -43,7 +43,10 @@ export default function DocumentDetailScreen() {
 
   // Household members cannot upload, here as in the list.
   const handleReupload = () =>
-    navigation.navigate('UploadDocumentScreen', { doc: document, requirementName: route.params?.requirementName });
+    navigation.navigate('UploadDocumentScreen', {
+      doc: document,
+      requirementName: route.params?.requirementName,
+    });
 
   return (
     <ScrollView
@@ -86,7 +89,9 @@ export default function DocumentDetailScreen() {
       </View>
 
       {approved ? (
-        <Text style={[styles.approved, { color: colors.textSecondary }]}>This document has been approved.</Text>
+        <Text style={[styles.approved, { color: colors.textSecondary }]}>
+          This document has been approved.
+        </Text>
       ) : null}
       {rejected && !isMember ? (
         <View style={styles.button}>
@@ -109,7 +114,13 @@ const styles = StyleSheet.create({
   bannerText: { fontFamily: Theme.font.body, fontSize: rf(11) },
   facts: { borderWidth: 1, borderRadius: 14, padding: hs(14), marginTop: vs(16), gap: vs(10) },
   fact: { flexDirection: 'row', alignItems: 'flex-start' },
-  factLabel: { width: 110, fontFamily: Fonts.manrope.regular, fontSize: rf(8), letterSpacing: 2, paddingTop: 2 },
+  factLabel: {
+    width: 110,
+    fontFamily: Fonts.manrope.regular,
+    fontSize: rf(8),
+    letterSpacing: 2,
+    paddingTop: 2,
+  },
   factValue: { flex: 1, fontFamily: Theme.font.body, fontSize: rf(12) },
   approved: { fontFamily: Theme.font.body, fontSize: rf(12), textAlign: 'center', marginTop: vs(20) },
   button: { marginTop: vs(24) },

@@ -20,7 +20,13 @@ export interface DocumentListRowProps {
 const HIT_SLOP = { top: 10, bottom: 10, left: 8, right: 8 };
 
 /** One requirement's row: its upload, or "To be uploaded". */
-function DocumentListRowBase({ document, onPress, onDownloadPress, onReuploadPress, testID }: DocumentListRowProps) {
+function DocumentListRowBase({
+  document,
+  onPress,
+  onDownloadPress,
+  onReuploadPress,
+  testID,
+}: DocumentListRowProps) {
   const colors = useAppTheme();
   const pending = isPendingRow(document);
   const title = document.originalFileName || document.description || '-';
@@ -51,7 +57,12 @@ function DocumentListRowBase({ document, onPress, onDownloadPress, onReuploadPre
       <View style={styles.actions}>
         {pending ? (
           onPress ? (
-            <Pressable onPress={onPress} hitSlop={HIT_SLOP} accessibilityLabel="Upload" testID="document-upload-glyph">
+            <Pressable
+              onPress={onPress}
+              hitSlop={HIT_SLOP}
+              accessibilityLabel="Upload"
+              testID="document-upload-glyph"
+            >
               <UploadSimpleIcon size={18} color={colors.textSecondary} />
             </Pressable>
           ) : null

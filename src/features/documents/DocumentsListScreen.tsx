@@ -10,7 +10,13 @@ import { useAuthStore } from '../../stores/authStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { Fonts, Theme, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
 import { DocumentListRow } from './DocumentListRow';
-import { DOCUMENT_TABS, buildDocumentRows, filterDocumentsByTab, isPendingRow, type DocumentRow } from './documentRules';
+import {
+  DOCUMENT_TABS,
+  buildDocumentRows,
+  filterDocumentsByTab,
+  isPendingRow,
+  type DocumentRow,
+} from './documentRules';
 import { downloadDocumentToDevice } from './downloadDocumentToDevice';
 import { useDocuments } from './useDocuments';
 
@@ -47,7 +53,10 @@ export default function DocumentsListScreen() {
 
   const openUpload = useCallback(
     (row: DocumentRow) =>
-      navigation.navigate('UploadDocumentScreen', { doc: row.document, requirementName: row.requirementName }),
+      navigation.navigate('UploadDocumentScreen', {
+        doc: row.document,
+        requirementName: row.requirementName,
+      }),
     [navigation],
   );
 
@@ -55,7 +64,10 @@ export default function DocumentsListScreen() {
     ({ item }) => {
       const pending = isPendingRow(item.document);
       const openDetail = () =>
-        navigation.navigate('DocumentDetailScreen', { document: item.document, requirementName: item.requirementName });
+        navigation.navigate('DocumentDetailScreen', {
+          document: item.document,
+          requirementName: item.requirementName,
+        });
       const onPress = pending ? (isMember ? undefined : () => openUpload(item)) : openDetail;
       return (
         <DocumentListRow
@@ -92,7 +104,9 @@ export default function DocumentsListScreen() {
         <ContentLoader message="Loading documents..." />
       ) : loadFailed ? (
         <View style={styles.empty}>
-          <Text style={[styles.emptyText, { color: colors.textSecondary }]}>Could not load your documents.</Text>
+          <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
+            Could not load your documents.
+          </Text>
           <Pressable
             onPress={() => void reload()}
             style={[styles.retry, { backgroundColor: colors.accent }]}
@@ -108,7 +122,9 @@ export default function DocumentsListScreen() {
           renderItem={renderItem}
           contentContainerStyle={styles.list}
           ListEmptyComponent={
-            <Text style={[styles.emptyText, styles.emptyList, { color: colors.textSecondary }]}>No documents found.</Text>
+            <Text style={[styles.emptyText, styles.emptyList, { color: colors.textSecondary }]}>
+              No documents found.
+            </Text>
           }
           testID="documents-list"
         />

@@ -14,7 +14,10 @@ export interface FileAttachmentCardProps {
 export function FileAttachmentCard({ file, onRemove }: FileAttachmentCardProps) {
   const colors = useAppTheme();
   return (
-    <View style={[styles.card, { borderColor: colors.border, backgroundColor: colors.surface }]} testID="file-attachment-card">
+    <View
+      style={[styles.card, { borderColor: colors.border, backgroundColor: colors.surface }]}
+      testID="file-attachment-card"
+    >
       <PdfIcon width={20} height={30} />
       <View style={styles.text}>
         <Text style={[styles.name, { color: colors.textPrimary }]} numberOfLines={1}>
@@ -22,7 +25,12 @@ export function FileAttachmentCard({ file, onRemove }: FileAttachmentCardProps) 
         </Text>
         <Text style={[styles.size, { color: colors.textSecondary }]}>{formatFileSize(file.size)}</Text>
       </View>
-      <Pressable onPress={onRemove} style={styles.remove} accessibilityRole="button" accessibilityLabel="Remove file">
+      <Pressable
+        onPress={onRemove}
+        style={styles.remove}
+        accessibilityRole="button"
+        accessibilityLabel="Remove file"
+      >
         <XIcon size={20} color={colors.textSecondary} />
       </Pressable>
     </View>

@@ -21,7 +21,12 @@ export function FileDropZone({
   return (
     <Pressable
       onPress={onPress}
-      style={({ pressed }) => [styles.zone, { borderColor: colors.border }, pressed ? styles.pressed : null, style]}
+      style={({ pressed }) => [
+        styles.zone,
+        { borderColor: colors.border },
+        pressed ? styles.pressed : null,
+        style,
+      ]}
       accessibilityRole="button"
       testID="file-drop-zone"
     >

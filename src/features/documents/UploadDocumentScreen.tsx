@@ -38,7 +38,10 @@ export default function UploadDocumentScreen() {
         <FormErrorText message={fileError ?? undefined} />
       </ScrollView>
       <View
-        style={[styles.footer, { borderTopColor: colors.border, paddingBottom: Math.max(insets.bottom, vs(16)) }]}
+        style={[
+          styles.footer,
+          { borderTopColor: colors.border, paddingBottom: Math.max(insets.bottom, vs(16)) },
+        ]}
       >
         <PrimaryButton
           title="Upload Document"
@@ -61,6 +64,12 @@ const styles = StyleSheet.create({
   eyebrow: { fontFamily: Fonts.manrope.regular, fontSize: rf(9), letterSpacing: 3 },
   title: { fontFamily: Theme.font.display, fontSize: rf(26), lineHeight: rf(30) },
   subtitle: { fontFamily: Fonts.manrope.regular, fontSize: rf(11), marginTop: vs(6) },
-  label: { fontFamily: Fonts.manrope.regular, fontSize: rf(8), letterSpacing: 2, marginTop: vs(24), marginBottom: vs(10) },
+  label: {
+    fontFamily: Fonts.manrope.regular,
+    fontSize: rf(8),
+    letterSpacing: 2,
+    marginTop: vs(24),
+    marginBottom: vs(10),
+  },
   footer: { borderTopWidth: 1, paddingHorizontal: hs(24), paddingTop: vs(12) },
 });

@@ -22,7 +22,10 @@ export async function downloadDocumentToDevice(document: ResidentDocument): Prom
     return;
   }
   const name = downloadFileName(document);
-  const mimeType = typeof document.mimeType === 'string' && document.mimeType ? document.mimeType : 'application/octet-stream';
+  const mimeType =
+    typeof document.mimeType === 'string' && document.mimeType
+      ? document.mimeType
+      : 'application/octet-stream';
   const url = `${getApiBaseUrl()}${apiPath`/api/dw/documents/${document.id}/download`}`;
   showToast('Downloading document, please wait...');
   try {

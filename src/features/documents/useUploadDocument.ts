@@ -26,7 +26,10 @@ function statusOf(error: unknown): number | undefined {
 }
 
 /** The requirement name a new upload is sent for: the row's own requirement, else the document's description. */
-export function uploadDescription(doc: ResidentDocument | undefined, requirementName: string | undefined): string | null {
+export function uploadDescription(
+  doc: ResidentDocument | undefined,
+  requirementName: string | undefined,
+): string | null {
   if (requirementName) return requirementName;
   return typeof doc?.description === 'string' && doc.description ? doc.description : null;
 }
@@ -45,7 +48,11 @@ export function useUploadDocument() {
   const selectFile = useCallback(async () => {
     let picked;
     try {
-      picked = await pickDocuments({ kinds: ['pdf', 'image', 'doc', 'docx'], multiple: false, keepCopy: true });
+      picked = await pickDocuments({
+        kinds: ['pdf', 'image', 'doc', 'docx'],
+        multiple: false,
+        keepCopy: true,
+      });
     } catch (error) {
       const code = (error as { code?: unknown } | null)?.code;
       if (typeof code === 'string' && CANCEL_CODES.includes(code)) return;
@@ -89,10 +96,13 @@ export function useUploadDocument() {
       const description = uploadDescription(doc, requirementName);
       if (description) form.append('description', description);
       await uploadDocumentAPI(form);
-      showAlert('Success', 'Document uploaded successfully!', [{ text: 'OK', onPress: () => navigation.goBack() }]);
+      showAlert('Success', 'Document uploaded successfully!', [
+        { text: 'OK', onPress: () => navigation.goBack() },
+      ]);
     } catch (error) {
       const status = statusOf(error);
-      if (status === 413) showAlert('File Too Large', 'The server rejected the file. Please use a smaller file.');
+      if (status === 413)
+        showAlert('File Too Large', 'The server rejected the file. Please use a smaller file.');
       else if (status === 401) showAlert('Session Expired', 'Please log in again and retry.');
       else showAlert('Upload Failed', getErrorMessage(error, 'Failed to upload document. Please try again.'));
     } finally {

@@ -25,7 +25,10 @@ function ExtensionHistoryCard({ extension }: { extension: InvoiceExtension }) {
   const notes = typeof extension.reviewNotes === 'string' ? extension.reviewNotes.trim() : '';
   return (
     <View
-      style={[styles.card, { backgroundColor: colors.surface, borderColor: dark ? colors.border : colors.transparent }]}
+      style={[
+        styles.card,
+        { backgroundColor: colors.surface, borderColor: dark ? colors.border : colors.transparent },
+      ]}
       testID="extension-history-card"
     >
       <Row label="Status">
@@ -55,7 +58,12 @@ function ExtensionHistoryCard({ extension }: { extension: InvoiceExtension }) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, borderWidth: 1, padding: hs(14), marginTop: vs(10) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: vs(4) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: vs(4),
+  },
   label: { fontFamily: Theme.font.bodyRegular, fontSize: rf(8), letterSpacing: 2 },
   value: { fontFamily: Theme.font.bodyRegular, fontSize: rf(11) },
   block: { marginTop: vs(8) },

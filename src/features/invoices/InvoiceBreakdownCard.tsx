@@ -49,7 +49,12 @@ function InvoiceBreakdownCard({
 const styles = StyleSheet.create({
   card: { borderRadius: 12, borderWidth: 1, padding: hs(16), marginTop: vs(16) },
   title: { fontFamily: Theme.font.display, fontSize: rf(15), marginBottom: vs(10) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: vs(5) },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: vs(5),
+  },
   label: { flex: 1, fontFamily: Theme.font.bodyRegular, fontSize: rf(11), marginRight: hs(12) },
   amount: { fontFamily: Theme.font.bodyMedium, fontSize: rf(11) },
   divider: { height: StyleSheet.hairlineWidth * 2, marginVertical: vs(8) },

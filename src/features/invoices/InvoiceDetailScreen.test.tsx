@@ -30,7 +30,11 @@ function renderDetail(invoice: Invoice, detail?: InvoiceDetail) {
   renderWithProviders(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="InvoiceDetailScreen" component={InvoiceDetailScreen as ComponentType} initialParams={{ invoice, detail }} />
+        <Stack.Screen
+          name="InvoiceDetailScreen"
+          component={InvoiceDetailScreen as ComponentType}
+          initialParams={{ invoice, detail }}
+        />
         <Stack.Screen name="Payment" component={PaymentStub} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -110,7 +114,14 @@ describe('a service invoice', () => {
 
   it('draws the route invoice when its detail fails, and offers no payment on a cancelled one', async () => {
     server.current.fail({ path: '/api/dw/invoices/service/7003', status: 500 });
-    renderDetail({ id: 7003, source: 'service', status: 'Cancelled', invoiceNumber: 'SRV-2026-7003', amount: 45, currencyCode: 'AED' });
+    renderDetail({
+      id: 7003,
+      source: 'service',
+      status: 'Cancelled',
+      invoiceNumber: 'SRV-2026-7003',
+      amount: 45,
+      currencyCode: 'AED',
+    });
     expect(await screen.findByTestId('invoice-number')).toHaveTextContent('SRV-2026-7003');
     expect(screen.getByText('Cancelled')).toBeTruthy();
     expect(screen.getByTestId('invoice-grand-total')).toHaveTextContent('AED 45.00');

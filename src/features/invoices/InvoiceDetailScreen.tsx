@@ -46,7 +46,9 @@ function MissingInvoice() {
   const colors = useAppTheme();
   return (
     <View style={[styles.root, styles.missing, { backgroundColor: colors.background }]}>
-      <Text style={[styles.bannerText, { color: colors.textSecondary }]}>This invoice could not be opened.</Text>
+      <Text style={[styles.bannerText, { color: colors.textSecondary }]}>
+        This invoice could not be opened.
+      </Text>
     </View>
   );
 }
@@ -93,7 +95,11 @@ function InvoiceDetail({ route, navigation }: Props) {
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: vs(32) + insets.bottom }]}>
         <Text style={[styles.eyebrow, { color: colors.textSecondary }]}>№ INVOICE</Text>
         <View style={styles.header}>
-          <Text numberOfLines={1} style={[styles.number, { color: colors.textPrimary }]} testID="invoice-number">
+          <Text
+            numberOfLines={1}
+            style={[styles.number, { color: colors.textPrimary }]}
+            testID="invoice-number"
+          >
             {shown.invoiceNumber ?? routeInvoice.invoiceNumber ?? ''}
           </Text>
           <View style={styles.headerRight}>
@@ -109,7 +115,10 @@ function InvoiceDetail({ route, navigation }: Props) {
         </View>
 
         {awaitingReview ? (
-          <View style={[styles.banner, { backgroundColor: colors.surface, borderColor: colors.border }]} testID="review-banner">
+          <View
+            style={[styles.banner, { backgroundColor: colors.surface, borderColor: colors.border }]}
+            testID="review-banner"
+          >
             <View style={styles.bannerTitleRow}>
               <View style={[styles.dot, { backgroundColor: colors.accent }]} />
               <Text style={[styles.bannerTitle, { color: colors.textPrimary }]}>PAYMENT SUBMITTED</Text>
@@ -123,7 +132,10 @@ function InvoiceDetail({ route, navigation }: Props) {
         ) : null}
 
         <View style={styles.rows}>
-          <InfoRow label="Invoice Date" value={detail?.invoiceDate ? formatISODate(detail.invoiceDate) : '-'} />
+          <InfoRow
+            label="Invoice Date"
+            value={detail?.invoiceDate ? formatISODate(detail.invoiceDate) : '-'}
+          />
           {isProperty ? (
             <InfoRow
               label="Due Date"
@@ -147,7 +159,12 @@ function InvoiceDetail({ route, navigation }: Props) {
         ) : null}
 
         <View style={styles.actions}>
-          <InvoicePdfAction isBusy={pdf.isBusy} progress={pdf.progress} size={pdf.size} onPress={pdf.viewPdf} />
+          <InvoicePdfAction
+            isBusy={pdf.isBusy}
+            progress={pdf.progress}
+            size={pdf.size}
+            onPress={pdf.viewPdf}
+          />
           {isPayableStatus(status) ? (
             <View style={styles.action}>
               <PrimaryButton

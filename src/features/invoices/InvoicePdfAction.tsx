@@ -27,7 +27,9 @@ function InvoicePdfAction({ isBusy, progress, size, onPress }: InvoicePdfActionP
       <View style={box} testID="pdf-preparing">
         <View style={styles.line}>
           <ActivityIndicator size="small" color={colors.accent} />
-          <Text style={[styles.title, styles.gap, { color: colors.textPrimary }]}>Preparing your invoice…</Text>
+          <Text style={[styles.title, styles.gap, { color: colors.textPrimary }]}>
+            Preparing your invoice…
+          </Text>
         </View>
         <Text style={[styles.note, { color: colors.textSecondary }]}>
           Generating the PDF — this can take a few seconds.
@@ -46,7 +48,10 @@ function InvoicePdfAction({ isBusy, progress, size, onPress }: InvoicePdfActionP
       </View>
       <View style={[styles.track, { backgroundColor: colors.surfaceAlt }]}>
         <View
-          style={[styles.bar, { backgroundColor: colors.accent, width: `${Math.max(MIN_BAR_PERCENT, percent)}%` }]}
+          style={[
+            styles.bar,
+            { backgroundColor: colors.accent, width: `${Math.max(MIN_BAR_PERCENT, percent)}%` },
+          ]}
         />
       </View>
     </View>
@@ -54,7 +59,13 @@ function InvoicePdfAction({ isBusy, progress, size, onPress }: InvoicePdfActionP
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 12, borderWidth: 1, paddingHorizontal: hs(16), paddingVertical: vs(12), minHeight: 50 },
+  box: {
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: hs(16),
+    paddingVertical: vs(12),
+    minHeight: 50,
+  },
   line: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   gap: { marginLeft: hs(10) },

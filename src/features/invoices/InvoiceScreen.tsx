@@ -1,6 +1,14 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Invoice } from '../../api/types';
@@ -74,7 +82,10 @@ export function InvoiceScreen() {
   );
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.background, paddingBottom: insets.bottom }]} testID="invoice-screen">
+    <View
+      style={[styles.root, { backgroundColor: colors.background, paddingBottom: insets.bottom }]}
+      testID="invoice-screen"
+    >
       <View style={styles.search}>
         <SEARCH_BAR_INPUT placeholder="Search invoices..." onChangeText={setSearchQuery} />
       </View>

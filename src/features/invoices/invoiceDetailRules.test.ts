@@ -43,11 +43,35 @@ describe('the breakdown', () => {
       156,
     ],
     ['a fee without items', { items: [] }, { serviceFeeAmount: 5, amount: 0 }, ['Service Fee'], 5],
-    ['a fee rounding to 0 %', { items: [{ amount: 100 }] }, { serviceFeeAmount: 0.2 }, ['Item', 'Service Fee'], 100.2],
-    ['a fee rounding half up', { items: [{ amount: 100 }] }, { serviceFeeAmount: '2.5' }, ['Item', 'Service Fee (3%)'], 102.5],
-    ['an amount sent as text', { items: [{ amount: 150 }] }, { serviceFeeAmount: 6, amount: '156.00' }, ['Item', 'Service Fee (4%)'], 156],
+    [
+      'a fee rounding to 0 %',
+      { items: [{ amount: 100 }] },
+      { serviceFeeAmount: 0.2 },
+      ['Item', 'Service Fee'],
+      100.2,
+    ],
+    [
+      'a fee rounding half up',
+      { items: [{ amount: 100 }] },
+      { serviceFeeAmount: '2.5' },
+      ['Item', 'Service Fee (3%)'],
+      102.5,
+    ],
+    [
+      'an amount sent as text',
+      { items: [{ amount: 150 }] },
+      { serviceFeeAmount: 6, amount: '156.00' },
+      ['Item', 'Service Fee (4%)'],
+      156,
+    ],
     ['no detail', null, { amount: 80 }, [], 80],
-    ['a description that is no text', { items: [{ description: { en: 'A' }, amount: 10 }] }, {}, ['Item'], 10],
+    [
+      'a description that is no text',
+      { items: [{ description: { en: 'A' }, amount: 10 }] },
+      {},
+      ['Item'],
+      10,
+    ],
   ])('%s', (_name, detail, fields, labels, total) => {
     const result = invoiceBreakdown(detail as InvoiceDetail | null, shown(fields as Partial<InvoiceDetail>));
     expect(result.rows.map((r) => r.label)).toEqual(labels);
@@ -124,7 +148,9 @@ it.each([
   ['both', ' Harbour Gardens ', 'HG-1', 'Harbour Gardens · HG-1'],
   ['the project alone', 'Harbour Gardens', undefined, 'Harbour Gardens'],
   ['neither', '', null, ''],
-])('the property text from %s', (_name, project, code, text) => expect(propertyText(project, code)).toBe(text));
+])('the property text from %s', (_name, project, code, text) =>
+  expect(propertyText(project, code)).toBe(text),
+);
 
 it.each([
   [1234.5, '$1,235'],

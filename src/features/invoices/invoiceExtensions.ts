@@ -48,7 +48,8 @@ export function extensionRequestedDate(day: Date): string {
 export const EXTENSION_REASON_MAX = 500;
 
 /** "1 EXTENSION", "2 EXTENSIONS". */
-export const extensionBadgeText = (count: number) => `${count} ${count === 1 ? 'extension' : 'extensions'}`.toUpperCase();
+export const extensionBadgeText = (count: number) =>
+  `${count} ${count === 1 ? 'extension' : 'extensions'}`.toUpperCase();
 
 /** The first text among the reply's message, its error, a text reply and the failure's own description. */
 export function extensionFailureText(error: unknown): string {

@@ -44,7 +44,9 @@ describe('the cache file name', () => {
 describe('ensureInvoicePdf', () => {
   it('downloads once with the bearer token, shares a running download and then serves the file', async () => {
     let release!: () => void;
-    filesDouble.replyStream(() => new Promise((resolve) => (release = () => resolve({ status: 200, body: '%PDF-1' }))));
+    filesDouble.replyStream(
+      () => new Promise((resolve) => (release = () => resolve({ status: 200, body: '%PDF-1' }))),
+    );
     const first = ensureInvoicePdf({ invoiceId: 7002, source: 'service', status: 'Active' });
     const second = ensureInvoicePdf({ invoiceId: 7002, source: 'service', status: 'Active' });
     await jest.advanceTimersByTimeAsync(0);

@@ -92,7 +92,11 @@ export async function downloadOnce(
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-async function downloadWithRetry(url: string, path: string, onProgress?: PdfProgress): Promise<string | null> {
+async function downloadWithRetry(
+  url: string,
+  path: string,
+  onProgress?: PdfProgress,
+): Promise<string | null> {
   const first = await downloadOnce(url, path, onProgress).catch(() => null);
   if (first) return first;
   await pause(PDF_RETRY_DELAY_MS);
@@ -104,7 +108,12 @@ async function downloadWithRetry(url: string, path: string, onProgress?: PdfProg
  * finished file is kept; callers asking while a download runs share it. Never
  * rejects: null when no PDF could be had.
  */
-export function ensureInvoicePdf({ invoiceId, source, status, onProgress }: InvoicePdfRequest): Promise<string | null> {
+export function ensureInvoicePdf({
+  invoiceId,
+  source,
+  status,
+  onProgress,
+}: InvoicePdfRequest): Promise<string | null> {
   let path: string;
   try {
     path = destPathFor(invoiceId, status, source);

@@ -26,7 +26,11 @@ function PaymentCapture() {
 function renderDetail(id: unknown) {
   return renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="MaintenanceDetailScreen" component={MaintenanceDetailScreen} initialParams={{ id }} />
+      <Stack.Screen
+        name="MaintenanceDetailScreen"
+        component={MaintenanceDetailScreen}
+        initialParams={{ id }}
+      />
       <Stack.Screen name="Payment" component={PaymentCapture} />
     </Stack.Navigator>,
     { navigation: true },
@@ -75,7 +79,11 @@ describe('approving a quote', () => {
   });
 
   it('shows the server’s message and enables the buttons again when the approval fails', async () => {
-    server.current.fail({ path: '/api/dw/maintenance/801/approve', status: 500, body: { message: 'Quote expired' } });
+    server.current.fail({
+      path: '/api/dw/maintenance/801/approve',
+      status: 500,
+      body: { message: 'Quote expired' },
+    });
     renderDetail(801);
     await screen.findByText('Services Provided');
     await approve();
@@ -102,11 +110,27 @@ describe('what each status shows', () => {
   it('opens a quote attachment of its own server only', async () => {
     const quote = {
       attachments: [
-        { id: 1, url: 'javascript:alert(1)', fileName: 'Bad.pdf', mimeType: 'application/pdf', sizeBytes: 100 },
-        { id: 2, url: `${server.current.url}/api/files/maintenance/quote-801.pdf`, fileName: 'Own.pdf', mimeType: 'image/png', sizeBytes: 1536 },
+        {
+          id: 1,
+          url: 'javascript:alert(1)',
+          fileName: 'Bad.pdf',
+          mimeType: 'application/pdf',
+          sizeBytes: 100,
+        },
+        {
+          id: 2,
+          url: `${server.current.url}/api/files/maintenance/quote-801.pdf`,
+          fileName: 'Own.pdf',
+          mimeType: 'image/png',
+          sizeBytes: 1536,
+        },
       ],
     };
-    server.current.fail({ path: '/api/dw/maintenance/801', status: 200, body: { id: 801, status: 'PendingQuote', quote } });
+    server.current.fail({
+      path: '/api/dw/maintenance/801',
+      status: 200,
+      body: { id: 801, status: 'PendingQuote', quote },
+    });
     renderDetail(801);
     fireEvent.press(await screen.findByText('Bad.pdf'));
     expect(screen.getByText('image/png • 2 KB')).toBeTruthy();

@@ -71,7 +71,9 @@ const Photo = memo(function Photo({
           accessibilityIgnoresInvertColors
         />
       ) : null}
-      {loaded ? null : <ImageShimmer width={PHOTO_SIZE} height={PHOTO_SIZE} borderRadius={14} style={styles.shimmer} />}
+      {loaded ? null : (
+        <ImageShimmer width={PHOTO_SIZE} height={PHOTO_SIZE} borderRadius={14} style={styles.shimmer} />
+      )}
     </View>
   );
 });
@@ -138,7 +140,9 @@ export default function MaintenanceDetailScreen() {
   }
 
   const rows = quoteRows(data);
-  const attachments: AttachmentRecord[] = Array.isArray(data.quote?.attachments) ? data.quote.attachments : [];
+  const attachments: AttachmentRecord[] = Array.isArray(data.quote?.attachments)
+    ? data.quote.attachments
+    : [];
   const { resident, completion } = splitImages(data);
   const busy = detail.processingDecline || detail.processingCancel;
   const quoteButtonsDisabled = detail.processingDecline || isSubmitting;
@@ -223,7 +227,9 @@ export default function MaintenanceDetailScreen() {
         ) : null}
 
         <SectionHeading title="Type of Issue" />
-        <Text style={[styles.body, { color: colors.textSecondary }]}>{data.typeOfIssue || data.issueTitle}</Text>
+        <Text style={[styles.body, { color: colors.textSecondary }]}>
+          {data.typeOfIssue || data.issueTitle}
+        </Text>
 
         {data.description ? (
           <>
@@ -389,7 +395,14 @@ const styles = StyleSheet.create({
     marginBottom: vs(8),
     gap: hs(12),
   },
-  badge: { width: 40, height: 40, borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 40,
+    height: 40,
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { fontFamily: Fonts.manrope.medium, fontSize: rf(10) },
   attachmentText: { flex: 1 },
   completion: { borderWidth: 1, borderRadius: 14, padding: hs(14), marginTop: vs(16) },

@@ -1,6 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MaintenanceRequest } from '../../api/types';
@@ -120,7 +128,12 @@ export default function MaintenanceListScreen() {
           />
         </View>
       )}
-      <FabButton onPress={openForm} bottom={8} testID="maintenance-new" accessibilityLabel="New maintenance request" />
+      <FabButton
+        onPress={openForm}
+        bottom={8}
+        testID="maintenance-new"
+        accessibilityLabel="New maintenance request"
+      />
     </View>
   );
 }

@@ -15,17 +15,54 @@ import PrimaryButton from '../../components/PrimaryButton';
 import { TextArea } from '../../components/TextArea';
 import { CustomTimePickerForIOS, TimePickerField } from '../../components/TimePickerField';
 import { UploadImageButton, type UploadSelectionItem } from '../../components/UploadButton';
-import { Colors, Fonts, Theme, appleItalicStyle, darkColors, hs, rf, useAppTheme, useThemeStore, vs } from '../../theme';
+import {
+  Colors,
+  Fonts,
+  Theme,
+  appleItalicStyle,
+  darkColors,
+  hs,
+  rf,
+  useAppTheme,
+  useThemeStore,
+  vs,
+} from '../../theme';
 import { validateMaintenancePhotos } from './maintenanceFormRules';
 import { useMaintenanceForm } from './useMaintenanceForm';
 import { useMaintenanceSuccessNav } from './useMaintenanceSuccessNav';
 
 export const MAINTENANCE_DESIGN = {
-  eyebrow: { fontFamily: Fonts.manrope.regular, size: 9, letterSpacing: 3, dashWidth: 18, gap: 8, marginBottom: 8, text: '№ MAINTENANCE' },
-  title: { fontFamily: Theme.font.display, italicFontFamily: Theme.font.displayItalic, size: 26, lineHeight: 30 },
+  eyebrow: {
+    fontFamily: Fonts.manrope.regular,
+    size: 9,
+    letterSpacing: 3,
+    dashWidth: 18,
+    gap: 8,
+    marginBottom: 8,
+    text: '№ MAINTENANCE',
+  },
+  title: {
+    fontFamily: Theme.font.display,
+    italicFontFamily: Theme.font.displayItalic,
+    size: 26,
+    lineHeight: 30,
+  },
   subtitle: { fontFamily: Fonts.manrope.regular, size: 11, marginTop: 6 },
-  sectionLabel: { fontFamily: Fonts.manrope.regular, size: 8, letterSpacing: 3, marginBottom: 12, marginTop: 16, looseMarginTop: 20 },
-  fieldLabel: { fontFamily: Fonts.manrope.regular, size: 8, letterSpacing: 2, marginBottom: 6, marginTop: 12 },
+  sectionLabel: {
+    fontFamily: Fonts.manrope.regular,
+    size: 8,
+    letterSpacing: 3,
+    marginBottom: 12,
+    marginTop: 16,
+    looseMarginTop: 20,
+  },
+  fieldLabel: {
+    fontFamily: Fonts.manrope.regular,
+    size: 8,
+    letterSpacing: 2,
+    marginBottom: 6,
+    marginTop: 12,
+  },
   cta: { sendLabel: 'SEND REQUEST' },
 } as const;
 
@@ -142,7 +179,11 @@ export default function MaintenanceScreen() {
             <Text style={[styles.bannerText, { color: colors.textPrimary }]} numberOfLines={2}>
               We restored your unfinished request.
             </Text>
-            <Pressable onPress={() => void form.discardDraft()} hitSlop={DISCARD_HIT_SLOP} accessibilityRole="button">
+            <Pressable
+              onPress={() => void form.discardDraft()}
+              hitSlop={DISCARD_HIT_SLOP}
+              accessibilityRole="button"
+            >
               <Text style={[styles.bannerAction, { color: colors.accent }]}>Discard draft</Text>
             </Pressable>
           </View>
@@ -235,7 +276,11 @@ export default function MaintenanceScreen() {
         </View>
 
         <Text style={[sectionLabel, styles.looseTop]}>PHOTOS · OPTIONAL</Text>
-        <UploadImageButton selection={form.imageSelections} onSelectionChange={onPhotos} testID="maintenance-photos" />
+        <UploadImageButton
+          selection={form.imageSelections}
+          onSelectionChange={onPhotos}
+          testID="maintenance-photos"
+        />
         <FormErrorText message={form.errors.images} />
       </ScrollView>
 
@@ -269,9 +314,17 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: hs(24), paddingTop: vs(16), paddingBottom: vs(24) },
   eyebrowRow: { flexDirection: 'row', alignItems: 'center', marginBottom: vs(D.eyebrow.marginBottom) },
   dash: { height: 1, width: hs(D.eyebrow.dashWidth), marginRight: hs(D.eyebrow.gap) },
-  eyebrow: { fontFamily: D.eyebrow.fontFamily, fontSize: rf(D.eyebrow.size), letterSpacing: D.eyebrow.letterSpacing },
+  eyebrow: {
+    fontFamily: D.eyebrow.fontFamily,
+    fontSize: rf(D.eyebrow.size),
+    letterSpacing: D.eyebrow.letterSpacing,
+  },
   title: { fontFamily: D.title.fontFamily, fontSize: rf(D.title.size), lineHeight: rf(D.title.lineHeight) },
-  subtitle: { fontFamily: D.subtitle.fontFamily, fontSize: rf(D.subtitle.size), marginTop: vs(D.subtitle.marginTop) },
+  subtitle: {
+    fontFamily: D.subtitle.fontFamily,
+    fontSize: rf(D.subtitle.size),
+    marginTop: vs(D.subtitle.marginTop),
+  },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

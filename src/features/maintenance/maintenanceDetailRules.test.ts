@@ -135,7 +135,12 @@ describe('texts', () => {
     ['00:15:00', undefined, ' (12:15 AM)'],
     [undefined, '10:00', ''],
   ])('window %p to %p', (preferredTimeFrom, preferredTimeTo, suffix) => {
-    const text = preferredWindowText({ ...record, preferredDate: '2027-03-11', preferredTimeFrom, preferredTimeTo });
+    const text = preferredWindowText({
+      ...record,
+      preferredDate: '2027-03-11',
+      preferredTimeFrom,
+      preferredTimeTo,
+    });
     expect(text).toBe(`11 Mar 2027${suffix}`);
   });
 

@@ -8,7 +8,9 @@ import { resolveApiUrl } from '../../utils/ownApiUrl';
 const DEFAULT_CURRENCY = 'AED';
 
 export const currencyOf = (record: Pick<MaintenanceDetail, 'currencyCode'>) =>
-  typeof record.currencyCode === 'string' && record.currencyCode.trim() ? record.currencyCode : DEFAULT_CURRENCY;
+  typeof record.currencyCode === 'string' && record.currencyCode.trim()
+    ? record.currencyCode
+    : DEFAULT_CURRENCY;
 
 const statusOf = (record: MaintenanceDetail) => (typeof record.status === 'string' ? record.status : '');
 
@@ -61,7 +63,10 @@ const isCompletionPhoto = (image: MaintenanceImage) => image?.source === 'AdminC
 
 export function splitImages(record: MaintenanceDetail) {
   const images = Array.isArray(record.images) ? record.images.filter(Boolean) : [];
-  return { resident: images.filter((i) => !isCompletionPhoto(i)), completion: images.filter(isCompletionPhoto) };
+  return {
+    resident: images.filter((i) => !isCompletionPhoto(i)),
+    completion: images.filter(isCompletionPhoto),
+  };
 }
 
 /**
@@ -106,7 +111,10 @@ function paymentData(record: MaintenanceDetail): PaymentParams['maintenanceData'
 const invoiceTitle = (record: MaintenanceDetail) => `Maintenance — ${record.ticketNumber ?? ''}`;
 
 /** What the payment screen receives after the quote was approved. */
-export function paymentParamsAfterApproval(record: MaintenanceDetail, approval: MaintenanceApproval): PaymentParams {
+export function paymentParamsAfterApproval(
+  record: MaintenanceDetail,
+  approval: MaintenanceApproval,
+): PaymentParams {
   const replyCurrency =
     typeof approval.currencyCode === 'string' && approval.currencyCode.trim() ? approval.currencyCode : null;
   return {

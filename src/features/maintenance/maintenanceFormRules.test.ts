@@ -25,7 +25,10 @@ const VALID: MaintenanceFormValues = {
   imageSelections: [],
 };
 
-const photo = (fields: { name?: string; type?: string; fileSize?: number }) => ({ uri: 'file:///p.jpg', ...fields });
+const photo = (fields: { name?: string; type?: string; fileSize?: number }) => ({
+  uri: 'file:///p.jpg',
+  ...fields,
+});
 
 describe('validateMaintenanceForm', () => {
   it('passes a complete form', () => {
@@ -45,16 +48,56 @@ describe('validateMaintenanceForm', () => {
 
   it.each<[string, Partial<MaintenanceFormValues>, string, string]>([
     ['title of spaces', { issueTitle: '   ' }, 'issueTitle', 'Please enter an issue title'],
-    ['two letters and a digit', { issueTitle: 'ab' }, 'issueTitle', 'Issue title should be at least 3 characters'],
+    [
+      'two letters and a digit',
+      { issueTitle: 'ab' },
+      'issueTitle',
+      'Issue title should be at least 3 characters',
+    ],
     ['three digits', { issueTitle: '123' }, 'issueTitle', 'Issue title should include at least one letter'],
-    ['non-Latin title', { issueTitle: 'تسرب الماء' }, 'issueTitle', 'Issue title should include at least one letter'],
-    ['short description', { description: ' too short ' }, 'description', 'Description should be at least 10 characters'],
+    [
+      'non-Latin title',
+      { issueTitle: 'تسرب الماء' },
+      'issueTitle',
+      'Issue title should include at least one letter',
+    ],
+    [
+      'short description',
+      { description: ' too short ' },
+      'description',
+      'Description should be at least 10 characters',
+    ],
     ['yesterday', { date: at(23, 59, 9) }, 'date', 'Please select today or a future date'],
-    ['today, start a minute ago', { date: at(8, 0), fromTime: at(14, 29), toTime: at(16, 0) }, 'fromTime', 'Time already passed'],
-    ['equal times', { fromTime: at(10, 0), toTime: at(10, 0) }, 'toTime', 'Start and end time cannot be the same'],
-    ['end a minute early', { fromTime: at(10, 0), toTime: at(9, 59) }, 'toTime', 'End time must be after start time'],
-    ['window past midnight', { fromTime: at(23, 0), toTime: at(0, 30) }, 'toTime', 'End time must be after start time'],
-    ['eleven photos, one too large', { imageSelections: [...Array(10).fill(photo({ type: 'image/png' })), photo({ fileSize: 10485761 })] }, 'images', 'Max 10 photos'],
+    [
+      'today, start a minute ago',
+      { date: at(8, 0), fromTime: at(14, 29), toTime: at(16, 0) },
+      'fromTime',
+      'Time already passed',
+    ],
+    [
+      'equal times',
+      { fromTime: at(10, 0), toTime: at(10, 0) },
+      'toTime',
+      'Start and end time cannot be the same',
+    ],
+    [
+      'end a minute early',
+      { fromTime: at(10, 0), toTime: at(9, 59) },
+      'toTime',
+      'End time must be after start time',
+    ],
+    [
+      'window past midnight',
+      { fromTime: at(23, 0), toTime: at(0, 30) },
+      'toTime',
+      'End time must be after start time',
+    ],
+    [
+      'eleven photos, one too large',
+      { imageSelections: [...Array(10).fill(photo({ type: 'image/png' })), photo({ fileSize: 10485761 })] },
+      'images',
+      'Max 10 photos',
+    ],
   ])('%s', (_name, change, key, message) => {
     expect(validateMaintenanceForm({ ...VALID, ...change }, NOW)).toEqual({ [key]: message });
   });
@@ -72,7 +115,11 @@ describe('validateMaintenancePhotos', () => {
   it.each([
     ['exactly 10 MiB', [photo({ type: 'image/jpeg', fileSize: 10485760 })], null],
     ['one byte more', [photo({ type: 'image/jpeg', fileSize: 10485761 })], 'File too large (10MB max)'],
-    ['a size before a bad type', [photo({ type: 'text/plain' }), photo({ type: 'image/png', fileSize: 2e7 })], 'File too large (10MB max)'],
+    [
+      'a size before a bad type',
+      [photo({ type: 'text/plain' }), photo({ type: 'image/png', fileSize: 2e7 })],
+      'File too large (10MB max)',
+    ],
     ['no type, name ends in PNG', [photo({ name: 'SHOT.PNG' })], 'Unsupported file type'],
     ['no type, name ends in HEIF', [photo({ name: 'shot.HEIF' })], null],
     ['wrong type, name ends in jpeg', [photo({ name: 'a.jpeg', type: 'application/octet-stream' })], null],
@@ -128,7 +175,11 @@ describe('the submission', () => {
     ['only a title', { response: { data: { title: 'Bad Request' } } }, 'Bad Request'],
     ['a plain-text body', { response: { data: 'Service down' } }, 'Service down'],
     ['an empty body', { response: { data: '' } }, 'Failed to submit request. Please try again.'],
-    ['a record without either', { response: { data: { traceId: 'x' } } }, 'Failed to submit request. Please try again.'],
+    [
+      'a record without either',
+      { response: { data: { traceId: 'x' } } },
+      'Failed to submit request. Please try again.',
+    ],
     ['no reply', new Error('Network Error'), 'Failed to submit request. Please try again.'],
   ])('a refusal with %s', (_name, error, toast) => {
     expect(submitFailureText(error)).toBe(toast);

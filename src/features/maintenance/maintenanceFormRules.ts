@@ -6,13 +6,7 @@ export const MAX_MAINTENANCE_PHOTOS = 10;
 export const MAX_MAINTENANCE_PHOTO_BYTES = 10485760;
 
 export type MaintenanceFieldKey =
-  | 'category'
-  | 'issueTitle'
-  | 'description'
-  | 'date'
-  | 'fromTime'
-  | 'toTime'
-  | 'images';
+  'category' | 'issueTitle' | 'description' | 'date' | 'fromTime' | 'toTime' | 'images';
 
 export type MaintenanceErrors = Partial<Record<MaintenanceFieldKey, string>>;
 
@@ -153,7 +147,9 @@ function dateOrNull(value: unknown): Date | null {
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function isSelection(value: unknown): value is UploadSelectionItem {
-  return typeof value === 'object' && value !== null && typeof (value as UploadSelectionItem).uri === 'string';
+  return (
+    typeof value === 'object' && value !== null && typeof (value as UploadSelectionItem).uri === 'string'
+  );
 }
 
 /** The form values of a stored record, or null when it is no version-1 record. */

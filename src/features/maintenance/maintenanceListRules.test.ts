@@ -1,11 +1,5 @@
 import type { MaintenanceRequest } from '../../api/types';
-import {
-  countByTab,
-  isFresh,
-  maintenanceCardProps,
-  readCachedList,
-  shownRows,
-} from './maintenanceListRules';
+import { countByTab, isFresh, maintenanceCardProps, readCachedList, shownRows } from './maintenanceListRules';
 
 const rows: MaintenanceRequest[] = [
   { id: 9, status: 'Submitted', issueTitle: 'Leak', category: 'Plumbing', ticketNumber: 'MR-9' },
@@ -46,9 +40,16 @@ describe('the card of a request', () => {
 
   it('drops the service-order prefix and adds the engineer to the category', () => {
     expect(
-      maintenanceCardProps({ id: 1, issueTitle: 'service order -  Leak', category: 'Plumbing', engineerName: ' Sami ' }),
+      maintenanceCardProps({
+        id: 1,
+        issueTitle: 'service order -  Leak',
+        category: 'Plumbing',
+        engineerName: ' Sami ',
+      }),
     ).toMatchObject({ title: 'Leak', tertiaryValue: 'Plumbing · Sami', dateValue: '—' });
-    expect(maintenanceCardProps({ id: 1, category: 'Plumbing', engineerName: '  ' }).tertiaryValue).toBe('Plumbing');
+    expect(maintenanceCardProps({ id: 1, category: 'Plumbing', engineerName: '  ' }).tertiaryValue).toBe(
+      'Plumbing',
+    );
   });
 });
 

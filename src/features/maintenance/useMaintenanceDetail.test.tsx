@@ -53,7 +53,9 @@ describe('loading a request', () => {
   it.each([0, 'abc', -4, undefined])('sends nothing for the id %p', async (id) => {
     const { result } = await open(id);
     expect(result.current.data).toBeNull();
-    expect(server.current.ctx.log.entries.filter((e) => e.path.startsWith('/api/dw/maintenance'))).toHaveLength(0);
+    expect(
+      server.current.ctx.log.entries.filter((e) => e.path.startsWith('/api/dw/maintenance')),
+    ).toHaveLength(0);
   });
 
   it('shares the load’s request with the first refresh', async () => {
@@ -82,14 +84,20 @@ describe('declining and cancelling', () => {
   it('declines with the trimmed reason and keeps the status in the stored copy', async () => {
     const { result } = await open(801);
     await act(() => result.current.handleDecline(`  ${'y'.repeat(500)}  `));
-    expect(server.current.ctx.log.last('/api/dw/maintenance/801/decline')?.body).toEqual({ reason: 'y'.repeat(500) });
+    expect(server.current.ctx.log.last('/api/dw/maintenance/801/decline')?.body).toEqual({
+      reason: 'y'.repeat(500),
+    });
     expect(result.current.data?.status).toBe('Declined');
     expect(toast).toHaveBeenCalledWith('Maintenance quote declined');
     expect(await storage.getItem(maintenanceDetailKey(userId, 801))).toMatchObject({ status: 'Declined' });
   });
 
   it('keeps the status when the server refuses the decline', async () => {
-    server.current.fail({ path: '/api/dw/maintenance/801/decline', status: 500, body: { title: 'Server Error' } });
+    server.current.fail({
+      path: '/api/dw/maintenance/801/decline',
+      status: 500,
+      body: { title: 'Server Error' },
+    });
     const { result } = await open(801);
     await act(() => result.current.handleDecline('Too dear'));
     expect(toast).toHaveBeenCalledWith('Server Error');

@@ -76,7 +76,11 @@ describe('the kept unfinished request', () => {
 
     act(() => result.current.setDescription('More words'));
     await waitFor(async () =>
-      expect(await storage.getItem(draftKey)).toMatchObject({ v: 1, issueTitle: 'Half typed', description: 'More words' }),
+      expect(await storage.getItem(draftKey)).toMatchObject({
+        v: 1,
+        issueTitle: 'Half typed',
+        description: 'More words',
+      }),
     );
 
     act(() => {
@@ -94,7 +98,9 @@ describe('the kept unfinished request', () => {
     expect(result.current.isDraftHydrated).toBe(false);
     expect(result.current.issueTitle).toBe('');
     act(() => result.current.setIssueTitle('Now'));
-    await waitFor(async () => expect(await storage.getItem(draftKey)).toMatchObject({ v: 1, issueTitle: 'Now' }));
+    await waitFor(async () =>
+      expect(await storage.getItem(draftKey)).toMatchObject({ v: 1, issueTitle: 'Now' }),
+    );
   });
 
   it('keeps each property its own request, and reads or writes nothing without one', async () => {
@@ -141,7 +147,12 @@ describe('submitting', () => {
   });
 
   it('keeps the fields and the kept copy when the server refuses, with its message', async () => {
-    server.current.fail({ path: '/api/dw/maintenance', method: 'POST', status: 500, body: { message: 'Try later' } });
+    server.current.fail({
+      path: '/api/dw/maintenance',
+      method: 'POST',
+      status: 500,
+      body: { message: 'Try later' },
+    });
     const { result } = await openForm();
     fillValid(result.current);
     await waitFor(async () => expect(await storage.getItem(draftKey)).not.toBeNull());
@@ -176,7 +187,12 @@ describe('submitting', () => {
   });
 
   it('stops for overdue dues only while the setting is on', async () => {
-    server.current.fail({ path: '/api/dw/invoices', status: 200, body: [{ id: 1, status: 'Late' }], times: 5 });
+    server.current.fail({
+      path: '/api/dw/invoices',
+      status: 200,
+      body: [{ id: 1, status: 'Late' }],
+      times: 5,
+    });
     const { result } = await openForm();
     fillValid(result.current);
     useSettingsStore.setState({ blockUnpaidDues: true });

@@ -24,7 +24,10 @@ beforeEach(async () => {
 
 describe('the maintenance list', () => {
   it('shows a fresh cache at once without a load fetch, and the focus refresh replaces it', async () => {
-    await storage.setItem(cacheKeyForUser(userId), { data: [{ id: 1, status: 'Submitted' }], cachedAt: Date.now() - 29 * MINUTE });
+    await storage.setItem(cacheKeyForUser(userId), {
+      data: [{ id: 1, status: 'Submitted' }],
+      cachedAt: Date.now() - 29 * MINUTE,
+    });
     await storage.setItem('maintenance_list_all', [{ id: 99 }]);
     const { result } = renderHook(() => useMaintenanceList());
     await waitFor(() => expect(result.current.data.map((r) => r.id)).toEqual([1]));
@@ -46,7 +49,9 @@ describe('the maintenance list', () => {
     await waitFor(() => expect(result.current.data.some((r) => r.id === 801)).toBe(true));
     expect(gets()).toHaveLength(1);
     await waitFor(async () =>
-      expect((await storage.getItem<{ data: unknown[] }>(cacheKeyForUser(userId)))?.data.length).toBeGreaterThan(1),
+      expect(
+        (await storage.getItem<{ data: unknown[] }>(cacheKeyForUser(userId)))?.data.length,
+      ).toBeGreaterThan(1),
     );
   });
 

@@ -41,7 +41,10 @@ export function useMaintenanceSuccessNav() {
           secondaryCta: {
             label: 'Back to Home',
             onPress: () =>
-              navigation.reset({ index: 0, routes: [{ name: 'BOTTOM_TAB_NAVIGATOR', params: { screen: 'Home' } }] }),
+              navigation.reset({
+                index: 0,
+                routes: [{ name: 'BOTTOM_TAB_NAVIGATOR', params: { screen: 'Home' } }],
+              }),
           },
         }),
       );

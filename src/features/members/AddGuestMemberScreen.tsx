@@ -20,11 +20,7 @@ import {
   IdDocumentSection,
   SegmentButtons,
 } from './MemberFormParts';
-import {
-  GUEST_TYPE_OPTIONS,
-  ID_DISPLAY_MAX_LENGTH,
-  ID_DISPLAY_PLACEHOLDER,
-} from './memberRules';
+import { GUEST_TYPE_OPTIONS, ID_DISPLAY_MAX_LENGTH, ID_DISPLAY_PLACEHOLDER } from './memberRules';
 import { useGuestMemberForm } from './useGuestMemberForm';
 import { useIdFileSelection } from './useIdFileSelection';
 import { useFieldChange } from './useFieldChange';

@@ -48,7 +48,9 @@ export default function UpdateGuestMemberScreen() {
   const onRelationship = useFieldChange(setRelationship, handleClearError, 'relationship', String);
   const share = () => {
     if (!form.qrToken) return;
-    shareText({ message: editShareMessage(form.qrToken, form.expiryDate, form.expiryDateLabel) }).catch(() => undefined);
+    shareText({ message: editShareMessage(form.qrToken, form.expiryDate, form.expiryDateLabel) }).catch(
+      () => undefined,
+    );
   };
 
   return (
@@ -106,13 +108,7 @@ export default function UpdateGuestMemberScreen() {
             error={form.errors.idNumber}
           />
         </FormSection>
-        <EmailSection
-          label="Email"
-          plain
-          value={form.email}
-          onChange={onEmail}
-          error={form.errors.email}
-        />
+        <EmailSection label="Email" plain value={form.email} onChange={onEmail} error={form.errors.email} />
         <FormSection>
           <FieldLabel text="Phone Number" plain />
           <PhoneRow

@@ -97,7 +97,9 @@ describe('the add-card form', () => {
     fireEvent.changeText(input('card-cvv-input'), '12');
     fireEvent.press(screen.getByText('Save Card'));
     expect(screen.queryByText('Cardholder name is required')).toBeNull();
-    await act(async () => fireEvent.press(within(screen.getByTestId('save-card-dialog')).getByText('Confirm')));
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('save-card-dialog')).getByText('Confirm')),
+    );
     expect(screen.getByText('Cardholder name is required')).toBeTruthy();
     expect(screen.getByText('CVV must be 3 digits')).toBeTruthy();
     expect(input('card-number-input').props.value).toBe('4242 4242 4242 4242');

@@ -17,7 +17,15 @@ export const VisaLogo = memo(function VisaLogo({ width = 35, height = 24 }: Logo
   return (
     <Svg width={width} height={height} viewBox="0 0 35 24" accessibilityLabel="Visa">
       <Face fill="#FFFFFF" />
-      <SvgText x={17.5} y={15.5} fontSize={10} fontWeight="bold" fontStyle="italic" fill="#1A1F71" textAnchor="middle">
+      <SvgText
+        x={17.5}
+        y={15.5}
+        fontSize={10}
+        fontWeight="bold"
+        fontStyle="italic"
+        fill="#1A1F71"
+        textAnchor="middle"
+      >
         VISA
       </SvgText>
     </Svg>

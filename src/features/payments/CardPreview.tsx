@@ -17,10 +17,16 @@ export const CardChip = memo(function CardChip() {
 });
 
 /** The network's logo in the picture's corner; an empty box while no network is known. */
-export const PreviewBrandIcon = memo(function PreviewBrandIcon({ brand }: { brand: CardBrand | null | string }) {
+export const PreviewBrandIcon = memo(function PreviewBrandIcon({
+  brand,
+}: {
+  brand: CardBrand | null | string;
+}) {
   const colors = useAppTheme();
   if (brand === null || brand === undefined) {
-    return <View style={[styles.noBrand, { backgroundColor: colors.surfaceAlt }]} testID="preview-brand-empty" />;
+    return (
+      <View style={[styles.noBrand, { backgroundColor: colors.surfaceAlt }]} testID="preview-brand-empty" />
+    );
   }
   return isCardBrand(brand) ? (
     <View testID={`preview-brand-${brand}`}>
@@ -43,7 +49,10 @@ function CardPreview({ brand, cardNumber, holder, expiry }: CardPreviewProps) {
   const name = holder.trim().toUpperCase() || 'CARDHOLDER NAME';
   return (
     <View
-      style={[styles.card, { backgroundColor: colors.surface, borderColor: dark ? colors.border : colors.transparent }]}
+      style={[
+        styles.card,
+        { backgroundColor: colors.surface, borderColor: dark ? colors.border : colors.transparent },
+      ]}
       testID="card-preview"
     >
       <View style={styles.top}>
@@ -72,7 +81,13 @@ function CardPreview({ brand, cardNumber, holder, expiry }: CardPreviewProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: ms(16), borderWidth: 1, padding: ms(18), minHeight: vs(170), justifyContent: 'space-between' },
+  card: {
+    borderRadius: ms(16),
+    borderWidth: 1,
+    padding: ms(18),
+    minHeight: vs(170),
+    justifyContent: 'space-between',
+  },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   chip: { width: ms(30), height: ms(22), borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   chipLineH: { position: 'absolute', width: '80%', height: 1, backgroundColor: 'rgba(0,0,0,0.18)' },

@@ -41,7 +41,9 @@ function CreditCardDisplay({
   const colors = useAppTheme();
   const dark = useThemeStore((s) => s.mode) === 'dark';
   const brand = String(cardBrand ?? '').toLowerCase();
-  const radio = isSelected ? (radioSelectedColor ?? colors.accent) : (radioUnselectedColor ?? colors.textMuted);
+  const radio = isSelected
+    ? (radioSelectedColor ?? colors.accent)
+    : (radioUnselectedColor ?? colors.textMuted);
   return (
     <Pressable
       onPress={onPress}
@@ -66,7 +68,9 @@ function CreditCardDisplay({
         )}
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: titleColor ?? colors.textSecondary }]}>{title.toUpperCase()}</Text>
+        <Text style={[styles.title, { color: titleColor ?? colors.textSecondary }]}>
+          {title.toUpperCase()}
+        </Text>
         <Text numberOfLines={1} style={[styles.number, { color: numberColor ?? colors.textPrimary }]}>
           {cardNumber ?? ''}
         </Text>
@@ -85,7 +89,14 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: hs(12) },
   title: { fontFamily: Theme.font.bodyRegular, fontSize: rf(8), letterSpacing: 2 },
   number: { fontFamily: Theme.font.bodyMedium, fontSize: rf(13), marginTop: vs(4), letterSpacing: 1 },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });
 

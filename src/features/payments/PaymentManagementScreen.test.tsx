@@ -67,7 +67,11 @@ describe('the resident', () => {
   });
 
   it('puts the earlier primary card back when the server refuses the switch', async () => {
-    server.current.fail({ path: '/api/dw/payment-cards/12/default', status: 500, body: { message: 'Try later.' } });
+    server.current.fail({
+      path: '/api/dw/payment-cards/12/default',
+      status: 500,
+      body: { message: 'Try later.' },
+    });
     renderCards();
     await screen.findByText('**** **** **** 4444');
     await act(async () => fireEvent.press(switchOf(12)));
@@ -76,12 +80,18 @@ describe('the resident', () => {
     expect(isOn(12)).toBe(false);
     expect(usePrimaryCardStore.getState().primaryCard).toMatchObject({ id: 11 });
     expect(await storage.getItem('PRIMARY_CARD_ID')).toBe(11);
-    expect((await storage.getItem<{ id: number; isDefault: boolean }[]>(`payment_cards:${userId}`))?.find((c) => c.isDefault)?.id).toBe(11);
+    expect(
+      (await storage.getItem<{ id: number; isDefault: boolean }[]>(`payment_cards:${userId}`))?.find(
+        (c) => c.isDefault,
+      )?.id,
+    ).toBe(11);
     expect(showToast).not.toHaveBeenCalledWith('Maya Lindqvist set as primary');
   });
 
   it('keeps the cached cards and the primary card when a load fails', async () => {
-    await storage.setItem(`payment_cards:${userId}`, [{ id: 11, last4: '4242', brand: 'visa', isDefault: true }]);
+    await storage.setItem(`payment_cards:${userId}`, [
+      { id: 11, last4: '4242', brand: 'visa', isDefault: true },
+    ]);
     usePrimaryCardStore.setState({ primaryCard: { id: 11 } });
     server.current.fail({ path: '/api/dw/payment-cards', status: 500 });
     renderCards();
@@ -94,7 +104,10 @@ describe('the resident', () => {
 
   it('drops entries of the server list and of the cache that are no card with an id', async () => {
     const stray = [null, 'card', 7, { last4: '0000' }, { id: '' }];
-    await storage.setItem(`payment_cards:${userId}`, [...stray, { id: 12, last4: '4444', brand: 'mastercard' }]);
+    await storage.setItem(`payment_cards:${userId}`, [
+      ...stray,
+      { id: 12, last4: '4444', brand: 'mastercard' },
+    ]);
     const visa = { id: 11, last4: '4242', brand: 'visa', holderName: 'Maya Lindqvist', isDefault: true };
     server.current.fail({ path: '/api/dw/payment-cards', status: 200, body: [...stray, visa], delayMs: 300 });
     renderCards();
@@ -115,7 +128,9 @@ describe('the resident', () => {
     const { queryClient } = renderCards();
     await screen.findByText('**** **** **** 4444');
     fireEvent.press(screen.getByTestId('delete-card-11'));
-    await act(async () => fireEvent.press(within(screen.getByTestId('delete-card-dialog')).getByText('Delete')));
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('delete-card-dialog')).getByText('Delete')),
+    );
     await waitFor(() => expect(screen.queryByText('**** **** **** 4242')).toBeNull());
     expect(isOn(12)).toBe(true);
     expect(usePrimaryCardStore.getState().primaryCard).toMatchObject({ id: 12 });

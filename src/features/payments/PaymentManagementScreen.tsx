@@ -1,5 +1,13 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PaymentCard } from '../../api/types';
@@ -94,9 +102,16 @@ export function PaymentManagementScreen({ navigation }: RootStackScreenProps<'Pa
           ItemSeparatorComponent={Gap}
           contentContainerStyle={[styles.list, { paddingBottom: vs(120) + insets.bottom }]}
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.accent} colors={[colors.accent]} />
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={colors.accent}
+              colors={[colors.accent]}
+            />
           }
-          ListEmptyComponent={<Text style={[styles.empty, { color: colors.textSecondary }]}>{emptyText}</Text>}
+          ListEmptyComponent={
+            <Text style={[styles.empty, { color: colors.textSecondary }]}>{emptyText}</Text>
+          }
         />
       )}
       {manage ? (
@@ -106,7 +121,11 @@ export function PaymentManagementScreen({ navigation }: RootStackScreenProps<'Pa
           testID="add-card-button"
         />
       ) : null}
-      <Modal visible={confirmVisible} onClose={isDeleting ? undefined : cancelDelete} testID="delete-card-dialog">
+      <Modal
+        visible={confirmVisible}
+        onClose={isDeleting ? undefined : cancelDelete}
+        testID="delete-card-dialog"
+      >
         {isDeleting ? (
           <View style={styles.deleting}>
             <ActivityIndicator size="large" color={colors.accent} />

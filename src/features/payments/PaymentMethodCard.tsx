@@ -26,13 +26,18 @@ function PaymentMethodCard({ card, onRemove, onTogglePrimary }: PaymentMethodCar
   const primaryLabel = [styles.primaryLabel, { color: colors.textSecondary }];
   return (
     <View
-      style={[styles.card, { backgroundColor: colors.surface, borderColor: dark ? colors.border : colors.transparent }]}
+      style={[
+        styles.card,
+        { backgroundColor: colors.surface, borderColor: dark ? colors.border : colors.transparent },
+      ]}
       testID={`payment-card-${String(card.id)}`}
     >
       <View style={styles.top}>
         <View style={styles.numberRow}>
           <CreditCardIcon size={ICON} color={colors.textPrimary} />
-          <Text style={[styles.number, { color: colors.textPrimary }]}>{`**** **** **** ${card.last4 ?? ''}`}</Text>
+          <Text
+            style={[styles.number, { color: colors.textPrimary }]}
+          >{`**** **** **** ${card.last4 ?? ''}`}</Text>
         </View>
         {hasBrandLogo(card.brand) ? (
           <BrandLogo brand={card.brand} width={ms(34)} height={ms(34)} />

@@ -55,7 +55,9 @@ const payments = (path: string) =>
 async function confirmPayment() {
   fireEvent.press(await screen.findByText('PAY NOW'));
   expect(
-    screen.getByText('Are you sure you want to proceed with the payment of AED 126 for invoice SRV-2026-7002?'),
+    screen.getByText(
+      'Are you sure you want to proceed with the payment of AED 126 for invoice SRV-2026-7002?',
+    ),
   ).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('Pay Now')));
 }
@@ -77,8 +79,14 @@ it('pays a service invoice with the synced primary card, clears the invoice list
   expect(await screen.findByText('Payment received — AED 126.')).toBeTruthy();
   const [payment] = payments('/api/dw/services/pay');
   expect(payment.query).toEqual({ serviceInvoiceId: '7002' });
-  expect(payment.body).toEqual({ paymentMethod: 'card', paymentCardId: 11, idempotencyKey: expect.any(String) });
-  await waitFor(async () => expect(await storage.getItem('invoices_service_cache:u-resident:101')).toBeNull());
+  expect(payment.body).toEqual({
+    paymentMethod: 'card',
+    paymentCardId: 11,
+    idempotencyKey: expect.any(String),
+  });
+  await waitFor(async () =>
+    expect(await storage.getItem('invoices_service_cache:u-resident:101')).toBeNull(),
+  );
 
   fireEvent.press(screen.getByText('Done'));
   await screen.findByTestId('route-BOTTOM_TAB_NAVIGATOR');
@@ -88,16 +96,29 @@ it('pays a service invoice with the synced primary card, clears the invoice list
 });
 
 it('pays an invoice without a source as a property invoice', async () => {
-  renderPayment({ id: 5001, invoiceNumber: 'INV-2026-5001', status: 'Active', amount: 4200, currencyCode: 'AED' });
+  renderPayment({
+    id: 5001,
+    invoiceNumber: 'INV-2026-5001',
+    status: 'Active',
+    amount: 4200,
+    currencyCode: 'AED',
+  });
   await screen.findByText('**** **** **** 4242');
   fireEvent.press(screen.getByText('PAY NOW'));
   await act(async () => fireEvent.press(screen.getByText('Pay Now')));
   expect(await screen.findByText('Payment Submitted')).toBeTruthy();
-  expect(payments('/api/dw/invoices/5001/pay')[0].body).toMatchObject({ paymentMethod: 'credit_card', paymentCardId: 11 });
+  expect(payments('/api/dw/invoices/5001/pay')[0].body).toMatchObject({
+    paymentMethod: 'credit_card',
+    paymentCardId: 11,
+  });
 });
 
 it('keeps the key after a server error and starts a new one after a refusal', async () => {
-  server.current.fail({ path: '/api/dw/services/pay', status: 500, body: { message: 'The bank did not answer.' } });
+  server.current.fail({
+    path: '/api/dw/services/pay',
+    status: 500,
+    body: { message: 'The bank did not answer.' },
+  });
   renderPayment(housekeeping);
   await screen.findByText('**** **** **** 4242');
   await confirmPayment();
@@ -110,7 +131,9 @@ it('keeps the key after a server error and starts a new one after a refusal', as
   await confirmPayment();
   await screen.findByText('Payment received — AED 126.');
 
-  const keys = payments('/api/dw/services/pay').map((e) => (e.body as { idempotencyKey: string }).idempotencyKey);
+  const keys = payments('/api/dw/services/pay').map(
+    (e) => (e.body as { idempotencyKey: string }).idempotencyKey,
+  );
   expect(keys).toHaveLength(3);
   expect(keys[1]).toBe(keys[0]);
   expect(keys[2]).not.toBe(keys[1]);

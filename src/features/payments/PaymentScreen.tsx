@@ -45,8 +45,7 @@ export function PaymentScreen({ route, navigation }: Props) {
   const insets = useSafeAreaInsets();
   const invoice = route.params?.invoice;
   const maintenance = route.params?.maintenanceData as
-    | { services?: unknown[]; issueTitle?: string }
-    | undefined;
+    { services?: unknown[]; issueTitle?: string } | undefined;
   const isService = invoice?.source === 'service';
   const currency = invoice?.currencyCode?.trim() || 'USD';
   const cardSync = usePrimaryCardSync();
@@ -115,11 +114,13 @@ export function PaymentScreen({ route, navigation }: Props) {
           summaryRows,
           primaryCta: {
             label: 'View My Bookings',
-            onPress: () => navigation.dispatch(StackActions.replace('BOTTOM_TAB_NAVIGATOR', { screen: 'Receipt' })),
+            onPress: () =>
+              navigation.dispatch(StackActions.replace('BOTTOM_TAB_NAVIGATOR', { screen: 'Receipt' })),
           },
           secondaryCta: {
             label: 'Back to Home',
-            onPress: () => navigation.dispatch(StackActions.replace('BOTTOM_TAB_NAVIGATOR', { screen: 'Home' })),
+            onPress: () =>
+              navigation.dispatch(StackActions.replace('BOTTOM_TAB_NAVIGATOR', { screen: 'Home' })),
           },
         }),
       );
@@ -213,7 +214,13 @@ const styles = StyleSheet.create({
   headline: { fontFamily: Theme.font.display, fontSize: rf(30), marginTop: vs(6) },
   lead: { fontFamily: Theme.font.bodyRegular, fontSize: rf(12), marginTop: vs(6) },
   breakdown: { marginTop: vs(16) },
-  label: { fontFamily: Theme.font.bodyRegular, fontSize: rf(9), letterSpacing: 2, marginTop: vs(24), marginBottom: vs(10) },
+  label: {
+    fontFamily: Theme.font.bodyRegular,
+    fontSize: rf(9),
+    letterSpacing: 2,
+    marginTop: vs(24),
+    marginBottom: vs(10),
+  },
   dashed: {
     borderWidth: 1,
     borderStyle: 'dashed',

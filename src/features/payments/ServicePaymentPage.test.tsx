@@ -89,7 +89,8 @@ function renderPage(order: ServiceOrderParams = cartOrder) {
 const posts = (path: string) =>
   server.current.ctx.log.entries.filter((e) => e.method === 'POST' && e.path === path);
 const keyOf = (entry: { body?: unknown }) => (entry.body as { idempotencyKey?: string }).idempotencyKey;
-const bookings = () => server.current.ctx.state.extra.commerce as { bookings: { title?: string; status?: string }[] };
+const bookings = () =>
+  server.current.ctx.state.extra.commerce as { bookings: { title?: string; status?: string }[] };
 
 async function confirm() {
   fireEvent.press(await screen.findByTestId('confirm-booking-button'));
@@ -116,7 +117,13 @@ beforeEach(async () => {
 
 describe('the order under review', () => {
   it('shows the order, its window and notes, the breakdown and the card', async () => {
-    renderPage({ ...cartOrder, couponCode: 'WELCOME10', originalTotalPrice: 30, discountPercent: 10, subtotalPrice: 27 });
+    renderPage({
+      ...cartOrder,
+      couponCode: 'WELCOME10',
+      originalTotalPrice: 30,
+      discountPercent: 10,
+      subtotalPrice: 27,
+    });
     expect(await screen.findByText('\u2116 RESTAURANT ORDER')).toBeTruthy();
     expect(screen.getByText('Promo: 10% OFF applied')).toBeTruthy();
     expect(screen.getByText('Saving AED 3.00')).toBeTruthy();
@@ -137,7 +144,9 @@ describe('the order under review', () => {
   });
 
   it('never draws more than the last four digits of a number the server sent', async () => {
-    usePrimaryCardStore.setState({ primaryCard: { id: 11, cardNumber: '4242424242424242', cardType: 'visa' } });
+    usePrimaryCardStore.setState({
+      primaryCard: { id: 11, cardNumber: '4242424242424242', cardType: 'visa' },
+    });
     renderPage();
     expect(await screen.findByText('**** **** **** 4242')).toBeTruthy();
     expect(screen.queryByText(/4242424242424242/)).toBeNull();
@@ -172,7 +181,9 @@ describe('a confirmed order', () => {
     // The paid invoice's PDF is fetched ahead, so "VIEW PDF" opens at once.
     const invoiceId = String(pay.query.serviceInvoiceId);
     await waitFor(() =>
-      expect(filesDouble.streamed.map((c) => c.url)).toEqual([expect.stringContaining(`/invoices/service/${invoiceId}/pdf`)]),
+      expect(filesDouble.streamed.map((c) => c.url)).toEqual([
+        expect.stringContaining(`/invoices/service/${invoiceId}/pdf`),
+      ]),
     );
     await waitFor(async () => expect(await keyValueStore.getItem('invoices_service_cache')).toBeNull());
     // Only what was ordered leaves the cart.
@@ -229,23 +240,31 @@ describe('an order that cannot be booked', () => {
       true,
     ],
     ['a lost reply', { dropReply: true }, 'Failed to submit booking. Please try again.', true],
-    ['a refusal', { status: 400, body: { message: 'The laundry is closed today.' } }, 'The laundry is closed today.', false],
-  ])('after %s keeps the order, and the next confirmation reuses the key only while the outcome is unknown', async (_case, fault, toast, sameKey) => {
-    server.current.ctx.faults.add({ path: BOOK, ...fault });
-    // The seed holds laundry orders of its own: count only what this order adds.
-    const seeded = commerceState(server.current.ctx).bookings.length;
-    renderPage();
-    await confirm();
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
-    expect(screen.queryByText('Booking confirmed')).toBeNull();
-    expect(useCartStore.getState().quantities).toEqual({ '2001': 2, '2002': 1, '2003': 4 });
-    await confirm();
-    expect(await screen.findByText('Booking confirmed')).toBeTruthy();
-    const [first, second] = posts(BOOK);
-    expect(keyOf(first) === keyOf(second)).toBe(sameKey);
-    const made = bookings().bookings.slice(seeded);
-    expect(made.map((b) => b.title)).toEqual(['Service Order - Laundry']);
-  });
+    [
+      'a refusal',
+      { status: 400, body: { message: 'The laundry is closed today.' } },
+      'The laundry is closed today.',
+      false,
+    ],
+  ])(
+    'after %s keeps the order, and the next confirmation reuses the key only while the outcome is unknown',
+    async (_case, fault, toast, sameKey) => {
+      server.current.ctx.faults.add({ path: BOOK, ...fault });
+      // The seed holds laundry orders of its own: count only what this order adds.
+      const seeded = commerceState(server.current.ctx).bookings.length;
+      renderPage();
+      await confirm();
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
+      expect(screen.queryByText('Booking confirmed')).toBeNull();
+      expect(useCartStore.getState().quantities).toEqual({ '2001': 2, '2002': 1, '2003': 4 });
+      await confirm();
+      expect(await screen.findByText('Booking confirmed')).toBeTruthy();
+      const [first, second] = posts(BOOK);
+      expect(keyOf(first) === keyOf(second)).toBe(sameKey);
+      const made = bookings().bookings.slice(seeded);
+      expect(made.map((b) => b.title)).toEqual(['Service Order - Laundry']);
+    },
+  );
 
   it('stops before any request without a property', async () => {
     usePropertyStore.setState({ currentPropertyId: null });
@@ -262,7 +281,10 @@ describe('an order that cannot be booked', () => {
       path: '/api/dw/invoices',
       method: 'GET',
       status: 200,
-      body: [{ id: 1, status: 'Paid' }, { id: 2, status: 'Late' }],
+      body: [
+        { id: 1, status: 'Paid' },
+        { id: 2, status: 'Late' },
+      ],
     });
     renderPage();
     await confirm();

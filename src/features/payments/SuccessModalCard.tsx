@@ -15,7 +15,13 @@ export interface SuccessModalCardProps {
 }
 
 /** The body of a success dialog: the gold check, a title, a line and one button. */
-export function SuccessModalCard({ title, subtitle, content, onClose, buttonText = 'Great!' }: SuccessModalCardProps) {
+export function SuccessModalCard({
+  title,
+  subtitle,
+  content,
+  onClose,
+  buttonText = 'Great!',
+}: SuccessModalCardProps) {
   const colors = useAppTheme();
   return (
     <View style={styles.column} testID="success-modal-card">
@@ -24,7 +30,9 @@ export function SuccessModalCard({ title, subtitle, content, onClose, buttonText
         {title}
       </Text>
       {content ??
-        (subtitle ? <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text> : null)}
+        (subtitle ? (
+          <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
+        ) : null)}
       <View style={styles.button}>
         <PrimaryButton title={buttonText} onPress={onClose} testID="success-modal-button" />
       </View>

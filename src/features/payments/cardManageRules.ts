@@ -7,7 +7,10 @@ export interface CardManager {
 }
 
 /** Whether the user manages the cards shown, or sees the household resident's cards read-only. */
-export function isManageMode(cards: readonly PaymentCard[], profile: CardManager | null | undefined): boolean {
+export function isManageMode(
+  cards: readonly PaymentCard[],
+  profile: CardManager | null | undefined,
+): boolean {
   if (cards.length === 0) return profile?.isMember !== true || profile?.canUsePrimaryCard === false;
   return cards.every((card) => card.canManage !== false);
 }

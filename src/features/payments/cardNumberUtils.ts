@@ -34,13 +34,26 @@ function group(text: string, brand: CardBrand | null | undefined): string {
 }
 
 /** The field's text: only the digits, cut to the network's length and grouped. */
-export function formatCardNumber(value: string | null | undefined, brand: CardBrand | null | undefined): string {
-  const digits = String(value ?? '').replace(/\D/g, '').slice(0, maxDigits(brand));
+export function formatCardNumber(
+  value: string | null | undefined,
+  brand: CardBrand | null | undefined,
+): string {
+  const digits = String(value ?? '')
+    .replace(/\D/g, '')
+    .slice(0, maxDigits(brand));
   return group(digits, brand);
 }
 
 /** The card picture's number: the digits so far, then dots, grouped. */
-export function previewCardNumber(digits: string | null | undefined, brand: CardBrand | null | undefined): string {
+export function previewCardNumber(
+  digits: string | null | undefined,
+  brand: CardBrand | null | undefined,
+): string {
   const length = maxDigits(brand);
-  return group(String(digits ?? '').slice(0, length).padEnd(length, PREVIEW_DOT), brand);
+  return group(
+    String(digits ?? '')
+      .slice(0, length)
+      .padEnd(length, PREVIEW_DOT),
+    brand,
+  );
 }

@@ -69,7 +69,11 @@ export function localFileUri(folder: FileFolder, name: string): string {
 }
 
 /** Like a plain HTTP download, it writes the body whatever the status (or half of it on an error). */
-export async function downloadToFile(url: string, uri: string, options: StreamedDownload = {}): Promise<number> {
+export async function downloadToFile(
+  url: string,
+  uri: string,
+  options: StreamedDownload = {},
+): Promise<number> {
   const call = { url, uri, options };
   filesDouble.streamed.push(call);
   const reply = await filesDouble.streamResponder(call);
