@@ -144,8 +144,11 @@ function allChunks(dir) {
  */
 async function runFlows(browser) {
   const dir = join(root, 'e2e', 'flows');
+  // BENCH_FLOWS=propertySwitch,signInToTabs runs only those flows.
+  const only = (process.env.BENCH_FLOWS ?? '').split(',').filter(Boolean);
   const names = readdirSync(dir)
     .filter((name) => name.endsWith('.mjs'))
+    .filter((name) => only.length === 0 || only.includes(name.replace(/\.mjs$/, '')))
     .sort();
   const results = [];
   for (const name of names) {
