@@ -9,7 +9,7 @@ import { isCurrentSession, sessionGeneration } from '../../stores/session';
 import { requestPropertySwitch } from '../../stores/switchPromptStore';
 import { propertyLabels } from '../../utils/propertyLabels';
 import { StorageKeys, storage } from '../../utils/storage';
-import { navigationRef } from '../navigationRef';
+import { resetToMainTabsHome } from '../mainTabsReset';
 import { NAVIGATION_SETTLE_DELAY_MS, drawerPropertiesCacheKey } from './constants';
 
 export interface DrawerProperties {
@@ -157,10 +157,7 @@ export function useDrawerProperties(isOpen: boolean, onClose: () => void): Drawe
       void storage.setItem(StorageKeys.PROPERTIES_REFRESH_TRIGGER, String(Date.now())).catch(() => undefined);
       setIsRefreshing(true);
       onClose();
-      setTimeout(() => {
-        if (!navigationRef.isReady()) return;
-        navigationRef.reset({ index: 0, routes: [{ name: 'BOTTOM_TAB_NAVIGATOR' }] });
-      }, NAVIGATION_SETTLE_DELAY_MS);
+      setTimeout(resetToMainTabsHome, NAVIGATION_SETTLE_DELAY_MS);
     },
     [onClose],
   );
