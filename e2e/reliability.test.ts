@@ -48,12 +48,14 @@ describe('the property picker', () => {
     await devserver.clearRequests();
     await page.click(`${list} >> text=Harbour Gardens · HG-V-07`);
     await page.waitForSelector(byTestId('custom-drawer'), { state: 'detached', timeout: 10_000 });
-    // The switch resets the stack to fresh tabs: wait for them, then for the network to go idle.
-    await oldTabs?.waitForElementState('hidden', { timeout: 10_000 });
-    await page.waitForSelector(byTestId('tab-home'), { timeout: 10_000 });
+    // The new property's home, then the network idle.
+    await page.waitForSelector(`${byTestId('tab-home')} >> text=Villa garden care`, { timeout: 10_000 });
     await page.waitForLoadState('networkidle');
     assert.equal(await countOf('GET', '/api/dw/projects/active'), 1);
     assert.equal(await countOf('GET', '/api/dw/features'), 1);
+    // The reset after the switch keeps the tabs mounted: the home sections load once.
+    assert.equal(await countOf('GET', '/api/dw/news'), 1);
+    assert.equal(await oldTabs?.evaluate((node) => node.isConnected), true);
     assert.deepEqual(errors, []);
   });
 
