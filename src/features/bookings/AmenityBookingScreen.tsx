@@ -13,6 +13,7 @@ import type { AmenityTimeSlot } from '../../api/types';
 import { hs, rf, Theme, useAppTheme, useThemeStore, vs } from '../../theme';
 import { showToast } from '../../utils/toast';
 import { AmenityCard } from './AmenityCard';
+import { BookingHeading } from './BookingHeading';
 import { AMENITY_BOOKING_DESIGN as D, getAmenityBookingTheme } from './amenityBookingDesign';
 import { CINEMA_BOOKING_MAX_DAYS, isBeyondHorizon, isCinemaAmenity } from './amenitySlotRules';
 import { CyclingLoadingText } from './CyclingLoadingText';
@@ -123,16 +124,12 @@ export function AmenityBookingScreen() {
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="amenity-booking-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.eyebrowRow}>
-          <View style={[styles.rule, { backgroundColor: theme.eyebrowColor }]} />
-          <Text style={[styles.eyebrow, { color: theme.eyebrowColor }]}>{D.eyebrow.text}</Text>
-        </View>
-        <Text style={[styles.title, { color: theme.titleColor }]} accessibilityRole="header">
-          Book an <Text style={styles.titleItalic}>amenity.</Text>
-        </Text>
-        <Text style={[styles.subtitle, { color: theme.subtitleColor }]}>
-          Choose an amenity and select your slot.
-        </Text>
+        <BookingHeading
+          eyebrow={D.eyebrow.text}
+          lead="Book an"
+          emphasis="amenity."
+          subtitle="Choose an amenity and select your slot."
+        />
 
         <View style={styles.sectionRow}>
           <Text style={sectionLabel}>THE AMENITY</Text>
@@ -217,20 +214,6 @@ export default AmenityBookingScreen;
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: hs(20), paddingTop: vs(12), paddingBottom: vs(32) },
-  eyebrowRow: { flexDirection: 'row', alignItems: 'center', gap: hs(8) },
-  rule: { width: D.eyebrow.ruleWidth, height: 1 },
-  eyebrow: {
-    fontFamily: D.eyebrow.fontFamily,
-    fontSize: rf(D.eyebrow.fontSize),
-    letterSpacing: D.eyebrow.letterSpacing,
-  },
-  title: { fontFamily: D.title.fontFamily, fontSize: rf(D.title.fontSize), marginTop: vs(8) },
-  titleItalic: { fontFamily: D.title.italicFamily },
-  subtitle: {
-    fontFamily: D.subtitle.fontFamily,
-    fontSize: rf(D.subtitle.fontSize),
-    marginTop: vs(D.subtitle.marginTop),
-  },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sectionLabel: {
     fontFamily: D.sectionLabel.fontFamily,

@@ -4,12 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Pills from '../../components/Pills';
 import {
   BOOKING_CARD_DESIGN,
+  bookingCardStyles,
   getBookingCardColors,
   hs,
-  rf,
   useAppTheme,
   useThemeStore,
-  vs,
 } from '../../theme';
 
 export interface BookingCardProps {
@@ -126,40 +125,9 @@ BookingCard.displayName = 'BookingCard';
 
 export default BookingCard;
 
-const styles = StyleSheet.create({
-  card: {
-    borderRadius: D.card.borderRadius,
-    borderWidth: D.card.borderWidth,
-    paddingHorizontal: hs(D.card.paddingHorizontal),
-    paddingTop: vs(D.card.paddingTop),
-    paddingBottom: vs(D.card.paddingBottom),
-    marginBottom: vs(D.card.marginBottom),
-  },
-  pressed: { opacity: 0.85 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: hs(8),
-    marginBottom: vs(10),
-  },
-  title: {
-    flex: 1,
-    fontFamily: D.title.fontFamily,
-    fontSize: rf(D.title.fontSize),
-    letterSpacing: D.title.letterSpacing,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: vs(4) },
-  label: {
-    width: hs(D.rowLabel.width),
-    fontFamily: D.rowLabel.fontFamily,
-    fontSize: rf(D.rowLabel.fontSize),
-    letterSpacing: D.rowLabel.letterSpacing,
-  },
-  value: {
-    flex: 1,
-    fontFamily: D.rowValue.fontFamily,
-    fontSize: rf(D.rowValue.fontSize),
-    letterSpacing: D.rowValue.letterSpacing,
-  },
-});
+const styles = {
+  ...bookingCardStyles,
+  ...StyleSheet.create({
+    label: { ...bookingCardStyles.label, width: hs(D.rowLabel.width) },
+  }),
+};

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageShimmer } from '../../components/ImageShimmer';
-import { BOOKING_CARD_DESIGN, getBookingCardColors, hs, useThemeStore, vs } from '../../theme';
+import { BOOKING_CARD_DESIGN, bookingCardStyles, getBookingCardColors, useThemeStore, vs } from '../../theme';
 
 const D = BOOKING_CARD_DESIGN;
 
@@ -40,21 +40,16 @@ BookingCardShimmer.displayName = 'BookingCardShimmer';
 
 export default BookingCardShimmer;
 
-const styles = StyleSheet.create({
-  card: {
-    borderRadius: D.card.borderRadius,
-    borderWidth: D.card.borderWidth,
-    paddingHorizontal: hs(D.card.paddingHorizontal),
-    paddingTop: vs(D.card.paddingTop),
-    paddingBottom: vs(D.card.paddingBottom),
-    marginBottom: vs(D.card.marginBottom),
-  },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: vs(12),
-  },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: vs(6) },
-  labelColumn: { width: D.rowLabel.width },
-});
+const styles = {
+  card: bookingCardStyles.card,
+  ...StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginBottom: vs(12),
+    },
+    row: { flexDirection: 'row', alignItems: 'center', marginTop: vs(6) },
+    labelColumn: { width: D.rowLabel.width },
+  }),
+};

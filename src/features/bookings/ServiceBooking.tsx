@@ -6,9 +6,10 @@ import { DuesGateOverlay } from '../../app/DuesGateOverlay';
 import PrimaryButton from '../../components/PrimaryButton';
 import type { ServiceCatalog } from '../../api/types';
 import { navigateToServerRoute } from '../../navigation/routeGuard';
-import { hs, rf, useAppTheme, useThemeStore, vs } from '../../theme';
+import { hs, rf, useAppTheme, vs } from '../../theme';
 import { showToast } from '../../utils/toast';
-import { AMENITY_BOOKING_DESIGN as D, getAmenityBookingTheme } from './amenityBookingDesign';
+import { AMENITY_BOOKING_DESIGN as D } from './amenityBookingDesign';
+import { BookingHeading } from './BookingHeading';
 import {
   closedBannerText,
   isAllowedCatalogTarget,
@@ -42,8 +43,6 @@ function rowsOf(catalogs: readonly ServiceCatalog[]): ServiceCatalog[][] {
 /** The service picker: the property's catalogs, their opening hours, and "NEXT" into the chosen one. */
 export function ServiceBooking() {
   const colors = useAppTheme();
-  const mode = useThemeStore((s) => s.mode);
-  const theme = getAmenityBookingTheme(mode);
   const insets = useSafeAreaInsets();
   const now = useMinuteClock();
   const { services, loading, error } = useServiceOptions();
@@ -108,16 +107,12 @@ export function ServiceBooking() {
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="service-booking-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.eyebrowRow}>
-          <View style={[styles.rule, { backgroundColor: theme.eyebrowColor }]} />
-          <Text style={[styles.eyebrow, { color: theme.eyebrowColor }]}>{'\u2116 SERVICES'}</Text>
-        </View>
-        <Text style={[styles.title, { color: theme.titleColor }]} accessibilityRole="header">
-          Book a <Text style={styles.titleItalic}>service.</Text>
-        </Text>
-        <Text style={[styles.subtitle, { color: theme.subtitleColor }]}>
-          Choose a service to get started.
-        </Text>
+        <BookingHeading
+          eyebrow={'\u2116 SERVICES'}
+          lead="Book a"
+          emphasis="service."
+          subtitle="Choose a service to get started."
+        />
         {banner ? (
           <View style={[styles.banner, { borderColor: colors.warning }]} testID="service-closed-banner">
             <Text style={[styles.bannerText, { color: colors.warning }]}>{banner}</Text>
@@ -145,16 +140,6 @@ export default ServiceBooking;
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: hs(20), paddingTop: vs(12), paddingBottom: vs(32) },
-  eyebrowRow: { flexDirection: 'row', alignItems: 'center', gap: hs(8) },
-  rule: { width: D.eyebrow.ruleWidth, height: 1 },
-  eyebrow: {
-    fontFamily: D.eyebrow.fontFamily,
-    fontSize: rf(D.eyebrow.fontSize),
-    letterSpacing: D.eyebrow.letterSpacing,
-  },
-  title: { fontFamily: D.title.fontFamily, fontSize: rf(D.title.fontSize), marginTop: vs(8) },
-  titleItalic: { fontFamily: D.title.italicFamily },
-  subtitle: { fontFamily: D.subtitle.fontFamily, fontSize: rf(D.subtitle.fontSize), marginTop: vs(6) },
   banner: { borderWidth: 1, borderRadius: 10, padding: hs(12), marginTop: vs(16) },
   bannerText: { fontFamily: D.subtitle.fontFamily, fontSize: rf(12) },
   body: { marginTop: vs(20), gap: vs(12) },

@@ -49,6 +49,37 @@ function SectionHeading({ title }: { title: string }) {
   return <Text style={[styles.section, { color: colors.textPrimary }]}>{title}</Text>;
 }
 
+/** The bordered, quiet button beside or instead of the main action. */
+function OutlineButton({
+  title,
+  onPress,
+  disabled,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  disabled: boolean;
+  testID: string;
+}) {
+  const colors = useAppTheme();
+  return (
+    <ButtonPressable
+      title={title}
+      onPress={onPress}
+      disabled={disabled}
+      height={Theme.actionButton.height}
+      backgroundColor={colors.surface}
+      borderColor={colors.border}
+      borderWidth={1}
+      borderRadius={8}
+      textColor={colors.textPrimary}
+      fontFamily={Fonts.manrope.regular}
+      letterSpacing={2}
+      testID={testID}
+    />
+  );
+}
+
 const Photo = memo(function Photo({
   image,
   position,
@@ -248,18 +279,10 @@ export default function MaintenanceDetailScreen() {
         {isAwaitingQuote(data) ? (
           <View style={styles.actions}>
             <View style={styles.half}>
-              <ButtonPressable
+              <OutlineButton
                 title="DECLINE"
                 onPress={() => detail.setShowDecline(true)}
                 disabled={quoteButtonsDisabled}
-                height={Theme.actionButton.height}
-                backgroundColor={colors.surface}
-                borderColor={colors.border}
-                borderWidth={1}
-                borderRadius={8}
-                textColor={colors.textPrimary}
-                fontFamily={Fonts.manrope.regular}
-                letterSpacing={2}
                 testID="maintenance-decline"
               />
             </View>
@@ -279,18 +302,10 @@ export default function MaintenanceDetailScreen() {
         {isSubmitted(data) ? (
           <View style={styles.actions}>
             <View style={styles.full}>
-              <ButtonPressable
+              <OutlineButton
                 title="CANCEL REQUEST"
                 onPress={() => detail.setShowCancel(true)}
                 disabled={detail.processingCancel}
-                height={Theme.actionButton.height}
-                backgroundColor={colors.surface}
-                borderColor={colors.border}
-                borderWidth={1}
-                borderRadius={8}
-                textColor={colors.textPrimary}
-                fontFamily={Fonts.manrope.regular}
-                letterSpacing={2}
                 testID="maintenance-cancel"
               />
             </View>

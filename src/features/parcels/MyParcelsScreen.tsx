@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchParcelStatusFiltersAPI } from '../../api';
 import type { Parcel, StatusFilterOption } from '../../api/types';
-import { ContentLoader } from '../../components/Loaders';
+import { RefreshableList } from '../../components/RefreshableList';
 import { TABS } from '../../components/TabStrip';
-import { Fonts, hs, rf, useAppTheme, vs } from '../../theme';
+import { hs, useAppTheme, vs } from '../../theme';
 import { ParcelCard } from './ParcelCard';
 import { BUILT_IN_PARCEL_TABS, parcelTabs } from './parcelRules';
 import { useParcels } from './useParcels';
@@ -62,30 +62,18 @@ export default function MyParcelsScreen() {
         counts={tabCounts}
         showCounts
       />
-      {isLoading ? (
-        <ContentLoader message="Loading parcels..." />
-      ) : (
-        <FlatList
-          data={filteredParcels}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={() => void onRefresh()}
-              tintColor={colors.accent}
-              colors={[colors.accent]}
-            />
-          }
-          ListEmptyComponent={
-            <Text style={[styles.empty, { color: colors.textSecondary }]}>
-              No parcels to display right now
-            </Text>
-          }
-          testID="parcels-list"
-        />
-      )}
+      <RefreshableList
+        isLoading={isLoading}
+        loadingMessage="Loading parcels..."
+        data={filteredParcels}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        isRefreshing={isRefreshing}
+        onRefresh={onRefresh}
+        emptyText="No parcels to display right now"
+        contentContainerStyle={styles.list}
+        testID="parcels-list"
+      />
     </View>
   );
 }
@@ -93,5 +81,4 @@ export default function MyParcelsScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: hs(24), paddingTop: vs(8) },
   list: { paddingTop: vs(8), paddingBottom: vs(24), flexGrow: 1 },
-  empty: { fontFamily: Fonts.manrope.regular, fontSize: rf(12), textAlign: 'center', marginTop: vs(60) },
 });

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PropertySummary } from '../../api/types';
-import { ContentLoader } from '../../components/Loaders';
+import { RefreshableList } from '../../components/RefreshableList';
 import { SEARCH_BAR_INPUT } from '../../components/SearchBar';
-import { Fonts, hs, rf, useAppTheme, vs } from '../../theme';
+import { hs, useAppTheme, vs } from '../../theme';
 import { BuildingCard } from './BuildingCard';
 import { locationText } from './propertyRules';
 import { useBuildings } from './useBuildings';
@@ -47,30 +47,18 @@ export default function MyPropertiesScreen() {
         onChangeText={setSearchQuery}
         testID="buildings-search"
       />
-      {isLoading ? (
-        <ContentLoader message="Loading properties..." />
-      ) : (
-        <FlatList
-          data={filteredBuildings}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={() => void onRefresh()}
-              tintColor={colors.accent}
-              colors={[colors.accent]}
-            />
-          }
-          ListEmptyComponent={
-            <Text style={[styles.empty, { color: colors.textSecondary }]}>
-              No property to display right now
-            </Text>
-          }
-          testID="buildings-list"
-        />
-      )}
+      <RefreshableList
+        isLoading={isLoading}
+        loadingMessage="Loading properties..."
+        data={filteredBuildings}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        isRefreshing={isRefreshing}
+        onRefresh={onRefresh}
+        emptyText="No property to display right now"
+        contentContainerStyle={styles.list}
+        testID="buildings-list"
+      />
     </View>
   );
 }
@@ -78,5 +66,4 @@ export default function MyPropertiesScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: hs(24) },
   list: { paddingTop: vs(12), paddingBottom: vs(24), flexGrow: 1 },
-  empty: { fontFamily: Fonts.manrope.regular, fontSize: rf(12), textAlign: 'center', marginTop: vs(60) },
 });
