@@ -11,18 +11,13 @@ import {
   FieldLabel,
   FormHeader,
   FormSection,
-  Notice,
-  PhoneRow,
   EmailSection,
   IdDocumentSection,
+  IdNumberSection,
+  PhoneSection,
   SegmentButtons,
 } from './MemberFormParts';
-import {
-  CARD_ACCESS_OPTIONS,
-  FAMILY_RELATIONSHIP_OPTIONS,
-  ID_DISPLAY_MAX_LENGTH,
-  ID_DISPLAY_PLACEHOLDER,
-} from './memberRules';
+import { CARD_ACCESS_OPTIONS, FAMILY_RELATIONSHIP_OPTIONS } from './memberRules';
 import { useAddFamilyMember } from './useAddFamilyMember';
 import { useIdFileSelection } from './useIdFileSelection';
 import { useFieldChange } from './useFieldChange';
@@ -77,19 +72,13 @@ export default function AddFamilyMemberScreen() {
             testID="family-full-name"
           />
         </FormSection>
-        <FormSection>
-          <FieldLabel text="ID Number" />
-          <Notice text={FAMILY_ID_NOTICE} />
-          <FormField
-            value={form.idDisplay}
-            onChangeValue={form.handleIdNumberChange}
-            placeholder={ID_DISPLAY_PLACEHOLDER}
-            keyboardType="number-pad"
-            maxLength={ID_DISPLAY_MAX_LENGTH}
-            error={form.errors.idNumber}
-            testID="family-id-number"
-          />
-        </FormSection>
+        <IdNumberSection
+          notice={FAMILY_ID_NOTICE}
+          value={form.idDisplay}
+          onChange={form.handleIdNumberChange}
+          error={form.errors.idNumber}
+          testID="family-id-number"
+        />
         <IdDocumentSection
           selection={selection}
           onSelectionChange={onSelection}
@@ -103,17 +92,15 @@ export default function AddFamilyMemberScreen() {
           error={form.errors.email}
           testID="family-email"
         />
-        <FormSection>
-          <FieldLabel text="Phone Number · Optional" />
-          <PhoneRow
-            countryCode={form.countryCode}
-            onCountryCodeChange={form.setCountryCode}
-            phoneNumber={form.phoneNumber}
-            onPhoneNumberChange={onPhone}
-            error={form.errors.phoneNumber}
-            testID="family-phone"
-          />
-        </FormSection>
+        <PhoneSection
+          label="Phone Number · Optional"
+          countryCode={form.countryCode}
+          onCountryCodeChange={form.setCountryCode}
+          phoneNumber={form.phoneNumber}
+          onPhoneNumberChange={onPhone}
+          error={form.errors.phoneNumber}
+          testID="family-phone"
+        />
         <FormSection>
           <DropDownComponent
             label="Relationship"

@@ -14,13 +14,13 @@ import {
   FieldLabel,
   FormHeader,
   FormSection,
-  Notice,
-  PhoneRow,
   EmailSection,
   IdDocumentSection,
+  IdNumberSection,
+  PhoneSection,
   SegmentButtons,
 } from './MemberFormParts';
-import { GUEST_TYPE_OPTIONS, ID_DISPLAY_MAX_LENGTH, ID_DISPLAY_PLACEHOLDER } from './memberRules';
+import { GUEST_TYPE_OPTIONS } from './memberRules';
 import { useGuestMemberForm } from './useGuestMemberForm';
 import { useIdFileSelection } from './useIdFileSelection';
 import { useFieldChange } from './useFieldChange';
@@ -86,19 +86,13 @@ export default function AddGuestMemberScreen() {
             testID="guest-type"
           />
         </FormSection>
-        <FormSection>
-          <FieldLabel text="ID Number" />
-          <Notice text={GUEST_ID_NOTICE} />
-          <FormField
-            value={form.idDisplay}
-            onChangeValue={form.handleIdNumberChange}
-            placeholder={ID_DISPLAY_PLACEHOLDER}
-            keyboardType="number-pad"
-            maxLength={ID_DISPLAY_MAX_LENGTH}
-            error={form.errors.idNumber}
-            testID="guest-id-number"
-          />
-        </FormSection>
+        <IdNumberSection
+          notice={GUEST_ID_NOTICE}
+          value={form.idDisplay}
+          onChange={form.handleIdNumberChange}
+          error={form.errors.idNumber}
+          testID="guest-id-number"
+        />
         <IdDocumentSection
           selection={selection}
           onSelectionChange={onSelection}
@@ -112,17 +106,15 @@ export default function AddGuestMemberScreen() {
           error={form.errors.email}
           testID="guest-email"
         />
-        <FormSection>
-          <FieldLabel text="Phone Number" />
-          <PhoneRow
-            countryCode={form.countryCode}
-            onCountryCodeChange={form.setCountryCode}
-            phoneNumber={form.phoneNumber}
-            onPhoneNumberChange={onPhone}
-            error={form.errors.contactNumber}
-            testID="guest-phone"
-          />
-        </FormSection>
+        <PhoneSection
+          label="Phone Number"
+          countryCode={form.countryCode}
+          onCountryCodeChange={form.setCountryCode}
+          phoneNumber={form.phoneNumber}
+          onPhoneNumberChange={onPhone}
+          error={form.errors.contactNumber}
+          testID="guest-phone"
+        />
         <FormSection>
           <DropDownComponent
             label="Relationship"

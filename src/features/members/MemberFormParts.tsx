@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CountryCodePicker } from '../../components/CountryCodePicker';
@@ -6,7 +6,7 @@ import { FormErrorText } from '../../components/FormErrorText';
 import { FormField } from '../../components/FormField';
 import { UploadImageButton, type UploadSelectionItem } from '../../components/UploadButton';
 import { Fonts, Theme, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
-import { MAX_ID_FILE_BYTES, phoneDigits } from './memberRules';
+import { ID_DISPLAY_MAX_LENGTH, ID_DISPLAY_PLACEHOLDER, MAX_ID_FILE_BYTES, phoneDigits } from './memberRules';
 
 export const FORM_SIDE_MARGIN = hs(24);
 
@@ -254,6 +254,53 @@ export function EmailSection({
         error={error}
         testID={testID}
       />
+    </FormSection>
+  );
+}
+
+/** The ID number field with its label and the notice on how the number is kept. */
+export function IdNumberSection({
+  notice,
+  plain,
+  value,
+  onChange,
+  error,
+  testID,
+}: {
+  notice: string;
+  plain?: boolean;
+  value: string;
+  onChange: (text: string) => void;
+  error?: string;
+  testID?: string;
+}) {
+  return (
+    <FormSection>
+      <FieldLabel text="ID Number" plain={plain} />
+      <Notice text={notice} />
+      <FormField
+        value={value}
+        onChangeValue={onChange}
+        placeholder={ID_DISPLAY_PLACEHOLDER}
+        keyboardType="number-pad"
+        maxLength={ID_DISPLAY_MAX_LENGTH}
+        error={error}
+        testID={testID}
+      />
+    </FormSection>
+  );
+}
+
+/** A labelled phone row. */
+export function PhoneSection({
+  label,
+  plain,
+  ...row
+}: { label: string; plain?: boolean } & ComponentProps<typeof PhoneRow>) {
+  return (
+    <FormSection>
+      <FieldLabel text={label} plain={plain} />
+      <PhoneRow {...row} />
     </FormSection>
   );
 }
