@@ -1,14 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DropDownComponent } from '../../components/DropDownComponent';
 import { FormErrorText } from '../../components/FormErrorText';
 import { FormField } from '../../components/FormField';
-import PrimaryButton from '../../components/PrimaryButton';
 import { useAppTheme, vs } from '../../theme';
 import {
   FORM_SIDE_MARGIN,
   FieldLabel,
+  FormFooter,
   FormHeader,
   FormSection,
   EmailSection,
@@ -28,7 +27,6 @@ export const FAMILY_ID_NOTICE =
 /** Adds a family member to the household, or edits one. */
 export default function AddFamilyMemberScreen() {
   const colors = useAppTheme();
-  const insets = useSafeAreaInsets();
   const form = useAddFamilyMember();
   const { selection, setSelection, file } = useIdFileSelection();
   const { setFullName, setEmail, setPhoneNumber, setRelationship, handleClearError } = form;
@@ -121,15 +119,13 @@ export default function AddFamilyMemberScreen() {
           />
         </FormSection>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: vs(12) + insets.bottom }]}>
-        <PrimaryButton
-          title={isEdit ? 'UPDATE FAMILY MEMBER' : 'ADD FAMILY MEMBER'}
-          submittingTitle={isEdit ? 'Updating, please wait…' : 'Adding, please wait…'}
-          isSubmitting={form.isSubmitting}
-          onPress={() => void form.handleSubmit(file)}
-          testID="family-submit"
-        />
-      </View>
+      <FormFooter
+        title={isEdit ? 'UPDATE FAMILY MEMBER' : 'ADD FAMILY MEMBER'}
+        submittingTitle={isEdit ? 'Updating, please wait…' : 'Adding, please wait…'}
+        isSubmitting={form.isSubmitting}
+        onPress={() => void form.handleSubmit(file)}
+        testID="family-submit"
+      />
     </View>
   );
 }
@@ -137,5 +133,4 @@ export default function AddFamilyMemberScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: FORM_SIDE_MARGIN, paddingTop: vs(12), paddingBottom: vs(24) },
-  footer: { paddingHorizontal: FORM_SIDE_MARGIN, paddingTop: vs(8) },
 });

@@ -1,10 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DropDownComponent } from '../../components/DropDownComponent';
 import { FormErrorText } from '../../components/FormErrorText';
 import { FormField } from '../../components/FormField';
-import PrimaryButton from '../../components/PrimaryButton';
 import { TextArea } from '../../components/TextArea';
 import { useAppTheme, vs } from '../../theme';
 import { GUEST_RELATIONSHIP_OPTIONS } from '../../utils/guestValidation';
@@ -12,6 +10,7 @@ import { GuestExpiryField } from './GuestExpiryField';
 import {
   FORM_SIDE_MARGIN,
   FieldLabel,
+  FormFooter,
   FormHeader,
   FormSection,
   EmailSection,
@@ -31,7 +30,6 @@ export const GUEST_ID_NOTICE =
 /** Registers an expected guest with access until the end of a chosen day, or edits one. */
 export default function AddGuestMemberScreen() {
   const colors = useAppTheme();
-  const insets = useSafeAreaInsets();
   const form = useGuestMemberForm();
   const { selection, setSelection, file } = useIdFileSelection();
   const { setFullName, setEmail, setPhoneNumber, setRelationship, setVehiclePlate, handleClearError } = form;
@@ -157,15 +155,13 @@ export default function AddGuestMemberScreen() {
           />
         </FormSection>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: vs(12) + insets.bottom }]}>
-        <PrimaryButton
-          title="ADD GUEST"
-          submittingTitle="Adding, please wait…"
-          isSubmitting={form.isSubmitting}
-          onPress={() => void form.handleSubmit(file)}
-          testID="guest-submit"
-        />
-      </View>
+      <FormFooter
+        title="ADD GUEST"
+        submittingTitle="Adding, please wait…"
+        isSubmitting={form.isSubmitting}
+        onPress={() => void form.handleSubmit(file)}
+        testID="guest-submit"
+      />
     </View>
   );
 }
@@ -173,5 +169,4 @@ export default function AddGuestMemberScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: FORM_SIDE_MARGIN, paddingTop: vs(12), paddingBottom: vs(24) },
-  footer: { paddingHorizontal: FORM_SIDE_MARGIN, paddingTop: vs(8) },
 });

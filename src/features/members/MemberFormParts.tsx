@@ -1,9 +1,11 @@
 import { memo, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CountryCodePicker } from '../../components/CountryCodePicker';
 import { FormErrorText } from '../../components/FormErrorText';
 import { FormField } from '../../components/FormField';
+import PrimaryButton from '../../components/PrimaryButton';
 import { UploadImageButton, type UploadSelectionItem } from '../../components/UploadButton';
 import { Fonts, Theme, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
 import { ID_DISPLAY_MAX_LENGTH, ID_DISPLAY_PLACEHOLDER, MAX_ID_FILE_BYTES, phoneDigits } from './memberRules';
@@ -195,6 +197,7 @@ const styles = StyleSheet.create({
   phoneBox: { flex: 1, height: 42, borderRadius: 14, borderWidth: 1, justifyContent: 'center' },
   phoneInput: { fontFamily: Theme.font.body, fontSize: rf(10), paddingHorizontal: 14, height: '100%' },
   banner: { borderLeftWidth: 3, borderRadius: 8, padding: hs(12), marginBottom: vs(16) },
+  footer: { paddingHorizontal: FORM_SIDE_MARGIN, paddingTop: vs(8) },
   bannerText: { fontFamily: Fonts.manrope.regular, fontSize: rf(10), lineHeight: rf(15) },
 });
 
@@ -302,5 +305,21 @@ export function PhoneSection({
       <FieldLabel text={label} plain={plain} />
       <PhoneRow {...row} />
     </FormSection>
+  );
+}
+
+/** The submit bar under an add form's scroll, clear of the home indicator. */
+export function FormFooter(props: {
+  title: string;
+  submittingTitle: string;
+  isSubmitting: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.footer, { paddingBottom: vs(12) + insets.bottom }]}>
+      <PrimaryButton {...props} />
+    </View>
   );
 }
