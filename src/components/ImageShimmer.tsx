@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../theme';
+import { useShimmerSweep } from './useShimmerSweep';
 
 export interface ImageShimmerProps {
   width?: number;
@@ -12,27 +13,10 @@ export interface ImageShimmerProps {
   testID?: string;
 }
 
-const SWEEP_MS = 900;
-
 /** The loading placeholder: a box with a light band sweeping across it. */
 function ImageShimmerBase({ width = 88, height = 88, borderRadius = 4, style, testID }: ImageShimmerProps) {
   const colors = useAppTheme();
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 1.5 * width] });
+  const translateX = useShimmerSweep(width);
 
   return (
     <View

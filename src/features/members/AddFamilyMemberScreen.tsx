@@ -1,28 +1,22 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DropDownComponent } from '../../components/DropDownComponent';
 import { FormErrorText } from '../../components/FormErrorText';
 import { FormField } from '../../components/FormField';
-import PrimaryButton from '../../components/PrimaryButton';
 import { useAppTheme, vs } from '../../theme';
 import {
   FORM_SIDE_MARGIN,
   FieldLabel,
+  FormFooter,
   FormHeader,
   FormSection,
-  Notice,
-  PhoneRow,
   EmailSection,
   IdDocumentSection,
+  IdNumberSection,
+  PhoneSection,
   SegmentButtons,
 } from './MemberFormParts';
-import {
-  CARD_ACCESS_OPTIONS,
-  FAMILY_RELATIONSHIP_OPTIONS,
-  ID_DISPLAY_MAX_LENGTH,
-  ID_DISPLAY_PLACEHOLDER,
-} from './memberRules';
+import { CARD_ACCESS_OPTIONS, FAMILY_RELATIONSHIP_OPTIONS } from './memberRules';
 import { useAddFamilyMember } from './useAddFamilyMember';
 import { useIdFileSelection } from './useIdFileSelection';
 import { useFieldChange } from './useFieldChange';
@@ -33,7 +27,6 @@ export const FAMILY_ID_NOTICE =
 /** Adds a family member to the household, or edits one. */
 export default function AddFamilyMemberScreen() {
   const colors = useAppTheme();
-  const insets = useSafeAreaInsets();
   const form = useAddFamilyMember();
   const { selection, setSelection, file } = useIdFileSelection();
   const { setFullName, setEmail, setPhoneNumber, setRelationship, handleClearError } = form;
@@ -77,19 +70,13 @@ export default function AddFamilyMemberScreen() {
             testID="family-full-name"
           />
         </FormSection>
-        <FormSection>
-          <FieldLabel text="ID Number" />
-          <Notice text={FAMILY_ID_NOTICE} />
-          <FormField
-            value={form.idDisplay}
-            onChangeValue={form.handleIdNumberChange}
-            placeholder={ID_DISPLAY_PLACEHOLDER}
-            keyboardType="number-pad"
-            maxLength={ID_DISPLAY_MAX_LENGTH}
-            error={form.errors.idNumber}
-            testID="family-id-number"
-          />
-        </FormSection>
+        <IdNumberSection
+          notice={FAMILY_ID_NOTICE}
+          value={form.idDisplay}
+          onChange={form.handleIdNumberChange}
+          error={form.errors.idNumber}
+          testID="family-id-number"
+        />
         <IdDocumentSection
           selection={selection}
           onSelectionChange={onSelection}
@@ -103,17 +90,15 @@ export default function AddFamilyMemberScreen() {
           error={form.errors.email}
           testID="family-email"
         />
-        <FormSection>
-          <FieldLabel text="Phone Number · Optional" />
-          <PhoneRow
-            countryCode={form.countryCode}
-            onCountryCodeChange={form.setCountryCode}
-            phoneNumber={form.phoneNumber}
-            onPhoneNumberChange={onPhone}
-            error={form.errors.phoneNumber}
-            testID="family-phone"
-          />
-        </FormSection>
+        <PhoneSection
+          label="Phone Number · Optional"
+          countryCode={form.countryCode}
+          onCountryCodeChange={form.setCountryCode}
+          phoneNumber={form.phoneNumber}
+          onPhoneNumberChange={onPhone}
+          error={form.errors.phoneNumber}
+          testID="family-phone"
+        />
         <FormSection>
           <DropDownComponent
             label="Relationship"
@@ -134,15 +119,13 @@ export default function AddFamilyMemberScreen() {
           />
         </FormSection>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: vs(12) + insets.bottom }]}>
-        <PrimaryButton
-          title={isEdit ? 'UPDATE FAMILY MEMBER' : 'ADD FAMILY MEMBER'}
-          submittingTitle={isEdit ? 'Updating, please wait…' : 'Adding, please wait…'}
-          isSubmitting={form.isSubmitting}
-          onPress={() => void form.handleSubmit(file)}
-          testID="family-submit"
-        />
-      </View>
+      <FormFooter
+        title={isEdit ? 'UPDATE FAMILY MEMBER' : 'ADD FAMILY MEMBER'}
+        submittingTitle={isEdit ? 'Updating, please wait…' : 'Adding, please wait…'}
+        isSubmitting={form.isSubmitting}
+        onPress={() => void form.handleSubmit(file)}
+        testID="family-submit"
+      />
     </View>
   );
 }
@@ -150,5 +133,4 @@ export default function AddFamilyMemberScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: FORM_SIDE_MARGIN, paddingTop: vs(12), paddingBottom: vs(24) },
-  footer: { paddingHorizontal: FORM_SIDE_MARGIN, paddingTop: vs(8) },
 });

@@ -1,10 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DropDownComponent } from '../../components/DropDownComponent';
 import { FormErrorText } from '../../components/FormErrorText';
 import { FormField } from '../../components/FormField';
-import PrimaryButton from '../../components/PrimaryButton';
 import { TextArea } from '../../components/TextArea';
 import { useAppTheme, vs } from '../../theme';
 import { GUEST_RELATIONSHIP_OPTIONS } from '../../utils/guestValidation';
@@ -12,15 +10,16 @@ import { GuestExpiryField } from './GuestExpiryField';
 import {
   FORM_SIDE_MARGIN,
   FieldLabel,
+  FormFooter,
   FormHeader,
   FormSection,
-  Notice,
-  PhoneRow,
   EmailSection,
   IdDocumentSection,
+  IdNumberSection,
+  PhoneSection,
   SegmentButtons,
 } from './MemberFormParts';
-import { GUEST_TYPE_OPTIONS, ID_DISPLAY_MAX_LENGTH, ID_DISPLAY_PLACEHOLDER } from './memberRules';
+import { GUEST_TYPE_OPTIONS } from './memberRules';
 import { useGuestMemberForm } from './useGuestMemberForm';
 import { useIdFileSelection } from './useIdFileSelection';
 import { useFieldChange } from './useFieldChange';
@@ -31,7 +30,6 @@ export const GUEST_ID_NOTICE =
 /** Registers an expected guest with access until the end of a chosen day, or edits one. */
 export default function AddGuestMemberScreen() {
   const colors = useAppTheme();
-  const insets = useSafeAreaInsets();
   const form = useGuestMemberForm();
   const { selection, setSelection, file } = useIdFileSelection();
   const { setFullName, setEmail, setPhoneNumber, setRelationship, setVehiclePlate, handleClearError } = form;
@@ -86,19 +84,13 @@ export default function AddGuestMemberScreen() {
             testID="guest-type"
           />
         </FormSection>
-        <FormSection>
-          <FieldLabel text="ID Number" />
-          <Notice text={GUEST_ID_NOTICE} />
-          <FormField
-            value={form.idDisplay}
-            onChangeValue={form.handleIdNumberChange}
-            placeholder={ID_DISPLAY_PLACEHOLDER}
-            keyboardType="number-pad"
-            maxLength={ID_DISPLAY_MAX_LENGTH}
-            error={form.errors.idNumber}
-            testID="guest-id-number"
-          />
-        </FormSection>
+        <IdNumberSection
+          notice={GUEST_ID_NOTICE}
+          value={form.idDisplay}
+          onChange={form.handleIdNumberChange}
+          error={form.errors.idNumber}
+          testID="guest-id-number"
+        />
         <IdDocumentSection
           selection={selection}
           onSelectionChange={onSelection}
@@ -112,17 +104,15 @@ export default function AddGuestMemberScreen() {
           error={form.errors.email}
           testID="guest-email"
         />
-        <FormSection>
-          <FieldLabel text="Phone Number" />
-          <PhoneRow
-            countryCode={form.countryCode}
-            onCountryCodeChange={form.setCountryCode}
-            phoneNumber={form.phoneNumber}
-            onPhoneNumberChange={onPhone}
-            error={form.errors.contactNumber}
-            testID="guest-phone"
-          />
-        </FormSection>
+        <PhoneSection
+          label="Phone Number"
+          countryCode={form.countryCode}
+          onCountryCodeChange={form.setCountryCode}
+          phoneNumber={form.phoneNumber}
+          onPhoneNumberChange={onPhone}
+          error={form.errors.contactNumber}
+          testID="guest-phone"
+        />
         <FormSection>
           <DropDownComponent
             label="Relationship"
@@ -165,15 +155,13 @@ export default function AddGuestMemberScreen() {
           />
         </FormSection>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: vs(12) + insets.bottom }]}>
-        <PrimaryButton
-          title="ADD GUEST"
-          submittingTitle="Adding, please wait…"
-          isSubmitting={form.isSubmitting}
-          onPress={() => void form.handleSubmit(file)}
-          testID="guest-submit"
-        />
-      </View>
+      <FormFooter
+        title="ADD GUEST"
+        submittingTitle="Adding, please wait…"
+        isSubmitting={form.isSubmitting}
+        onPress={() => void form.handleSubmit(file)}
+        testID="guest-submit"
+      />
     </View>
   );
 }
@@ -181,5 +169,4 @@ export default function AddGuestMemberScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: FORM_SIDE_MARGIN, paddingTop: vs(12), paddingBottom: vs(24) },
-  footer: { paddingHorizontal: FORM_SIDE_MARGIN, paddingTop: vs(8) },
 });

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Pills from '../../components/Pills';
 import { Fonts, hs, rf, useAppTheme, vs } from '../../theme';
 import { formatISODate } from '../../utils/dateFormatters';
 import {
+  CardHeader,
   CardRow,
   GateHint,
   IconButtons,
@@ -85,12 +85,7 @@ function FamilyMemberCardBase(props: FamilyMemberCardProps) {
 
   return (
     <Pressable testID={testID} onPress={props.onPress} style={[cardStyles.card, outline]}>
-      <View style={cardStyles.header}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[cardStyles.name, { color: colors.textPrimary }]}>
-          {props.name ?? ''}
-        </Text>
-        <Pills status={idReviewStatus === 'pending_review' ? 'Pending' : (status ?? '')} />
-      </View>
+      <CardHeader name={props.name} pill={idReviewStatus === 'pending_review' ? 'Pending' : (status ?? '')} />
       <CardRow label="Property" value={props.propertyLabel || 'All properties'} />
       <CardRow label="ID Number" value={cardIdDisplay(props.idNumber, formatIdDisplay)} />
       <CardRow label="Email" value={props.email ?? ''} />

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import Pills from '../../components/Pills';
 import { useAppTheme } from '../../theme';
 import {
+  CardHeader,
   CardRow,
   GateHint,
   IconButtons,
@@ -44,12 +44,7 @@ function GuestMemberCardBase(props: GuestMemberCardProps) {
   const valueColor = isExpired ? colors.textSecondary : colors.textPrimary;
   return (
     <Pressable testID={testID} onPress={props.onPress} style={[cardStyles.card, outline]}>
-      <View style={cardStyles.header}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[cardStyles.name, { color: colors.textPrimary }]}>
-          {props.name ?? ''}
-        </Text>
-        <Pills status={pillStatus(props)} />
-      </View>
+      <CardHeader name={props.name} pill={pillStatus(props)} />
       <CardRow label="Property" value={props.propertyLabel || '—'} valueColor={valueColor} />
       <CardRow
         label="Guest ID"

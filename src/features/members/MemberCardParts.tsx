@@ -3,6 +3,7 @@ import { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Pills from '../../components/Pills';
 import { Fonts, Theme, hs, ms, rf, useAppTheme, useThemeStore, vs } from '../../theme';
 import type { ThemeColors } from '../../theme/theme';
 
@@ -28,6 +29,19 @@ export const CardRow = memo(function CardRow({ label, value, labelColor, valueCo
       >
         {value}
       </Text>
+    </View>
+  );
+});
+
+/** A member card's top line: the name, cut short to one line, and its status pill. */
+export const CardHeader = memo(function CardHeader({ name, pill }: { name?: string; pill: string }) {
+  const colors = useAppTheme();
+  return (
+    <View style={cardStyles.header}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[cardStyles.name, { color: colors.textPrimary }]}>
+        {name ?? ''}
+      </Text>
+      <Pills status={pill} />
     </View>
   );
 });

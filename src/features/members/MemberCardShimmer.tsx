@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
+import { memo } from 'react';
+import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { useShimmerSweep } from '../../components/useShimmerSweep';
 import { hs, ms, useAppTheme, vs } from '../../theme';
 import { cardStyles, useCardOutline } from './MemberCardParts';
 
-const SWEEP_MS = 900;
 /** A bar without a numeric width sweeps as if it were this wide. */
 const DEFAULT_SWEEP_WIDTH = 200;
 const HIGHLIGHT = ['transparent', 'rgba(255,255,255,0.55)', 'transparent'] as const;
@@ -19,23 +19,8 @@ export interface ShimmerBoneProps {
 /** One placeholder bar with a light band sweeping across it on the native driver. */
 export const ShimmerBone = memo(function ShimmerBone({ width, height, radius = 4 }: ShimmerBoneProps) {
   const colors = useAppTheme();
-  const [progress] = useState(() => new Animated.Value(0));
-  const sweep = typeof width === 'number' ? width : DEFAULT_SWEEP_WIDTH;
+  const translateX = useShimmerSweep(typeof width === 'number' ? width : DEFAULT_SWEEP_WIDTH);
 
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-sweep, 1.5 * sweep] });
   return (
     <View style={[styles.bone, { width, height, borderRadius: radius, backgroundColor: colors.surfaceAlt }]}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>

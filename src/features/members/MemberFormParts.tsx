@@ -1,12 +1,14 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CountryCodePicker } from '../../components/CountryCodePicker';
 import { FormErrorText } from '../../components/FormErrorText';
 import { FormField } from '../../components/FormField';
+import PrimaryButton from '../../components/PrimaryButton';
 import { UploadImageButton, type UploadSelectionItem } from '../../components/UploadButton';
 import { Fonts, Theme, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
-import { MAX_ID_FILE_BYTES, phoneDigits } from './memberRules';
+import { ID_DISPLAY_MAX_LENGTH, ID_DISPLAY_PLACEHOLDER, MAX_ID_FILE_BYTES, phoneDigits } from './memberRules';
 
 export const FORM_SIDE_MARGIN = hs(24);
 
@@ -195,6 +197,7 @@ const styles = StyleSheet.create({
   phoneBox: { flex: 1, height: 42, borderRadius: 14, borderWidth: 1, justifyContent: 'center' },
   phoneInput: { fontFamily: Theme.font.body, fontSize: rf(10), paddingHorizontal: 14, height: '100%' },
   banner: { borderLeftWidth: 3, borderRadius: 8, padding: hs(12), marginBottom: vs(16) },
+  footer: { paddingHorizontal: FORM_SIDE_MARGIN, paddingTop: vs(8) },
   bannerText: { fontFamily: Fonts.manrope.regular, fontSize: rf(10), lineHeight: rf(15) },
 });
 
@@ -255,5 +258,68 @@ export function EmailSection({
         testID={testID}
       />
     </FormSection>
+  );
+}
+
+/** The ID number field with its label and the notice on how the number is kept. */
+export function IdNumberSection({
+  notice,
+  plain,
+  value,
+  onChange,
+  error,
+  testID,
+}: {
+  notice: string;
+  plain?: boolean;
+  value: string;
+  onChange: (text: string) => void;
+  error?: string;
+  testID?: string;
+}) {
+  return (
+    <FormSection>
+      <FieldLabel text="ID Number" plain={plain} />
+      <Notice text={notice} />
+      <FormField
+        value={value}
+        onChangeValue={onChange}
+        placeholder={ID_DISPLAY_PLACEHOLDER}
+        keyboardType="number-pad"
+        maxLength={ID_DISPLAY_MAX_LENGTH}
+        error={error}
+        testID={testID}
+      />
+    </FormSection>
+  );
+}
+
+/** A labelled phone row. */
+export function PhoneSection({
+  label,
+  plain,
+  ...row
+}: { label: string; plain?: boolean } & ComponentProps<typeof PhoneRow>) {
+  return (
+    <FormSection>
+      <FieldLabel text={label} plain={plain} />
+      <PhoneRow {...row} />
+    </FormSection>
+  );
+}
+
+/** The submit bar under an add form's scroll, clear of the home indicator. */
+export function FormFooter(props: {
+  title: string;
+  submittingTitle: string;
+  isSubmitting: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.footer, { paddingBottom: vs(12) + insets.bottom }]}>
+      <PrimaryButton {...props} />
+    </View>
   );
 }

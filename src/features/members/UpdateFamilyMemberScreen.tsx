@@ -6,8 +6,15 @@ import { FormField } from '../../components/FormField';
 import FormSubmitButton from '../../components/FormSubmitButton';
 import { useAppTheme, vs } from '../../theme';
 import { FAMILY_ID_NOTICE } from './AddFamilyMemberScreen';
-import { EmailSection, FORM_SIDE_MARGIN, FieldLabel, FormSection, Notice, PhoneRow } from './MemberFormParts';
-import { FAMILY_RELATIONSHIP_OPTIONS, ID_DISPLAY_MAX_LENGTH, ID_DISPLAY_PLACEHOLDER } from './memberRules';
+import {
+  EmailSection,
+  FORM_SIDE_MARGIN,
+  FieldLabel,
+  FormSection,
+  IdNumberSection,
+  PhoneSection,
+} from './MemberFormParts';
+import { FAMILY_RELATIONSHIP_OPTIONS } from './memberRules';
 import { useAddFamilyMember } from './useAddFamilyMember';
 import { useFieldChange } from './useFieldChange';
 
@@ -33,18 +40,13 @@ export default function UpdateFamilyMemberScreen() {
             error={form.errors.fullName}
           />
         </FormSection>
-        <FormSection>
-          <FieldLabel text="ID Number" plain />
-          <Notice text={FAMILY_ID_NOTICE} />
-          <FormField
-            value={form.idDisplay}
-            onChangeValue={form.handleIdNumberChange}
-            placeholder={ID_DISPLAY_PLACEHOLDER}
-            keyboardType="number-pad"
-            maxLength={ID_DISPLAY_MAX_LENGTH}
-            error={form.errors.idNumber}
-          />
-        </FormSection>
+        <IdNumberSection
+          notice={FAMILY_ID_NOTICE}
+          plain
+          value={form.idDisplay}
+          onChange={form.handleIdNumberChange}
+          error={form.errors.idNumber}
+        />
         <EmailSection
           label="Email Address"
           plain
@@ -52,16 +54,15 @@ export default function UpdateFamilyMemberScreen() {
           onChange={onEmail}
           error={form.errors.email}
         />
-        <FormSection>
-          <FieldLabel text="Phone Number (optional)" plain />
-          <PhoneRow
-            countryCode={form.countryCode}
-            onCountryCodeChange={form.setCountryCode}
-            phoneNumber={form.phoneNumber}
-            onPhoneNumberChange={onPhone}
-            error={form.errors.phoneNumber}
-          />
-        </FormSection>
+        <PhoneSection
+          label="Phone Number (optional)"
+          plain
+          countryCode={form.countryCode}
+          onCountryCodeChange={form.setCountryCode}
+          phoneNumber={form.phoneNumber}
+          onPhoneNumberChange={onPhone}
+          error={form.errors.phoneNumber}
+        />
         <FormSection>
           <DropDownComponent
             label="Relationship"

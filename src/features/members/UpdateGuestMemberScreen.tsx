@@ -18,11 +18,11 @@ import {
   FORM_SIDE_MARGIN,
   FieldLabel,
   FormSection,
-  Notice,
-  PhoneRow,
+  IdNumberSection,
+  PhoneSection,
   EmailSection,
 } from './MemberFormParts';
-import { ID_DISPLAY_MAX_LENGTH, ID_DISPLAY_PLACEHOLDER, isIdApproved } from './memberRules';
+import { isIdApproved } from './memberRules';
 import { useGuestMemberForm } from './useGuestMemberForm';
 import { useFieldChange } from './useFieldChange';
 
@@ -96,29 +96,23 @@ export default function UpdateGuestMemberScreen() {
             error={form.errors.fullName}
           />
         </FormSection>
-        <FormSection>
-          <FieldLabel text="ID Number" plain />
-          <Notice text={GUEST_ID_NOTICE} />
-          <FormField
-            value={form.idDisplay}
-            onChangeValue={form.handleIdNumberChange}
-            placeholder={ID_DISPLAY_PLACEHOLDER}
-            keyboardType="number-pad"
-            maxLength={ID_DISPLAY_MAX_LENGTH}
-            error={form.errors.idNumber}
-          />
-        </FormSection>
+        <IdNumberSection
+          notice={GUEST_ID_NOTICE}
+          plain
+          value={form.idDisplay}
+          onChange={form.handleIdNumberChange}
+          error={form.errors.idNumber}
+        />
         <EmailSection label="Email" plain value={form.email} onChange={onEmail} error={form.errors.email} />
-        <FormSection>
-          <FieldLabel text="Phone Number" plain />
-          <PhoneRow
-            countryCode={form.countryCode}
-            onCountryCodeChange={form.setCountryCode}
-            phoneNumber={form.phoneNumber}
-            onPhoneNumberChange={onPhone}
-            error={form.errors.contactNumber}
-          />
-        </FormSection>
+        <PhoneSection
+          label="Phone Number"
+          plain
+          countryCode={form.countryCode}
+          onCountryCodeChange={form.setCountryCode}
+          phoneNumber={form.phoneNumber}
+          onPhoneNumberChange={onPhone}
+          error={form.errors.contactNumber}
+        />
         <FormSection>
           <DropDownComponent
             label="Relationship"

@@ -8,12 +8,7 @@ import type { RootStackNavigation } from '../../navigation/types';
 import { usePropertiesStore } from '../../stores/propertiesStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { showToast } from '../../utils/toast';
-import {
-  type FamilyFormErrors,
-  type FamilyFormField,
-  hasErrors,
-  validateFamilyForm,
-} from './familyFormRules';
+import { type FamilyFormField, hasErrors, validateFamilyForm } from './familyFormRules';
 import {
   DEFAULT_DIAL_CODE,
   buildFamilyCreatePayload,
@@ -24,7 +19,9 @@ import {
   parsePhone,
 } from './memberRules';
 import { memberFromParam, positiveId, propertyLabel } from './memberParams';
+import { useFormErrors } from './useFormErrors';
 import { discardAppCopy } from './useIdFileSelection';
+import { useIdNumberField } from './useIdNumberField';
 
 /** The dropdown value that stands for all of the resident's properties. */
 export const FAMILY_PROPERTY_GLOBAL_VALUE = 'GLOBAL';
@@ -47,14 +44,14 @@ export function useAddFamilyMember() {
   const currentPropertyId = usePropertyStore((s) => s.currentPropertyId);
 
   const [fullName, setFullName] = useState('');
-  const [idNumber, setIdNumber] = useState('');
   const [email, setEmail] = useState('');
   const [countryCode, setCountryCode] = useState(DEFAULT_DIAL_CODE);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [relationship, setRelationship] = useState('Spouse');
   const [propertyId, setPropertyId] = useState<number | null>(currentPropertyId ?? null);
   const [canUsePrimaryCard, setCanUsePrimaryCard] = useState(false);
-  const [errors, setErrors] = useState<FamilyFormErrors>({});
+  const { errors, setErrors, clearError: handleClearError } = useFormErrors<FamilyFormField>();
+  const { idNumber, setIdNumber, handleIdNumberChange } = useIdNumberField(handleClearError);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const submitting = useRef(false);
   /** A member this form already created: a retry after a failed ID upload updates it instead. */
@@ -74,24 +71,6 @@ export function useAddFamilyMember() {
     setPropertyId(typeof member.propertyId === 'number' ? member.propertyId : null);
     setCanUsePrimaryCard(member.canUsePrimaryCard === true);
   }
-
-  const handleClearError = useCallback((field: FamilyFormField) => {
-    setErrors((current) => {
-      if (!current[field]) return current;
-      const next = { ...current };
-      delete next[field];
-      return next;
-    });
-  }, []);
-
-  const handleIdNumberChange = useCallback(
-    (text: string) => {
-      const digits = idDigits(text);
-      setIdNumber(digits);
-      if (digits) handleClearError('idNumber');
-    },
-    [handleClearError],
-  );
 
   const propertyOptions = useMemo(
     () => [

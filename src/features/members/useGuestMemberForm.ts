@@ -8,7 +8,7 @@ import type { RootStackNavigation } from '../../navigation/types';
 import { usePropertiesStore } from '../../stores/propertiesStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { formatDateISO, parseFlexibleDate } from '../../utils/dateFormatters';
-import { type GuestFormErrors, type GuestFormField, validateGuestForm } from '../../utils/guestValidation';
+import { type GuestFormField, validateGuestForm } from '../../utils/guestValidation';
 import { showToast } from '../../utils/toast';
 import { hasErrors } from './familyFormRules';
 import { memberFromParam, positiveId, propertyLabel } from './memberParams';
@@ -23,7 +23,9 @@ import {
   isGuestExpired,
   parsePhone,
 } from './memberRules';
+import { useFormErrors } from './useFormErrors';
 import { discardAppCopy } from './useIdFileSelection';
+import { useIdNumberField } from './useIdNumberField';
 
 /** The guest add and edit form: fields, checks and the save with its ID upload. */
 export function useGuestMemberForm() {
@@ -35,7 +37,6 @@ export function useGuestMemberForm() {
   const currentPropertyId = usePropertyStore((s) => s.currentPropertyId);
 
   const [fullName, setFullName] = useState('');
-  const [idNumber, setIdNumber] = useState('');
   const [email, setEmail] = useState('');
   const [countryCode, setCountryCode] = useState(DEFAULT_DIAL_CODE);
   const [phoneNumber, setPhoneNumber] = useState('');
@@ -47,7 +48,8 @@ export function useGuestMemberForm() {
   const [canUsePrimaryCard, setCanUsePrimaryCard] = useState(false);
   const [showDatePicker, setShowDatePicker] = useState(false);
   const [propertyId, setPropertyId] = useState<number | null>(currentPropertyId ?? null);
-  const [errors, setErrors] = useState<GuestFormErrors>({});
+  const { errors, setErrors, clearError: handleClearError } = useFormErrors<GuestFormField>();
+  const { idNumber, setIdNumber, handleIdNumberChange } = useIdNumberField(handleClearError);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const submitting = useRef(false);
   /** A guest this form already created: a retry after a failed ID upload updates it instead. */
@@ -71,24 +73,6 @@ export function useGuestMemberForm() {
     setCanUsePrimaryCard(member.canUsePrimaryCard === true);
     setPropertyId(typeof member.propertyId === 'number' ? member.propertyId : null);
   }
-
-  const handleClearError = useCallback((field: GuestFormField) => {
-    setErrors((current) => {
-      if (!current[field]) return current;
-      const next = { ...current };
-      delete next[field];
-      return next;
-    });
-  }, []);
-
-  const handleIdNumberChange = useCallback(
-    (text: string) => {
-      const digits = idDigits(text);
-      setIdNumber(digits);
-      if (digits) handleClearError('idNumber');
-    },
-    [handleClearError],
-  );
 
   const propertyOptions = useMemo(
     () => properties.map((property) => ({ label: propertyLabel(property), value: String(property.id) })),
