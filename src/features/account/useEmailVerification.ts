@@ -7,7 +7,7 @@ import type { RootStackNavigation } from '../../navigation/types';
 import { useAuthStore } from '../../stores/authStore';
 import { getErrorMessage } from '../../utils/errorText';
 import { showToast } from '../../utils/toast';
-import { resendLabel, useResendCountdown } from './resendCooldown';
+import { useCodeResend } from './resendCooldown';
 import { routeAfterAuth } from './routeAfterAuth';
 import { useAccountSignOut } from './useAccountSignOut';
 
@@ -27,10 +27,14 @@ export function useEmailVerification() {
   const signOut = useAccountSignOut();
   const [code, setCode] = useState('');
   const [isVerifying, setIsVerifying] = useState(false);
-  const [isResending, setIsResending] = useState(false);
   const verifying = useRef(false);
-  const resending = useRef(false);
-  const { countdown, restart } = useResendCountdown(EMAIL_VERIFY_LAST_RESEND_AT, 0);
+  const { canResend, resendLabel, resend } = useCodeResend(
+    EMAIL_VERIFY_LAST_RESEND_AT,
+    0,
+    resendVerificationEndpoint,
+    RESEND_SENT,
+    RESEND_FAILED,
+  );
 
   const onward = useCallback(
     async (termsAcceptedAt: string | null | undefined) => {
@@ -73,22 +77,6 @@ export function useEmailVerification() {
     }
   }, [code, onward]);
 
-  const resend = useCallback(async () => {
-    if (resending.current || countdown > 0) return;
-    resending.current = true;
-    setIsResending(true);
-    try {
-      await resendVerificationEndpoint();
-      await restart();
-      showToast(RESEND_SENT);
-    } catch (error) {
-      showToast(getErrorMessage(error, RESEND_FAILED));
-    } finally {
-      resending.current = false;
-      setIsResending(false);
-    }
-  }, [countdown, restart]);
-
   return {
     code,
     setCode,
@@ -96,8 +84,8 @@ export function useEmailVerification() {
     canVerify: code.length === 6 && !isVerifying,
     verifyLabel: isVerifying ? 'Verifying...' : 'Verify',
     verify,
-    canResend: !isResending && countdown === 0,
-    resendLabel: resendLabel(isResending, countdown),
+    canResend,
+    resendLabel,
     resend,
     backToLogin: signOut,
   };

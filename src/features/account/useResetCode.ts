@@ -5,9 +5,8 @@ import { forgotPasswordEndpoint, verifyResetCodeEndpoint } from '../../api/authA
 import { replaceOwnEntry } from '../../navigation/landing';
 import type { RootStackNavigation, RootStackParamList } from '../../navigation/types';
 import { ROUTE_NAMES } from '../../utils/appConstants';
-import { getErrorMessage } from '../../utils/errorText';
 import { showToast } from '../../utils/toast';
-import { RESEND_COOLDOWN_SECONDS, resendLabel, useResendCountdown } from './resendCooldown';
+import { RESEND_COOLDOWN_SECONDS, useCodeResend } from './resendCooldown';
 import { tempPasswordStore } from './tempPasswordStore';
 
 export const FP_OTP_LAST_RESEND_AT = 'FP_OTP_LAST_RESEND_AT';
@@ -24,11 +23,16 @@ export function useResetCode() {
   const [code, setCodeState] = useState('');
   const [error, setError] = useState<string | null>(route.params?.codeError || null);
   const [isVerifying, setIsVerifying] = useState(false);
-  const [isResending, setIsResending] = useState(false);
   const verifying = useRef(false);
-  const resending = useRef(false);
+  const sendCode = useCallback(() => forgotPasswordEndpoint({ email }), [email]);
   // The recovery request has just sent a code: a full window runs from arrival unless one is stored.
-  const { countdown, restart } = useResendCountdown(FP_OTP_LAST_RESEND_AT, RESEND_COOLDOWN_SECONDS);
+  const { canResend, resendLabel, resend } = useCodeResend(
+    FP_OTP_LAST_RESEND_AT,
+    RESEND_COOLDOWN_SECONDS,
+    sendCode,
+    RESET_CODE_SENT,
+    RESET_RESEND_FAILED,
+  );
 
   const setCode = useCallback((next: string) => {
     setCodeState(next);
@@ -51,22 +55,6 @@ export function useResetCode() {
     }
   }, [code, email, navigation, route.key]);
 
-  const resend = useCallback(async () => {
-    if (resending.current || countdown > 0) return;
-    resending.current = true;
-    setIsResending(true);
-    try {
-      await forgotPasswordEndpoint({ email });
-      await restart();
-      showToast(RESET_CODE_SENT);
-    } catch (failure) {
-      showToast(getErrorMessage(failure, RESET_RESEND_FAILED));
-    } finally {
-      resending.current = false;
-      setIsResending(false);
-    }
-  }, [countdown, email, restart]);
-
   const back = useCallback(() => {
     tempPasswordStore.clear();
     replaceOwnEntry(navigation, route.key, ROUTE_NAMES.FORGOT_PASSWORD);
@@ -80,8 +68,8 @@ export function useResetCode() {
     canNext: code.length === 6 && !isVerifying,
     nextLabel: isVerifying ? 'Verifying...' : 'Next',
     next,
-    canResend: !isResending && countdown === 0,
-    resendLabel: resendLabel(isResending, countdown),
+    canResend,
+    resendLabel,
     resend,
     back,
   };
