@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FormField } from '../../components/FormField';
 import PrimaryButton from '../../components/PrimaryButton';
 import type { RootStackNavigation } from '../../navigation/types';
-import { Colors, Fonts, authDesign, rf, vs } from '../../theme';
+import { Colors, Fonts, rf, vs } from '../../theme';
 import { SocialButton } from './SocialButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { AUTH_FIELD, authFieldBox, authStyles } from './authFieldStyles';
@@ -22,7 +22,7 @@ export function Forgetscreen() {
   useBackVeto(form.isSubmitting, WAIT_FOR_REQUEST);
   return (
     <AuthScreenFrame testID="forgot-password-screen">
-      <Image source={WHITE_LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Dwellory" />
+      <Image source={WHITE_LOGO} style={authStyles.logo} resizeMode="contain" accessibilityLabel="Dwellory" />
       <Text style={authStyles.heading} accessibilityRole="header">
         Reset password
       </Text>
@@ -48,7 +48,7 @@ export function Forgetscreen() {
         title={form.buttonTitle}
         onPress={form.handleSubmit}
         disabled={form.isSubmitting}
-        containerStyle={styles.submit}
+        containerStyle={authStyles.submit}
         testID="forgot-submit"
       />
       {form.result ? (
@@ -71,8 +71,6 @@ export function Forgetscreen() {
 export default Forgetscreen;
 
 const styles = StyleSheet.create({
-  logo: { ...authDesign.logo, alignSelf: 'center' },
-  submit: { marginTop: vs(10), marginBottom: vs(18) },
   result: { gap: vs(14) },
   resultText: {
     color: Colors.APP_BRAND_COLORS.SOFT_SILVER,

@@ -71,7 +71,7 @@ export function LoginScreen() {
         >
           <Image
             source={WHITE_LOGO}
-            style={styles.logo}
+            style={authStyles.logo}
             resizeMode="contain"
             accessibilityRole="image"
             accessibilityLabel="Dwellory"
@@ -125,7 +125,7 @@ export function LoginScreen() {
             title={loginButtonTitle}
             onPress={handleSubmit}
             disabled={isLoginDisabled}
-            containerStyle={styles.submit}
+            containerStyle={authStyles.submit}
             testID="login-submit"
           />
 
@@ -178,7 +178,6 @@ const styles = StyleSheet.create({
     maxWidth: 480,
     alignSelf: 'center',
   },
-  logo: { ...authDesign.logo, alignSelf: 'center' },
   eyebrowRow: { flexDirection: 'row', alignItems: 'center', marginTop: vs(12), marginBottom: vs(6) },
   eyebrowLine: {
     width: hs(24),
@@ -188,7 +187,6 @@ const styles = StyleSheet.create({
   },
   eyebrow: authDesign.welcome,
   headingItalic: { ...appleItalicStyle, color: authDesign.heading.italicColor },
-  submit: { marginTop: vs(10), marginBottom: vs(18) },
 });
 
 /** What both fields share: the dark sign-in look, no capitals and the length limit. */

@@ -13,7 +13,7 @@ import { isAppleSignInAvailable } from '../../platform/appleAuth';
 import { Colors, Fonts, authDesign, hs, rf, vs } from '../../theme';
 import { SocialButton } from './SocialButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { AUTH_FIELD, authFieldBox, authStyles, TextLink } from './authFieldStyles';
+import { AUTH_FIELD, NEW_PASSWORD_FIELD, authFieldBox, authStyles, TextLink } from './authFieldStyles';
 import { NAME_MAX_LENGTH, SIGNUP_FIELDS, type SignupField } from './signupRules';
 import { useAppleSignIn } from './useAppleSignIn';
 import { useSignup } from './useSignup';
@@ -21,14 +21,7 @@ import { useSignup } from './useSignup';
 const brand = Colors.APP_BRAND_COLORS;
 const dropdown = authDesign.dropdown;
 
-/** A hidden new password, as both password fields take it. */
-const NEW_PASSWORD_FIELD = {
-  secureTextEntry: true,
-  autoCapitalize: 'none',
-  autoComplete: 'new-password',
-  textContentType: 'newPassword',
-  maxLength: 128,
-} as const;
+const PASSWORD_MAX_LENGTH = 128;
 
 function subtitleFor(mode: string, inviteeName: string): string | null {
   if (mode === 'inviteCode') {
@@ -206,6 +199,7 @@ export function SignupScreen() {
         {...bind('password')}
         placeholder="Enter your password"
         {...NEW_PASSWORD_FIELD}
+        maxLength={PASSWORD_MAX_LENGTH}
         testID="signup-password"
       />
       <FormField
@@ -215,6 +209,7 @@ export function SignupScreen() {
         placeholder="Confirm your password"
         {...NEW_PASSWORD_FIELD}
         returnKeyType="go"
+        maxLength={PASSWORD_MAX_LENGTH}
         testID="signup-confirm-password"
       />
 
@@ -223,7 +218,7 @@ export function SignupScreen() {
         title={form.isSubmitting ? busyTitle : title}
         onPress={() => void form.submit()}
         disabled={form.isSubmitting}
-        containerStyle={styles.submit}
+        containerStyle={authStyles.submit}
         testID="signup-submit"
       />
       <TextLink
@@ -278,5 +273,4 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', gap: hs(8), marginTop: vs(6) },
   phoneField: { flex: 1 },
   raised: { zIndex: 10 },
-  submit: { marginTop: vs(10), marginBottom: vs(18) },
 });

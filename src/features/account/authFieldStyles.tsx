@@ -14,6 +14,7 @@ const FIELD_BOX = {
 
 /** The dark look of the account forms (sign-up, recovery). */
 export const authStyles = StyleSheet.create({
+  logo: { ...authDesign.logo, alignSelf: 'center' },
   heading: {
     fontFamily: authDesign.heading.fontFamily,
     fontSize: authDesign.heading.fontSize,
@@ -28,6 +29,7 @@ export const authStyles = StyleSheet.create({
     letterSpacing: input.letterSpacing,
   },
   field: { marginBottom: vs(14) },
+  submit: { marginTop: vs(10), marginBottom: vs(18) },
   // Fixed styles, so that a keystroke in one memoised field leaves the others as they are.
   fieldBox: FIELD_BOX,
   fieldBoxError: { ...FIELD_BOX, borderColor: Colors.feedback_colors.ERROR },
@@ -52,6 +54,14 @@ export const AUTH_FIELD = {
   labelStyle: authStyles.label,
   inputStyle: authStyles.input,
   containerStyle: authStyles.field,
+} as const;
+
+/** A hidden new password with the platform's password helpers. */
+export const NEW_PASSWORD_FIELD = {
+  secureTextEntry: true,
+  autoCapitalize: 'none',
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
 } as const;
 
 export function TextLink({
