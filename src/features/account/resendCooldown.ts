@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getErrorMessage } from '../../utils/errorText';
 import { storage } from '../../utils/storage';
 import { showToast } from '../../utils/toast';
+import { useSingleFlight } from './useSingleFlight';
 
 /** The resend window of both code screens, in seconds. */
 export const RESEND_COOLDOWN_SECONDS = 60;
@@ -89,25 +90,21 @@ export function useCodeResend(
   sentText: string,
   failedText: string,
 ): CodeResend {
-  const [isResending, setIsResending] = useState(false);
-  const resending = useRef(false);
+  const { busy: isResending, run } = useSingleFlight();
   const { countdown, restart } = useResendCountdown(storageKey, initialSeconds);
 
   const resend = useCallback(async () => {
-    if (resending.current || countdown > 0) return;
-    resending.current = true;
-    setIsResending(true);
-    try {
-      await send();
-      await restart();
-      showToast(sentText);
-    } catch (error) {
-      showToast(getErrorMessage(error, failedText));
-    } finally {
-      resending.current = false;
-      setIsResending(false);
-    }
-  }, [countdown, failedText, restart, send, sentText]);
+    if (countdown > 0) return;
+    await run(async () => {
+      try {
+        await send();
+        await restart();
+        showToast(sentText);
+      } catch (error) {
+        showToast(getErrorMessage(error, failedText));
+      }
+    });
+  }, [countdown, failedText, restart, run, send, sentText]);
 
   return {
     canResend: !isResending && countdown === 0,

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getProfileEndpoint, resendVerificationEndpoint, verifyEmailEndpoint } from '../../api/authApi';
 import { replaceOwnEntry } from '../../navigation/landing';
@@ -10,6 +10,7 @@ import { showToast } from '../../utils/toast';
 import { useCodeResend } from './resendCooldown';
 import { routeAfterAuth } from './routeAfterAuth';
 import { useAccountSignOut } from './useAccountSignOut';
+import { useSingleFlight } from './useSingleFlight';
 
 export const EMAIL_VERIFY_LAST_RESEND_AT = 'EMAIL_VERIFY_LAST_RESEND_AT';
 
@@ -26,8 +27,7 @@ export function useEmailVerification() {
   const { key: ownKey } = useRoute();
   const signOut = useAccountSignOut();
   const [code, setCode] = useState('');
-  const [isVerifying, setIsVerifying] = useState(false);
-  const verifying = useRef(false);
+  const { busy: isVerifying, run } = useSingleFlight();
   const { canResend, resendLabel, resend } = useCodeResend(
     EMAIL_VERIFY_LAST_RESEND_AT,
     0,
@@ -53,10 +53,8 @@ export function useEmailVerification() {
   }, []);
 
   const verify = useCallback(async () => {
-    if (verifying.current || code.length !== 6) return;
-    verifying.current = true;
-    setIsVerifying(true);
-    try {
+    if (code.length !== 6) return;
+    await run(async () => {
       try {
         await verifyEmailEndpoint(code);
       } catch (error) {
@@ -71,11 +69,8 @@ export function useEmailVerification() {
       } catch {
         showToast(VERIFIED_PROFILE_FAILED);
       }
-    } finally {
-      verifying.current = false;
-      setIsVerifying(false);
-    }
-  }, [code, onward]);
+    });
+  }, [code, onward, run]);
 
   return {
     code,

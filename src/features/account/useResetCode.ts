@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { forgotPasswordEndpoint, verifyResetCodeEndpoint } from '../../api/authApi';
 import { replaceOwnEntry } from '../../navigation/landing';
@@ -8,6 +8,7 @@ import { ROUTE_NAMES } from '../../utils/appConstants';
 import { showToast } from '../../utils/toast';
 import { RESEND_COOLDOWN_SECONDS, useCodeResend } from './resendCooldown';
 import { tempPasswordStore } from './tempPasswordStore';
+import { useSingleFlight } from './useSingleFlight';
 
 export const FP_OTP_LAST_RESEND_AT = 'FP_OTP_LAST_RESEND_AT';
 export const INVALID_CODE = 'Invalid or expired code. Please try again.';
@@ -22,8 +23,7 @@ export function useResetCode() {
   const email = route.params?.email ?? '';
   const [code, setCodeState] = useState('');
   const [error, setError] = useState<string | null>(route.params?.codeError || null);
-  const [isVerifying, setIsVerifying] = useState(false);
-  const verifying = useRef(false);
+  const { busy: isVerifying, run } = useSingleFlight();
   const sendCode = useCallback(() => forgotPasswordEndpoint({ email }), [email]);
   // The recovery request has just sent a code: a full window runs from arrival unless one is stored.
   const { canResend, resendLabel, resend } = useCodeResend(
@@ -40,20 +40,17 @@ export function useResetCode() {
   }, []);
 
   const next = useCallback(async () => {
-    if (verifying.current || code.length !== 6) return;
-    verifying.current = true;
-    setIsVerifying(true);
-    try {
-      const valid = await verifyResetCodeEndpoint(email, code);
-      if (valid) replaceOwnEntry(navigation, route.key, ROUTE_NAMES.RESET_PASSWORD, { email, token: code });
-      else setError(INVALID_CODE);
-    } catch {
-      showToast(CONNECTION_ERROR);
-    } finally {
-      verifying.current = false;
-      setIsVerifying(false);
-    }
-  }, [code, email, navigation, route.key]);
+    if (code.length !== 6) return;
+    await run(async () => {
+      try {
+        const valid = await verifyResetCodeEndpoint(email, code);
+        if (valid) replaceOwnEntry(navigation, route.key, ROUTE_NAMES.RESET_PASSWORD, { email, token: code });
+        else setError(INVALID_CODE);
+      } catch {
+        showToast(CONNECTION_ERROR);
+      }
+    });
+  }, [code, email, navigation, route.key, run]);
 
   const back = useCallback(() => {
     tempPasswordStore.clear();
