@@ -1,15 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, Text } from 'react-native';
 
 import { FormField } from '../../components/FormField';
 import PrimaryButton from '../../components/PrimaryButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { AUTH_FIELD, NEW_PASSWORD_FIELD, authFieldBox, authStyles } from './authFieldStyles';
+import { AUTH_FIELD, NEW_PASSWORD_FIELD, authFieldBox, authStyles, LogoHeading } from './authFieldStyles';
 import { UnderlinedLink } from './CodeScreenButtons';
 import { usePasswordReset } from './usePasswordReset';
-
-const WHITE_LOGO = require('../../assets/logo/white_logo.png');
 
 /** The new password after an accepted reset code; drawn dark in both theme modes. */
 export function ResetPasswordscreen() {
@@ -21,10 +18,7 @@ export function ResetPasswordscreen() {
   const submit = useCallback(() => void form.submit(), [form]);
   return (
     <AuthScreenFrame testID="reset-password-screen">
-      <Image source={WHITE_LOGO} style={authStyles.logo} resizeMode="contain" accessibilityLabel="Dwellory" />
-      <Text style={authStyles.heading} accessibilityRole="header">
-        Reset Password
-      </Text>
+      <LogoHeading title="Reset Password" />
       <FormField
         label="Password"
         value={form.password}

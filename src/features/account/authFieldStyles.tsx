@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts, authDesign, rf, vs } from '../../theme';
+
+const WHITE_LOGO = require('../../assets/logo/white_logo.png');
 
 const brand = Colors.APP_BRAND_COLORS;
 const white = Colors.base_colors.white;
@@ -63,6 +65,18 @@ export const NEW_PASSWORD_FIELD = {
   autoComplete: 'new-password',
   textContentType: 'newPassword',
 } as const;
+
+/** The white logo above a form's heading. */
+export function LogoHeading({ title }: { title: string }) {
+  return (
+    <>
+      <Image source={WHITE_LOGO} style={authStyles.logo} resizeMode="contain" accessibilityLabel="Dwellory" />
+      <Text style={authStyles.heading} accessibilityRole="header">
+        {title}
+      </Text>
+    </>
+  );
+}
 
 export function TextLink({
   lead,
