@@ -5,7 +5,6 @@ import {
   TextInput,
   View,
   type StyleProp,
-  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -14,6 +13,7 @@ import { Fonts, Theme, rf, vs, useAppTheme } from '../theme';
 import { CharacterCounter } from './CharacterCounter';
 import { FormErrorText } from './FormErrorText';
 import { EYE_ROOM, PasswordEyeToggle } from './PasswordEyeToggle';
+import type { TextEntryOptions } from './textEntryOptions';
 
 export type FormFieldVariant = 'single-line' | 'multi-line';
 
@@ -23,7 +23,7 @@ export interface FormFieldHandle {
   validate(): string | undefined;
 }
 
-export interface FormFieldProps {
+export interface FormFieldProps extends TextEntryOptions {
   label?: string;
   value?: string;
   onChangeValue: (text: string) => void;
@@ -38,13 +38,6 @@ export interface FormFieldProps {
   secureTextEntry?: boolean;
   required?: boolean;
   disabled?: boolean;
-  maxLength?: number;
-  keyboardType?: TextInputProps['keyboardType'];
-  autoComplete?: TextInputProps['autoComplete'];
-  textContentType?: TextInputProps['textContentType'];
-  returnKeyType?: TextInputProps['returnKeyType'];
-  onSubmitEditing?: TextInputProps['onSubmitEditing'];
-  autoCapitalize?: TextInputProps['autoCapitalize'];
   testID?: string;
   onBlur?: () => void;
   placeholderTextColor?: string;

@@ -11,8 +11,9 @@ import {
 
 import { Theme, rf, vs, useAppTheme } from '../theme';
 import { EYE_ROOM, PasswordEyeToggle } from './PasswordEyeToggle';
+import type { TextEntryOptions } from './textEntryOptions';
 
-export interface TextInputFieldProps {
+export interface TextInputFieldProps extends TextEntryOptions {
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
@@ -21,16 +22,9 @@ export interface TextInputFieldProps {
   backgroundColor?: string;
   outlineColor?: string;
   placeholderTextColor?: string;
-  keyboardType?: TextInputProps['keyboardType'];
   secureTextEntry?: boolean;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
   marginBottom?: number;
-  maxLength?: number;
   onBlur?: TextInputProps['onBlur'];
-  onSubmitEditing?: TextInputProps['onSubmitEditing'];
-  returnKeyType?: TextInputProps['returnKeyType'];
-  textContentType?: TextInputProps['textContentType'];
-  autoComplete?: TextInputProps['autoComplete'];
   editable?: boolean;
   inputStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { authDesign } from '../../theme';
+import { authDesign, vs } from '../../theme';
 
 const v = authDesign.verification;
 
@@ -28,15 +28,13 @@ export function CodeButton({ label, onPress, disabled, primary = false, testID }
   );
 }
 
-export function UnderlinedLink({
-  label,
-  onPress,
-  testID,
-}: {
+export interface UnderlinedLinkProps {
   label: string;
   onPress: () => void;
   testID: string;
-}) {
+}
+
+export function UnderlinedLink({ label, onPress, testID }: UnderlinedLinkProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="link" hitSlop={8} style={styles.link} testID={testID}>
       <Text style={[v.backText, styles.underline]}>{label}</Text>
@@ -44,7 +42,29 @@ export function UnderlinedLink({
   );
 }
 
+/** The foot of both code screens: resend beside the primary action, then the way back. */
+export function CodeScreenActions({
+  resend,
+  submit,
+  back,
+}: {
+  resend: Omit<CodeButtonProps, 'primary'>;
+  submit: Omit<CodeButtonProps, 'primary'>;
+  back: UnderlinedLinkProps;
+}) {
+  return (
+    <>
+      <View style={styles.buttons}>
+        <CodeButton {...resend} />
+        <CodeButton primary {...submit} />
+      </View>
+      <UnderlinedLink {...back} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 12, marginTop: vs(24), marginBottom: vs(16) },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: v.disabledOpacity },
   link: { alignSelf: 'center', paddingVertical: 8 },

@@ -4,7 +4,7 @@ import CheckCircleGolden from '../../components/CheckCircleGolden';
 import { authDesign, vs } from '../../theme';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { CodeBoxes } from './CodeBoxes';
-import { CodeButton, UnderlinedLink } from './CodeScreenButtons';
+import { CodeScreenActions } from './CodeScreenButtons';
 import { useEmailVerification } from './useEmailVerification';
 
 const v = authDesign.verification;
@@ -24,22 +24,21 @@ export function EmailVerificationScreen() {
         Enter the 6-digit code sent to your inbox
       </Text>
       <CodeBoxes code={state.code} onChangeCode={state.setCode} testID="verify-code" />
-      <View style={styles.buttons}>
-        <CodeButton
-          label={state.resendLabel}
-          onPress={state.resend}
-          disabled={!state.canResend}
-          testID="verify-resend"
-        />
-        <CodeButton
-          primary
-          label={state.verifyLabel}
-          onPress={state.verify}
-          disabled={!state.canVerify}
-          testID="verify-submit"
-        />
-      </View>
-      <UnderlinedLink label="Back to Login" onPress={state.backToLogin} testID="verify-back-to-login" />
+      <CodeScreenActions
+        resend={{
+          label: state.resendLabel,
+          onPress: state.resend,
+          disabled: !state.canResend,
+          testID: 'verify-resend',
+        }}
+        submit={{
+          label: state.verifyLabel,
+          onPress: state.verify,
+          disabled: !state.canVerify,
+          testID: 'verify-submit',
+        }}
+        back={{ label: 'Back to Login', onPress: state.backToLogin, testID: 'verify-back-to-login' }}
+      />
     </AuthScreenFrame>
   );
 }
@@ -50,5 +49,4 @@ const styles = StyleSheet.create({
   mark: { alignItems: 'center', marginBottom: vs(16) },
   centred: { textAlign: 'center' },
   subtitle: { marginTop: vs(8), marginBottom: vs(24) },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: vs(24), marginBottom: vs(16) },
 });

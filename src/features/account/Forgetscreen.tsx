@@ -1,18 +1,17 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { FormField } from '../../components/FormField';
 import PrimaryButton from '../../components/PrimaryButton';
 import type { RootStackNavigation } from '../../navigation/types';
-import { Colors, Fonts, authDesign, rf, vs } from '../../theme';
+import { Colors, Fonts, rf, vs } from '../../theme';
 import { SocialButton } from './SocialButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { AUTH_FIELD, authFieldBox, authStyles } from './authFieldStyles';
+import { AUTH_FIELD, authFieldBox, authStyles, LogoHeading } from './authFieldStyles';
 import { ProcessingOverlay } from './ProcessingOverlay';
 import { useBackVeto } from './useBackVeto';
 import { useForgotPasswordForm } from './useForgotPassword';
 
-const WHITE_LOGO = require('../../assets/logo/white_logo.png');
 export const WAIT_FOR_REQUEST = 'Please wait, your request is being processed';
 
 /** Asks for a reset code by e-mail; drawn dark in both theme modes. */
@@ -22,10 +21,7 @@ export function Forgetscreen() {
   useBackVeto(form.isSubmitting, WAIT_FOR_REQUEST);
   return (
     <AuthScreenFrame testID="forgot-password-screen">
-      <Image source={WHITE_LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Dwellory" />
-      <Text style={authStyles.heading} accessibilityRole="header">
-        Reset password
-      </Text>
+      <LogoHeading title="Reset password" />
       <FormField
         label="Email"
         value={form.email}
@@ -48,7 +44,7 @@ export function Forgetscreen() {
         title={form.buttonTitle}
         onPress={form.handleSubmit}
         disabled={form.isSubmitting}
-        containerStyle={styles.submit}
+        containerStyle={authStyles.submit}
         testID="forgot-submit"
       />
       {form.result ? (
@@ -71,8 +67,6 @@ export function Forgetscreen() {
 export default Forgetscreen;
 
 const styles = StyleSheet.create({
-  logo: { ...authDesign.logo, alignSelf: 'center' },
-  submit: { marginTop: vs(10), marginBottom: vs(18) },
   result: { gap: vs(14) },
   resultText: {
     color: Colors.APP_BRAND_COLORS.SOFT_SILVER,

@@ -4,7 +4,7 @@ import CheckCircleGolden from '../../components/CheckCircleGolden';
 import { authDesign, vs } from '../../theme';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { CodeBoxes } from './CodeBoxes';
-import { CodeButton, UnderlinedLink } from './CodeScreenButtons';
+import { CodeScreenActions } from './CodeScreenButtons';
 import { useResetCode } from './useResetCode';
 
 const v = authDesign.verification;
@@ -40,22 +40,21 @@ export function ForgotPasswordOTPScreen() {
           {state.error}
         </Text>
       ) : null}
-      <View style={styles.buttons}>
-        <CodeButton
-          label={state.resendLabel}
-          onPress={state.resend}
-          disabled={!state.canResend}
-          testID="reset-resend"
-        />
-        <CodeButton
-          primary
-          label={state.nextLabel}
-          onPress={state.next}
-          disabled={!state.canNext}
-          testID="reset-next"
-        />
-      </View>
-      <UnderlinedLink label="Back" onPress={state.back} testID="reset-code-back" />
+      <CodeScreenActions
+        resend={{
+          label: state.resendLabel,
+          onPress: state.resend,
+          disabled: !state.canResend,
+          testID: 'reset-resend',
+        }}
+        submit={{
+          label: state.nextLabel,
+          onPress: state.next,
+          disabled: !state.canNext,
+          testID: 'reset-next',
+        }}
+        back={{ label: 'Back', onPress: state.back, testID: 'reset-code-back' }}
+      />
     </AuthScreenFrame>
   );
 }
@@ -68,5 +67,4 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: vs(8) },
   hint: { marginTop: vs(8), marginBottom: vs(20) },
   error: { marginTop: vs(10) },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: vs(24), marginBottom: vs(16) },
 });

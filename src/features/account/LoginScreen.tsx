@@ -4,7 +4,6 @@ import {
   Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -19,9 +18,10 @@ import { FormField } from '../../components/FormField';
 import PrimaryButton from '../../components/PrimaryButton';
 import type { RootStackNavigation } from '../../navigation/types';
 import { useAuthStore } from '../../stores/authStore';
-import { Colors, Fonts, appleItalicStyle, authDesign, hs, rf, vs } from '../../theme';
+import { Colors, appleItalicStyle, authDesign, hs, vs } from '../../theme';
 import { ROUTE_NAMES } from '../../utils/appConstants';
 import { isAppleSignInAvailable } from '../../platform/appleAuth';
+import { AUTH_FIELD, TextLink, authFieldBox, authStyles } from './authFieldStyles';
 import { SocialButton } from './SocialButton';
 import { useAppleSignIn } from './useAppleSignIn';
 import { useLoginForm } from './useLoginForm';
@@ -29,42 +29,7 @@ import { useLoginForm } from './useLoginForm';
 const WHITE_LOGO = require('../../assets/logo/white_logo.png');
 
 const brand = Colors.APP_BRAND_COLORS;
-const white = Colors.base_colors.white;
-const input = authDesign.input;
 const FIELD_MAX_LENGTH = 64;
-const FIELD_BOX = {
-  height: input.height,
-  borderRadius: input.borderRadius,
-  backgroundColor: input.backgroundColor,
-  borderColor: input.borderColor,
-};
-
-function TextLink({
-  lead,
-  emphasis,
-  onPress,
-  testID,
-}: {
-  lead: string;
-  emphasis?: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="link"
-      hitSlop={8}
-      style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-      testID={testID}
-    >
-      <Text style={styles.linkText}>
-        {lead}
-        {emphasis ? <Text style={styles.linkEmphasis}>{` ${emphasis}`}</Text> : null}
-      </Text>
-    </Pressable>
-  );
-}
 
 /** E-mail sign-in, drawn dark in both theme modes. */
 export function LoginScreen() {
@@ -106,7 +71,7 @@ export function LoginScreen() {
         >
           <Image
             source={WHITE_LOGO}
-            style={styles.logo}
+            style={authStyles.logo}
             resizeMode="contain"
             accessibilityRole="image"
             accessibilityLabel="Dwellory"
@@ -116,7 +81,7 @@ export function LoginScreen() {
             <View style={styles.eyebrowLine} />
             <Text style={styles.eyebrow}>WELCOME</Text>
           </View>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={authStyles.heading} accessibilityRole="header">
             {'Sign '}
             <Text style={styles.headingItalic}>In.</Text>
           </Text>
@@ -133,9 +98,9 @@ export function LoginScreen() {
             autoComplete="email"
             textContentType="emailAddress"
             returnKeyType="next"
-            {...AUTH_FIELD}
+            {...LOGIN_FIELD}
             testID="login-email"
-            inputContainerStyle={emailError ? styles.fieldBoxError : styles.fieldBox}
+            inputContainerStyle={authFieldBox(emailError)}
           />
 
           <FormField
@@ -150,9 +115,9 @@ export function LoginScreen() {
             autoComplete="current-password"
             textContentType="password"
             returnKeyType="go"
-            {...AUTH_FIELD}
+            {...LOGIN_FIELD}
             testID="login-password"
-            inputContainerStyle={passwordError ? styles.fieldBoxError : styles.fieldBox}
+            inputContainerStyle={authFieldBox(passwordError)}
           />
 
           <PrimaryButton
@@ -160,7 +125,7 @@ export function LoginScreen() {
             title={loginButtonTitle}
             onPress={handleSubmit}
             disabled={isLoginDisabled}
-            containerStyle={styles.submit}
+            containerStyle={authStyles.submit}
             testID="login-submit"
           />
 
@@ -184,7 +149,7 @@ export function LoginScreen() {
 
           {isAppleSignInAvailable() ? (
             <>
-              <View style={styles.divider} />
+              <View style={authStyles.divider} />
               <SocialButton
                 title={apple.isSubmitting ? 'Signing in...' : 'CONTINUE WITH APPLE'}
                 onPress={() => void apple.handleAppleSignIn()}
@@ -213,7 +178,6 @@ const styles = StyleSheet.create({
     maxWidth: 480,
     alignSelf: 'center',
   },
-  logo: { ...authDesign.logo, alignSelf: 'center' },
   eyebrowRow: { flexDirection: 'row', alignItems: 'center', marginTop: vs(12), marginBottom: vs(6) },
   eyebrowLine: {
     width: hs(24),
@@ -222,47 +186,12 @@ const styles = StyleSheet.create({
     marginRight: hs(8),
   },
   eyebrow: authDesign.welcome,
-  heading: {
-    fontFamily: authDesign.heading.fontFamily,
-    fontSize: authDesign.heading.fontSize,
-    color: authDesign.heading.color,
-    marginBottom: authDesign.heading.marginBottom,
-  },
   headingItalic: { ...appleItalicStyle, color: authDesign.heading.italicColor },
-  label: { color: white, fontFamily: Fonts.manrope.regular, fontSize: rf(10), letterSpacing: 1 },
-  input: {
-    color: input.textColor,
-    fontFamily: input.fontFamily,
-    fontSize: input.fontSize,
-    letterSpacing: input.letterSpacing,
-  },
-  field: { marginBottom: vs(14) },
-  // Fixed styles, so that a keystroke in one field leaves the other memoised field as it is.
-  fieldBox: FIELD_BOX,
-  fieldBoxError: { ...FIELD_BOX, borderColor: Colors.feedback_colors.ERROR },
-  submit: { marginTop: vs(10), marginBottom: vs(18) },
-  link: { alignSelf: 'center', paddingVertical: vs(6) },
-  pressed: { opacity: 0.6 },
-  linkText: {
-    color: brand.SOFT_SILVER,
-    fontFamily: Fonts.manrope.light,
-    fontSize: rf(10),
-    letterSpacing: 0.5,
-  },
-  linkEmphasis: { color: brand.CHAMPAGNE_BEIGE, fontFamily: Fonts.manrope.medium },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: brand.GRAPHITE_GRAY,
-    marginVertical: vs(18),
-  },
 });
 
 /** What both fields share: the dark sign-in look, no capitals and the length limit. */
-const AUTH_FIELD = {
+const LOGIN_FIELD = {
+  ...AUTH_FIELD,
   autoCapitalize: 'none',
   maxLength: FIELD_MAX_LENGTH,
-  placeholderTextColor: input.placeholderTextColor,
-  labelStyle: styles.label,
-  inputStyle: styles.input,
-  containerStyle: styles.field,
 } as const;

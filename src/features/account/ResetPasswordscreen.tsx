@@ -1,16 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
 
 import { FormField } from '../../components/FormField';
 import PrimaryButton from '../../components/PrimaryButton';
-import { authDesign, vs } from '../../theme';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { AUTH_FIELD, authFieldBox, authStyles } from './authFieldStyles';
+import { AUTH_FIELD, NEW_PASSWORD_FIELD, authFieldBox, authStyles, LogoHeading } from './authFieldStyles';
 import { UnderlinedLink } from './CodeScreenButtons';
 import { usePasswordReset } from './usePasswordReset';
-
-const WHITE_LOGO = require('../../assets/logo/white_logo.png');
 
 /** The new password after an accepted reset code; drawn dark in both theme modes. */
 export function ResetPasswordscreen() {
@@ -22,10 +18,7 @@ export function ResetPasswordscreen() {
   const submit = useCallback(() => void form.submit(), [form]);
   return (
     <AuthScreenFrame testID="reset-password-screen">
-      <Image source={WHITE_LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Dwellory" />
-      <Text style={authStyles.heading} accessibilityRole="header">
-        Reset Password
-      </Text>
+      <LogoHeading title="Reset Password" />
       <FormField
         label="Password"
         value={form.password}
@@ -33,10 +26,7 @@ export function ResetPasswordscreen() {
         onBlur={blurPassword}
         error={form.passwordError}
         placeholder="Enter your new password"
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
-        textContentType="newPassword"
+        {...NEW_PASSWORD_FIELD}
         returnKeyType="next"
         {...AUTH_FIELD}
         inputContainerStyle={authFieldBox(form.passwordError)}
@@ -50,10 +40,7 @@ export function ResetPasswordscreen() {
         onSubmitEditing={submit}
         error={form.confirmError}
         placeholder="Confirm your new password"
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
-        textContentType="newPassword"
+        {...NEW_PASSWORD_FIELD}
         returnKeyType="go"
         {...AUTH_FIELD}
         inputContainerStyle={authFieldBox(form.confirmError)}
@@ -64,7 +51,7 @@ export function ResetPasswordscreen() {
         title={form.isSubmitting ? 'SAVING...' : 'SAVE PASSWORD'}
         onPress={submit}
         disabled={!form.isValid || form.isSubmitting}
-        containerStyle={styles.submit}
+        containerStyle={authStyles.submit}
         testID="reset-submit"
       />
       <UnderlinedLink label="Back" onPress={() => navigation.goBack()} testID="reset-password-back" />
@@ -73,8 +60,3 @@ export function ResetPasswordscreen() {
 }
 
 export default ResetPasswordscreen;
-
-const styles = StyleSheet.create({
-  logo: { ...authDesign.logo, alignSelf: 'center' },
-  submit: { marginTop: vs(10), marginBottom: vs(18) },
-});

@@ -13,13 +13,15 @@ import { isAppleSignInAvailable } from '../../platform/appleAuth';
 import { Colors, Fonts, authDesign, hs, rf, vs } from '../../theme';
 import { SocialButton } from './SocialButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { AUTH_FIELD, authFieldBox, authStyles, TextLink } from './authFieldStyles';
+import { AUTH_FIELD, NEW_PASSWORD_FIELD, authFieldBox, authStyles, TextLink } from './authFieldStyles';
 import { NAME_MAX_LENGTH, SIGNUP_FIELDS, type SignupField } from './signupRules';
 import { useAppleSignIn } from './useAppleSignIn';
 import { useSignup } from './useSignup';
 
 const brand = Colors.APP_BRAND_COLORS;
 const dropdown = authDesign.dropdown;
+
+const PASSWORD_MAX_LENGTH = 128;
 
 function subtitleFor(mode: string, inviteeName: string): string | null {
   if (mode === 'inviteCode') {
@@ -52,6 +54,15 @@ export function SignupScreen() {
   );
   const on = (field: SignupField) => handlers[field].change;
   const off = (field: SignupField) => handlers[field].blur;
+  // The wiring every form-backed field shares: its value, handlers, shown error and dark look.
+  const bind = (field: SignupField) => ({
+    value: form.values[field],
+    onChangeValue: on(field),
+    onBlur: off(field),
+    error: shown(field),
+    ...AUTH_FIELD,
+    inputContainerStyle: authFieldBox(shown(field)),
+  });
   const subtitle = subtitleFor(form.mode, form.inviteeName);
   const busyTitle = form.inviteMode ? 'JOINING...' : 'CREATING ACCOUNT...';
   const title = form.inviteMode ? 'JOIN DWELLORY' : 'SIGN UP';
@@ -72,32 +83,22 @@ export function SignupScreen() {
         <View style={styles.row}>
           <FormField
             label="First Name"
-            value={form.values.firstName}
-            onChangeValue={on('firstName')}
-            onBlur={off('firstName')}
-            error={shown('firstName')}
+            {...bind('firstName')}
             placeholder="First name"
             autoCapitalize="words"
             maxLength={NAME_MAX_LENGTH}
             autoComplete="given-name"
-            {...AUTH_FIELD}
             containerStyle={styles.halfField}
-            inputContainerStyle={authFieldBox(shown('firstName'))}
             testID="signup-first-name"
           />
           <FormField
             label="Last Name"
-            value={form.values.lastName}
-            onChangeValue={on('lastName')}
-            onBlur={off('lastName')}
-            error={shown('lastName')}
+            {...bind('lastName')}
             placeholder="Last name"
             autoCapitalize="words"
             maxLength={NAME_MAX_LENGTH}
             autoComplete="family-name"
-            {...AUTH_FIELD}
             containerStyle={styles.halfField}
-            inputContainerStyle={authFieldBox(shown('lastName'))}
             testID="signup-last-name"
           />
         </View>
@@ -195,36 +196,20 @@ export function SignupScreen() {
 
       <FormField
         label="Password"
-        value={form.values.password}
-        onChangeValue={on('password')}
-        onBlur={off('password')}
-        error={shown('password')}
+        {...bind('password')}
         placeholder="Enter your password"
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
-        textContentType="newPassword"
-        maxLength={128}
-        {...AUTH_FIELD}
-        inputContainerStyle={authFieldBox(shown('password'))}
+        {...NEW_PASSWORD_FIELD}
+        maxLength={PASSWORD_MAX_LENGTH}
         testID="signup-password"
       />
       <FormField
         label="Confirm Password"
-        value={form.values.confirmPassword}
-        onChangeValue={on('confirmPassword')}
-        onBlur={off('confirmPassword')}
+        {...bind('confirmPassword')}
         onSubmitEditing={() => void form.submit()}
-        error={shown('confirmPassword')}
         placeholder="Confirm your password"
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
-        textContentType="newPassword"
+        {...NEW_PASSWORD_FIELD}
         returnKeyType="go"
-        maxLength={128}
-        {...AUTH_FIELD}
-        inputContainerStyle={authFieldBox(shown('confirmPassword'))}
+        maxLength={PASSWORD_MAX_LENGTH}
         testID="signup-confirm-password"
       />
 
@@ -233,7 +218,7 @@ export function SignupScreen() {
         title={form.isSubmitting ? busyTitle : title}
         onPress={() => void form.submit()}
         disabled={form.isSubmitting}
-        containerStyle={styles.submit}
+        containerStyle={authStyles.submit}
         testID="signup-submit"
       />
       <TextLink
@@ -288,5 +273,4 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', gap: hs(8), marginTop: vs(6) },
   phoneField: { flex: 1 },
   raised: { zIndex: 10 },
-  submit: { marginTop: vs(10), marginBottom: vs(18) },
 });

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts, authDesign, rf, vs } from '../../theme';
+
+const WHITE_LOGO = require('../../assets/logo/white_logo.png');
 
 const brand = Colors.APP_BRAND_COLORS;
 const white = Colors.base_colors.white;
@@ -14,6 +16,7 @@ const FIELD_BOX = {
 
 /** The dark look of the account forms (sign-up, recovery). */
 export const authStyles = StyleSheet.create({
+  logo: { ...authDesign.logo, alignSelf: 'center' },
   heading: {
     fontFamily: authDesign.heading.fontFamily,
     fontSize: authDesign.heading.fontSize,
@@ -28,6 +31,7 @@ export const authStyles = StyleSheet.create({
     letterSpacing: input.letterSpacing,
   },
   field: { marginBottom: vs(14) },
+  submit: { marginTop: vs(10), marginBottom: vs(18) },
   // Fixed styles, so that a keystroke in one memoised field leaves the others as they are.
   fieldBox: FIELD_BOX,
   fieldBoxError: { ...FIELD_BOX, borderColor: Colors.feedback_colors.ERROR },
@@ -53,6 +57,26 @@ export const AUTH_FIELD = {
   inputStyle: authStyles.input,
   containerStyle: authStyles.field,
 } as const;
+
+/** A hidden new password with the platform's password helpers. */
+export const NEW_PASSWORD_FIELD = {
+  secureTextEntry: true,
+  autoCapitalize: 'none',
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
+} as const;
+
+/** The white logo above a form's heading. */
+export function LogoHeading({ title }: { title: string }) {
+  return (
+    <>
+      <Image source={WHITE_LOGO} style={authStyles.logo} resizeMode="contain" accessibilityLabel="Dwellory" />
+      <Text style={authStyles.heading} accessibilityRole="header">
+        {title}
+      </Text>
+    </>
+  );
+}
 
 export function TextLink({
   lead,

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { getErrorMessage } from '../../utils/errorText';
 import { storage } from '../../utils/storage';
+import { showToast } from '../../utils/toast';
+import { useSingleFlight } from './useSingleFlight';
 
 /** The resend window of both code screens, in seconds. */
 export const RESEND_COOLDOWN_SECONDS = 60;
@@ -67,4 +70,45 @@ export function resendLabel(isResending: boolean, countdown: number): string {
   if (isResending) return 'Sending...';
   if (countdown > 0) return `Resend in ${countdown}s`;
   return 'Resend';
+}
+
+export interface CodeResend {
+  canResend: boolean;
+  resendLabel: string;
+  resend: () => Promise<void>;
+}
+
+/**
+ * Resend of a code screen: one request at a time, none inside the stored
+ * window; a sent code restarts the window and says `sentText`, a failure says
+ * the server's message or `failedText`.
+ */
+export function useCodeResend(
+  storageKey: string,
+  initialSeconds: number,
+  send: () => Promise<unknown>,
+  sentText: string,
+  failedText: string,
+): CodeResend {
+  const { busy: isResending, run } = useSingleFlight();
+  const { countdown, restart } = useResendCountdown(storageKey, initialSeconds);
+
+  const resend = useCallback(async () => {
+    if (countdown > 0) return;
+    await run(async () => {
+      try {
+        await send();
+        await restart();
+        showToast(sentText);
+      } catch (error) {
+        showToast(getErrorMessage(error, failedText));
+      }
+    });
+  }, [countdown, failedText, restart, run, send, sentText]);
+
+  return {
+    canResend: !isResending && countdown === 0,
+    resendLabel: resendLabel(isResending, countdown),
+    resend,
+  };
 }

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getProfileEndpoint, resendVerificationEndpoint, verifyEmailEndpoint } from '../../api/authApi';
 import { replaceOwnEntry } from '../../navigation/landing';
@@ -7,9 +7,10 @@ import type { RootStackNavigation } from '../../navigation/types';
 import { useAuthStore } from '../../stores/authStore';
 import { getErrorMessage } from '../../utils/errorText';
 import { showToast } from '../../utils/toast';
-import { resendLabel, useResendCountdown } from './resendCooldown';
+import { useCodeResend } from './resendCooldown';
 import { routeAfterAuth } from './routeAfterAuth';
 import { useAccountSignOut } from './useAccountSignOut';
+import { useSingleFlight } from './useSingleFlight';
 
 export const EMAIL_VERIFY_LAST_RESEND_AT = 'EMAIL_VERIFY_LAST_RESEND_AT';
 
@@ -26,11 +27,14 @@ export function useEmailVerification() {
   const { key: ownKey } = useRoute();
   const signOut = useAccountSignOut();
   const [code, setCode] = useState('');
-  const [isVerifying, setIsVerifying] = useState(false);
-  const [isResending, setIsResending] = useState(false);
-  const verifying = useRef(false);
-  const resending = useRef(false);
-  const { countdown, restart } = useResendCountdown(EMAIL_VERIFY_LAST_RESEND_AT, 0);
+  const { busy: isVerifying, run } = useSingleFlight();
+  const { canResend, resendLabel, resend } = useCodeResend(
+    EMAIL_VERIFY_LAST_RESEND_AT,
+    0,
+    resendVerificationEndpoint,
+    RESEND_SENT,
+    RESEND_FAILED,
+  );
 
   const onward = useCallback(
     async (termsAcceptedAt: string | null | undefined) => {
@@ -49,10 +53,8 @@ export function useEmailVerification() {
   }, []);
 
   const verify = useCallback(async () => {
-    if (verifying.current || code.length !== 6) return;
-    verifying.current = true;
-    setIsVerifying(true);
-    try {
+    if (code.length !== 6) return;
+    await run(async () => {
       try {
         await verifyEmailEndpoint(code);
       } catch (error) {
@@ -67,27 +69,8 @@ export function useEmailVerification() {
       } catch {
         showToast(VERIFIED_PROFILE_FAILED);
       }
-    } finally {
-      verifying.current = false;
-      setIsVerifying(false);
-    }
-  }, [code, onward]);
-
-  const resend = useCallback(async () => {
-    if (resending.current || countdown > 0) return;
-    resending.current = true;
-    setIsResending(true);
-    try {
-      await resendVerificationEndpoint();
-      await restart();
-      showToast(RESEND_SENT);
-    } catch (error) {
-      showToast(getErrorMessage(error, RESEND_FAILED));
-    } finally {
-      resending.current = false;
-      setIsResending(false);
-    }
-  }, [countdown, restart]);
+    });
+  }, [code, onward, run]);
 
   return {
     code,
@@ -96,8 +79,8 @@ export function useEmailVerification() {
     canVerify: code.length === 6 && !isVerifying,
     verifyLabel: isVerifying ? 'Verifying...' : 'Verify',
     verify,
-    canResend: !isResending && countdown === 0,
-    resendLabel: resendLabel(isResending, countdown),
+    canResend,
+    resendLabel,
     resend,
     backToLogin: signOut,
   };

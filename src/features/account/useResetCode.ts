@@ -1,14 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { forgotPasswordEndpoint, verifyResetCodeEndpoint } from '../../api/authApi';
 import { replaceOwnEntry } from '../../navigation/landing';
 import type { RootStackNavigation, RootStackParamList } from '../../navigation/types';
 import { ROUTE_NAMES } from '../../utils/appConstants';
-import { getErrorMessage } from '../../utils/errorText';
 import { showToast } from '../../utils/toast';
-import { RESEND_COOLDOWN_SECONDS, resendLabel, useResendCountdown } from './resendCooldown';
+import { RESEND_COOLDOWN_SECONDS, useCodeResend } from './resendCooldown';
 import { tempPasswordStore } from './tempPasswordStore';
+import { useSingleFlight } from './useSingleFlight';
 
 export const FP_OTP_LAST_RESEND_AT = 'FP_OTP_LAST_RESEND_AT';
 export const INVALID_CODE = 'Invalid or expired code. Please try again.';
@@ -23,12 +23,16 @@ export function useResetCode() {
   const email = route.params?.email ?? '';
   const [code, setCodeState] = useState('');
   const [error, setError] = useState<string | null>(route.params?.codeError || null);
-  const [isVerifying, setIsVerifying] = useState(false);
-  const [isResending, setIsResending] = useState(false);
-  const verifying = useRef(false);
-  const resending = useRef(false);
+  const { busy: isVerifying, run } = useSingleFlight();
+  const sendCode = useCallback(() => forgotPasswordEndpoint({ email }), [email]);
   // The recovery request has just sent a code: a full window runs from arrival unless one is stored.
-  const { countdown, restart } = useResendCountdown(FP_OTP_LAST_RESEND_AT, RESEND_COOLDOWN_SECONDS);
+  const { canResend, resendLabel, resend } = useCodeResend(
+    FP_OTP_LAST_RESEND_AT,
+    RESEND_COOLDOWN_SECONDS,
+    sendCode,
+    RESET_CODE_SENT,
+    RESET_RESEND_FAILED,
+  );
 
   const setCode = useCallback((next: string) => {
     setCodeState(next);
@@ -36,36 +40,17 @@ export function useResetCode() {
   }, []);
 
   const next = useCallback(async () => {
-    if (verifying.current || code.length !== 6) return;
-    verifying.current = true;
-    setIsVerifying(true);
-    try {
-      const valid = await verifyResetCodeEndpoint(email, code);
-      if (valid) replaceOwnEntry(navigation, route.key, ROUTE_NAMES.RESET_PASSWORD, { email, token: code });
-      else setError(INVALID_CODE);
-    } catch {
-      showToast(CONNECTION_ERROR);
-    } finally {
-      verifying.current = false;
-      setIsVerifying(false);
-    }
-  }, [code, email, navigation, route.key]);
-
-  const resend = useCallback(async () => {
-    if (resending.current || countdown > 0) return;
-    resending.current = true;
-    setIsResending(true);
-    try {
-      await forgotPasswordEndpoint({ email });
-      await restart();
-      showToast(RESET_CODE_SENT);
-    } catch (failure) {
-      showToast(getErrorMessage(failure, RESET_RESEND_FAILED));
-    } finally {
-      resending.current = false;
-      setIsResending(false);
-    }
-  }, [countdown, email, restart]);
+    if (code.length !== 6) return;
+    await run(async () => {
+      try {
+        const valid = await verifyResetCodeEndpoint(email, code);
+        if (valid) replaceOwnEntry(navigation, route.key, ROUTE_NAMES.RESET_PASSWORD, { email, token: code });
+        else setError(INVALID_CODE);
+      } catch {
+        showToast(CONNECTION_ERROR);
+      }
+    });
+  }, [code, email, navigation, route.key, run]);
 
   const back = useCallback(() => {
     tempPasswordStore.clear();
@@ -80,8 +65,8 @@ export function useResetCode() {
     canNext: code.length === 6 && !isVerifying,
     nextLabel: isVerifying ? 'Verifying...' : 'Next',
     next,
-    canResend: !isResending && countdown === 0,
-    resendLabel: resendLabel(isResending, countdown),
+    canResend,
+    resendLabel,
     resend,
     back,
   };
