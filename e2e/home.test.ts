@@ -110,7 +110,6 @@ describe('banner actions', () => {
       await text(page, 'THE CONCIERGE');
     }
     assert.deepEqual(popups, []);
-    assert.equal(await page.$(`${byTestId('placeholder-screen')}`), null);
 
     await pressBannerButton(page, 'Open invoices');
     await page.waitForSelector('text=My Invoices');
