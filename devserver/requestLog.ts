@@ -15,9 +15,38 @@ export const TEST_TAG_HEADER = 'x-dw-test';
 
 export class RequestLog {
   entries: LoggedRequest[] = [];
+  private listeners = new Set<() => void>();
 
   push(entry: LoggedRequest): void {
     this.entries.push(entry);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /**
+   * Resolves once `check` holds for the log, checked now and after each new
+   * request; rejects after `timeoutMs` without it.
+   */
+  waitFor<T>(check: () => T | undefined, timeoutMs: number): Promise<T> {
+    return new Promise((resolve, reject) => {
+      const done = (): boolean => {
+        const result = check();
+        if (result === undefined) return false;
+        stop();
+        resolve(result);
+        return true;
+      };
+      const timer = setTimeout(() => {
+        stop();
+        reject(new Error('The awaited requests did not come'));
+      }, timeoutMs);
+      const stop = () => {
+        clearTimeout(timer);
+        this.listeners.delete(listener);
+      };
+      const listener = () => void done();
+      this.listeners.add(listener);
+      done();
+    });
   }
 
   /** Requests to a path (and method), in arrival order. */

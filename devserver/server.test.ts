@@ -85,6 +85,23 @@ describe('the API stand-in', () => {
     expect(seen.data.map((r: { path: string }) => r.path)).toEqual(['/api/dw/auth/me', '/api/dw/auth/me']);
   });
 
+  it('answers a wait for requests once they arrive, matching path, method and query, and 408 when they do not', async () => {
+    const waited = http().get('/__devserver/requests/wait', {
+      params: { path: '/api/dw/auth/me', method: 'get', count: 2, 'query.page': '2', timeoutMs: 5000 },
+    });
+    await http().get('/api/dw/auth/me', { params: { page: '1' } });
+    await http().get('/api/dw/auth/me', { params: { page: '2' } });
+    await http().get('/api/dw/auth/me', { params: { page: '2' } });
+    const seen = await waited;
+    expect(seen.status).toBe(200);
+    expect(seen.data.map((r: { query: { page: string } }) => r.query.page)).toEqual(['2', '2']);
+
+    const late = await http().get('/__devserver/requests/wait', {
+      params: { path: '/api/dw/news', timeoutMs: 50 },
+    });
+    expect(late.status).toBe(408);
+  });
+
   it('keeps a page left open by an earlier browser test out of the current test', async () => {
     const asTest = (tag: string) => ({ headers: { 'x-dw-test': tag } });
     await http().post('/__devserver/reset', { tag: 'test-2' });

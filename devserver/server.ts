@@ -134,6 +134,35 @@ export function buildDevServer(options: DevServerOptions = {}): { app: FastifyIn
     return { ok: true };
   });
   app.get(`${CONTROL_PREFIX}/requests`, async () => ctx.log.forTag(ctx.testTag));
+  // Answers once the current test's log holds `count` requests to `path` (and `method`, and the
+  // query fields given as `query.<name>`), so a test waits for a request instead of a set time.
+  app.get(`${CONTROL_PREFIX}/requests/wait`, async (request, reply) => {
+    const params = request.query as Record<string, string | undefined>;
+    const count = Math.max(1, Number(params.count ?? 1) || 1);
+    const timeoutMs = Math.min(60_000, Math.max(1, Number(params.timeoutMs ?? 10_000) || 10_000));
+    const wanted = Object.entries(params)
+      .filter(([name]) => name.startsWith('query.'))
+      .map(([name, value]) => [name.slice('query.'.length), value] as const);
+    const matching = () =>
+      ctx.log
+        .forTag(ctx.testTag)
+        .filter(
+          (entry) =>
+            entry.path === params.path &&
+            (!params.method || entry.method === params.method.toUpperCase()) &&
+            wanted.every(([name, value]) => entry.query[name] === value),
+        );
+    try {
+      return await ctx.log.waitFor(() => {
+        const seen = matching();
+        return seen.length >= count ? seen : undefined;
+      }, timeoutMs);
+    } catch {
+      return reply
+        .code(408)
+        .send({ message: `fewer than ${count} ${params.method ?? ''} ${params.path} in ${timeoutMs} ms` });
+    }
+  });
   app.delete(`${CONTROL_PREFIX}/requests`, async () => {
     ctx.log.clear();
     return { ok: true };

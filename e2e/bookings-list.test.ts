@@ -162,10 +162,8 @@ describe('the bookings list', () => {
 
     const before = (await listRequests()).length;
     await pull(page);
-    for (let tries = 0; (await listRequests()).length === before; tries += 1) {
-      assert.ok(tries < 100, 'the pull asks for the list again');
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    // The pull asks for the list again.
+    await devserver.waitForRequests(LIST, { count: before + 1 });
     await page.waitForSelector(byTestId('booking-refresh-pill'), { state: 'detached', timeout: 10_000 });
     assert.deepEqual(errors, []);
   });
@@ -214,10 +212,8 @@ describe('failures', () => {
     await devserver.fail({ path: LIST, method: 'GET', status: 500, body: { message: 'Server busy' } });
     await openBookings(first.page);
     await waitForCards(first.page, ACTIVE_AMENITIES);
-    for (let tries = 0; (await listRequests()).length === seenBefore; tries += 1) {
-      assert.ok(tries < 100, 'the list is asked for again');
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    // The list is asked for again.
+    await devserver.waitForRequests(LIST, { count: seenBefore + 1 });
     await waitForCards(first.page, ACTIVE_AMENITIES);
     assert.equal(await first.page.$(`text=${FAILED_TEXT}`), null);
     await first.context.close();

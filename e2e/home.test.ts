@@ -33,16 +33,9 @@ const text = (page: Page, value: string) =>
 const absent = async (page: Page, value: string) =>
   assert.equal(await page.$(`${home} >> text=${value}`), null, `"${value}" should not show`);
 
-/** Waits until the stand-in has seen a request (polling its log, not sleeping for a set time). */
-async function waitForRequest(method: string, path: string, timeout = 10_000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const seen = (await devserver.requests()).filter((r) => r.method === method && r.path === path);
-    if (seen.length > 0) return seen;
-    if (Date.now() > deadline) throw new Error(`no ${method} ${path} within ${timeout} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+/** This test's requests once the stand-in has seen one. */
+const waitForRequest = (method: string, path: string, timeoutMs = 10_000) =>
+  devserver.waitForRequests(path, { method, timeoutMs });
 
 const requestsTo = async (method: string, path: string) =>
   (await devserver.requests()).filter((r) => r.method === method && r.path === path);

@@ -84,18 +84,21 @@ const gridIds = (page: Page) =>
       nodes.map((n) => n.getAttribute('data-testid') ?? '').filter((id) => /^grid-item-\d+$/.test(id)),
     );
 
-const itemPages = async () =>
-  (await devserver.requests())
-    .filter((r) => r.path === '/api/dw/services/laundry/items')
-    .map((r) => `${r.query.page}/${r.query.pageSize}`);
-
-async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 10_000) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+/** Waits until the shown grid holds exactly these item ids, or this many when given a number. */
+const waitForGrid = (page: Page, wanted: number | string[]) =>
+  page.waitForFunction(
+    (want) => {
+      const grid = [...document.querySelectorAll('[data-testid="catalog-grid"]')].find(
+        (node) => (node as HTMLElement).offsetParent !== null,
+      );
+      const ids = [...(grid?.querySelectorAll('[data-testid^="grid-item-"]') ?? [])]
+        .map((node) => node.getAttribute('data-testid') ?? '')
+        .filter((id) => /^grid-item-\d+$/.test(id));
+      return typeof want === 'number' ? ids.length === want : ids.join() === want.join();
+    },
+    wanted,
+    { timeout: 10_000 },
+  );
 
 describe('the service picker and the grid menu', () => {
   test('a closed catalog is dimmed; the grid pages, narrows and fills a cart that stays', async () => {
@@ -121,14 +124,16 @@ describe('the service picker and the grid menu', () => {
     // Scrolling to the end asks for the second page.
     await page.locator(byTestId('grid-item-2020')).scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
-    await waitUntil(async () => (await itemPages()).includes('2/20'), 'the second page');
+    await devserver.waitForRequests('/api/dw/services/laundry/items', {
+      query: { page: '2', pageSize: '20' },
+    });
     await page.waitForSelector(byTestId('grid-item-2028'), { state: 'attached' });
 
     await page.locator(byTestId('grid-item-2001')).scrollIntoViewIfNeeded();
     await page.click('text=DRY CLEANING');
-    await waitUntil(async () => (await gridIds(page)).length === 10, 'the dry-cleaning tab');
+    await waitForGrid(page, 10);
     await page.fill(byTestId('catalog-search'), 'towel');
-    await waitUntil(async () => (await gridIds(page)).join() === 'grid-item-2017', 'the search');
+    await waitForGrid(page, ['grid-item-2017']);
     assert.equal(await page.inputValue(byTestId('catalog-search')), 'towel');
     await page.click(byTestId('grid-item-plus-2017'));
     await page.click(byTestId('grid-item-plus-2017'));

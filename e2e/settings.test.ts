@@ -70,10 +70,7 @@ async function requestsTo(path: string, method?: string) {
 }
 
 async function waitForRequest(path: string, method: string, count = 1) {
-  for (;;) {
-    if ((await requestsTo(path, method)).length >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await devserver.waitForRequests(path, { method, count });
 }
 
 async function signedIn(email: string, colorScheme: 'light' | 'dark' = 'dark') {

@@ -164,7 +164,8 @@ describe('screenshots', () => {
       await page.waitForSelector(byTestId('tab-home'), { timeout: 10_000 });
       // Past the sign-in toast, so the tabs are seen on their own.
       await page.waitForSelector('text=Logged in successfully', { state: 'detached', timeout: 10_000 });
-      await page.waitForTimeout(500);
+      // …and with the page's CSS animations at rest.
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
       await screenshot(page, `main-tabs-${colorScheme}`);
       await page.context().close();
     });

@@ -110,6 +110,14 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
+export interface WaitForRequests {
+  method?: string;
+  count?: number;
+  /** Query fields the requests must carry, as the stand-in logs them. */
+  query?: Record<string, string>;
+  timeoutMs?: number;
+}
+
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const reply = await fetch(`${BASE_URL}/__devserver${path}`, {
     method,
@@ -133,6 +141,19 @@ export const devserver = {
   },
   fail: (spec: FaultSpec | FaultSpec[]) => control('POST', '/faults', spec),
   requests: () => control('GET', '/requests') as Promise<LoggedRequest[]>,
+  /**
+   * This test's requests to `path` once there are `count` of them (1 by default), answered
+   * by the stand-in as they arrive; fails after `timeoutMs`.
+   */
+  waitForRequests: (
+    path: string,
+    { method, count = 1, query = {}, timeoutMs = 10_000 }: WaitForRequests = {},
+  ) => {
+    const params = new URLSearchParams({ path, count: String(count), timeoutMs: String(timeoutMs) });
+    if (method) params.set('method', method);
+    for (const [name, value] of Object.entries(query)) params.set(`query.${name}`, value);
+    return control('GET', `/requests/wait?${params}`) as Promise<LoggedRequest[]>;
+  },
   clearRequests: () => control('DELETE', '/requests'),
   /** Any other control call, e.g. `devserver.control('GET', '/outbox')`. */
   control,

@@ -19,25 +19,36 @@ export async function control(appUrl, method, path, body) {
 /** Call before the steps: the returned function resolves once no API request has been open for a second. */
 export function networkQuiet(page) {
   let open = 0;
-  let lastChange = Date.now();
+  let timer = null;
+  let quiet = false;
+  const waiting = new Set();
   const isApi = (request) => new URL(request.url()).pathname.startsWith('/api/');
+  // A quiet second starts whenever the last open request ends; a new request cancels it.
+  const restart = () => {
+    quiet = false;
+    if (timer) clearTimeout(timer);
+    timer = null;
+    if (open > 0) return;
+    timer = setTimeout(() => {
+      quiet = true;
+      for (const resolve of waiting) resolve();
+      waiting.clear();
+    }, QUIET_MS);
+  };
   const settle = (request) => {
     if (!isApi(request)) return;
     open = Math.max(0, open - 1);
-    lastChange = Date.now();
+    restart();
   };
   page.on('request', (request) => {
     if (!isApi(request)) return;
     open += 1;
-    lastChange = Date.now();
+    restart();
   });
   page.on('requestfinished', settle);
   page.on('requestfailed', settle);
-  return async () => {
-    while (open > 0 || Date.now() - lastChange < QUIET_MS) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  };
+  restart();
+  return () => (quiet ? Promise.resolve() : new Promise((resolve) => waiting.add(resolve)));
 }
 
 const queryText = (query) => {
