@@ -1,0 +1,68 @@
+/**
+ * Shape guards for server data at a feature's edge: the hook or rules module
+ * that turns a reply (or a cached copy of one) into what a screen draws runs
+ * it through these, so that a malformed reply draws the fallback instead of
+ * crashing a screen, and never reaches a cache.
+ */
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An id a record can be addressed by: a finite number, or a text that is not blank. */
+export function isUsableId(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/**
+ * The entries of a list that are records with a usable id under `idKey`
+ * (others dropped), or null when the value is no list at all, which callers
+ * treat as an unreadable reply rather than an empty one.
+ */
+export function recordsWithId<T>(value: unknown, idKey = 'id'): T[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter((entry) => isRecord(entry) && isUsableId(entry[idKey])) as T[];
+}
+
+/** A number field: the value when it is a finite number, else the fallback. */
+export function finiteOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+/** A number field the server may also send as a numeric text ("12.50"). */
+export function numericOr(value: unknown, fallback: number): number {
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : fallback;
+  }
+  return finiteOr(value, fallback);
+}
+
+/** A boolean field: the value when it is a boolean, else the fallback. */
+export function booleanOr(value: unknown, fallback: boolean): boolean {
+  return typeof value === 'boolean' ? value : fallback;
+}
+
+/** What a date that cannot be read is drawn as. */
+export const UNKNOWN_DATE_TEXT = '—';
+
+/** A date text that parses to a real time, else null. */
+export function dateOf(value: unknown): Date | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/**
+ * An image address the app may hand to an image view: https, http, or a path
+ * on the API's own server ("/…"). Anything else (javascript:, data:, file:,
+ * the app's own scheme, "//host" addresses) is not drawn.
+ */
+export function imageUriOf(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const trimmed = value.trim();
+  if (/[\s\u0000-\u001f\u007f]/.test(trimmed)) return null;
+  if (/^https?:\/\/[^/\\]/i.test(trimmed)) return trimmed;
+  if (trimmed.startsWith('/') && !trimmed.startsWith('//') && !trimmed.startsWith('/\\')) return trimmed;
+  return null;
+}
