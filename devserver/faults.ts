@@ -11,6 +11,9 @@ export interface FaultSpec {
   status?: number;
   /** JSON body of the faulty answer; `null` sends an empty body. */
   body?: unknown;
+  /** A body sent as it stands (with `contentType`, default JSON), e.g. "null" or an HTML page; wins over `body`. */
+  rawBody?: string;
+  contentType?: string;
   /** Wait this long before answering. */
   delayMs?: number;
   /** Never answer: the socket stays open until the client gives up. */

@@ -103,6 +103,12 @@ export function buildDevServer(options: DevServerOptions = {}): { app: FastifyIn
       return;
     }
     if (fault.status !== undefined) {
+      if (fault.rawBody !== undefined) {
+        return reply
+          .code(fault.status)
+          .type(fault.contentType ?? 'application/json; charset=utf-8')
+          .send(fault.rawBody);
+      }
       if (fault.body === null) return reply.code(fault.status).send();
       return reply
         .code(fault.status)
