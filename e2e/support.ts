@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 
 import type { FaultSpec } from '../devserver/faults';
 import { TEST_TAG_HEADER, type LoggedRequest } from '../devserver/requestLog';
@@ -158,3 +158,27 @@ export const devserver = {
   /** Any other control call, e.g. `devserver.control('GET', '/outbox')`. */
   control,
 };
+
+/**
+ * Fails unless the element a person would hit at the centre of `locator` is
+ * that element or inside it: nothing drawn above it (a field below an open
+ * list, a fixed footer, an overlay) takes the tap.
+ */
+export async function expectTappable(locator: Locator, label = 'the control'): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${label} is not drawn`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const hit = await locator.evaluate(
+    (element, point) => {
+      const top = document.elementFromPoint(point.x, point.y);
+      if (!top) return { ok: false, top: 'nothing' };
+      const describe = (node: Element) =>
+        `${node.tagName.toLowerCase()}${node.getAttribute('data-testid') ? `[data-testid=${node.getAttribute('data-testid')}]` : ''} "${(node.textContent ?? '').trim().slice(0, 40)}"`;
+      return { ok: element === top || element.contains(top), top: describe(top) };
+    },
+    { x, y },
+  );
+  if (!hit.ok) throw new Error(`${label} is covered at its centre by ${hit.top}`);
+}
