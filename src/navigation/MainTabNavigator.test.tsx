@@ -22,15 +22,34 @@ function renderTabs() {
   return renderLandingStack({ name: 'BOTTOM_TAB_NAVIGATOR', component: MainTabNavigator });
 }
 
-/** The property each project and flags request asked for, in order ("none" without one). */
+let accessToken = '';
+
+/**
+ * The property each project and flags request asked for, in order ("none"
+ * without one). A load that an earlier test's tabs started on their way out
+ * reaches the stand-in with that test's token: it is not this test's.
+ */
 function requestedFor(path: string) {
-  return server.current.ctx.log.find(path).map((entry) => entry.query.propertyId ?? 'none');
+  const ours = `Bearer ${accessToken}`;
+  return server.current.ctx.log
+    .find(path)
+    .filter((entry) => [undefined, ours].includes(entry.headers.authorization))
+    .map((entry) => entry.query.propertyId ?? 'none');
+}
+
+/** Both loads go out together and may reach the stand-in in either order. */
+async function waitForBothRequestedFor(propertyIds: string[]) {
+  await waitFor(() => {
+    expect(requestedFor(PROJECT)).toEqual(propertyIds);
+    expect(requestedFor(FLAGS)).toEqual(propertyIds);
+  });
 }
 
 describe('the main tab navigator', () => {
   beforeEach(async () => {
     resetClientState();
-    const { profile } = await signInResident();
+    const { profile, accessToken: token } = await signInResident();
+    accessToken = token;
     useAuthStore.setState({ profile, isAuthenticated: true, isLoading: false });
     usePropertyStore.setState({ currentPropertyId: null });
     useProjectContextStore.getState().clear();
@@ -62,20 +81,18 @@ describe('the main tab navigator', () => {
     // The home tab keeps a selection the account owns, so only the two selections below are loaded.
     usePropertyStore.setState({ currentPropertyId: 101 });
     renderTabs();
-    await waitFor(() => expect(requestedFor(FLAGS)).toEqual(['101']));
-    expect(requestedFor(PROJECT)).toEqual(['101']);
+    await waitForBothRequestedFor(['101']);
 
     act(() => {
       usePropertyStore.getState().setCurrentPropertyId(102);
     });
-    await waitFor(() => expect(requestedFor(FLAGS)).toEqual(['101', '102']));
-    expect(requestedFor(PROJECT)).toEqual(['101', '102']);
+    await waitForBothRequestedFor(['101', '102']);
   });
 
   it('sends nothing again when the tabs mount anew for the same property, as after a switch', async () => {
     usePropertyStore.setState({ currentPropertyId: 102 });
     const first = renderTabs();
-    await waitFor(() => expect(requestedFor(FLAGS)).toEqual(['102']));
+    await waitForBothRequestedFor(['102']);
     first.unmount();
     renderTabs();
     await screen.findByTestId('tab-home');
@@ -87,8 +104,7 @@ describe('the main tab navigator', () => {
   it('selects the first known property when none is selected, and loads for that one only', async () => {
     usePropertiesStore.setState({ properties: [{ id: 102 }, { id: 101 }], hasLoaded: true });
     renderTabs();
-    await waitFor(() => expect(requestedFor(FLAGS)).toEqual(['102']));
-    expect(requestedFor(PROJECT)).toEqual(['102']);
+    await waitForBothRequestedFor(['102']);
     expect(usePropertyStore.getState().currentPropertyId).toBe(102);
     usePropertiesStore.getState().clear();
   });
@@ -96,7 +112,7 @@ describe('the main tab navigator', () => {
   it('asks for nothing while signed out, also after a sign-out while shown', async () => {
     usePropertyStore.setState({ currentPropertyId: 101 });
     renderTabs();
-    await waitFor(() => expect(requestedFor(PROJECT)).toEqual(['101']));
+    await waitForBothRequestedFor(['101']);
 
     act(() => {
       useAuthStore.setState({ isAuthenticated: false });

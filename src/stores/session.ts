@@ -56,9 +56,13 @@ export function onSessionChange(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-/** For tests: back to a fresh process. */
+/**
+ * For tests: back to a fresh process, except that the generation moves on, so
+ * that a reply still on its way from an earlier test counts as one of an
+ * earlier sign-in (a 401 to it is not sent again with the next test's token).
+ */
 export function resetSessionForTests(): void {
-  generation = 0;
+  generation += 1;
   currentUserId = null;
   listeners.clear();
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import type { ReactElement } from 'react';
 
 import { useDevServer } from '../../../jest/devserver';
@@ -122,7 +122,9 @@ describe('drawer behaviour', () => {
   });
 
   it('consumes the hardware back press only while open', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+    const listeners: BackListener[] = [];
+    const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       listeners.push(handler);
       return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
@@ -130,12 +132,12 @@ describe('drawer behaviour', () => {
     signedInAs(verified);
     const onClose = jest.fn();
     const view = await renderOpenDrawer(<CustomDrawer isOpen onClose={onClose} />);
-    expect(listeners.at(-1)!()).toBe(true);
+    expect(listeners.at(-1)!(backPress)).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
 
     view.rerender(<CustomDrawer isOpen={false} onClose={onClose} />);
     expect(listeners).toHaveLength(1);
-    expect(listeners.at(-1)!()).toBe(false);
+    expect(listeners.at(-1)!(backPress)).toBe(false);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
