@@ -9,8 +9,13 @@ function argValue(name: string): string | undefined {
 async function main() {
   const port = Number(process.env.PORT ?? argValue('--port') ?? 8080);
   const staticDir = argValue('--static');
-  const server = await startDevServer({ port, staticDir, logRequests: process.argv.includes('--verbose') });
-  server.ctx.onMail = (mail) => console.log(`[mail] ${mail.kind} code for ${mail.to}: ${mail.code}`);
+  // Mails of the seed are sent as the stand-in starts: they print before the address.
+  const server = await startDevServer({
+    port,
+    staticDir,
+    logRequests: process.argv.includes('--verbose'),
+    onMail: (mail) => console.log(`[mail] ${mail.kind} code for ${mail.to}: ${mail.code}`),
+  });
   console.log(`Dwellory API stand-in on ${server.url}${staticDir ? ` (serving ${staticDir})` : ''}`);
   console.log(`Demo sign-ins (password ${DEMO_PASSWORD}):`);
   for (const user of seedUsers()) console.log(`  ${user.profile.email}`);
