@@ -201,6 +201,12 @@ describe('required documents', () => {
     await screenshot(page, 'document-detail-dark');
     await back(page);
 
+    // A listed upload whose file is gone from the storage.
+    await devserver.fail({
+      path: '/api/dw/documents/703/download',
+      status: 404,
+      body: { title: 'Not Found', message: 'No such document.' },
+    });
     await row(page, 'parking-permit.pdf').locator(byTestId('document-download-glyph')).click();
     await page.waitForSelector(text('Document file not available. Please contact support.'), {
       timeout: 10_000,

@@ -21,10 +21,10 @@ export function seedHomeBanners(): Record<number, HomeBanner[]> {
       },
       {
         id: 12,
-        title: 'Community news',
-        description: 'Everything happening at Harbour Gardens.',
-        ctaLabel: 'Read',
-        ctaAction: { type: 'navigate', screen: 'NewsfeedScreen' },
+        title: 'Your household',
+        description: 'Invite family and guests to Harbour Gardens.',
+        ctaLabel: 'Invite',
+        ctaAction: { type: 'navigate', screen: 'ManageMemberScreen' },
       },
       {
         id: 13,
