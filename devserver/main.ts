@@ -1,3 +1,4 @@
+import { mailsTo } from './outbox';
 import { DEMO_PASSWORD, seedUsers } from './seed';
 import { startDevServer } from './server';
 
@@ -18,7 +19,12 @@ async function main() {
   });
   console.log(`Dwellory API stand-in on ${server.url}${staticDir ? ` (serving ${staticDir})` : ''}`);
   console.log(`Demo sign-ins (password ${DEMO_PASSWORD}):`);
-  for (const user of seedUsers()) console.log(`  ${user.profile.email}`);
+  for (const user of seedUsers()) {
+    const code = mailsTo(server.ctx, user.profile.email).findLast(
+      (mail) => mail.kind === 'verification',
+    )?.code;
+    console.log(`  ${user.profile.email}${code ? ` (e-mail verification code ${code})` : ''}`);
+  }
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

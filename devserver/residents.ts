@@ -162,8 +162,8 @@ function createResidentState(): ResidentState {
       {
         id: 12,
         title: 'Your household',
-        description: 'Invite family and guests to Harbour Gardens.',
-        ctaLabel: 'Invite',
+        description: 'Add the people who live with you.',
+        ctaLabel: 'Add people',
         ctaAction: { type: 'navigate', screen: 'ManageMemberScreen' },
       },
     ],

@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { OutboxMail } from '../devserver/outbox';
 import type { Booking, HomeBanner, NotificationItem, ResidentDocument } from '../src/api/types';
-import { BASE_URL, devserver, launchBrowser, openApp } from './support';
+import { BASE_URL, devserver, launchBrowser, openApp, openDrawer } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 const RESIDENT = 'resident@dwellory.test';
@@ -50,20 +50,6 @@ async function serverView<T>(email: string, path: string): Promise<T> {
   const reply = await fetch(`${BASE_URL}${path}`, { headers: { authorization: `Bearer ${accessToken}` } });
   assert.equal(reply.status, 200, `${path} for ${email}`);
   return (await reply.json()) as T;
-}
-
-/** The tabs keep their headers stacked at one place: press the profile button that is on top. */
-async function openDrawer(page: Page) {
-  const onTop = await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="header-profile-button"]')].find((button) => {
-      const box = button.getBoundingClientRect();
-      if (box.width === 0) return false;
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return hit !== null && button.contains(hit);
-    }),
-  );
-  await onTop.asElement()!.click();
-  await page.waitForSelector(byTestId('custom-drawer'), { timeout: 10_000 });
 }
 
 async function openDrawerEntry(page: Page, label: string) {

@@ -4,7 +4,7 @@ import { CONTROL_PREFIX, type RouteFamily, requireFields, requireUser, sendError
 import { findUserByEmail } from '../state';
 
 const OPEN_STATUSES = ['Confirmed', 'Pending', 'PendingPayment'];
-export const PAID_BOOKING_MESSAGE = 'This booking is paid. Contact support to cancel.';
+const PAID_BOOKING_MESSAGE = 'This booking is paid. Contact support to cancel.';
 
 /** The booking as the app sees it, without the stand-in's own fields. */
 export function publicBooking({

@@ -21,7 +21,10 @@ import type { DemoUser } from '../seed';
 
 const STATUS_FILTERS = ['Active', 'Pending', 'Late', 'Paid', 'Cancelled'];
 
-/** A valid PDF of about 384 KB (big enough for a download to report its progress) naming the invoice and its status. */
+/**
+ * A valid PDF naming the invoice and its status, of about 384 KB: big enough
+ * for a download to report its progress.
+ */
 function invoicePdf(invoice: Invoice): Buffer {
   return pdfFile({
     lines: [`Invoice ${invoice.invoiceNumber ?? invoice.id} ${invoice.status ?? ''}`],

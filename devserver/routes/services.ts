@@ -61,10 +61,10 @@ function orderCurrency(state: CommerceState, catalogKey: string, items: ServiceO
  * What an order is charged, by the cart's own rules: the coupon's discount off
  * the items, and the service fee of the currency on what is left.
  */
-export function orderCharge(subtotal: number, discount: number, currencyCode: string) {
+function orderCharge(subtotal: number, discount: number, currencyCode: string) {
   const discounted = toCents(subtotal - discount);
   const { fee } = computeServiceFee(discounted, currencyCode);
-  return { discounted, fee, amount: toCents(discounted + fee) };
+  return { fee, amount: toCents(discounted + fee) };
 }
 
 /** The order's total, or undefined when an item is not in the catalog. */

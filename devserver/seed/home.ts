@@ -22,8 +22,8 @@ export function seedHomeBanners(): Record<number, HomeBanner[]> {
       {
         id: 12,
         title: 'Your household',
-        description: 'Invite family and guests to Harbour Gardens.',
-        ctaLabel: 'Invite',
+        description: 'Add the people who live with you.',
+        ctaLabel: 'Add people',
         ctaAction: { type: 'navigate', screen: 'ManageMemberScreen' },
       },
       {
