@@ -94,10 +94,21 @@ export function resendWait(sent: SentCode | undefined, now = Date.now()): number
   return Math.max(0, sent.sentAt + RESEND_WINDOW_MS - now);
 }
 
-export function sendVerificationCode(ctx: DevContext, user: DemoUser): void {
+export function sendVerificationCode(ctx: DevContext, user: DemoUser, sentAt = Date.now()): void {
   const code = newCode();
-  accountState(ctx).verification[user.profile.id] = { code, sentAt: Date.now() };
+  accountState(ctx).verification[user.profile.id] = { code, sentAt };
   sendMail(ctx, user.profile.email, 'verification', code);
+}
+
+/**
+ * The first verification code of each seeded account that has not verified
+ * its e-mail yet, sent when the stand-in starts. It counts as sent when the
+ * account signed up, a resend window ago, so "Resend" works at once.
+ */
+export function sendSeedVerificationCodes(ctx: DevContext): void {
+  for (const user of ctx.state.users) {
+    if (!user.profile.isEmailVerified) sendVerificationCode(ctx, user, Date.now() - RESEND_WINDOW_MS);
+  }
 }
 
 export function sendResetCode(ctx: DevContext, user: DemoUser): void {

@@ -1,6 +1,7 @@
 import type {
   AmenityTimeSlot,
   BookingDetail,
+  BookingInvoiceLine,
   CouponValidationResult,
   Invoice,
   InvoiceDetail,
@@ -16,6 +17,7 @@ import { accountSeedCards } from './seed/accounts';
 import type { DemoUser } from './seed';
 import { seedBookingListRows } from './seed/bookingList';
 import { seedHomeServiceInvoices } from './seed/home';
+import { seedMaintenanceInvoices } from './seed/maintenance';
 
 /** A saved card as the stand-in keeps it: never the full number or the CVV. */
 export interface StoredCard extends PaymentCard {
@@ -25,9 +27,25 @@ export interface StoredCard extends PaymentCard {
   refusal?: string;
 }
 
+/**
+ * A booking as the stand-in keeps it. No copy of its invoice is kept: the detail
+ * reads the live service invoice of `invoiceId`, with the order's lines.
+ */
 export interface StoredBooking extends BookingDetail {
   userId: string;
   amenitySlotId?: number;
+  /** The ordered lines (and the discount, as a line of its own) the detail shows. */
+  orderLines?: BookingInvoiceLine[];
+}
+
+/** One charge made to a card, as a test reads it back. */
+export interface Charge {
+  invoiceId: number;
+  amount: number;
+  currencyCode?: string;
+  cardId: number;
+  userId: string;
+  at: string;
 }
 
 export interface Coupon {
@@ -50,6 +68,8 @@ export interface CommerceState {
   idempotent: Record<string, unknown>;
   /** How many charges were made, for tests of repeated submissions. */
   charges: number;
+  /** What each charge took, oldest first. */
+  chargeLog: Charge[];
   nextId: number;
 }
 
@@ -245,16 +265,7 @@ function seedBookings(): StoredBooking[] {
       createdAt: isoDaysFromNow(-1),
       invoiceId: 7002,
       invoiceNumber: 'SRV-2026-7002',
-      invoice: {
-        id: 7002,
-        invoiceNumber: 'SRV-2026-7002',
-        title: 'Housekeeping',
-        amount: 126,
-        currencyCode: 'AED',
-        status: 'Active',
-        invoiceDate: isoDaysFromNow(-1),
-        lines: [{ title: 'Standard clean (2 hours)', unitPrice: 120, quantity: 1 }],
-      },
+      orderLines: [{ title: 'Standard clean (2 hours)', unitPrice: 120, quantity: 1 }],
     },
     {
       userId: 'u-resident',
@@ -435,10 +446,12 @@ export function createCommerceState(): CommerceState {
       }),
       ...extraServiceInvoices(),
       ...seedHomeServiceInvoices(),
+      ...seedMaintenanceInvoices(),
     ],
     extensions: seedExtensions(),
     idempotent: {},
     charges: 0,
+    chargeLog: [],
     nextId: 9000,
   };
 }

@@ -8,6 +8,9 @@ import type { DemoUser } from './seed';
 import { TokenStore } from './tokens';
 import type { OutboxMail } from './outbox';
 
+/** Control calls for tests and the demo; the app never calls this prefix. */
+export const CONTROL_PREFIX = '/__devserver';
+
 /** What every route family gets: the state, the tokens, the faults and the request log. */
 export interface DevContext {
   state: DevState;
@@ -26,12 +29,19 @@ export interface DevContext {
   reset(testTag?: string): void;
 }
 
-export function createContext(): DevContext {
+export interface ContextOptions {
+  onMail?: (mail: OutboxMail) => void;
+  /** Runs on the new state at start and after every reset (mails the seed sends, say). */
+  afterSeed?: (ctx: DevContext) => void;
+}
+
+export function createContext({ onMail, afterSeed }: ContextOptions = {}): DevContext {
   const ctx: DevContext = {
     state: createState(),
     tokens: new TokenStore(),
     faults: new FaultRegistry(),
     log: new RequestLog(),
+    onMail,
     testTag: undefined,
     isStale(tag) {
       return tag !== undefined && ctx.testTag !== undefined && tag !== ctx.testTag;
@@ -42,8 +52,10 @@ export function createContext(): DevContext {
       ctx.faults.clear();
       ctx.log.clear();
       ctx.testTag = testTag;
+      afterSeed?.(ctx);
     },
   };
+  afterSeed?.(ctx);
   return ctx;
 }
 

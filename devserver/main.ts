@@ -1,3 +1,4 @@
+import { mailsTo } from './outbox';
 import { DEMO_PASSWORD, seedUsers } from './seed';
 import { startDevServer } from './server';
 
@@ -9,11 +10,21 @@ function argValue(name: string): string | undefined {
 async function main() {
   const port = Number(process.env.PORT ?? argValue('--port') ?? 8080);
   const staticDir = argValue('--static');
-  const server = await startDevServer({ port, staticDir, logRequests: process.argv.includes('--verbose') });
-  server.ctx.onMail = (mail) => console.log(`[mail] ${mail.kind} code for ${mail.to}: ${mail.code}`);
+  // Mails of the seed are sent as the stand-in starts: they print before the address.
+  const server = await startDevServer({
+    port,
+    staticDir,
+    logRequests: process.argv.includes('--verbose'),
+    onMail: (mail) => console.log(`[mail] ${mail.kind} code for ${mail.to}: ${mail.code}`),
+  });
   console.log(`Dwellory API stand-in on ${server.url}${staticDir ? ` (serving ${staticDir})` : ''}`);
   console.log(`Demo sign-ins (password ${DEMO_PASSWORD}):`);
-  for (const user of seedUsers()) console.log(`  ${user.profile.email}`);
+  for (const user of seedUsers()) {
+    const code = mailsTo(server.ctx, user.profile.email).findLast(
+      (mail) => mail.kind === 'verification',
+    )?.code;
+    console.log(`  ${user.profile.email}${code ? ` (e-mail verification code ${code})` : ''}`);
+  }
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -16,8 +16,9 @@ import { seedMembers } from './seed/members';
 import { seedNewsCategories } from './seed/news';
 import { seedTickets } from './seed/support';
 import type { DemoUser } from './seed';
-import { EXTRA_REQUIREMENTS_101, seedExtraDocuments } from './seed/documents';
+import { EXTRA_REQUIREMENTS_101, seedExtraDocuments, seedIdDocument } from './seed/documents';
 import { seedMaintenance, seedMaintenanceFiles } from './seed/maintenance';
+import { seedHomeBanners } from './seed/home';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export interface StoredMaintenance extends MaintenanceDetail {
@@ -64,7 +65,9 @@ export interface ResidentState {
   requiredDocuments: Record<number, RequiredDocument[]>;
   parcels: StoredParcel[];
   parcelFilters: StatusFilterOption[];
+  /** The development's banners, for a request that names no property. */
   banners: HomeBanner[];
+  propertyBanners: Record<number, HomeBanner[]>;
   bannerEvents: { id: number; kind: 'impression' | 'tap'; userId: string }[];
   newsCategories: NewsCategory[];
   publicProjects: PublicProject[];
@@ -85,23 +88,7 @@ function createResidentState(): ResidentState {
     tickets: seedTickets(),
     supportCategories: ['General enquiry', 'Billing', 'Access cards', 'Complaint'],
     members: seedMembers(),
-    documents: [
-      {
-        id: 701,
-        userId: 'u-resident',
-        propertyId: 101,
-        documentRequirementId: 1,
-        description: 'Emirates ID',
-        originalFileName: 'emirates-id.pdf',
-        documentType: 'approved',
-        reviewStatus: 'approved',
-        uploadedAt: isoDaysFromNow(-30),
-        fileSize: 18,
-        mimeType: 'application/pdf',
-        bytes: '%PDF-1.4 demo file',
-      },
-      ...seedExtraDocuments(),
-    ],
+    documents: [seedIdDocument(), ...seedExtraDocuments()],
     requiredDocuments: {
       101: [
         { id: 1, documentName: 'Emirates ID' },
@@ -174,12 +161,13 @@ function createResidentState(): ResidentState {
       },
       {
         id: 12,
-        title: 'Community guide',
-        description: 'Everything about living at Harbour Gardens.',
-        ctaLabel: 'Read',
-        ctaAction: { type: 'url', url: 'https://harbourgardens.test/guide' },
+        title: 'Your household',
+        description: 'Add the people who live with you.',
+        ctaLabel: 'Add people',
+        ctaAction: { type: 'navigate', screen: 'ManageMemberScreen' },
       },
     ],
+    propertyBanners: seedHomeBanners(),
     bannerEvents: [],
     newsCategories: seedNewsCategories(),
     publicProjects: [

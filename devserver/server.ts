@@ -5,15 +5,16 @@ import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 
-import { createContext, type DevContext } from './context';
+import { sendSeedVerificationCodes } from './accounts';
+import { CONTROL_PREFIX, createContext, type DevContext } from './context';
 import type { FaultSpec } from './faults';
+import type { OutboxMail } from './outbox';
 import { parseMultipart } from './multipart';
 import { registerOutboxControl } from './outbox';
 import { TEST_TAG_HEADER } from './requestLog';
 import { routeFamilies } from './routes';
 
-/** Control calls for tests and the demo; the app never calls this prefix. */
-export const CONTROL_PREFIX = '/__devserver';
+export { CONTROL_PREFIX };
 
 export interface DevServerOptions {
   port?: number;
@@ -22,6 +23,8 @@ export interface DevServerOptions {
   staticDir?: string;
   /** Print each request (for people running the stand-in by hand). */
   logRequests?: boolean;
+  /** Hears every mail the stand-in sends, the seed's first ones included. */
+  onMail?: (mail: OutboxMail) => void;
 }
 
 export interface DevServer {
@@ -39,7 +42,7 @@ export interface DevServer {
 const API_PREFIX = '/api/dw/';
 
 export function buildDevServer(options: DevServerOptions = {}): { app: FastifyInstance; ctx: DevContext } {
-  const ctx = createContext();
+  const ctx = createContext({ onMail: options.onMail, afterSeed: sendSeedVerificationCodes });
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 25 * 1024 * 1024 });
 
   // An empty JSON body is a body-less request, not an error.

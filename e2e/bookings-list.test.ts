@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import type { BookingDetail } from '../src/api/types';
 import { devserver, launchBrowser, openApp, screenshot } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
@@ -12,8 +13,9 @@ const AFTER_SPLASH = 20_000;
 const LIST = '/api/dw/bookings';
 const FAILED_TEXT = 'Could not load your bookings. Pull down to try again.';
 const PILL_TEXT = 'Pull down to see latest data';
-/** Active amenity rows of the resident's first property, highest id first. */
-const ACTIVE_AMENITIES = [61, 60, 59, 58, 57, 56, 55, 42];
+/** Active amenity rows of the resident's first property, highest id first: the one still ahead. */
+const ACTIVE_AMENITIES = [42];
+const COMPLETED_AMENITIES = [61, 60, 59, 58, 57, 56, 55, 54, 51, 50, 41];
 const ALL_AMENITIES = [61, 60, 59, 58, 57, 56, 55, 54, 53, 52, 51, 50, 42, 41];
 const FIRST_PROPERTY_IDS = [41, 42, 43, ...Array.from({ length: 14 }, (_, i) => 50 + i)];
 
@@ -80,16 +82,45 @@ async function drag(page: Page, dx: number, dy: number) {
 }
 
 const pull = (page: Page) => drag(page, 0, 200);
+
+const localDay = (days: number) => {
+  const d = new Date(Date.now() + days * 86_400_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+/** Rows a server might send in its own spelling, which no demo account has. */
+const putBookings = (bookings: BookingDetail[]) =>
+  devserver.control('POST', '/bookings', { email: RESIDENT, bookings });
+const LOWER_CASE_CANCELLED: BookingDetail = {
+  id: 52,
+  category: 'amenities',
+  title: 'Games Room',
+  status: 'cancelled',
+  bookingDate: localDay(-15),
+  preferredTimeFrom: '20:00:00',
+  preferredTimeTo: '22:00:00',
+  location: 'Tower A, level 1',
+  propertyId: 101,
+};
+const OTHER_CATEGORY: BookingDetail = {
+  id: 65,
+  category: 'events',
+  title: 'Community dinner',
+  status: 'Confirmed',
+  bookingDate: localDay(-4),
+  propertyId: 101,
+};
 const listRequests = async () => (await devserver.requests()).filter((r) => r.path === LIST);
 
 describe('the bookings list', () => {
   test('lists amenities with their counts, services with totals, never maintenance; searches and swipes', async () => {
+    await putBookings([OTHER_CATEGORY]);
     const { page, errors } = await signIn();
     await openBookings(page);
     await waitForCards(page, ACTIVE_AMENITIES);
     assert.equal(await countOf(page, 'all'), '14');
-    assert.equal(await countOf(page, 'active'), '8');
-    assert.equal(await countOf(page, 'completed'), '4');
+    assert.equal(await countOf(page, 'active'), '1');
+    assert.equal(await countOf(page, 'completed'), '11');
     assert.equal(await countOf(page, 'cancelled'), '2');
     const sent = (await listRequests()).filter((r) => r.query.propertyId === '101');
     assert.ok(sent.length >= 1);
@@ -120,7 +151,7 @@ describe('the bookings list', () => {
     await drag(page, -240, 0);
     await waitForCards(page, ACTIVE_AMENITIES);
     await drag(page, -240, 0);
-    await waitForCards(page, [54, 51, 50, 41]);
+    await waitForCards(page, COMPLETED_AMENITIES);
     await drag(page, 0, -200);
     await drag(page, 200, 0);
     await waitForCards(page, ACTIVE_AMENITIES);
@@ -138,6 +169,7 @@ describe('the bookings list', () => {
   });
 
   test('after a cancellation the list shows the pill, the row under Cancelled takes no tap, and a pull hides the pill', async () => {
+    await putBookings([LOWER_CASE_CANCELLED]);
     const { page, errors } = await signIn();
     await openBookings(page);
     await page.click(card(42));
@@ -189,6 +221,7 @@ describe('the bookings list', () => {
       }).observe(document.body, { subtree: true, childList: true });
     });
     await openBookings(page);
+    await page.click(`${screenRoot} >> text="ALL"`);
     await waitForCards(page, [66]);
     const seen = await page.evaluate(() => [...(window as unknown as { seenCards: Set<string> }).seenCards]);
     assert.deepEqual(

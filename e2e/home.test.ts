@@ -3,6 +3,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import type { HomeBanner } from '../src/api/types';
+
 import { devserver, launchBrowser, openApp, screenshot } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
@@ -85,8 +87,34 @@ describe('the home tab', () => {
   });
 });
 
+/** Banners a server might send that must lead nowhere: no demo account sees them. */
+const UNOPENABLE_BANNERS: HomeBanner[] = [
+  {
+    id: 14,
+    title: 'Retired offer',
+    description: 'A screen this app does not have.',
+    ctaLabel: 'Take me there',
+    ctaAction: { type: 'navigate', screen: 'LegacyPromoScreen' },
+  },
+  {
+    id: 15,
+    title: 'Your last invoice',
+    description: 'A screen that needs an invoice to open.',
+    ctaLabel: 'View invoice',
+    ctaAction: { type: 'navigate', screen: 'InvoiceDetailScreen' },
+  },
+  {
+    id: 16,
+    title: 'Insecure link',
+    description: 'A link the app must not open.',
+    ctaLabel: 'Open link',
+    ctaAction: { type: 'url', url: 'javascript:alert(document.cookie)' },
+  },
+];
+
 describe('banner actions', () => {
   test('open a route of the app, and do nothing for an unknown route, a route needing params or an unsafe link', async () => {
+    await devserver.control('POST', '/banners', { propertyId: 101, banners: UNOPENABLE_BANNERS });
     const { page, errors, context } = await openApp(browser);
     await signIn(page);
     await text(page, 'Book the pool');

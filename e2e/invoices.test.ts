@@ -49,7 +49,8 @@ const countOf = (page: Page, tab: string) =>
 async function swipeLeft(page: Page) {
   const box = await page.locator(byTestId('invoice-list-area')).boundingBox();
   assert.ok(box);
-  const y = box.y + box.height / 2;
+  // Across the first cards, as a thumb would: a short list leaves the middle of the area blank.
+  const y = box.y + Math.min(box.height / 2, 80);
   await page.mouse.move(box.x + box.width - 40, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 40 - step * 25, y);
@@ -68,14 +69,15 @@ describe('the invoices tab', () => {
   for (const colorScheme of ['dark', 'light'] as const) {
     test(`lists, counts, narrows, swipes and opens the service invoices (${colorScheme})`, async () => {
       const { page, errors } = await openInvoicesTab(colorScheme);
+      // The invoices of approved maintenance quotes are there from the first visit.
       assert.deepEqual(
         await cardIds(page),
-        [7005, 7004, 7003, 7002, 7001].map((id) => `invoice-card-service-${id}`),
+        [7804, 7803, 7005, 7004, 7003, 7002, 7001].map((id) => `invoice-card-service-${id}`),
       );
-      assert.equal(await countOf(page, 'all'), '5');
-      assert.equal(await countOf(page, 'Paid'), '2');
+      assert.equal(await countOf(page, 'all'), '7');
+      assert.equal(await countOf(page, 'Paid'), '3');
       assert.equal(await countOf(page, 'Cancelled'), '1');
-      assert.equal(await countOf(page, 'Pending'), null);
+      assert.equal(await countOf(page, 'Pending'), '1');
       const lists = (await devserver.requests()).filter((r) => r.path === '/api/dw/invoices');
       assert.ok(lists.some((r) => r.query.source === 'service'));
       await screenshot(page, `invoices-tab-${colorScheme}`);
@@ -89,12 +91,25 @@ describe('the invoices tab', () => {
       await page.waitForSelector(card(7001));
 
       await swipeLeft(page);
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="invoice-card-"]').length === 1,
+      );
+      assert.deepEqual(await cardIds(page), ['invoice-card-service-7803']);
+      // Nothing of this tab matches the search.
+      await page.fill('input[placeholder="Search invoices..."]', 'wash');
       await page.getByText('No invoices right now').waitFor();
+      await page.fill('input[placeholder="Search invoices..."]', '');
+      await page.waitForSelector(card(7803));
+
       await swipeLeft(page);
       await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid^="invoice-card-"]').length === 2,
+        () => document.querySelectorAll('[data-testid^="invoice-card-"]').length === 3,
       );
-      assert.deepEqual(await cardIds(page), ['invoice-card-service-7005', 'invoice-card-service-7001']);
+      assert.deepEqual(await cardIds(page), [
+        'invoice-card-service-7804',
+        'invoice-card-service-7005',
+        'invoice-card-service-7001',
+      ]);
 
       await openDetail(page, 7005);
       await page.getByText('PAYMENT SUBMITTED').waitFor();

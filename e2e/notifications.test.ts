@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import type { NotificationItem } from '../src/api/types';
 import { devserver, launchBrowser, openApp, screenshot } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
@@ -35,6 +36,42 @@ async function openList(page: Page) {
   await page.waitForSelector(visible('notifications-screen'));
 }
 
+/** Rows a server might send that lead nowhere or nowhere safe: no demo account has them. */
+const AWKWARD_ROWS: NotificationItem[] = [
+  {
+    id: 9010,
+    title: 'Invoice reminder',
+    message: 'An invoice is due soon.',
+    isRead: true,
+    referenceType: 'PropertyInvoice',
+    referenceId: 'INV-2027-A',
+    iconKey: 'receipt',
+  },
+  {
+    id: 9012,
+    title: 'Pool season opens',
+    message: 'Read the new pool rules.',
+    isRead: true,
+    linkUrl: 'https://harbourgardens.test/pool',
+    linkText: 'Read more',
+  },
+  {
+    id: 9013,
+    title: 'Community survey',
+    message: 'Tell us what you think.',
+    isRead: false,
+    linkUrl: 'http://harbourgardens.test/survey',
+    linkText: 'Open survey',
+    referenceType: 'Invoice',
+    referenceId: 5001,
+  },
+];
+const addAwkwardRows = () =>
+  devserver.control('POST', '/notifications', {
+    email: 'resident@dwellory.test',
+    notifications: AWKWARD_ROWS,
+  });
+
 const requestsTo = async (prefix: string) =>
   (await devserver.requests()).filter((r) => r.path.startsWith(prefix)).map((r) => `${r.method} ${r.path}`);
 
@@ -63,7 +100,6 @@ describe('the notifications list', () => {
         'notification-row-9002',
         'notification-row-9004',
         'notification-row-9005',
-        'notification-row-9013',
       ]);
 
       // An unread booking row: marked read at the stand-in at once, then its booking opens.
@@ -119,6 +155,7 @@ describe('rows with a reference or a link', () => {
   });
 
   test('a maintenance row opens its request; an id that is no id falls back to the list without a request', async () => {
+    await addAwkwardRows();
     const { page } = await signIn();
     await openList(page);
     await page.click(row(9007));
@@ -131,6 +168,7 @@ describe('rows with a reference or a link', () => {
   });
 
   test('a row whose link is not https does nothing: nothing opens and it stays unread', async () => {
+    await addAwkwardRows();
     const { page, context } = await signIn();
     await openList(page);
     await page.click(byTestId('notifications-filter-unread'));

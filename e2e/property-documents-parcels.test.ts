@@ -5,7 +5,7 @@ import jsQR from 'jsqr';
 import type { Browser, Download, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { devserver, launchBrowser, openApp, openDrawer, screenshot } from './support';
 
 let lastPage: Page | null = null;
 afterEach(async (t) => {
@@ -46,20 +46,6 @@ async function signIn(email = RESIDENT, colorScheme: 'light' | 'dark' = 'dark') 
   lastPage = app.page;
   await signInOn(app.page, email);
   return app;
-}
-
-/** The tabs keep their headers stacked at one place: press the profile button that is on top. */
-async function openDrawer(page: Page) {
-  const onTop = await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="header-profile-button"]')].find((button) => {
-      const box = button.getBoundingClientRect();
-      if (box.width === 0) return false;
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return hit !== null && button.contains(hit);
-    }),
-  );
-  await onTop.asElement()!.click();
-  await page.waitForSelector(byTestId('custom-drawer'), { timeout: 10_000 });
 }
 
 async function openDrawerEntry(page: Page, label: string) {
@@ -201,6 +187,12 @@ describe('required documents', () => {
     await screenshot(page, 'document-detail-dark');
     await back(page);
 
+    // A listed upload whose file is gone from the storage.
+    await devserver.fail({
+      path: '/api/dw/documents/703/download',
+      status: 404,
+      body: { title: 'Not Found', message: 'No such document.' },
+    });
     await row(page, 'parking-permit.pdf').locator(byTestId('document-download-glyph')).click();
     await page.waitForSelector(text('Document file not available. Please contact support.'), {
       timeout: 10_000,

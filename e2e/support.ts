@@ -182,3 +182,20 @@ export async function expectTappable(locator: Locator, label = 'the control'): P
   );
   if (!hit.ok) throw new Error(`${label} is covered at its centre by ${hit.top}`);
 }
+
+/**
+ * Opens the drawer from the profile button a person would press: the tabs keep
+ * their headers stacked at one place, so it is the one on top.
+ */
+export async function openDrawer(page: Page): Promise<void> {
+  const onTop = await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="header-profile-button"]')].find((button) => {
+      const box = button.getBoundingClientRect();
+      if (box.width === 0) return false;
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && button.contains(hit);
+    }),
+  );
+  await onTop.asElement()!.click();
+  await page.waitForSelector('[data-testid="custom-drawer"]', { timeout: 10_000 });
+}

@@ -1,10 +1,12 @@
-import type { RouteFamily } from '../context';
+import type { HomeBanner } from '../../src/api/types';
+import { CONTROL_PREFIX, type RouteFamily, requireFields } from '../context';
 import { notFound, queryNumber, requireResident, residentState } from '../residents';
-import { seedHomeBanners } from '../seed/home';
 
 export const bannersRoutes: RouteFamily = (app, ctx) => {
-  const byProperty = seedHomeBanners();
-  const allBanners = () => [...residentState(ctx).banners, ...Object.values(byProperty).flat()];
+  const allBanners = () => {
+    const state = residentState(ctx);
+    return [...state.banners, ...Object.values(state.propertyBanners).flat()];
+  };
 
   // A property of the user gets its own banners; without one, the development's.
   app.get('/api/dw/banners', async (request, reply) => {
@@ -14,7 +16,7 @@ export const bannersRoutes: RouteFamily = (app, ctx) => {
     if (propertyId === false) return reply;
     if (propertyId === undefined) return residentState(ctx).banners;
     if (!user.propertyIds.includes(propertyId)) return [];
-    return byProperty[propertyId] ?? [];
+    return residentState(ctx).propertyBanners[propertyId] ?? [];
   });
 
   for (const kind of ['impression', 'tap'] as const) {
@@ -28,4 +30,13 @@ export const bannersRoutes: RouteFamily = (app, ctx) => {
       return reply.code(204).send();
     });
   }
+
+  // Control: adds banners after a property's own, for those only a test shows (unsafe links, say).
+  app.post(`${CONTROL_PREFIX}/banners`, async (request, reply) => {
+    if (!requireFields(reply, request.body, { propertyId: 'number', banners: 'array' })) return reply;
+    const { propertyId, banners } = request.body as { propertyId: number; banners: HomeBanner[] };
+    const byProperty = residentState(ctx).propertyBanners;
+    byProperty[propertyId] = [...(byProperty[propertyId] ?? []), ...banners];
+    return { ok: true };
+  });
 };

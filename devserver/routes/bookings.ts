@@ -1,20 +1,50 @@
 import type { Booking, BookingDetail, UpcomingBooking } from '../../src/api/types';
-import { commerceState, positiveInt, type StoredBooking } from '../commerce';
-import { type RouteFamily, requireUser, sendError } from '../context';
+import { type CommerceState, commerceState, positiveInt, type StoredBooking } from '../commerce';
+import { CONTROL_PREFIX, type RouteFamily, requireFields, requireUser, sendError } from '../context';
+import { findUserByEmail } from '../state';
 
 const OPEN_STATUSES = ['Confirmed', 'Pending', 'PendingPayment'];
+const PAID_BOOKING_MESSAGE = 'This booking is paid. Contact support to cancel.';
 
 /** The booking as the app sees it, without the stand-in's own fields. */
 export function publicBooking({
   userId: _userId,
   amenitySlotId: _slot,
+  orderLines: _lines,
   ...booking
 }: StoredBooking): BookingDetail {
   return booking;
 }
 
+/** The booking's service invoice as it stands now (paid, cancelled…), if it has one. */
+function liveInvoice(state: CommerceState, booking: StoredBooking) {
+  return booking.invoiceId === undefined
+    ? undefined
+    : state.serviceInvoices.find((i) => i.id === booking.invoiceId);
+}
+
+/** The detail reply: the booking with its live invoice and the ordered lines. */
+function bookingDetail(state: CommerceState, booking: StoredBooking): BookingDetail {
+  const invoice = liveInvoice(state, booking);
+  if (!invoice) return publicBooking(booking);
+  const { id, invoiceNumber, title, amount, currencyCode, status, invoiceDate } = invoice;
+  return {
+    ...publicBooking(booking),
+    invoice: {
+      id,
+      invoiceNumber,
+      title,
+      amount,
+      currencyCode,
+      status,
+      invoiceDate,
+      lines: booking.orderLines ?? [],
+    },
+  };
+}
+
 function listRow(booking: StoredBooking): Booking {
-  const { amenity: _a, timeSlot: _t, qrToken: _q, invoice: _i, ...row } = publicBooking(booking);
+  const { amenity: _a, timeSlot: _t, qrToken: _q, ...row } = publicBooking(booking);
   return row;
 }
 
@@ -91,7 +121,7 @@ export const bookingsRoutes: RouteFamily = (app, ctx) => {
     if (!user) return reply;
     const booking = findBooking(user.profile.id, (request.params as { id: string }).id);
     if (!booking) return sendError(reply, 404, { title: 'Not Found', message: 'Booking not found.' });
-    return publicBooking(booking);
+    return bookingDetail(commerceState(ctx), booking);
   });
 
   app.delete('/api/dw/bookings/:id', async (request, reply) => {
@@ -105,7 +135,27 @@ export const bookingsRoutes: RouteFamily = (app, ctx) => {
         message: `A ${booking.status} booking cannot be cancelled.`,
       });
     }
+    const invoice = liveInvoice(commerceState(ctx), booking);
+    if (invoice?.status === 'Paid') {
+      return sendError(reply, 409, { title: 'Conflict', message: PAID_BOOKING_MESSAGE });
+    }
     booking.status = 'Cancelled';
+    // Nothing is owed for a cancelled order any more.
+    if (invoice) invoice.status = 'Cancelled';
     return reply.code(204).send();
+  });
+
+  // Control: puts bookings on an account (replacing those of the same id), for rows only a test needs.
+  app.post(`${CONTROL_PREFIX}/bookings`, async (request, reply) => {
+    if (!requireFields(reply, request.body, { email: 'string', bookings: 'array' })) return reply;
+    const { email, bookings } = request.body as { email: string; bookings: BookingDetail[] };
+    const user = findUserByEmail(ctx.state, email);
+    if (!user) return sendError(reply, 404, { title: 'Not Found', message: `No account ${email}` });
+    const state = commerceState(ctx);
+    for (const { invoice: _invoice, ...booking } of bookings) {
+      state.bookings = state.bookings.filter((b) => !(b.userId === user.profile.id && b.id === booking.id));
+      state.bookings.push({ ...booking, userId: user.profile.id });
+    }
+    return { ok: true };
   });
 };

@@ -8,39 +8,28 @@ import type {
   PaymentResult,
 } from '../../src/api/types';
 import { commerceState, nextId, positiveInt, userInvoices } from '../commerce';
-import { type DevContext, type RouteFamily, requireFields, requireUser, sendError } from '../context';
+import {
+  CONTROL_PREFIX,
+  type DevContext,
+  type RouteFamily,
+  requireFields,
+  requireUser,
+  sendError,
+} from '../context';
+import { pdfFile } from '../pdfFile';
 import type { DemoUser } from '../seed';
 
 const STATUS_FILTERS = ['Active', 'Pending', 'Late', 'Paid', 'Cancelled'];
 
-/** Comment lines that make the PDF big enough for a download to report its progress. */
-const PDF_PADDING = `${'%'.padEnd(1023, '0')}\n`.repeat(384);
-
-/** A valid PDF of about 384 KB naming the invoice and its status. */
+/**
+ * A valid PDF naming the invoice and its status, of about 384 KB: big enough
+ * for a download to report its progress.
+ */
 function invoicePdf(invoice: Invoice): Buffer {
-  const text = `Invoice ${invoice.invoiceNumber ?? invoice.id} ${invoice.status ?? ''}`.replace(
-    /[()\\]/g,
-    '',
-  );
-  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = `%PDF-1.4\n${PDF_PADDING}`;
-  const offsets = objects.map((object, index) => {
-    const offset = body.length;
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-    return offset;
+  return pdfFile({
+    lines: [`Invoice ${invoice.invoiceNumber ?? invoice.id} ${invoice.status ?? ''}`],
+    paddingBytes: 384 * 1024,
   });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
 }
 
 function withDetail(invoice: Invoice): InvoiceDetail {
@@ -82,6 +71,14 @@ export function payInvoice(
     return sendError(reply, 409, { title: 'Conflict', message: 'This invoice is already paid.' });
   }
   state.charges += 1;
+  state.chargeLog.push({
+    invoiceId: invoice.id,
+    amount: Number(invoice.amount) || 0,
+    currencyCode: invoice.currencyCode,
+    cardId: card.id,
+    userId: user.profile.id,
+    at: new Date().toISOString(),
+  });
   invoice.status = 'Paid';
   invoice.amountPaid = Number(invoice.amount) || 0;
   invoice.payments = [
@@ -102,6 +99,9 @@ export function payInvoice(
 }
 
 export const invoicesRoutes: RouteFamily = (app, ctx) => {
+  // Control: what the cards were charged since the last reset, oldest first.
+  app.get(`${CONTROL_PREFIX}/charges`, async () => commerceState(ctx).chargeLog);
+
   const propertyInvoice = (user: DemoUser, raw: string) => {
     const id = positiveInt(raw);
     return ctx.state.invoices.find(

@@ -11,14 +11,15 @@ import {
   residentState,
   type StoredMaintenance,
 } from '../residents';
-import { OWN_ORIGIN_PREFIX } from '../seed/maintenance';
+import { OWN_ORIGIN_PREFIX, linkedInvoiceOf } from '../seed/maintenance';
 
 const AWAITING_QUOTE = ['PendingQuote', 'Pending Quote'];
 const AWAITING_PAYMENT = ['PendingPayment', 'Approved'];
 
 /**
- * Keeps each request's linked service invoice in the invoice list, and moves a
- * request whose invoice got paid to "Confirmed", as the server does.
+ * Keeps each request's linked service invoice in the invoice list (a quote
+ * approved here gets its invoice now), and moves a request whose invoice got
+ * paid to "Confirmed", as the server does.
  */
 function syncLinkedInvoices(ctx: DevContext): void {
   const invoices = commerceState(ctx).serviceInvoices;
@@ -26,22 +27,7 @@ function syncLinkedInvoices(ctx: DevContext): void {
     if (!request.linkedInvoiceId) continue;
     let invoice = invoices.find((i) => i.id === request.linkedInvoiceId);
     if (!invoice) {
-      invoice = {
-        id: request.linkedInvoiceId,
-        invoiceNumber: `INV-M-${request.linkedInvoiceId}`,
-        title: `Maintenance — ${request.ticketNumber ?? request.id}`,
-        amount: request.grandTotal ?? 0,
-        amountPaid: request.linkedInvoiceStatus === 'Paid' ? (request.grandTotal ?? 0) : 0,
-        currencyCode: request.currencyCode ?? 'AED',
-        status: request.linkedInvoiceStatus === 'Paid' ? 'Paid' : 'Pending',
-        source: 'service',
-        invoiceDate: request.createdAt,
-        dueDate: request.createdAt,
-        propertyId: request.propertyId,
-        items: (request.quoteLines ?? []).map((l) => ({ description: l.description, amount: l.amount ?? 0 })),
-        serviceFeeAmount: 0,
-        payments: [],
-      };
+      invoice = linkedInvoiceOf(request, request.linkedInvoiceId);
       invoices.push(invoice);
     }
     if (invoice.status === 'Paid' && AWAITING_PAYMENT.includes(request.status ?? '')) {

@@ -1,9 +1,6 @@
-import { type RouteFamily, requireFields, requireUser, sendError } from '../context';
+import { CONTROL_PREFIX, type RouteFamily, requireFields, requireUser, sendError } from '../context';
 import { findUserByEmail } from '../state';
 import { notFound, requireResident, residentState } from '../residents';
-
-/** The stand-in's control prefix (see server.ts), which the app never calls. */
-const CONTROL_PREFIX = '/__devserver';
 
 export const propertiesRoutes: RouteFamily = (app, ctx) => {
   const owned = (propertyIds: number[]) => ctx.state.properties.filter((p) => propertyIds.includes(p.id));

@@ -2,7 +2,9 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type {
+  BookingInvoiceLine,
   CouponValidationRequest,
+  InvoiceDetail,
   PaymentRequest,
   ServiceBookingRequest,
   ServiceBookingResponse,
@@ -19,6 +21,7 @@ import {
 } from '../commerce';
 import { type RouteFamily, requireFields, requireUser, sendError } from '../context';
 import type { DemoUser } from '../seed';
+import { computeServiceFee } from '../../src/features/bookings/serviceFee';
 import { payInvoice } from './invoices';
 
 const TIME_OF_DAY = /^\d{2}:\d{2}:00$/;
@@ -44,6 +47,24 @@ function unitPrice(price: unknown): number {
   if (typeof price === 'number') return price;
   const value = Number(String(price ?? '').replace(/[^0-9.]/g, ''));
   return Number.isFinite(value) ? value : 0;
+}
+
+const toCents = (value: number) => Math.round(value * 100) / 100;
+
+/** The order's currency: that of its items, as the cart shows it. */
+function orderCurrency(state: CommerceState, catalogKey: string, items: ServiceOrderItem[]): string {
+  const first = state.items[catalogKey]?.find((i) => i.id === items[0]?.serviceItemId);
+  return typeof first?.currencyCode === 'string' && first.currencyCode.trim() ? first.currencyCode : 'AED';
+}
+
+/**
+ * What an order is charged, by the cart's own rules: the coupon's discount off
+ * the items, and the service fee of the currency on what is left.
+ */
+function orderCharge(subtotal: number, discount: number, currencyCode: string) {
+  const discounted = toCents(subtotal - discount);
+  const { fee } = computeServiceFee(discounted, currencyCode);
+  return { fee, amount: toCents(discounted + fee) };
 }
 
 /** The order's total, or undefined when an item is not in the catalog. */
@@ -148,6 +169,7 @@ export const servicesRoutes: RouteFamily = (app, ctx) => {
       return sendError(reply, 400, { title: 'Bad Request', message: 'The order holds an unknown item.' });
     }
     let discount = 0;
+    let couponCode: string | undefined;
     if (body.couponCode) {
       const result = couponResult(
         state.coupons.find((c) => c.code === body.couponCode?.trim().toUpperCase()),
@@ -156,29 +178,43 @@ export const servicesRoutes: RouteFamily = (app, ctx) => {
       );
       if (!result.isValid) return sendError(reply, 400, { title: 'Bad Request', message: result.reason });
       discount = result.discountAmount ?? 0;
+      couponCode = result.code;
     }
     const book = (): ServiceBookingResponse => {
-      const fee = 6;
+      const currencyCode = orderCurrency(state, body.catalogKey, body.items);
+      const { fee, amount } = orderCharge(subtotal, discount, currencyCode);
       const invoiceId = nextId(state);
       const bookingId = nextId(state);
-      const lines = body.items.map(({ serviceItemId, quantity }) => {
+      const lines: BookingInvoiceLine[] = body.items.map(({ serviceItemId, quantity }) => {
         const item = state.items[body.catalogKey].find((i) => i.id === serviceItemId);
         return { title: item?.title, unitPrice: unitPrice(item?.price), quantity };
       });
-      const amount = subtotal - discount + fee;
-      const invoice = {
+      const items: NonNullable<InvoiceDetail['items']> = lines.map((l) => ({
+        description: l.title,
+        amount: toCents(Number(l.unitPrice) * (l.quantity ?? 1)),
+      }));
+      // The discount is a line of its own, so that the lines add up to what the fee is taken on.
+      if (discount > 0) {
+        const title = `Discount (${couponCode})`;
+        lines.push({ title, unitPrice: -discount });
+        items.push({ description: title, amount: -discount });
+      }
+      const property = ctx.state.properties.find((p) => p.id === body.propertyId);
+      const invoice: InvoiceDetail = {
         id: invoiceId,
         invoiceNumber: `SRV-2026-${invoiceId}`,
         title: catalog.title,
         amount,
         amountPaid: 0,
-        currencyCode: 'AED',
+        currencyCode,
         status: 'Active',
-        source: 'service' as const,
+        source: 'service',
         invoiceDate: new Date().toISOString(),
         dueDate: new Date(Date.now() + 7 * 86_400_000).toISOString(),
         propertyId: body.propertyId,
-        items: lines.map((l) => ({ description: l.title, amount: l.unitPrice * l.quantity })),
+        propertyCode: property?.propertyCode,
+        projectName: property?.projectName,
+        items,
         serviceFeeAmount: fee,
         payments: [],
       };
@@ -194,12 +230,12 @@ export const servicesRoutes: RouteFamily = (app, ctx) => {
         preferredTimeTo: body.preferredTimeTo ?? undefined,
         price: subtotal,
         grandTotal: amount,
-        currencyCode: 'AED',
+        currencyCode,
         propertyId: body.propertyId,
         createdAt: new Date().toISOString(),
         invoiceId,
         invoiceNumber: invoice.invoiceNumber,
-        invoice: { ...invoice, lines },
+        orderLines: lines,
       });
       return { invoiceId, bookingId };
     };

@@ -1,7 +1,8 @@
-// Rows of the bookings list beyond the home tab's few: every status group (the
-// cancelled ones in both spellings), service totals with and without
-// `grandTotal`, a maintenance request and a row of another category, which
-// the list never shows, and enough amenity rows for the list to scroll.
+// Rows of the bookings list beyond the home tab's few: the resident's past
+// bookings, each in a finished status (relative to the day the stand-in
+// starts), service totals with and without `grandTotal`, a maintenance
+// request, which the list never shows, and enough amenity rows for the list
+// to scroll.
 import type { BookingDetail } from '../../src/api/types';
 
 type SeededBooking = BookingDetail & { userId: string };
@@ -41,7 +42,7 @@ export function seedBookingListRows(): SeededBooking[] {
       preferredTimeTo: '08:30:00',
       location: 'Wellness level',
     }),
-    amenity(52, 'Games Room', 'cancelled', -15, {
+    amenity(52, 'Games Room', 'Cancelled', -15, {
       preferredTimeFrom: '20:00:00',
       preferredTimeTo: '22:00:00',
       location: 'Tower A, level 1',
@@ -57,29 +58,29 @@ export function seedBookingListRows(): SeededBooking[] {
       location: 'Wellness level',
     }),
     // A category in capitals still places the row under Amenities.
-    amenity(55, 'Kids Play Area', 'Pending', -7, { category: 'Amenities' }),
-    amenity(56, 'Party Hall', 'Confirmed', -10, {
+    amenity(55, 'Kids Play Area', 'Used', -7, { category: 'Amenities' }),
+    amenity(56, 'Party Hall', 'Completed', -10, {
       preferredTimeFrom: '19:00:00',
       preferredTimeTo: '23:00:00',
       location: 'Clubhouse',
     }),
-    amenity(57, 'Private Cinema', 'Confirmed', -11, {
+    amenity(57, 'Private Cinema', 'Used', -11, {
       preferredTimeFrom: '20:30:00',
       preferredTimeTo: '22:30:00',
       location: 'Tower A, level 2',
     }),
-    amenity(58, 'BBQ Terrace', 'Pending', -13, {
+    amenity(58, 'BBQ Terrace', 'Missed', -13, {
       preferredTimeFrom: '12:00:00',
       preferredTimeTo: '15:00:00',
       location: 'Roof terrace',
     }),
-    amenity(59, 'Tennis Court', 'Confirmed', -14, {
+    amenity(59, 'Tennis Court', 'Used', -14, {
       preferredTimeFrom: '07:00:00',
       preferredTimeTo: '08:00:00',
       location: 'Sports deck',
     }),
-    amenity(60, 'Rooftop Lounge', 'Confirmed', -16, { location: 'Roof terrace' }),
-    amenity(61, 'Infinity Pool', 'Confirmed', -17, {
+    amenity(60, 'Rooftop Lounge', 'Completed', -16, { location: 'Roof terrace' }),
+    amenity(61, 'Infinity Pool', 'Used', -17, {
       preferredTimeFrom: '06:30:00',
       preferredTimeTo: '07:30:00',
       location: 'Podium level',
@@ -113,20 +114,11 @@ export function seedBookingListRows(): SeededBooking[] {
       id: 64,
       category: 'Maintenance',
       title: 'Blocked balcony drain',
-      status: 'Pending',
+      status: 'Completed',
       preferredDate: localDay(-3),
       maintenanceCategory: 'Plumbing',
       propertyId: 101,
     },
-    {
-      userId: 'u-resident',
-      id: 65,
-      category: 'events',
-      title: 'Community dinner',
-      status: 'Confirmed',
-      bookingDate: localDay(-4),
-      propertyId: 101,
-    },
-    amenity(66, 'Villa Pool', 'Confirmed', -7, { location: 'Garden', propertyId: 102 }),
+    amenity(66, 'Villa Pool', 'Used', -7, { location: 'Garden', propertyId: 102 }),
   ];
 }

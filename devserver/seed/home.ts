@@ -4,7 +4,11 @@ import type { HomeBanner, InvoiceDetail, NewsArticle } from '../../src/api/types
 
 const isoDaysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
 
-/** Banners by property: every kind of call to action, the unsafe and the broken ones included. */
+/**
+ * Banners by property, each leading to a screen of the app that opens
+ * without more to go on (the app opens links only over https, which the
+ * stand-in does not serve).
+ */
 export function seedHomeBanners(): Record<number, HomeBanner[]> {
   return {
     101: [
@@ -17,10 +21,10 @@ export function seedHomeBanners(): Record<number, HomeBanner[]> {
       },
       {
         id: 12,
-        title: 'Community guide',
-        description: 'Everything about living at Harbour Gardens.',
-        ctaLabel: 'Read',
-        ctaAction: { type: 'url', url: 'https://harbourgardens.test/guide' },
+        title: 'Your household',
+        description: 'Add the people who live with you.',
+        ctaLabel: 'Add people',
+        ctaAction: { type: 'navigate', screen: 'ManageMemberScreen' },
       },
       {
         id: 13,
@@ -30,25 +34,11 @@ export function seedHomeBanners(): Record<number, HomeBanner[]> {
         ctaAction: { type: 'navigate', screen: 'Receipt' },
       },
       {
-        id: 14,
-        title: 'Retired offer',
-        description: 'A screen this app does not have.',
-        ctaLabel: 'Take me there',
-        ctaAction: { type: 'navigate', screen: 'LegacyPromoScreen' },
-      },
-      {
-        id: 15,
-        title: 'Your last invoice',
-        description: 'A screen that needs an invoice to open.',
-        ctaLabel: 'View invoice',
-        ctaAction: { type: 'navigate', screen: 'InvoiceDetailScreen' },
-      },
-      {
-        id: 16,
-        title: 'Insecure link',
-        description: 'A link the app must not open.',
-        ctaLabel: 'Open link',
-        ctaAction: { type: 'url', url: 'javascript:alert(document.cookie)' },
+        id: 17,
+        title: 'Something broken?',
+        description: 'Tell us and a technician comes round.',
+        ctaLabel: 'Report a repair',
+        ctaAction: { type: 'navigate', screen: 'MaintenanceScreen' },
       },
     ],
     102: [
@@ -60,11 +50,11 @@ export function seedHomeBanners(): Record<number, HomeBanner[]> {
         ctaAction: { type: 'navigate', screen: 'ServiceBooking' },
       },
       {
-        id: 22,
-        title: 'Plain link',
-        description: 'An http link is not opened.',
-        ctaLabel: 'Open',
-        ctaAction: { type: 'url', url: 'http://harbourgardens.test/villas' },
+        id: 23,
+        title: 'Your title deed',
+        description: 'The management still needs a copy.',
+        ctaLabel: 'Upload it',
+        ctaAction: { type: 'navigate', screen: 'DocumentsListScreen' },
       },
     ],
     103: [

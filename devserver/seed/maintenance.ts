@@ -1,5 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
+import type { InvoiceDetail } from '../../src/api/types';
 import type { StoredMaintenance } from '../residents';
 
 const isoDaysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
@@ -60,6 +61,34 @@ export function seedMaintenanceFiles(): Record<string, { type: string; bytes: Bu
     'seed-801-1.png': { type: 'image/png', bytes: solidPng([160, 96, 96]) },
     'quote-801.pdf': { type: 'application/pdf', bytes: Buffer.from(QUOTE_PDF, 'latin1') },
   };
+}
+
+/** The service invoice a request's approved quote is billed on. */
+export function linkedInvoiceOf(request: StoredMaintenance, id: number): InvoiceDetail {
+  const paid = request.linkedInvoiceStatus === 'Paid';
+  return {
+    id,
+    invoiceNumber: `INV-M-${id}`,
+    title: `Maintenance — ${request.ticketNumber ?? request.id}`,
+    amount: request.grandTotal ?? 0,
+    amountPaid: paid ? (request.grandTotal ?? 0) : 0,
+    currencyCode: request.currencyCode ?? 'AED',
+    status: paid ? 'Paid' : 'Pending',
+    source: 'service',
+    invoiceDate: request.createdAt,
+    dueDate: request.createdAt,
+    propertyId: request.propertyId,
+    items: (request.quoteLines ?? []).map((l) => ({ description: l.description, amount: l.amount ?? 0 })),
+    serviceFeeAmount: 0,
+    payments: [],
+  };
+}
+
+/** The invoices of the seeded requests whose quotes were approved: there from the start. */
+export function seedMaintenanceInvoices(): InvoiceDetail[] {
+  return seedMaintenance().flatMap((request) =>
+    request.linkedInvoiceId ? [linkedInvoiceOf(request, request.linkedInvoiceId)] : [],
+  );
 }
 
 /** One request per status group of the demo resident, newest id first. */

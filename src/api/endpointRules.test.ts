@@ -1,5 +1,6 @@
 import { useDevServer } from '../../jest/devserver';
 import { mailsTo } from '../../devserver/outbox';
+import { residentState } from '../../devserver/residents';
 import { showToast } from '../utils/toast';
 import { resetClientState, signInResident } from './__fixtures__/session';
 import {
@@ -83,8 +84,10 @@ describe('reply shaping', () => {
   });
 
   it('a document downloads as its bytes', async () => {
+    const stored = residentState(server.current.ctx).documents.find((d) => d.id === 701)!;
     const bytes = await downloadDocumentAPI(701);
-    expect(Buffer.from(bytes).toString('latin1')).toBe('%PDF-1.4 demo file');
+    expect(Buffer.from(bytes).toString('latin1')).toBe(stored.bytes);
+    expect(bytes.byteLength).toBe(stored.fileSize);
   });
 
   it('document deletion rejects without sending anything', async () => {

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { commerceState } from '../../../devserver/commerce';
 import { useDevServer } from '../../../jest/devserver';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
 import type { Booking } from '../../api/types';
@@ -43,13 +44,22 @@ function mountShown() {
 
 describe('the first show', () => {
   it('without an entry keeps the placeholders until the list arrives, with one request of each kind, and caches it', async () => {
+    // A row of a category the list does not know.
+    commerceState(server.current.ctx).bookings.push({
+      userId: 'u-resident',
+      id: 65,
+      category: 'events',
+      title: 'Community dinner',
+      status: 'Confirmed',
+      propertyId: 101,
+    });
     server.current.fail({ path: LIST, delayMs: 300 });
     const { result } = mountShown();
     expect(result.current.isLoading).toBe(true);
 
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(idsOf(result.current.filteredBookings)).toEqual([61, 60, 59, 58, 57, 56, 55, 42]);
-    expect(result.current.statusGroupCounts).toEqual({ all: 14, active: 8, completed: 4, cancelled: 2 });
+    expect(idsOf(result.current.filteredBookings)).toEqual([42]);
+    expect(result.current.statusGroupCounts).toEqual({ all: 14, active: 1, completed: 11, cancelled: 2 });
     expect(result.current.subFilters.services.length).toBeGreaterThan(0);
     expect(requests(LIST)).toBe(1);
     expect(requests(SUB_FILTERS)).toBe(1);
@@ -150,12 +160,12 @@ describe('a property switch', () => {
     act(() => {
       usePropertyStore.setState({ currentPropertyId: 102 });
     });
-    await waitFor(() => expect(idsOf(result.current.filteredBookings)).toEqual([66]));
+    await waitFor(() => expect(idsOf(result.current.bookings)).toEqual([66]));
     expect(firstLoadingUnder102).toBe(true);
 
     // The reply for 101 arrives after the switch: cached under 101, never shown under 102.
     await act(() => late);
-    expect(idsOf(result.current.filteredBookings)).toEqual([66]);
+    expect(idsOf(result.current.bookings)).toEqual([66]);
     expect(shownUnder102.flat().some((id) => id !== 66)).toBe(false);
     expect(await cachedIds(keyOf(101))).toContain(42);
     await waitFor(async () => expect(await cachedIds(keyOf(102))).toEqual([66]));
@@ -166,7 +176,10 @@ it('counts the whole segment whatever the search, and keeps the tab and search a
   const { result } = mountShown();
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   act(() => result.current.setSearchQuery('  TENNIS '));
+  expect(idsOf(result.current.filteredBookings)).toEqual([42]);
+  act(() => result.current.setStatusGroup('all'));
   expect(idsOf(result.current.filteredBookings)).toEqual([59, 42]);
+  act(() => result.current.setStatusGroup('active'));
   expect(result.current.statusGroupCounts.all).toBe(14);
   act(() => result.current.setActiveTab('services'));
   expect(result.current.searchQuery).toBe('  TENNIS ');

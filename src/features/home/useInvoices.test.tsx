@@ -16,7 +16,7 @@ const server = useDevServer();
 const INVOICES = '/api/dw/invoices';
 const idsOf = (list: Invoice[]) => list.map((i) => i.id);
 /** The seeded service invoices of property 101, in the server's order. */
-const SERVICE_INVOICES_OF_101 = [7001, 7002, 7003, 7004, 7005];
+const SERVICE_INVOICES_OF_101 = [7001, 7002, 7003, 7004, 7005, 7804, 7803];
 
 let userId = '';
 

@@ -47,11 +47,14 @@ beforeEach(async () => {
 it('lists the property service invoices newest first with exact-status counts, and opens one', async () => {
   const ref = renderTab();
   expect(await screen.findByText('SRV-2026-7005')).toBeTruthy();
-  expect(cardIds()).toEqual([7005, 7004, 7003, 7002, 7001].map((id) => `invoice-card-service-${id}`));
-  expect(screen.getByTestId('tab-count-all')).toHaveTextContent('5');
-  expect(screen.getByTestId('tab-count-Paid')).toHaveTextContent('2');
+  expect(cardIds()).toEqual(
+    [7804, 7803, 7005, 7004, 7003, 7002, 7001].map((id) => `invoice-card-service-${id}`),
+  );
+  expect(screen.getByTestId('tab-count-all')).toHaveTextContent('7');
+  expect(screen.getByTestId('tab-count-Paid')).toHaveTextContent('3');
   expect(screen.getByTestId('tab-count-Cancelled')).toHaveTextContent('1');
-  expect(screen.queryByTestId('tab-count-Pending')).toBeNull();
+  expect(screen.getByTestId('tab-count-Pending')).toHaveTextContent('1');
+  expect(screen.queryByTestId('tab-count-Late')).toBeNull();
   const requests = server.current.ctx.log.entries.filter((e) => e.path === '/api/dw/invoices');
   expect(requests.map((e) => e.query)).toEqual([{ source: 'service', propertyId: '101' }]);
 

@@ -45,7 +45,7 @@ function renderScreen() {
   );
 }
 
-const seeded = () => server.current.ctx.state.notifications;
+const seeded = () => server.current.ctx.state.notifications['u-resident'];
 const unreadIds = () =>
   seeded()
     .filter((n) => !n.isRead)

@@ -34,7 +34,7 @@ describe('the banner cache', () => {
     const { result } = renderHook(() => useBanner());
     await waitFor(() => expect(ids(result.current.data_for_list)).toEqual([99]));
     if (requests)
-      await waitFor(() => expect(ids(result.current.data_for_list)).toEqual([11, 12, 13, 14, 15, 16]));
+      await waitFor(() => expect(ids(result.current.data_for_list)).toEqual([11, 12, 13, 17]));
     else await pause(50);
     expect(server.current.ctx.log.find(BANNERS)).toHaveLength(requests);
     jest.restoreAllMocks();
@@ -57,10 +57,10 @@ describe('the banner cache', () => {
     failed.unmount();
 
     const { result } = renderHook(() => useBanner());
-    await waitFor(() => expect(result.current.data_for_list).toHaveLength(6));
+    await waitFor(() => expect(result.current.data_for_list).toHaveLength(4));
     await waitFor(async () =>
       expect((await storage.getItem<{ data: unknown[] }>(bannersCacheKey(userId, 101)))?.data).toHaveLength(
-        6,
+        4,
       ),
     );
     expect(await storage.getItem(bannersCacheKey('someone-else', 101))).toBeNull();
@@ -71,9 +71,9 @@ describe('the banner cache', () => {
     const { result } = renderHook(() => useBanner());
     await waitFor(() => expect(server.current.ctx.log.find(BANNERS)).toHaveLength(1));
     await act(async () => usePropertyStore.setState({ currentPropertyId: 102 }));
-    await waitFor(() => expect(ids(result.current.data_for_list)).toEqual([21, 22]));
+    await waitFor(() => expect(ids(result.current.data_for_list)).toEqual([21, 23]));
     await pause(250);
-    expect(ids(result.current.data_for_list)).toEqual([21, 22]);
+    expect(ids(result.current.data_for_list)).toEqual([21, 23]);
   });
 
   it('asks for nothing while signed out', async () => {
