@@ -1,3 +1,5 @@
+import { CatalogBookingScreen } from '../../../src/features/bookings/CatalogBookingScreen';
+import { ServiceBooking } from '../../../src/features/bookings/ServiceBooking';
 import { InvoiceScreen } from '../../../src/features/invoices/InvoiceScreen';
 import type { ScreenRead } from '../screenRead';
 
@@ -31,5 +33,34 @@ export const COMMERCE_READS: ScreenRead[] = [
     ],
     drawn: [{ testID: /^invoice-card-/ }],
     emptyWords: ['No invoices right now'],
+  },
+  {
+    name: 'service catalogs',
+    path: '/api/dw/services',
+    shape: 'list',
+    screen: ServiceBooking,
+    wrongTypes: [
+      { id: 31, key: 5, title: 12, iconKey: true, layout: 3, availability: 'hours', navigation: 'x' },
+    ],
+    objectsForText: [{ id: 32, key: 'laundry', title: { en: 'Laundry' }, iconKey: {}, layout: {} }],
+    drawn: [{ testID: /^service-catalog-/ }],
+    emptyWords: ['No services available for your property at the moment.'],
+    failureShown: [{ testID: 'services-error' }],
+  },
+  {
+    name: 'grid catalog items',
+    path: '/api/dw/services/laundry/items',
+    shape: 'list',
+    screen: CatalogBookingScreen,
+    params: { catalog: { id: 2, key: 'laundry', title: 'Laundry', layout: 'Grid', showCategories: true } },
+    wrongTypes: [
+      { id: 41, title: 41, description: false, price: true, currencyCode: 3, category: 9, imageUrl: 5 },
+    ],
+    objectsForText: [
+      { id: 42, title: { en: 'Shirt' }, description: [], price: {}, category: {}, imageUrl: { uri: 'x' } },
+    ],
+    drawn: [{ testID: /^grid-item-\d+$/ }],
+    emptyWords: ['No items available right now.'],
+    failureShown: [{ testID: 'catalog-items-failure' }],
   },
 ];
