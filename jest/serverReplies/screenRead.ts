@@ -19,8 +19,10 @@ export interface ScreenRead extends ServerRead {
   account?: string;
   /** The selected property (default 101, the resident's first). */
   propertyId?: number | null;
-  /** Runs after sign-in and before the screen opens: seed a cache, fail another path, … */
+  /** Runs after sign-in and before the screen opens: seed a cache, clear a module cache, fail another path, … */
   prepare?: (server: DevServer) => Promise<void> | void;
+  /** Once the screen is open, acts as a person would until it sends the read (choose an amenity and a day, …). */
+  reach?: () => Promise<void>;
   /**
    * What the screen shows once it drew the reply as data (the kinds that are
    * no failure: malformed fields drawn with their fallbacks). The empty words

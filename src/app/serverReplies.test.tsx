@@ -80,6 +80,7 @@ async function openScreen(row: ScreenRead, kind: ReplyKind) {
       </NavigationContainer>
     </ErrorBoundary>,
   );
+  await row.reach?.();
   await server.current.ctx.log.waitFor(
     () => (server.current.ctx.log.find(row.path, row.method ?? 'GET').length > 0 ? true : undefined),
     SETTLE_MS,

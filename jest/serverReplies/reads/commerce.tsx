@@ -1,3 +1,7 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { amenityListingCache } from '../../../src/features/bookings/amenityListingCache';
+import { AmenityBookingScreen } from '../../../src/features/bookings/AmenityBookingScreen';
 import { CatalogBookingScreen } from '../../../src/features/bookings/CatalogBookingScreen';
 import { ServiceBooking } from '../../../src/features/bookings/ServiceBooking';
 import { InvoiceScreen } from '../../../src/features/invoices/InvoiceScreen';
@@ -63,4 +67,43 @@ export const COMMERCE_READS: ScreenRead[] = [
     emptyWords: ['No items available right now.'],
     failureShown: [{ testID: 'catalog-items-failure' }],
   },
+  {
+    name: 'amenities',
+    path: '/api/dw/amenities',
+    shape: 'list',
+    screen: AmenityBookingScreen,
+    prepare: () => amenityListingCache.clear(),
+    wrongTypes: [{ id: 51, title: 51, imageUrl: 7, iconKey: 3, timeSlots: 'all day', isActive: 'yes' }],
+    objectsForText: [
+      { id: 52, title: { en: 'Pool' }, imageUrl: { uri: 'x' }, iconKey: {}, timeSlots: [null, {}] },
+    ],
+    drawn: [{ testID: /^amenity-card-/ }],
+    emptyWords: ['No amenities available for your property at the moment.'],
+  },
+  {
+    name: 'amenity availability',
+    path: '/api/dw/amenities/2/availability',
+    shape: 'list',
+    screen: AmenityBookingScreen,
+    prepare: () => amenityListingCache.clear(),
+    reach: chooseTennisInThreeDays,
+    wrongTypes: [
+      { slotId: '203', isAvailable: 'no' },
+      { slotId: 204, isAvailable: 0 },
+    ],
+    objectsForText: [{ slotId: { id: 203 }, isAvailable: {} }],
+    drawn: [{ testID: /^slot-pill-/ }],
+    emptyWords: [],
+    failureShown: [{ testID: 'slots-load-failure' }],
+  },
 ];
+
+/** Chooses the tennis court and a day three days ahead, which asks for that day's free slots. */
+async function chooseTennisInThreeDays() {
+  fireEvent.press(await screen.findByText('Tennis Court'));
+  fireEvent.press(screen.getByTestId('amenity-date-field'));
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3, 12);
+  fireEvent(await screen.findByTestId('embedded-date-time-picker'), 'valueChange', day);
+  fireEvent.press(screen.getByText('Done'));
+}
