@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { DevServer } from '../../devserver/server';
-import type { ReplyKind, ServerRead } from './kinds';
+import type { ServerRead } from './kinds';
 
 /** Something on screen: a text (exact, or matching) or an element's test id. */
 export type Shown = { text: string | RegExp } | { testID: string | RegExp };
@@ -31,6 +31,10 @@ export interface ScreenRead extends ServerRead {
   drawn: Shown[];
   /** What shows a failed load (default the shared failure notice, test id "load-failure"). */
   failureShown?: Shown[];
-  /** Overrides the kind's own verdict of whether its reply is a failure for this read. */
-  isFailure?: (kind: ReplyKind) => boolean;
+  /**
+   * Overrides, by kind name, the kind's own verdict of whether its reply is a
+   * failure for this read, e.g. `{ 'a list of nulls': true }` for a list whose
+   * unreadable rows count as a failed load.
+   */
+  failureByKind?: Record<string, boolean>;
 }

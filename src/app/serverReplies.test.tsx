@@ -89,7 +89,7 @@ async function openScreen(row: ScreenRead, kind: ReplyKind) {
 
 describe.each(SERVER_READS.map((row) => [row.name, row] as const))('%s', (_name, row) => {
   it.each(REPLY_KINDS.map((kind) => [kind.name, kind] as const))('given %s', async (_kind, kind) => {
-    const failure = row.isFailure ? row.isFailure(kind) : kind.failure(row);
+    const failure = row.failureByKind?.[kind.name] ?? kind.failure(row);
     const failureShown = row.failureShown ?? FAILURE_NOTICE;
     await openScreen(row, kind);
 

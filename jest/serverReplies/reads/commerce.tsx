@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { amenityListingCache } from '../../../src/features/bookings/amenityListingCache';
 import { AmenityBookingScreen } from '../../../src/features/bookings/AmenityBookingScreen';
+import { BookingListScreen } from '../../../src/features/bookings/BookingListScreen';
 import { CatalogBookingScreen } from '../../../src/features/bookings/CatalogBookingScreen';
 import { ServiceBooking } from '../../../src/features/bookings/ServiceBooking';
 import { InvoiceScreen } from '../../../src/features/invoices/InvoiceScreen';
@@ -95,6 +96,20 @@ export const COMMERCE_READS: ScreenRead[] = [
     drawn: [{ testID: /^slot-pill-/ }],
     emptyWords: [],
     failureShown: [{ testID: 'slots-load-failure' }],
+  },
+  {
+    name: 'bookings list',
+    path: '/api/dw/bookings',
+    shape: 'list',
+    screen: BookingListScreen,
+    // A row that cannot be read keeps what the list had and says the load failed.
+    failureByKind: { 'a list of nulls': true },
+    wrongTypes: [
+      { id: 61, category: 'amenities', title: 61, status: 4, bookingDate: 20270104, location: false },
+    ],
+    objectsForText: [{ id: 62, category: 'amenities', title: { en: 'Pool' }, status: {}, bookingDate: [] }],
+    drawn: [{ testID: /^booking-card-/ }],
+    emptyWords: ['No bookings right now', 'No completed bookings yet', 'No cancelled bookings'],
   },
 ];
 
