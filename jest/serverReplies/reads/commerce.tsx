@@ -2,8 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { amenityListingCache } from '../../../src/features/bookings/amenityListingCache';
 import { AmenityBookingScreen } from '../../../src/features/bookings/AmenityBookingScreen';
+import { AmenityBookingDetailScreen } from '../../../src/features/bookings/AmenityBookingDetailScreen';
 import { BookingListScreen } from '../../../src/features/bookings/BookingListScreen';
 import { CatalogBookingScreen } from '../../../src/features/bookings/CatalogBookingScreen';
+import { ServiceAfterBookingDetailScreen } from '../../../src/features/bookings/ServiceAfterBookingDetailScreen';
 import { ServiceBooking } from '../../../src/features/bookings/ServiceBooking';
 import { InvoiceScreen } from '../../../src/features/invoices/InvoiceScreen';
 import type { ScreenRead } from '../screenRead';
@@ -110,6 +112,58 @@ export const COMMERCE_READS: ScreenRead[] = [
     objectsForText: [{ id: 62, category: 'amenities', title: { en: 'Pool' }, status: {}, bookingDate: [] }],
     drawn: [{ testID: /^booking-card-/ }],
     emptyWords: ['No bookings right now', 'No completed bookings yet', 'No cancelled bookings'],
+  },
+  {
+    name: 'amenity booking detail',
+    path: '/api/dw/bookings/42',
+    shape: 'record',
+    screen: AmenityBookingDetailScreen,
+    params: { item: { id: 42, category: 'amenities', title: 'Tennis Court', status: 'Confirmed' } },
+    wrongTypes: {
+      id: 42,
+      title: 5,
+      status: 3,
+      bookingDate: 7,
+      qrToken: 9,
+      collectionPin: 8,
+      amenity: 'x',
+      timeSlot: 4,
+    },
+    objectsForText: {
+      id: 42,
+      title: { en: 'Tennis' },
+      status: {},
+      bookingDate: {},
+      qrToken: {},
+      collectionPin: [],
+      location: {},
+      timeSlot: { id: {}, label: {}, startTime: {} },
+    },
+    drawn: [{ testID: 'amenity-booking-detail' }],
+    emptyWords: [],
+  },
+  {
+    name: 'service booking detail',
+    path: '/api/dw/bookings/43',
+    shape: 'record',
+    screen: ServiceAfterBookingDetailScreen,
+    params: {
+      item: { id: 43, category: 'services', title: 'Service Order - Housekeeping', status: 'PendingPayment' },
+    },
+    wrongTypes: { id: 43, title: 5, status: 3, preferredDate: 7, grandTotal: 'lots', invoice: 'inv-1' },
+    objectsForText: {
+      id: 43,
+      title: {},
+      status: [],
+      invoice: {
+        id: {},
+        status: {},
+        currencyCode: {},
+        lines: [null, { title: {}, unitPrice: {}, quantity: 'two' }],
+      },
+    },
+    drawn: [{ testID: 'service-booking-detail' }],
+    emptyWords: [],
   },
 ];
 
