@@ -7,6 +7,7 @@ import { BookingListScreen } from '../../../src/features/bookings/BookingListScr
 import { CatalogBookingScreen } from '../../../src/features/bookings/CatalogBookingScreen';
 import { ServiceAfterBookingDetailScreen } from '../../../src/features/bookings/ServiceAfterBookingDetailScreen';
 import { ServiceBooking } from '../../../src/features/bookings/ServiceBooking';
+import { InvoiceDetailScreen } from '../../../src/features/invoices/InvoiceDetailScreen';
 import { InvoiceScreen } from '../../../src/features/invoices/InvoiceScreen';
 import type { ScreenRead } from '../screenRead';
 
@@ -163,6 +164,41 @@ export const COMMERCE_READS: ScreenRead[] = [
       },
     },
     drawn: [{ testID: 'service-booking-detail' }],
+    emptyWords: [],
+  },
+  {
+    name: 'service invoice detail',
+    path: '/api/dw/invoices/service/7002',
+    shape: 'record',
+    screen: InvoiceDetailScreen,
+    params: {
+      invoice: {
+        id: 7002,
+        source: 'service',
+        invoiceNumber: 'SRV-2026-7002',
+        status: 'Active',
+        amount: 126,
+        currencyCode: 'AED',
+      },
+    },
+    wrongTypes: {
+      id: 7002,
+      title: 5,
+      status: 3,
+      amount: 'lots',
+      currencyCode: 9,
+      invoiceDate: 1,
+      items: 'x',
+    },
+    objectsForText: {
+      id: 7002,
+      title: { en: 'Laundry' },
+      status: {},
+      invoiceNumber: [],
+      items: [null, { description: {}, amount: {} }],
+      payments: [{ status: {}, paymentMethod: {} }],
+    },
+    drawn: [{ testID: 'invoice-detail-screen' }],
     emptyWords: [],
   },
 ];
