@@ -7,6 +7,7 @@ import { BookingListScreen } from '../../../src/features/bookings/BookingListScr
 import { CatalogBookingScreen } from '../../../src/features/bookings/CatalogBookingScreen';
 import { ServiceAfterBookingDetailScreen } from '../../../src/features/bookings/ServiceAfterBookingDetailScreen';
 import { ServiceBooking } from '../../../src/features/bookings/ServiceBooking';
+import { PaymentManagementScreen } from '../../../src/features/payments/PaymentManagementScreen';
 import { InvoiceDetailScreen } from '../../../src/features/invoices/InvoiceDetailScreen';
 import { InvoiceScreen } from '../../../src/features/invoices/InvoiceScreen';
 import type { ScreenRead } from '../screenRead';
@@ -200,6 +201,20 @@ export const COMMERCE_READS: ScreenRead[] = [
     },
     drawn: [{ testID: 'invoice-detail-screen' }],
     emptyWords: [],
+  },
+  {
+    name: 'saved cards',
+    path: '/api/dw/payment-cards',
+    shape: 'list',
+    screen: PaymentManagementScreen,
+    wrongTypes: [
+      { id: 71, last4: 4242, brand: 3, holderName: false, expiry: 1230, isDefault: 'yes', canManage: 1 },
+    ],
+    objectsForText: [
+      { id: 72, last4: { v: '4242' }, brand: {}, holderName: ['Maya'], expiry: {}, ownerName: {} },
+    ],
+    drawn: [{ testID: /^payment-card-/ }],
+    emptyWords: ['No payment cards saved yet', 'The household resident has not added any payment cards yet.'],
   },
 ];
 
