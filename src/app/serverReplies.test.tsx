@@ -24,7 +24,8 @@ const server = useDevServer();
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const SETTLE_MS = 5000;
 const FAILURE_NOTICE: Shown[] = [{ testID: 'load-failure' }];
-const BOUNDARY: Shown = { testID: 'error-fallback' };
+/** The app's error boundary, or a screen's own ("home-error-fallback"). */
+const BOUNDARY: Shown = { testID: /(^|-)error-fallback$/ };
 /** What a field of the wrong type drawn as it came looks like. */
 const GARBLED = /\[object Object\]|\bNaN\b/;
 

@@ -1,5 +1,6 @@
 import type { ScreenRead } from '../screenRead';
 import { COMMERCE_READS } from './commerce';
+import { HOME_READS } from './home';
 
 /** Every read of the table, by group. */
-export const SERVER_READS: ScreenRead[] = [...COMMERCE_READS];
+export const SERVER_READS: ScreenRead[] = [...COMMERCE_READS, ...HOME_READS];
