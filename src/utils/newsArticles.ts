@@ -1,5 +1,5 @@
 import type { NewsArticle } from '../api/types';
-import { imageUriOf, recordsWithId } from './serverData';
+import { guardFields, recordsWithId } from './serverData';
 
 const ARTICLE_TEXT_FIELDS = [
   'title',
@@ -12,15 +12,7 @@ const ARTICLE_TEXT_FIELDS = [
 
 /** An article with a text field that is no text and an image address the app may not draw left out. */
 export function guardNewsArticle(record: NewsArticle): NewsArticle {
-  const article = { ...record };
-  for (const key of ARTICLE_TEXT_FIELDS) {
-    if (article[key] !== undefined && article[key] !== null && typeof article[key] !== 'string')
-      delete article[key];
-  }
-  const image = imageUriOf(article.imageUrl);
-  if (image === null) delete article.imageUrl;
-  else article.imageUrl = image;
-  return article;
+  return guardFields(record, { texts: ARTICLE_TEXT_FIELDS, images: ['imageUrl'] });
 }
 
 /**

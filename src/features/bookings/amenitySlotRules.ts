@@ -1,7 +1,7 @@
 import type { Amenity, AmenityTimeSlot } from '../../api/types';
 import { isRequestError } from '../../api/requestError';
 import { localDateText } from '../../utils/dateFormatters';
-import { imageUriOf, isRecord, recordsWithId } from '../../utils/serverData';
+import { guardFields, isRecord, recordsWithId } from '../../utils/serverData';
 
 export type SlotState = 'available' | 'selected' | 'bookedByMe' | 'booked' | 'past';
 
@@ -43,7 +43,7 @@ export function slotStartMinutes(startTime: string | null | undefined): number |
  * (`dayOfWeek` null), or for the chosen day's weekday. A slot without the
  * field matches no chosen day.
  */
-const AMENITY_TEXT_FIELDS = ['title', 'name', 'description', 'location'] as const;
+const AMENITY_TEXT_FIELDS = ['title', 'name', 'description', 'location', 'iconKey'] as const;
 
 /**
  * The amenities of a listing reply: records with a usable id; a text field
@@ -52,12 +52,7 @@ const AMENITY_TEXT_FIELDS = ['title', 'name', 'description', 'location'] as cons
  */
 export function amenitiesOf(value: unknown): Amenity[] {
   return (recordsWithId<Amenity>(value) ?? []).map((record) => {
-    const amenity = { ...record };
-    for (const key of AMENITY_TEXT_FIELDS) if (typeof amenity[key] !== 'string') delete amenity[key];
-    const image = imageUriOf(amenity.imageUrl);
-    if (image === null) delete amenity.imageUrl;
-    else amenity.imageUrl = image;
-    if (typeof amenity.iconKey !== 'string') delete amenity.iconKey;
+    const amenity = guardFields(record, { texts: AMENITY_TEXT_FIELDS, images: ['imageUrl'] });
     if (!isRecord(amenity.statusNotificationTemplates)) delete amenity.statusNotificationTemplates;
     amenity.timeSlots = recordsWithId<AmenityTimeSlot>(amenity.timeSlots) ?? [];
     return amenity;

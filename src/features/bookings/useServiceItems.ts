@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { fetchServiceItemsAPI } from '../../api';
 import type { ServiceItem } from '../../api/types';
 import { usePropertyStore } from '../../stores/propertyStore';
-import { imageUriOf, recordsWithId } from '../../utils/serverData';
+import { guardFields, recordsWithId } from '../../utils/serverData';
 import { storage } from '../../utils/storage';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 
@@ -42,11 +42,7 @@ export function itemsOf(value: unknown): ServiceItem[] | null {
   if (records === null) return null;
   return uniqueById(
     records.map((record) => {
-      const item = { ...record };
-      for (const key of ITEM_TEXT_FIELDS) if (typeof item[key] !== 'string') delete item[key];
-      const image = imageUriOf(item.imageUrl);
-      if (image === null) delete item.imageUrl;
-      else item.imageUrl = image;
+      const item = guardFields(record, { texts: ITEM_TEXT_FIELDS, images: ['imageUrl'] });
       if (typeof item.price !== 'number' && typeof item.price !== 'string') delete item.price;
       return item;
     }),

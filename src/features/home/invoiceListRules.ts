@@ -1,6 +1,6 @@
 import type { Invoice } from '../../api/types';
 import type { CachedList } from '../../utils/cachedList';
-import { numericOr, recordsWithId } from '../../utils/serverData';
+import { guardFields, numericOr, recordsWithId } from '../../utils/serverData';
 
 /** Which invoices a list asks the server for. */
 export type InvoiceSegment = 'service' | 'property';
@@ -40,10 +40,7 @@ const INVOICE_TEXT_FIELDS = [
  * "property"); an amount sent as a numeric text is read as its number.
  */
 export function guardInvoice(raw: Invoice): Invoice {
-  const invoice: Invoice = { ...raw };
-  for (const key of INVOICE_TEXT_FIELDS) {
-    if (invoice[key] !== undefined && typeof invoice[key] !== 'string') delete invoice[key];
-  }
+  const invoice = guardFields(raw, { texts: INVOICE_TEXT_FIELDS, booleans: ['hasPendingReviewPayment'] });
   for (const key of ['amount', 'amountPaid'] as const) {
     const amount = numericOr(invoice[key], NaN);
     if (Number.isFinite(amount)) invoice[key] = amount;
@@ -51,7 +48,6 @@ export function guardInvoice(raw: Invoice): Invoice {
   }
   if (invoice.source !== 'property' && invoice.source !== 'service') delete invoice.source;
   if (invoice.propertyId !== undefined && !Number.isFinite(invoice.propertyId)) delete invoice.propertyId;
-  if (typeof invoice.hasPendingReviewPayment !== 'boolean') delete invoice.hasPendingReviewPayment;
   return invoice;
 }
 

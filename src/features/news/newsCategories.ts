@@ -1,7 +1,7 @@
 import { processColor } from 'react-native';
 
 import type { NewsCategory } from '../../api/types';
-import { recordsWithId } from '../../utils/serverData';
+import { guardFields, recordsWithId } from '../../utils/serverData';
 
 /**
  * The categories of a reply: records with a usable id; a name or colour that
@@ -9,9 +9,7 @@ import { recordsWithId } from '../../utils/serverData';
  */
 export function newsCategoriesOf(value: unknown): NewsCategory[] {
   return (recordsWithId<NewsCategory>(value) ?? []).map((record) => {
-    const category = { ...record };
-    if (typeof category.name !== 'string') delete category.name;
-    if (typeof category.color !== 'string') delete category.color;
+    const category = guardFields(record, { texts: ['name', 'color'] });
     if (typeof category.displayOrder !== 'number' || !Number.isFinite(category.displayOrder)) {
       delete category.displayOrder;
     }

@@ -8,7 +8,7 @@ import {
 import type { NotificationItem } from '../../api/types';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
-import { recordsWithId } from '../../utils/serverData';
+import { guardFields, recordsWithId } from '../../utils/serverData';
 import { useUnreadNotificationsStore } from '../../stores/unreadNotificationsStore';
 import { addNotificationsListener } from '../../utils/notificationsEvents';
 
@@ -40,11 +40,7 @@ const NOTIFICATION_TEXT_FIELDS = [
  */
 export function notificationsOf(value: unknown): NotificationItem[] {
   return (recordsWithId<NotificationItem>(value) ?? []).map((record) => {
-    const item = { ...record };
-    for (const key of NOTIFICATION_TEXT_FIELDS) {
-      if (item[key] !== undefined && item[key] !== null && typeof item[key] !== 'string') delete item[key];
-    }
-    if (typeof item.isRead !== 'boolean') delete item.isRead;
+    const item = guardFields(record, { texts: NOTIFICATION_TEXT_FIELDS, booleans: ['isRead'] });
     const ref = item.referenceId;
     if (ref !== undefined && ref !== null && typeof ref !== 'string' && !Number.isFinite(ref)) {
       delete item.referenceId;

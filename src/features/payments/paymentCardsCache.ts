@@ -1,5 +1,5 @@
 import type { PaymentCard } from '../../api/types';
-import { recordsWithId } from '../../utils/serverData';
+import { guardFields, recordsWithId } from '../../utils/serverData';
 import { storage } from '../../utils/storage';
 
 /** The card list last shown to a user; shown at once and always reloaded. */
@@ -25,14 +25,9 @@ const CARD_TEXT_FIELDS = [
  * boolean are left out, so they draw as their fallbacks.
  */
 export function usableCards(list: readonly unknown[]): PaymentCard[] {
-  return (recordsWithId<PaymentCard>(list) ?? []).map((record) => {
-    const card = { ...record };
-    for (const key of CARD_TEXT_FIELDS)
-      if (card[key] !== undefined && typeof card[key] !== 'string') delete card[key];
-    if (typeof card.isDefault !== 'boolean') delete card.isDefault;
-    if (typeof card.canManage !== 'boolean') delete card.canManage;
-    return card;
-  });
+  return (recordsWithId<PaymentCard>(list) ?? []).map((record) =>
+    guardFields(record, { texts: CARD_TEXT_FIELDS, booleans: ['isDefault', 'canManage'] }),
+  );
 }
 
 export async function readCachedCards(userId: string): Promise<PaymentCard[] | null> {

@@ -8,7 +8,7 @@ import { isCurrentSession, sessionGeneration } from '../../../stores/session';
 import { userCacheKey } from '../../../stores/userCaches';
 import { useReloadOnReconnect } from '../../../components/useReloadOnReconnect';
 import { cachedListOf, readCachedList } from '../../../utils/cachedList';
-import { imageUriOf, isRecord, recordsWithId } from '../../../utils/serverData';
+import { guardFields, isRecord, recordsWithId } from '../../../utils/serverData';
 import { StorageKeys, storage } from '../../../utils/storage';
 
 export const BANNERS_CACHE_TTL_MS = 120_000;
@@ -33,11 +33,7 @@ const BANNER_TEXT_FIELDS = ['title', 'description', 'ctaLabel'] as const;
  */
 export function bannersOf(value: unknown): HomeBanner[] {
   return (recordsWithId<HomeBanner>(value) ?? []).map((record) => {
-    const banner = { ...record };
-    for (const key of BANNER_TEXT_FIELDS) if (typeof banner[key] !== 'string') delete banner[key];
-    const image = imageUriOf(banner.imageUrl);
-    if (image === null) delete banner.imageUrl;
-    else banner.imageUrl = image;
+    const banner = guardFields(record, { texts: BANNER_TEXT_FIELDS, images: ['imageUrl'] });
     if (!isRecord(banner.ctaAction)) delete banner.ctaAction;
     return banner;
   });

@@ -1,14 +1,5 @@
 import type { Booking, UpcomingBooking } from '../../../api/types';
-import { recordsWithId } from '../../../utils/serverData';
-
-/** Leaves out each named field whose value is there but is no text. */
-function withTexts<T extends Record<string, unknown>>(record: T, keys: readonly (keyof T)[]): T {
-  const copy = { ...record };
-  for (const key of keys) {
-    if (copy[key] !== undefined && copy[key] !== null && typeof copy[key] !== 'string') delete copy[key];
-  }
-  return copy;
-}
+import { guardFields, recordsWithId } from '../../../utils/serverData';
 
 const BOOKING_TEXT_FIELDS = [
   'category',
@@ -23,7 +14,7 @@ const BOOKING_TEXT_FIELDS = [
 /** The rows of a bookings reply: records with a usable id, texts that are no text and a price that is no number left out. */
 export function bookingRowsOf(value: unknown): Booking[] {
   return (recordsWithId<Booking>(value) ?? []).map((record) => {
-    const row = withTexts(record, BOOKING_TEXT_FIELDS);
+    const row = guardFields(record, { texts: BOOKING_TEXT_FIELDS });
     if (typeof row.price !== 'number' || !Number.isFinite(row.price)) delete row.price;
     return row;
   });
@@ -32,7 +23,7 @@ export function bookingRowsOf(value: unknown): Booking[] {
 /** The rows of an upcoming-bookings reply, guarded the same way. */
 export function upcomingBookingsOf(value: unknown): UpcomingBooking[] {
   return (recordsWithId<UpcomingBooking>(value) ?? []).map((record) =>
-    withTexts(record, ['source', 'category', 'title', 'statusEnum', 'startsAt']),
+    guardFields(record, { texts: ['source', 'category', 'title', 'statusEnum', 'startsAt'] }),
   );
 }
 
