@@ -86,7 +86,8 @@ export function NewsfeedScreen() {
   useNewsfeedBackHandler(from, navigation);
   useFeedHeader(navigation, from, isLimbo);
 
-  const { items, isLoading, isLoadingMore, isRefreshing, hasMore, loadMore, refresh, error, reload } = news;
+  const { items, isLoading, isLoadingMore, isRefreshing, hasMore, loadMore, refresh, reloadFailed, reload } =
+    news;
   const openArticle = useCallback(
     (item: NewsArticle) => navigation.navigate('SelectedNewScreen', { item }),
     [navigation],
@@ -112,7 +113,7 @@ export function NewsfeedScreen() {
             onSelect={news.setCategoryId}
           />
         ) : null}
-        {error && items.length > 0 ? (
+        {reloadFailed && items.length > 0 ? (
           <LoadFailure variant="line" message={NEWS_REFRESH_FAILED} onRetry={() => void reload()} />
         ) : null}
         {items.length > 0 ? <JournalHeader /> : null}
@@ -124,7 +125,7 @@ export function NewsfeedScreen() {
       categories,
       news.categoryId,
       news.setCategoryId,
-      error,
+      reloadFailed,
       reload,
       items.length,
     ],

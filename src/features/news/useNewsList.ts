@@ -25,6 +25,8 @@ export interface NewsList {
   isRefreshing: boolean;
   hasMore: boolean;
   error: string | null;
+  /** The first page failed to load again while the list kept what it showed (a refresh or retry, offline). */
+  reloadFailed: boolean;
   totalRecords: number;
   categoryId: number | null;
   searchText: string;
@@ -62,6 +64,11 @@ function createNewsListStore() {
 export function useNewsList(): NewsList {
   const [store] = useState(createNewsListStore);
   const state = useStore(store);
+  const [reloadFailed, setReloadFailed] = useState(false);
+  const reloadKeeping = async (load: () => Promise<void>) => {
+    await load();
+    setReloadFailed(store.getState().error !== null);
+  };
   const currentPropertyId = usePropertyStore((s) => s.currentPropertyId);
   const { categoryId, settledSearch, searchText } = state;
 
@@ -81,11 +88,12 @@ export function useNewsList(): NewsList {
     setCategoryId: (id: number | null) => store.setState({ categoryId: id }),
     setSearch: (text: string) => store.setState({ searchText: text }),
     loadMore: store.getState().loadMore,
-    refresh: store.getState().refresh,
-    reload: () => store.getState().load(1, 'replace'),
+    refresh: () => reloadKeeping(store.getState().refresh),
+    reload: () => reloadKeeping(() => store.getState().load(1, 'replace')),
   }));
-
-  useReloadOnReconnect(state.error !== null, actions.reload);
+  // A failed next page is asked for again at the next end of the list; a failed
+  // first page (nothing shown, or a reload of what is shown) loads again by itself.
+  useReloadOnReconnect(state.error !== null && (state.items.length === 0 || reloadFailed), actions.reload);
 
   return {
     items: state.items,
@@ -94,6 +102,7 @@ export function useNewsList(): NewsList {
     isRefreshing: state.isRefreshing,
     hasMore: state.hasMore,
     error: state.error,
+    reloadFailed: reloadFailed && state.error !== null,
     totalRecords: state.totalRecords,
     categoryId,
     searchText,
