@@ -54,6 +54,11 @@ export interface AuthedImageProps {
   /** A failed download of an own-server image, or the image view's own load error. */
   onError?: () => void;
   onLoad?: () => void;
+  /**
+   * A picture the user picked on this device (its file:, content: or blob:
+   * address), not one the server named: drawn as it is, never with the token.
+   */
+  local?: boolean;
 }
 
 /**
@@ -63,9 +68,10 @@ export interface AuthedImageProps {
  * while its download runs or after it failed (the caller's `onError` decides
  * the fallback).
  */
-export function AuthedImage({ uri, style, resizeMode = 'cover', onError, onLoad }: AuthedImageProps) {
-  const target = resolveApiUrl(uri);
-  const isOwn = target !== null && isOwnApiUrl(target);
+export function AuthedImage({ uri, style, resizeMode = 'cover', onError, onLoad, local }: AuthedImageProps) {
+  const localFile = local === true && typeof uri === 'string' && uri.trim() !== '' ? uri : null;
+  const target = localFile ?? resolveApiUrl(uri);
+  const isOwn = localFile === null && target !== null && isOwnApiUrl(target);
   const [downloaded, setDownloaded] = useState<{ url: string; file: string } | null>(null);
   const onErrorRef = useRef(onError);
   useEffect(() => {
