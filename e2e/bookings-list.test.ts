@@ -234,7 +234,7 @@ describe('the bookings list', () => {
 });
 
 describe('failures', () => {
-  test('a failing list keeps the cached rows; without them it says so, and a pull recovers', async () => {
+  test('a failing list keeps the cached rows under a failure line; without them it says so, and a pull recovers', async () => {
     const first = await signIn();
     await openBookings(first.page);
     await waitForCards(first.page, ACTIVE_AMENITIES);
@@ -247,8 +247,8 @@ describe('failures', () => {
     await waitForCards(first.page, ACTIVE_AMENITIES);
     // The list is asked for again.
     await devserver.waitForRequests(LIST, { count: seenBefore + 1 });
+    await first.page.waitForSelector(`${screenRoot} >> text=${FAILED_TEXT}`, { timeout: 15_000 });
     await waitForCards(first.page, ACTIVE_AMENITIES);
-    assert.equal(await first.page.$(`text=${FAILED_TEXT}`), null);
     await first.context.close();
 
     // A fresh browser profile: nothing cached.

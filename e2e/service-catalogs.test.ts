@@ -246,20 +246,26 @@ describe('failures', () => {
     assert.equal(await page.isVisible(byTestId('service-next')), false);
   });
 
-  test('the first items page fails: the empty menu text', async () => {
+  test('the first items page fails: a failure with a retry, not the empty menu text', async () => {
     await devserver.fail({ path: '/api/dw/services/laundry/items', status: 500 });
     const { page } = await start();
     await openPicker(page);
     await openCatalog(page, 'laundry');
-    await page.waitForSelector('text=No items available right now.');
+    await page.waitForSelector(visible('text=Could not load the items.'));
+    assert.equal(await page.$(visible('text=No items available right now.')), null);
+    await page.click(visible(byTestId('catalog-items-failure-retry')));
+    await page.waitForSelector(visible(byTestId('grid-item-2001')));
   });
 
-  test('the booking detail fails: its message and a way back', async () => {
+  test('the booking detail fails: the booking as listed, its message and a retry', async () => {
     await devserver.fail({ path: '/api/dw/bookings/43', status: 500 });
     const { page } = await start();
     await openFromBookings(page, { loads: false });
-    await page.waitForSelector('text=Failed to load booking details.', { timeout: 10_000 });
-    await page.click('text=Go Back');
+    await page.waitForSelector(visible('text=Failed to load booking details.'), { timeout: 10_000 });
+    assert.equal(await page.isVisible(byTestId('retry-payment')), false);
+    await page.click(visible(byTestId('load-failure-retry')));
+    await page.waitForSelector(visible(byTestId('retry-payment')), { timeout: 10_000 });
+    await goBack(page);
     await page.waitForSelector(visible(BOOKING_LIST));
   });
 });

@@ -1,7 +1,7 @@
 import { useDevServer } from '../../jest/devserver';
 import type { LoggedRequest } from '../../devserver/requestLog';
 import type { MultipartBody } from '../../devserver/multipart';
-import { itGivesDefaultsForEmptyReplies, type EndpointCase } from './__fixtures__/endpointCases';
+import { itGivesDefaultsForEmptyReplies, UNREADABLE, type EndpointCase } from './__fixtures__/endpointCases';
 import { resetClientState, signInResident } from './__fixtures__/session';
 import * as auth from './authApi';
 import * as banners from './bannersApi';
@@ -529,7 +529,7 @@ const rows: Row[] = [
     method: 'GET',
     path: '/api/dw/banners',
     query: { propertyId: '101' },
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'recordBannerImpressionAPI',
@@ -567,7 +567,7 @@ const rows: Row[] = [
     method: 'GET',
     path: '/api/dw/news',
     query: { pageNumber: '1', pageSize: '20' },
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'fetchNewsDetailAPI',
@@ -580,14 +580,14 @@ const rows: Row[] = [
     call: () => news.fetchNewsCategoriesAPI(),
     method: 'GET',
     path: '/api/dw/news/categories',
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'fetchNotificationsAPI',
     call: () => notifications.fetchNotificationsAPI(),
     method: 'GET',
     path: '/api/dw/notifications',
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'markNotificationReadAPI',
@@ -610,7 +610,7 @@ const rows: Row[] = [
     call: () => notifications.fetchUnreadCountAPI(),
     method: 'GET',
     path: '/api/dw/notifications/unread-count',
-    empty: 0,
+    empty: UNREADABLE,
   },
   // settings, terms, devices
   {

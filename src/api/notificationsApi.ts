@@ -1,11 +1,11 @@
-import { bodyOr } from './body';
+import { listOrUnreadable, UnreadableReplyError } from './body';
 import { apiClient } from './client';
 import { apiPath } from './path';
 import type { Id, NotificationItem, UnreadCount } from './types';
 
 export async function fetchNotificationsAPI(): Promise<NotificationItem[]> {
-  const { data } = await apiClient.get<NotificationItem[] | null>('/api/dw/notifications');
-  return bodyOr(data, []);
+  const { data } = await apiClient.get<unknown>('/api/dw/notifications');
+  return listOrUnreadable<NotificationItem>(data, 'the notifications');
 }
 
 export async function markNotificationReadAPI(id: Id): Promise<void> {
@@ -16,8 +16,11 @@ export async function markAllNotificationsReadAPI(): Promise<void> {
   await apiClient.put('/api/dw/notifications/read-all');
 }
 
+/** The unread count; a reply without a finite count is unreadable (the badge keeps what it showed), never 0. */
 export async function fetchUnreadCountAPI(): Promise<number> {
   const { data } = await apiClient.get<UnreadCount | null>('/api/dw/notifications/unread-count');
   const count = data?.count;
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+  if (typeof count !== 'number' || !Number.isFinite(count))
+    throw new UnreadableReplyError('the unread count');
+  return count;
 }

@@ -1,4 +1,8 @@
 import type { DevServer } from '../../../devserver/server';
+import { UnreadableReplyError } from '../body';
+
+/** The `empty` of a read whose empty reply is a failed load, not "nothing there". */
+export const UNREADABLE = Symbol('unreadable');
 
 /** One endpoint function and the request it must send to the stand-in. */
 export interface EndpointCase {
@@ -8,11 +12,11 @@ export interface EndpointCase {
   path: string;
   query?: Record<string, string>;
   body?: unknown;
-  /** What the function gives for an empty reply body; leave out where the body passes unchanged. */
+  /** What the function gives for an empty reply body (`UNREADABLE`: it rejects); leave out where the body passes unchanged. */
   empty?: unknown;
 }
 
-/** Each case with a default gives it, not null or an error, when the server answers 200 with no body. */
+/** Each case with a default gives it, not null or an error, when the server answers 200 with no body; an `UNREADABLE` one rejects. */
 export function itGivesDefaultsForEmptyReplies(
   server: { current: DevServer },
   cases: readonly EndpointCase[],
@@ -22,7 +26,11 @@ export function itGivesDefaultsForEmptyReplies(
     '%s gives its default for an empty reply',
     async (_name, endpoint) => {
       server.current.fail({ path: endpoint.path, method: endpoint.method, status: 200, body: null });
-      await expect(endpoint.call()).resolves.toEqual(endpoint.empty);
+      if (endpoint.empty === UNREADABLE) {
+        await expect(endpoint.call()).rejects.toBeInstanceOf(UnreadableReplyError);
+      } else {
+        await expect(endpoint.call()).resolves.toEqual(endpoint.empty);
+      }
     },
   );
 }

@@ -5,6 +5,8 @@ import { fetchNewsAPI } from '../../api';
 import type { NewsArticle } from '../../api/types';
 import { createPagedListStore } from '../../stores/pagedListStore';
 import { usePropertyStore } from '../../stores/propertyStore';
+import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
+import { newsArticlesOf } from '../../utils/newsArticles';
 
 export const NEWS_PAGE_SIZE = 10;
 export const NEWS_SEARCH_SETTLE_MS = 400;
@@ -23,6 +25,8 @@ export interface NewsList {
   isRefreshing: boolean;
   hasMore: boolean;
   error: string | null;
+  /** The first page failed to load again while the list kept what it showed (a refresh or retry, offline). */
+  reloadFailed: boolean;
   totalRecords: number;
   categoryId: number | null;
   searchText: string;
@@ -36,14 +40,16 @@ export interface NewsList {
 function createNewsListStore() {
   return createPagedListStore<NewsArticle, NewsFilters>({
     extra: { categoryId: null, searchText: '', settledSearch: '' },
-    fetchPage: (page, { categoryId, settledSearch }) =>
-      fetchNewsAPI({
+    fetchPage: async (page, { categoryId, settledSearch }) => {
+      const reply = await fetchNewsAPI({
         pageNumber: page,
         pageSize: NEWS_PAGE_SIZE,
         propertyId: usePropertyStore.getState().currentPropertyId,
         categoryId,
         search: settledSearch,
-      }),
+      });
+      return { ...reply, data: newsArticlesOf(reply.data) ?? [] };
+    },
     errorText: NEWS_LOAD_ERROR,
     loadingWhileRefreshing: false,
   });
@@ -53,10 +59,16 @@ function createNewsListStore() {
  * The paged news feed of the selected property: page 1 on first show and
  * whenever the category, the settled search or the property changes; further
  * pages on demand. Only the latest request's reply, failure or end applies.
+ * A failed load is made again when the connection comes back.
  */
 export function useNewsList(): NewsList {
   const [store] = useState(createNewsListStore);
   const state = useStore(store);
+  const [reloadFailed, setReloadFailed] = useState(false);
+  const reloadKeeping = async (load: () => Promise<void>) => {
+    await load();
+    setReloadFailed(store.getState().error !== null);
+  };
   const currentPropertyId = usePropertyStore((s) => s.currentPropertyId);
   const { categoryId, settledSearch, searchText } = state;
 
@@ -76,9 +88,12 @@ export function useNewsList(): NewsList {
     setCategoryId: (id: number | null) => store.setState({ categoryId: id }),
     setSearch: (text: string) => store.setState({ searchText: text }),
     loadMore: store.getState().loadMore,
-    refresh: store.getState().refresh,
-    reload: () => store.getState().load(1, 'replace'),
+    refresh: () => reloadKeeping(store.getState().refresh),
+    reload: () => reloadKeeping(() => store.getState().load(1, 'replace')),
   }));
+  // A failed next page is asked for again at the next end of the list; a failed
+  // first page (nothing shown, or a reload of what is shown) loads again by itself.
+  useReloadOnReconnect(state.error !== null && (state.items.length === 0 || reloadFailed), actions.reload);
 
   return {
     items: state.items,
@@ -87,6 +102,7 @@ export function useNewsList(): NewsList {
     isRefreshing: state.isRefreshing,
     hasMore: state.hasMore,
     error: state.error,
+    reloadFailed: reloadFailed && state.error !== null,
     totalRecords: state.totalRecords,
     categoryId,
     searchText,

@@ -7,12 +7,14 @@ import { useAppTheme } from '../../theme';
 
 export interface AvatarSquareProps {
   uri: string;
+  /** The picture was just picked on this device (a local file), not the server's. */
+  local?: boolean;
   size: number;
   testID?: string;
 }
 
 /** The profile picture as a square, with a shimmer over it until it has loaded; empty without one. */
-function AvatarSquareBase({ uri, size, testID }: AvatarSquareProps) {
+function AvatarSquareBase({ uri, local, size, testID }: AvatarSquareProps) {
   const colors = useAppTheme();
   const [settled, setSettled] = useState<string | null>(null);
   const box = { width: size, height: size, borderRadius: 12 };
@@ -23,7 +25,13 @@ function AvatarSquareBase({ uri, size, testID }: AvatarSquareProps) {
     >
       {uri ? (
         <>
-          <AuthedImage uri={uri} style={box} onLoad={() => setSettled(uri)} onError={() => setSettled(uri)} />
+          <AuthedImage
+            uri={uri}
+            local={local}
+            style={box}
+            onLoad={() => setSettled(uri)}
+            onError={() => setSettled(uri)}
+          />
           {settled === uri ? null : (
             <ImageShimmer width={size} height={size} borderRadius={12} style={StyleSheet.absoluteFill} />
           )}

@@ -63,7 +63,12 @@ export function EditProfileScreen() {
           subtitle="Keep your contact information up to date."
         />
         <View style={styles.avatarBlock}>
-          <AvatarSquare uri={profile.displayAvatar} size={hs(112)} testID="edit-profile-avatar" />
+          <AvatarSquare
+            uri={profile.displayAvatar}
+            local={profile.displayAvatarIsPicked}
+            size={hs(112)}
+            testID="edit-profile-avatar"
+          />
           <Pressable
             onPress={pick}
             accessibilityRole="button"

@@ -160,6 +160,8 @@ export function useEditProfile() {
     isLoading,
     isSaving,
     displayAvatar: pickedAvatar?.uri || (typeof storedAvatar === 'string' ? storedAvatar : '') || '',
+    /** The avatar shown is the picture just picked on this device. */
+    displayAvatarIsPicked: Boolean(pickedAvatar?.uri),
     avatarError,
     handleChange,
     markFieldTouched,

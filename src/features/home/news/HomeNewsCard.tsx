@@ -8,7 +8,6 @@ import {
   ActivityIndicator,
   Dimensions,
   FlatList,
-  Image,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,8 +20,11 @@ import {
 } from 'react-native';
 
 import type { NewsArticle } from '../../../api/types';
+import { AuthedImage } from '../../../components/AuthorizedImage';
+import LoadFailure from '../../../components/LoadFailure';
 import { navigateTo } from '../../../navigation/navigationHelpers';
 import { usePropertyStore } from '../../../stores/propertyStore';
+import { resolveApiUrl } from '../../../utils/ownApiUrl';
 import { Fonts, darkColors, hs, rf, useAppTheme, vs } from '../../../theme';
 import { htmlExcerpt } from '../../../utils/htmlText';
 import { useAutoAdvance } from '../banners/carouselTimers';
@@ -51,8 +53,8 @@ const Slide = memo(function Slide({ article, onPress }: { article: NewsArticle; 
       onPress={onPress}
       style={({ pressed }) => [styles.slide, { opacity: pressed ? 0.9 : 1 }]}
     >
-      {article.imageUrl ? (
-        <Image source={{ uri: article.imageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {resolveApiUrl(article.imageUrl) ? (
+        <AuthedImage uri={article.imageUrl} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.placeholder, { backgroundColor: colors.surfaceAlt }]}>
           <NewspaperIcon size={48} color={colors.accent} />
@@ -262,7 +264,11 @@ function HomeNewsCardBase() {
   if (isLoading) body = <ActivityIndicator size="small" color={colors.accent} style={styles.status} />;
   else if (error && newsFeed.length === 0) {
     body = (
-      <Text style={[styles.status, styles.text, { color: colors.textSecondary }]}>Unable to load news</Text>
+      <LoadFailure
+        message="Unable to load news"
+        onRetry={() => void loadNewsFeed()}
+        testID="home-news-failure"
+      />
     );
   } else if (newsFeed.length === 0) {
     body = (

@@ -1,0 +1,7 @@
+import type { ScreenRead } from '../screenRead';
+import { COMMERCE_READS } from './commerce';
+import { CONTENT_READS } from './content';
+import { HOME_READS } from './home';
+
+/** Every read of the table, by group. */
+export const SERVER_READS: ScreenRead[] = [...COMMERCE_READS, ...HOME_READS, ...CONTENT_READS];

@@ -1,0 +1,25 @@
+import type { NewsArticle } from '../api/types';
+import { guardFields, recordsWithId } from './serverData';
+
+const ARTICLE_TEXT_FIELDS = [
+  'title',
+  'description',
+  'summary',
+  'category',
+  'publishedAt',
+  'externalUrl',
+] as const;
+
+/** An article with a text field that is no text and an image address the app may not draw left out. */
+export function guardNewsArticle(record: NewsArticle): NewsArticle {
+  return guardFields(record, { texts: ARTICLE_TEXT_FIELDS, images: ['imageUrl'] });
+}
+
+/**
+ * The articles of a reply or a cached copy: records with a usable id, with a
+ * text field that is no text and an image address the app may not draw left
+ * out; null when the value is no list.
+ */
+export function newsArticlesOf(value: unknown): NewsArticle[] | null {
+  return recordsWithId<NewsArticle>(value)?.map(guardNewsArticle) ?? null;
+}
