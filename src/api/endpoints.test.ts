@@ -1,7 +1,7 @@
 import { useDevServer } from '../../jest/devserver';
 import type { LoggedRequest } from '../../devserver/requestLog';
 import type { MultipartBody } from '../../devserver/multipart';
-import { itGivesDefaultsForEmptyReplies, type EndpointCase } from './__fixtures__/endpointCases';
+import { itGivesDefaultsForEmptyReplies, UNREADABLE, type EndpointCase } from './__fixtures__/endpointCases';
 import { resetClientState, signInResident } from './__fixtures__/session';
 import * as auth from './authApi';
 import * as banners from './bannersApi';
@@ -250,7 +250,7 @@ const rows: Row[] = [
     call: () => maintenance.fetchMaintenanceRequestsAPI(),
     method: 'GET',
     path: '/api/dw/maintenance',
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'fetchMaintenanceCategoriesAPI',

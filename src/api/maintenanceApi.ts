@@ -2,6 +2,7 @@ import { bodyOr } from './body';
 import { apiClient } from './client';
 import { appendFiles, appendTextIfSet, MULTIPART_HEADERS } from './multipart';
 import { apiPath } from './path';
+import { listBody } from './unreadableReply';
 import type {
   Id,
   MaintenanceApproval,
@@ -10,9 +11,10 @@ import type {
   NewMaintenanceRequest,
 } from './types';
 
+/** The requests; a reply that is no list (an empty one included) is unreadable, not an empty list. */
 export async function fetchMaintenanceRequestsAPI(): Promise<MaintenanceRequest[]> {
-  const { data } = await apiClient.get<MaintenanceRequest[] | null>('/api/dw/maintenance');
-  return bodyOr(data, []);
+  const { data } = await apiClient.get<unknown>('/api/dw/maintenance');
+  return listBody<MaintenanceRequest>(data, 'the maintenance requests');
 }
 
 export async function fetchMaintenanceCategoriesAPI(): Promise<string[]> {

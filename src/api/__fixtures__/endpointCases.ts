@@ -1,4 +1,8 @@
 import type { DevServer } from '../../../devserver/server';
+import { UnreadableReplyError } from '../unreadableReply';
+
+/** The `empty` of a read whose empty reply is a failed load rather than a default. */
+export const UNREADABLE = Symbol('unreadable');
 
 /** One endpoint function and the request it must send to the stand-in. */
 export interface EndpointCase {
@@ -8,11 +12,14 @@ export interface EndpointCase {
   path: string;
   query?: Record<string, string>;
   body?: unknown;
-  /** What the function gives for an empty reply body; leave out where the body passes unchanged. */
+  /**
+   * What the function gives for an empty reply body (`UNREADABLE`: it rejects
+   * as an unreadable reply); leave out where the body passes unchanged.
+   */
   empty?: unknown;
 }
 
-/** Each case with a default gives it, not null or an error, when the server answers 200 with no body. */
+/** Each case with a default gives it (or fails as unreadable) when the server answers 200 with no body. */
 export function itGivesDefaultsForEmptyReplies(
   server: { current: DevServer },
   cases: readonly EndpointCase[],
@@ -22,7 +29,11 @@ export function itGivesDefaultsForEmptyReplies(
     '%s gives its default for an empty reply',
     async (_name, endpoint) => {
       server.current.fail({ path: endpoint.path, method: endpoint.method, status: 200, body: null });
-      await expect(endpoint.call()).resolves.toEqual(endpoint.empty);
+      if (endpoint.empty === UNREADABLE) {
+        await expect(endpoint.call()).rejects.toBeInstanceOf(UnreadableReplyError);
+      } else {
+        await expect(endpoint.call()).resolves.toEqual(endpoint.empty);
+      }
     },
   );
 }
