@@ -318,7 +318,7 @@ const rows: Row[] = [
     method: 'GET',
     path: '/api/dw/support/tickets',
     query: { pageNumber: '1', pageSize: '10' },
-    empty: { data: [], pageNumber: 1, pageSize: 10, totalRecords: 0, totalPages: 0, hasMore: false },
+    empty: UNREADABLE,
   },
   {
     name: 'fetchMyTicketsAPI with a padded status',
@@ -363,7 +363,7 @@ const rows: Row[] = [
     call: () => support.fetchSupportCategoriesAPI(),
     method: 'GET',
     path: '/api/dw/support/categories',
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'submitHelpCenterTicketAPI',
