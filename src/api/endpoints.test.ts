@@ -448,7 +448,7 @@ const rows: Row[] = [
     method: 'GET',
     path: '/api/dw/documents',
     query: { propertyId: '101' },
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'fetchDocumentsAPI(0)',
@@ -492,7 +492,7 @@ const rows: Row[] = [
     call: () => documents.fetchRequiredDocumentsAPI(101),
     method: 'GET',
     path: '/api/dw/properties/101/required-documents',
-    empty: [],
+    empty: UNREADABLE,
   },
   // parcels
   {

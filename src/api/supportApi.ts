@@ -48,5 +48,7 @@ export async function closeTicketAPI(id: Id): Promise<SupportTicket> {
  */
 export async function fetchSupportCategoriesAPI(): Promise<string[]> {
   const { data } = await apiClient.get<unknown>('/api/dw/support/categories');
-  return listBody<unknown>(data, 'the support categories').filter((entry): entry is string => typeof entry === 'string' && entry.trim() !== '');
+  return listBody<unknown>(data, 'the support categories').filter(
+    (entry): entry is string => typeof entry === 'string' && entry.trim() !== '',
+  );
 }

@@ -138,7 +138,6 @@ describe('what each status shows', () => {
     fireEvent.press(screen.getByText('Own.pdf'));
     await waitFor(() => expect(openUrl).toHaveBeenCalledWith(quote.attachments[1].url));
   });
-
 });
 
 describe('a load that brings no request', () => {
