@@ -1,6 +1,32 @@
 import type { Parcel, StatusFilterOption } from '../../api/types';
 import { userCacheKey } from '../../stores/userCaches';
 import { formatDateWithoutYear, formatISODateTime } from '../../utils/dateFormatters';
+import { recordOfTypes, recordsOfTypes, type FieldTypes } from '../../utils/serverRecords';
+
+const PARCEL_FIELDS: FieldTypes = {
+  text: [
+    'status',
+    'receivedAt',
+    'receivedBy',
+    'statusDetail',
+    'collectedAt',
+    'collectedBy',
+    'propertyCode',
+    'qrToken',
+    'qrCode',
+    'pin',
+  ],
+};
+
+/** The parcels of a reply or a stored copy: records with a usable id, fields typed; null for no list. */
+export function parcelsOf(value: unknown): Parcel[] | null {
+  return recordsOfTypes<Parcel>(value, PARCEL_FIELDS);
+}
+
+/** One parcel of a reply, likewise; null for anything but a record with a usable id. */
+export function parcelOf(value: unknown): Parcel | null {
+  return recordOfTypes<Parcel>(value, PARCEL_FIELDS);
+}
 
 export const BUILT_IN_PARCEL_TABS: readonly StatusFilterOption[] = [
   { id: 'all', label: 'All', displayOrder: 0 },
