@@ -383,7 +383,7 @@ const rows: Row[] = [
     method: 'GET',
     path: '/api/dw/members',
     query: {},
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'fetchMembersAPI by role',
