@@ -7,3 +7,25 @@ export function bodyOr<T, F>(data: T | null | undefined | '', fallback: F): T | 
 export function listOrEmpty<T>(body: unknown): T[] {
   return Array.isArray(body) ? (body as T[]) : [];
 }
+
+/**
+ * A 200 whose body is not what the call returns (no list where a list is
+ * expected, an empty 204, an HTML page): the hook treats it as a failed load,
+ * never as "nothing there".
+ */
+export class UnreadableReplyError extends Error {
+  constructor(what: string) {
+    super(`The server's reply for ${what} could not be read`);
+    this.name = 'UnreadableReplyError';
+  }
+}
+
+export function isUnreadableReply(error: unknown): error is UnreadableReplyError {
+  return error instanceof UnreadableReplyError;
+}
+
+/** The body when it is a list; anything else is an unreadable reply. */
+export function listOrUnreadable<T>(body: unknown, what: string): T[] {
+  if (!Array.isArray(body)) throw new UnreadableReplyError(what);
+  return body as T[];
+}

@@ -1,8 +1,8 @@
+import { listOrUnreadable } from './body';
 import { apiClient } from './client';
 import { MULTIPART_HEADERS } from './multipart';
 import { apiPath } from './path';
 import type { Id, RequiredDocument, ResidentDocument } from './types';
-import { listBody } from './unreadableReply';
 
 export const DOCUMENT_DELETE_UNSUPPORTED = 'Document deletion is not supported by the server.';
 
@@ -11,7 +11,7 @@ export async function fetchDocumentsAPI(propertyId?: number | null): Promise<Res
   const { data } = await apiClient.get<unknown>('/api/dw/documents', {
     params: propertyId ? { propertyId } : undefined,
   });
-  return listBody<ResidentDocument>(data, 'the documents');
+  return listOrUnreadable<ResidentDocument>(data, 'the documents');
 }
 
 export function fetchPropertyDocumentsAPI(propertyId: number | null): Promise<ResidentDocument[]> {
@@ -41,5 +41,5 @@ export async function deleteDocumentAPI(_id: Id): Promise<never> {
 /** The requirements; a reply that is no list is unreadable, not "nothing required". */
 export async function fetchRequiredDocumentsAPI(propertyId: Id): Promise<RequiredDocument[]> {
   const { data } = await apiClient.get<unknown>(apiPath`/api/dw/properties/${propertyId}/required-documents`);
-  return listBody<RequiredDocument>(data, 'the required documents');
+  return listOrUnreadable<RequiredDocument>(data, 'the required documents');
 }

@@ -1,8 +1,7 @@
-import { bodyOr } from './body';
+import { bodyOr, listOrUnreadable } from './body';
 import { apiClient } from './client';
 import { appendFiles, appendTextIfSet, MULTIPART_HEADERS } from './multipart';
 import { apiPath } from './path';
-import { listBody } from './unreadableReply';
 import type {
   Id,
   MaintenanceApproval,
@@ -14,7 +13,7 @@ import type {
 /** The requests; a reply that is no list (an empty one included) is unreadable, not an empty list. */
 export async function fetchMaintenanceRequestsAPI(): Promise<MaintenanceRequest[]> {
   const { data } = await apiClient.get<unknown>('/api/dw/maintenance');
-  return listBody<MaintenanceRequest>(data, 'the maintenance requests');
+  return listOrUnreadable<MaintenanceRequest>(data, 'the maintenance requests');
 }
 
 export async function fetchMaintenanceCategoriesAPI(): Promise<string[]> {

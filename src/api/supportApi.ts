@@ -1,10 +1,10 @@
 import { isRecord } from '../utils/serverData';
+import { listOrUnreadable, UnreadableReplyError } from './body';
 import { apiClient } from './client';
 import { appendFiles, MULTIPART_HEADERS } from './multipart';
 import { DEFAULT_PAGE_NUMBER, DEFAULT_PAGE_SIZE, toPagedResult } from './pagedResult';
 import { apiPath } from './path';
 import type { Id, NewTicketReply, PagedResult, SupportTicket, TicketQuery, TicketReply } from './types';
-import { listBody, UnreadableReplyError } from './unreadableReply';
 
 export const ATTACHMENT_FALLBACK = { name: 'attachment.jpg', type: 'image/jpeg' };
 
@@ -48,7 +48,7 @@ export async function closeTicketAPI(id: Id): Promise<SupportTicket> {
  */
 export async function fetchSupportCategoriesAPI(): Promise<string[]> {
   const { data } = await apiClient.get<unknown>('/api/dw/support/categories');
-  return listBody<unknown>(data, 'the support categories').filter(
+  return listOrUnreadable<unknown>(data, 'the support categories').filter(
     (entry): entry is string => typeof entry === 'string' && entry.trim() !== '',
   );
 }

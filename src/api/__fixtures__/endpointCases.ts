@@ -1,7 +1,7 @@
 import type { DevServer } from '../../../devserver/server';
-import { UnreadableReplyError } from '../unreadableReply';
+import { UnreadableReplyError } from '../body';
 
-/** The `empty` of a read whose empty reply is a failed load rather than a default. */
+/** The `empty` of a read whose empty reply is a failed load, not "nothing there". */
 export const UNREADABLE = Symbol('unreadable');
 
 /** One endpoint function and the request it must send to the stand-in. */
@@ -12,14 +12,11 @@ export interface EndpointCase {
   path: string;
   query?: Record<string, string>;
   body?: unknown;
-  /**
-   * What the function gives for an empty reply body (`UNREADABLE`: it rejects
-   * as an unreadable reply); leave out where the body passes unchanged.
-   */
+  /** What the function gives for an empty reply body (`UNREADABLE`: it rejects); leave out where the body passes unchanged. */
   empty?: unknown;
 }
 
-/** Each case with a default gives it (or fails as unreadable) when the server answers 200 with no body. */
+/** Each case with a default gives it, not null or an error, when the server answers 200 with no body; an `UNREADABLE` one rejects. */
 export function itGivesDefaultsForEmptyReplies(
   server: { current: DevServer },
   cases: readonly EndpointCase[],
