@@ -96,7 +96,8 @@ export function buildDevServer(options: DevServerOptions = {}): { app: FastifyIn
     // A page left open by an earlier test must not use up this test's faults.
     const fault = ctx.isStale(tag) ? undefined : ctx.faults.take(request.method, path);
     if (!fault) return;
-    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    // Unref: a late reply still waiting must not keep a finished test run alive.
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs).unref());
     if (fault.dropReply) repliesToDrop.add(request.raw);
     if (fault.hang) {
       reply.hijack();

@@ -1,4 +1,4 @@
-import { listOrEmpty } from './body';
+import { listOrUnreadable } from './body';
 import { apiClient } from './client';
 import { queryOf } from './commerceRequest';
 import { apiPath } from './path';
@@ -10,7 +10,7 @@ export async function fetchAmenityListing(propertyId?: number | null): Promise<A
   const { data } = await apiClient.get<unknown>('/api/dw/amenities', {
     params: queryOf({ propertyId }),
   });
-  return listOrEmpty<Amenity>(data).filter(
+  return listOrUnreadable<Amenity>(data, 'the amenities').filter(
     (amenity) => amenity !== null && typeof amenity === 'object' && amenity.isActive !== false,
   );
 }
@@ -24,7 +24,7 @@ export async function fetchAmenitySlotAvailability(amenityId: Id, date: string):
     const { data } = await apiClient.get<unknown>(apiPath`/api/dw/amenities/${amenityId}/availability`, {
       params: { date },
     });
-    return listOrEmpty<SlotAvailability>(data);
+    return listOrUnreadable<SlotAvailability>(data, 'the availability');
   } catch (error) {
     if (hasStatus(error, 401) || hasStatus(error, 403)) return [];
     throw error;

@@ -1,4 +1,4 @@
-import { listOrEmpty } from './body';
+import { listOrUnreadable } from './body';
 import { apiClient } from './client';
 import { apiPath } from './path';
 import type { HomeBanner, Id } from './types';
@@ -7,7 +7,7 @@ export async function fetchBannersAPI(propertyId?: number | null): Promise<HomeB
   const { data } = await apiClient.get<unknown>('/api/dw/banners', {
     params: propertyId == null ? undefined : { propertyId },
   });
-  return listOrEmpty<HomeBanner>(data);
+  return listOrUnreadable<HomeBanner>(data, 'the banners');
 }
 
 /** Recording is best effort: it never fails its caller. */

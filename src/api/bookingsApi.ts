@@ -1,4 +1,4 @@
-import { listOrEmpty } from './body';
+import { listOrEmpty, listOrUnreadable } from './body';
 import { apiClient } from './client';
 import { queryOf } from './commerceRequest';
 import { apiPath } from './path';
@@ -13,7 +13,7 @@ export async function fetchBookingsAPI(
   const { data } = await apiClient.get<unknown>('/api/dw/bookings', {
     params: queryOf({ category: wanted, propertyId }),
   });
-  return listOrEmpty<Booking>(data);
+  return listOrUnreadable<Booking>(data, 'the bookings');
 }
 
 export async function fetchBookingDetailAPI(id: Id): Promise<BookingDetail> {
@@ -32,7 +32,7 @@ export async function fetchUpcomingBookingsAPI(
   const { data } = await apiClient.get<unknown>('/api/dw/bookings/upcoming', {
     params: queryOf({ limit, propertyId }),
   });
-  return listOrEmpty<UpcomingBooking>(data);
+  return listOrUnreadable<UpcomingBooking>(data, 'the upcoming bookings');
 }
 
 /** Never rejects: any failure, or a group that is not a list, gives empty lists. */

@@ -1,5 +1,6 @@
 import { useDevServer } from '../../jest/devserver';
-import { itGivesDefaultsForEmptyReplies, type EndpointCase } from './__fixtures__/endpointCases';
+import { UnreadableReplyError } from './body';
+import { itGivesDefaultsForEmptyReplies, UNREADABLE, type EndpointCase } from './__fixtures__/endpointCases';
 import { fetchAmenityListing, fetchAmenitySlotAvailability, submitAmenityBooking } from './amenitiesApi';
 import {
   cancelBookingAPI,
@@ -52,7 +53,7 @@ const rows: EndpointCase[] = [
     call: () => fetchUserCardsAPI(),
     method: 'GET',
     path: '/api/dw/payment-cards',
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'addPaymentCardAPI',
@@ -85,7 +86,7 @@ const rows: EndpointCase[] = [
     method: 'GET',
     path: '/api/dw/services',
     query: { propertyId: '101' },
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'fetchServiceItemsAPI',
@@ -93,7 +94,7 @@ const rows: EndpointCase[] = [
     method: 'GET',
     path: '/api/dw/services/laundry/items',
     query: { page: '2', pageSize: '5', propertyId: '102' },
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'bookServiceAPI',
@@ -145,7 +146,7 @@ const rows: EndpointCase[] = [
     method: 'GET',
     path: '/api/dw/bookings',
     query: { category: 'amenities', propertyId: '101' },
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'fetchBookingDetailAPI',
@@ -165,7 +166,7 @@ const rows: EndpointCase[] = [
     method: 'GET',
     path: '/api/dw/bookings/upcoming',
     query: { limit: '5', propertyId: '101' },
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'fetchBookingSubFiltersAPI',
@@ -180,7 +181,7 @@ const rows: EndpointCase[] = [
     method: 'GET',
     path: '/api/dw/amenities',
     query: { propertyId: '101' },
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'fetchAmenitySlotAvailability',
@@ -188,7 +189,7 @@ const rows: EndpointCase[] = [
     method: 'GET',
     path: '/api/dw/amenities/2/availability',
     query: { date: '2027-01-04' },
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'submitAmenityBooking',
@@ -406,9 +407,9 @@ describe('replies', () => {
   it.each([
     ['a record', { data: [1] }],
     ['a text', 'none'],
-  ])('upcoming bookings give [] when the server sends %s', async (_label, body) => {
+  ])('upcoming bookings are unreadable, not empty, when the server sends %s', async (_label, body) => {
     server.current.fail({ path: '/api/dw/bookings/upcoming', status: 200, body });
-    await expect(fetchUpcomingBookingsAPI()).resolves.toEqual([]);
+    await expect(fetchUpcomingBookingsAPI()).rejects.toBeInstanceOf(UnreadableReplyError);
   });
 
   it('sub-filters keep the groups that are lists and empty the one that is not', async () => {

@@ -529,7 +529,7 @@ const rows: Row[] = [
     method: 'GET',
     path: '/api/dw/banners',
     query: { propertyId: '101' },
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'recordBannerImpressionAPI',
@@ -567,7 +567,7 @@ const rows: Row[] = [
     method: 'GET',
     path: '/api/dw/news',
     query: { pageNumber: '1', pageSize: '20' },
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'fetchNewsDetailAPI',
@@ -580,14 +580,14 @@ const rows: Row[] = [
     call: () => news.fetchNewsCategoriesAPI(),
     method: 'GET',
     path: '/api/dw/news/categories',
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'fetchNotificationsAPI',
     call: () => notifications.fetchNotificationsAPI(),
     method: 'GET',
     path: '/api/dw/notifications',
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'markNotificationReadAPI',

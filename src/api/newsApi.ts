@@ -1,4 +1,4 @@
-import { bodyOr } from './body';
+import { listOrUnreadable, UnreadableReplyError } from './body';
 import { apiClient } from './client';
 import { DEFAULT_PAGE_NUMBER, DEFAULT_PAGE_SIZE, toPagedResult } from './pagedResult';
 import { apiPath } from './path';
@@ -23,6 +23,10 @@ export async function fetchNewsAPI(query: NewsQuery = {}): Promise<PagedResult<N
   const search = typeof query.search === 'string' ? query.search.trim() : '';
   if (search) params.search = search;
   const { data } = await apiClient.get<unknown>('/api/dw/news', { params });
+  const page = data as { data?: unknown } | null;
+  if (typeof page !== 'object' || page === null || !Array.isArray(page.data)) {
+    throw new UnreadableReplyError('the news');
+  }
   return toPagedResult<NewsArticle>(data, { pageNumber, pageSize });
 }
 
@@ -38,6 +42,6 @@ export async function fetchNewsDetailAPI(id: Id): Promise<NewsArticle> {
 }
 
 export async function fetchNewsCategoriesAPI(): Promise<NewsCategory[]> {
-  const { data } = await apiClient.get<NewsCategory[] | null>('/api/dw/news/categories');
-  return bodyOr(data, []);
+  const { data } = await apiClient.get<unknown>('/api/dw/news/categories');
+  return listOrUnreadable<NewsCategory>(data, 'the news categories');
 }

@@ -1,11 +1,11 @@
-import { bodyOr } from './body';
+import { listOrUnreadable } from './body';
 import { apiClient } from './client';
 import { apiPath } from './path';
 import type { Id, NotificationItem, UnreadCount } from './types';
 
 export async function fetchNotificationsAPI(): Promise<NotificationItem[]> {
-  const { data } = await apiClient.get<NotificationItem[] | null>('/api/dw/notifications');
-  return bodyOr(data, []);
+  const { data } = await apiClient.get<unknown>('/api/dw/notifications');
+  return listOrUnreadable<NotificationItem>(data, 'the notifications');
 }
 
 export async function markNotificationReadAPI(id: Id): Promise<void> {

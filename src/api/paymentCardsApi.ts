@@ -1,5 +1,5 @@
 import { usePrimaryCardStore } from '../stores/primaryCardStore';
-import { listOrEmpty } from './body';
+import { listOrUnreadable } from './body';
 import { apiClient } from './client';
 import { apiPath } from './path';
 import { withSecretBody } from './requestError';
@@ -7,7 +7,7 @@ import type { AddCardRequest, Id, PaymentCard } from './types';
 
 export async function fetchUserCardsAPI(): Promise<PaymentCard[]> {
   const { data } = await apiClient.get<unknown>('/api/dw/payment-cards');
-  return listOrEmpty<PaymentCard>(data);
+  return listOrUnreadable<PaymentCard>(data, 'the saved cards');
 }
 
 /**

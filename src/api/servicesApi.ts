@@ -1,4 +1,4 @@
-import { listOrEmpty } from './body';
+import { listOrUnreadable } from './body';
 import { apiClient } from './client';
 import {
   IDEMPOTENCY_KEY_HEADER,
@@ -23,7 +23,7 @@ export async function fetchServiceCatalogsAPI(propertyId?: number | null): Promi
   const { data } = await apiClient.get<unknown>('/api/dw/services', {
     params: queryOf({ propertyId }),
   });
-  return listOrEmpty<ServiceCatalog>(data);
+  return listOrUnreadable<ServiceCatalog>(data, 'the service catalogs');
 }
 
 /** One page of a catalog's items, as a bare list. */
@@ -36,7 +36,7 @@ export async function fetchServiceItemsAPI(
   const { data } = await apiClient.get<unknown>(apiPath`/api/dw/services/${catalogKey}/items`, {
     params: queryOf({ page, pageSize, propertyId }),
   });
-  return listOrEmpty<ServiceItem>(data);
+  return listOrUnreadable<ServiceItem>(data, 'the catalog items');
 }
 
 /** Places a service order; its `invoiceId` is what the payment that follows pays. */

@@ -34,6 +34,19 @@ function heldDownload(reply: { status: number } | Error = { status: 200 }) {
   return () => act(async () => release());
 }
 
+describe('an address that may not be drawn', () => {
+  it.each([['javascript:alert(1)'], ['data:text/html,<script>alert(1)</script>'], ['vbscript:msgbox(1)']])(
+    'draws no image for %s and reports it as failed',
+    (uri) => {
+      const onError = jest.fn();
+      render(<AuthedImage uri={uri} onError={onError} />);
+      expect(drawn()).toEqual([]);
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(filesDouble.calls).toEqual([]);
+    },
+  );
+});
+
 describe('authedImageSource', () => {
   it.each([
     [
@@ -53,6 +66,8 @@ describe('authedImageSource', () => {
     ],
     ['a look-alike host never does', `${BASE}.evil.net/a.jpg`, { uri: `${BASE}.evil.net/a.jpg` }],
     ['a blank text gives nothing', '  ', undefined],
+    ['a javascript: address gives nothing', 'javascript:alert(document.cookie)', undefined],
+    ['a record gives nothing', { uri: '/api/files/a.jpg' }, undefined],
   ])('%s', (_name, url, expected) => {
     expect(authedImageSource(url)).toEqual(expected);
   });

@@ -18,9 +18,10 @@ const bearer = (token: string | null): { Authorization: string } | undefined =>
 /**
  * An image source for a server image URL: a path beginning with "/" goes
  * under the API base URL, and only a URL of the app's own server carries the
- * access token held in memory. Nothing for a blank URL.
+ * access token held in memory. Nothing for a blank URL, nor for one that is
+ * no https, http or relative address.
  */
-export function authedImageSource(url: string | null | undefined): AuthedImageSource | undefined {
+export function authedImageSource(url: unknown): AuthedImageSource | undefined {
   const uri = resolveApiUrl(url);
   if (!uri) return undefined;
   const headers = isOwnApiUrl(uri) ? bearer(secureStorage.peekAccessToken()) : undefined;
@@ -46,7 +47,8 @@ export function clearAuthedImageCache(): void {
 }
 
 export interface AuthedImageProps {
-  uri: string;
+  /** The server's address; one that is no https, http or relative address draws nothing (and `onError`). */
+  uri: unknown;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   /** A failed download of an own-server image, or the image view's own load error. */
@@ -99,6 +101,12 @@ export function AuthedImage({ uri, style, resizeMode = 'cover', onError, onLoad 
       current = false;
     };
   }, [isOwn, target]);
+
+  // An address that may not be drawn is a failed image: the caller shows its fallback.
+  const refused = target === null && typeof uri === 'string' && uri.trim() !== '';
+  useEffect(() => {
+    if (refused) onErrorRef.current?.();
+  }, [refused]);
 
   if (!target) return null;
   if (!isOwn) {

@@ -99,6 +99,18 @@ describe('own-server URLs', () => {
     expect(isOwnApiUrl('http://127.0.0.1/api/files/a')).toBe(false);
     expect(resolveApiUrl(' /api/files/a ')).toBe('http://127.0.0.1:8080/api/files/a');
   });
+
+  it.each([
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['a data: address', 'data:image/svg+xml,<svg onload=alert(1)>'],
+    ['a file: address', 'file:///etc/passwd'],
+    ['an address without a scheme of its own', '//evil.example/a.png'],
+    ['a record', { uri: 'https://x.example/a.png' }],
+    ['a number', 5],
+  ])('never resolves %s to an image address', (_name, url) => {
+    expect(resolveApiUrl(url)).toBeNull();
+    expect(isOwnApiUrl(url)).toBe(false);
+  });
 });
 
 describe('downloadInvoice', () => {

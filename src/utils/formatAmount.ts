@@ -1,3 +1,5 @@
+import { textOf } from './serverText';
+
 /** Puts "," between groups of three digits of the integer part; a minus sign stays outside the groups. */
 function groupThousands(amount: string): string {
   const [, sign, int, rest] = /^(-?)(\d+)(.*)$/.exec(amount) ?? ['', '', amount, ''];
@@ -11,7 +13,7 @@ function groupThousands(amount: string): string {
  * unreadable value shows as 0.
  */
 export function formatAmount(value: number | null | undefined, currency?: string | null): string {
-  const code = currency?.trim() || 'USD';
+  const code = textOf(currency).trim() || 'USD';
   const amount = typeof value === 'number' && Number.isFinite(value) ? value : 0;
   const text = amount >= 100 ? Math.round(amount).toFixed(0) : amount.toFixed(2);
   return `${code} ${groupThousands(text)}`;

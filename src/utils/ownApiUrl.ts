@@ -1,4 +1,5 @@
 import { getApiBaseUrl } from '../api/baseUrl';
+import { imageUriOf } from './serverData';
 
 interface Origin {
   scheme: string;
@@ -27,11 +28,16 @@ function originOf(url: string): Origin | null {
   return { scheme, host: parts[1].toLowerCase(), port };
 }
 
-/** A server image URL as the app loads it: a path beginning with "/" is put after the API base URL. */
-export function resolveApiUrl(url: string | null | undefined): string | null {
-  const trimmed = url?.trim();
-  if (!trimmed) return null;
-  return trimmed.startsWith('/') ? `${getApiBaseUrl()}${trimmed}` : trimmed;
+/**
+ * A server image URL as the app loads it: a path beginning with "/" is put
+ * after the API base URL. Null for anything but an https or http address or
+ * such a path (a javascript:, data: or file: address, a record, a number),
+ * which is never handed to an image view.
+ */
+export function resolveApiUrl(url: unknown): string | null {
+  const address = imageUriOf(url);
+  if (!address) return null;
+  return address.startsWith('/') ? `${getApiBaseUrl()}${address}` : address;
 }
 
 /**
@@ -39,7 +45,7 @@ export function resolveApiUrl(url: string | null | undefined): string | null {
  * token may go: its scheme, host and port equal those of the API base URL.
  * A path beginning with "/" is under the base URL.
  */
-export function isOwnApiUrl(url: string | null | undefined): boolean {
+export function isOwnApiUrl(url: unknown): boolean {
   const resolved = resolveApiUrl(url);
   if (!resolved) return false;
   const target = originOf(resolved);

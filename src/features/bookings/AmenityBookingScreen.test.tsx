@@ -119,6 +119,35 @@ describe('the amenity booking screen', () => {
     expect(screen.getByTestId('amenity-card-selected')).toBeTruthy();
   });
 
+  it('shows a failed first listing as a failure with a retry, not as no amenities', async () => {
+    server.current.fail({ path: '/api/dw/amenities', method: 'GET', status: 500 });
+    renderScreen();
+    expect(await screen.findByText('Could not load the amenities.')).toBeTruthy();
+    expect(screen.queryByText('No amenities available for your property at the moment.')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    expect(await screen.findByText('Tennis Court')).toBeTruthy();
+    expect(screen.queryByText('Could not load the amenities.')).toBeNull();
+  });
+
+  it.each([
+    ['the availability', '/api/dw/amenities/2/availability'],
+    ['the own bookings', '/api/dw/bookings'],
+  ])(
+    'draws no slot as free while %s of the day failed to load, until a retry loads it',
+    async (_what, path) => {
+      renderScreen();
+      fireEvent.press(await screen.findByText('Tennis Court'));
+      server.current.fail({ path, method: 'GET', status: 500 });
+      fireEvent.press(screen.getByTestId('amenity-date-field'));
+      fireEvent(await screen.findByTestId('embedded-date-time-picker'), 'valueChange', inDays(3));
+      fireEvent.press(screen.getByText('Done'));
+      expect(await screen.findByText('Could not check which slots are free on this day.')).toBeTruthy();
+      expect(screen.queryByText('08:00 \u2013 09:00')).toBeNull();
+      fireEvent.press(screen.getByTestId('slots-load-failure-retry'));
+      expect(await screen.findByText('08:00 \u2013 09:00')).toBeTruthy();
+    },
+  );
+
   it('asks for a full choice before the dialog opens', async () => {
     renderScreen();
     await screen.findByText('Tennis Court');

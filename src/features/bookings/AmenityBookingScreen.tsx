@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DuesGateOverlay } from '../../app/DuesGateOverlay';
 import ConfirmationModal from '../../components/ConfirmationModal';
+import LoadFailure from '../../components/LoadFailure';
 import Modal from '../../components/Modal';
 import PlatformDatePicker from '../../components/PlatformDatePicker';
 import PrimaryButton from '../../components/PrimaryButton';
@@ -24,6 +25,8 @@ import { useAmenityBookingSuccessNav } from './useAmenityBookingSuccessNav';
 import { useAmenityMaxBookingDate } from './useAmenityMaxBookingDate';
 
 const REFRESH_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const AMENITIES_FAILED = 'Could not load the amenities.';
+const SLOTS_FAILED = 'Could not check which slots are free on this day.';
 
 /** The form on which a resident books an amenity: card, day, slot, confirm. */
 export function AmenityBookingScreen() {
@@ -54,6 +57,9 @@ export function AmenityBookingScreen() {
     isFetchingAmenities,
     isFetchingSlots,
     refreshAmenities,
+    amenitiesFailed,
+    slotsFailed,
+    retrySlots,
   } = booking;
 
   const { maxDays, maxBookingDate } = useAmenityMaxBookingDate(
@@ -103,6 +109,8 @@ export function AmenityBookingScreen() {
     slotArea = <Text style={hint}>Select an amenity to view available slots.</Text>;
   else if (!date) slotArea = <Text style={hint}>Please pick a date to get the available booking slots</Text>;
   else if (isFetchingSlots) slotArea = <Text style={hint}>Checking availability...</Text>;
+  else if (slotsFailed && slots.length > 0)
+    slotArea = <LoadFailure message={SLOTS_FAILED} onRetry={retrySlots} testID="slots-load-failure" />;
   else if (slots.length === 0)
     slotArea = <Text style={hint}>No available slots right now. Check back later.</Text>;
   else
@@ -144,10 +152,20 @@ export function AmenityBookingScreen() {
         </View>
         {isFetchingAmenities ? (
           <CyclingLoadingText phrases={D.loadingPhrases} style={hint} />
+        ) : amenitiesFailed && amenityOptions.length === 0 ? (
+          <LoadFailure message={AMENITIES_FAILED} onRetry={() => void refreshAmenities()} />
         ) : amenityOptions.length === 0 ? (
           <Text style={hint}>No amenities available for your property at the moment.</Text>
         ) : (
           <View style={styles.grid}>
+            {amenitiesFailed ? (
+              <LoadFailure
+                variant="line"
+                message={AMENITIES_FAILED}
+                onRetry={() => void refreshAmenities()}
+                style={styles.failureLine}
+              />
+            ) : null}
             {amenityOptions.map((option, index) => (
               <FadeInCell key={option.id} index={index} animated={animateCards} style={styles.cell}>
                 <AmenityCard
@@ -224,6 +242,7 @@ const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: D.grid.cellWidth, marginBottom: vs(D.grid.gap) },
+  failureLine: { width: '100%', marginHorizontal: 0 },
   hint: { fontFamily: Theme.font.body, fontSize: rf(12) },
   horizon: { marginTop: vs(8) },
   bottomBar: { paddingHorizontal: hs(20), paddingTop: vs(12), borderTopWidth: StyleSheet.hairlineWidth },

@@ -16,6 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Booking } from '../../api/types';
+import LoadFailure from '../../components/LoadFailure';
 import { SEARCH_BAR_INPUT } from '../../components/SearchBar';
 import { scrollTopOf, usePullToRefresh } from '../../components/usePullToRefresh';
 import { TABS, type TabId } from '../../components/TabStrip';
@@ -147,8 +148,7 @@ export function BookingListScreen() {
     [navigation],
   );
 
-  const emptyText =
-    loadFailed && bookings.length === 0 ? BOOKINGS_LOAD_FAILED_TEXT : BOOKING_EMPTY_TEXT[statusGroup];
+  const retry = useCallback(() => void refreshSilent(), [refreshSilent]);
 
   return (
     <View
@@ -193,14 +193,31 @@ export function BookingListScreen() {
               contentContainerStyle={styles.listContent}
               // The web build's RefreshControl draws nothing: show the refresh above the rows.
               ListHeaderComponent={
-                Platform.OS === 'web' && isRefreshing ? (
-                  <ActivityIndicator color={colors.accent} style={styles.webRefreshing} />
-                ) : null
+                <>
+                  {Platform.OS === 'web' && isRefreshing ? (
+                    <ActivityIndicator color={colors.accent} style={styles.webRefreshing} />
+                  ) : null}
+                  {loadFailed && bookings.length > 0 ? (
+                    <LoadFailure
+                      variant="line"
+                      message={BOOKINGS_LOAD_FAILED_TEXT}
+                      onRetry={retry}
+                      style={styles.failureLine}
+                    />
+                  ) : null}
+                </>
               }
               ListEmptyComponent={
-                <Text style={[styles.emptyText, { color: colors.textSecondary }]} testID="booking-list-empty">
-                  {emptyText}
-                </Text>
+                loadFailed && bookings.length === 0 ? (
+                  <LoadFailure message={BOOKINGS_LOAD_FAILED_TEXT} onRetry={retry} />
+                ) : (
+                  <Text
+                    style={[styles.emptyText, { color: colors.textSecondary }]}
+                    testID="booking-list-empty"
+                  >
+                    {BOOKING_EMPTY_TEXT[statusGroup]}
+                  </Text>
+                )
               }
               refreshControl={
                 <RefreshControl
@@ -238,6 +255,7 @@ const styles = StyleSheet.create({
   tabs: { marginTop: vs(12) },
   listArea: { flex: 1 },
   webRefreshing: { paddingVertical: vs(8) },
+  failureLine: { marginHorizontal: 0 },
   listContent: { paddingVertical: vs(8), paddingBottom: vs(40), flexGrow: 1 },
   emptyText: {
     fontFamily: Fonts.manrope.regular,

@@ -125,10 +125,14 @@ describe('the grid menu', () => {
     expect(screen.getByText('VIEW CART \u00b7 1 ITEM')).toBeTruthy();
   });
 
-  it('shows the empty text when the first page fails', async () => {
+  it('shows a failed first page as a failure with a retry, not as an empty menu', async () => {
     server.current.fail({ path: '/api/dw/services/laundry/items', status: 500 });
     await openCatalog({ catalog: LAUNDRY });
-    expect(await screen.findByText('No items available right now.')).toBeTruthy();
+    expect(await screen.findByText('Could not load the items.')).toBeTruthy();
+    expect(screen.queryByText('No items available right now.')).toBeNull();
+    fireEvent.press(screen.getByTestId('catalog-items-failure-retry'));
+    expect(await screen.findByTestId('grid-item-2001')).toBeTruthy();
+    expect(screen.queryByText('Could not load the items.')).toBeNull();
   });
 });
 

@@ -11,7 +11,7 @@ import { useCartStore } from '../../stores/cartStore';
 import { hs, rf, Theme, useAppTheme, vs } from '../../theme';
 import { DUES_BLOCK_MESSAGE } from '../../utils/duesConfig';
 import { showToast } from '../../utils/toast';
-import { CatalogHeading, type CatalogLayoutProps, CategoryTabs } from './catalogHeading';
+import { CatalogHeading, type CatalogLayoutProps, CategoryTabs, ItemsLoadFailure } from './catalogHeading';
 import { GridItemCard } from './GridItemCard';
 import { catalogCurrency, readItemPrice } from './serviceCatalogRules';
 
@@ -91,6 +91,7 @@ export function GridCatalog({ title, catalogKey, showCategoryTabs, hasOverdue, m
         />
       ) : null}
       <SEARCH_BAR_INPUT placeholder="Search here..." onChangeText={setSearchText} testID="catalog-search" />
+      <ItemsLoadFailure menu={menu} held />
     </View>
   );
 
@@ -108,6 +109,8 @@ export function GridCatalog({ title, catalogKey, showCategoryTabs, hasOverdue, m
         ListEmptyComponent={
           isLoading ? (
             <ContentLoader message="Loading items..." />
+          ) : menu.error && items.length === 0 ? (
+            <ItemsLoadFailure menu={menu} held={false} />
           ) : (
             <Text style={[styles.empty, { color: colors.textSecondary }]}>No items available right now.</Text>
           )

@@ -17,7 +17,7 @@ import { formatAmount } from '../../utils/formatAmount';
 import { toIsoOrNull, toLocalDateString } from '../../utils/formatters';
 import { showToast } from '../../utils/toast';
 import { AMENITY_BOOKING_DESIGN as D } from './amenityBookingDesign';
-import { CatalogHeading, type CatalogLayoutProps, CategoryTabs } from './catalogHeading';
+import { CatalogHeading, type CatalogLayoutProps, CategoryTabs, ItemsLoadFailure } from './catalogHeading';
 import { CounterRowShimmer } from './CounterRowShimmer';
 import { ErrorModal } from './ErrorModal';
 import { rebuildQuantities } from './listCatalogRules';
@@ -181,8 +181,11 @@ export function ListCatalog({ title, catalogKey, showCategoryTabs, hasOverdue, m
           />
 
           <Text style={groupLabel}>YOUR ITEMS</Text>
+          <ItemsLoadFailure menu={menu} held />
           {isLoading ? (
             [0, 1, 2, 3].map((row) => <CounterRowShimmer key={row} />)
+          ) : menu.error && items.length === 0 ? (
+            <ItemsLoadFailure menu={menu} held={false} />
           ) : filteredItems.length === 0 ? (
             <Text style={[styles.empty, { color: colors.textSecondary }]}>No items available right now.</Text>
           ) : (

@@ -61,7 +61,7 @@ describe('the service picker', () => {
     expect(currentRoute()?.name).toBe('ServiceBooking');
   });
 
-  it('shows the cached list at once, and the failure text without NEXT when the request fails', async () => {
+  it('shows the cached list at once, and keeps it under a failure line without NEXT when the request fails', async () => {
     await keyValueStore.setItem(
       serviceCatalogsCacheKey(101),
       JSON.stringify([{ id: 9, key: 'cached', title: 'From the cache' }]),
@@ -74,7 +74,40 @@ describe('the service picker', () => {
       await jest.advanceTimersByTimeAsync(300);
     });
     expect(await screen.findByText('Failed to load services. Please try again.')).toBeTruthy();
+    expect(screen.getByText('From the cache')).toBeTruthy();
     expect(screen.queryByTestId('service-next')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('services-error-retry'));
+    expect(await screen.findByTestId('service-catalog-laundry')).toBeTruthy();
+    expect(screen.queryByText('Failed to load services. Please try again.')).toBeNull();
+    expect(screen.getByTestId('service-next')).toBeTruthy();
+  });
+
+  it.each([
+    ['a list of nulls', '[null,null,null]'],
+    ['a record', '{"data":[]}'],
+    ['text that is no JSON', 'oops'],
+  ])('drops a cached value that holds %s instead of drawing it', async (_what, stored) => {
+    await keyValueStore.setItem(serviceCatalogsCacheKey(101), stored);
+    server.current.fail({ path: '/api/dw/services', status: 500 });
+    await openPicker();
+    expect(await screen.findByText('Failed to load services. Please try again.')).toBeTruthy();
+    expect(await keyValueStore.getItem(serviceCatalogsCacheKey(101))).toBeNull();
+  });
+
+  it('stores only the catalogs that pass the guard, so a bad reply never poisons the next open', async () => {
+    server.current.fail({
+      path: '/api/dw/services',
+      status: 200,
+      body: [null, { id: 7, key: 'laundry', title: 'Laundry', availability: 'always' }, 'x'],
+    });
+    await openPicker();
+    expect(await screen.findByTestId('service-catalog-laundry')).toBeTruthy();
+    await waitFor(async () =>
+      expect(JSON.parse((await keyValueStore.getItem(serviceCatalogsCacheKey(101))) ?? 'null')).toEqual([
+        { id: 7, key: 'laundry', title: 'Laundry' },
+      ]),
+    );
   });
 
   it.each([

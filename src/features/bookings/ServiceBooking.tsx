@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DuesGateOverlay } from '../../app/DuesGateOverlay';
+import LoadFailure from '../../components/LoadFailure';
 import PrimaryButton from '../../components/PrimaryButton';
 import type { ServiceCatalog } from '../../api/types';
 import { navigateToServerRoute } from '../../navigation/routeGuard';
@@ -22,6 +23,7 @@ import { useServiceOptions } from './useServiceOptions';
 import { useServiceSelection } from './useServiceSelection';
 
 const CLOCK_STEP_MS = 60_000;
+const LOAD_FAILED = 'Failed to load services. Please try again.';
 
 /** The clock the open and closed states are judged by, taken afresh every minute while shown. */
 function useMinuteClock(): Date {
@@ -45,7 +47,7 @@ export function ServiceBooking() {
   const colors = useAppTheme();
   const insets = useSafeAreaInsets();
   const now = useMinuteClock();
-  const { services, loading, error } = useServiceOptions();
+  const { services, loading, error, reload } = useServiceOptions();
   const { selectedCatalog, handleServiceSelect, getNavigationTarget, isButtonDisabled } =
     useServiceSelection();
 
@@ -73,12 +75,8 @@ export function ServiceBooking() {
   let body: ReactNode;
   if (loading) {
     body = <Text style={[styles.message, { color: colors.textSecondary }]}>Loading services...</Text>;
-  } else if (error) {
-    body = (
-      <Text style={[styles.message, { color: colors.error }]} testID="services-error">
-        Failed to load services. Please try again.
-      </Text>
-    );
+  } else if (error && services.length === 0) {
+    body = <LoadFailure message={LOAD_FAILED} onRetry={reload} testID="services-error" />;
   } else if (services.length === 0) {
     body = (
       <Text style={[styles.message, { color: colors.textSecondary }]}>
@@ -117,6 +115,9 @@ export function ServiceBooking() {
           <View style={[styles.banner, { borderColor: colors.warning }]} testID="service-closed-banner">
             <Text style={[styles.bannerText, { color: colors.warning }]}>{banner}</Text>
           </View>
+        ) : null}
+        {error && services.length > 0 ? (
+          <LoadFailure variant="line" message={LOAD_FAILED} onRetry={reload} testID="services-error" />
         ) : null}
         <View style={styles.body}>{body}</View>
       </ScrollView>

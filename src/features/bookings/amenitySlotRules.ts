@@ -1,6 +1,7 @@
 import type { Amenity, AmenityTimeSlot } from '../../api/types';
 import { isRequestError } from '../../api/requestError';
 import { localDateText } from '../../utils/dateFormatters';
+import { imageUriOf, isRecord, recordsWithId } from '../../utils/serverData';
 
 export type SlotState = 'available' | 'selected' | 'bookedByMe' | 'booked' | 'past';
 
@@ -42,6 +43,27 @@ export function slotStartMinutes(startTime: string | null | undefined): number |
  * (`dayOfWeek` null), or for the chosen day's weekday. A slot without the
  * field matches no chosen day.
  */
+const AMENITY_TEXT_FIELDS = ['title', 'name', 'description', 'location'] as const;
+
+/**
+ * The amenities of a listing reply: records with a usable id; a text field
+ * that is no text, an image address the app may not draw, an icon key that
+ * is no text and slots that are no records with an id are left out.
+ */
+export function amenitiesOf(value: unknown): Amenity[] {
+  return (recordsWithId<Amenity>(value) ?? []).map((record) => {
+    const amenity = { ...record };
+    for (const key of AMENITY_TEXT_FIELDS) if (typeof amenity[key] !== 'string') delete amenity[key];
+    const image = imageUriOf(amenity.imageUrl);
+    if (image === null) delete amenity.imageUrl;
+    else amenity.imageUrl = image;
+    if (typeof amenity.iconKey !== 'string') delete amenity.iconKey;
+    if (!isRecord(amenity.statusNotificationTemplates)) delete amenity.statusNotificationTemplates;
+    amenity.timeSlots = recordsWithId<AmenityTimeSlot>(amenity.timeSlots) ?? [];
+    return amenity;
+  });
+}
+
 export function offeredSlots(amenity: Amenity | null, date: Date | null): AmenityTimeSlot[] {
   if (!amenity || !Array.isArray(amenity.timeSlots)) return [];
   const weekday = date ? date.getDay() : null;

@@ -4,6 +4,7 @@ import { TABS } from '../../components/TabStrip';
 import { rf, useThemeStore, vs } from '../../theme';
 import { AMENITY_BOOKING_DESIGN as D, getAmenityBookingTheme } from './amenityBookingDesign';
 import { ALL_CATEGORIES, type useServiceItems } from './useServiceItems';
+import LoadFailure from '../../components/LoadFailure';
 
 /** The catalog's eyebrow, title and subtitle: "Order with care." or "Handled with care.". */
 export function CatalogHeading({ title, lead, subtitle }: { title: string; lead: string; subtitle: string }) {
@@ -60,4 +61,22 @@ export interface CatalogLayoutProps {
   showCategoryTabs: boolean;
   hasOverdue: boolean;
   menu: ReturnType<typeof useServiceItems>;
+}
+
+const ITEMS_LOAD_FAILED = 'Could not load the items.';
+
+/**
+ * A failed items load: in place of the empty text while no item is held
+ * (`held` false), or as a line above the items still shown (`held` true).
+ */
+export function ItemsLoadFailure({ menu, held }: { menu: CatalogLayoutProps['menu']; held: boolean }) {
+  if (!menu.error || menu.items.length > 0 !== held) return null;
+  return (
+    <LoadFailure
+      variant={held ? 'line' : 'state'}
+      message={ITEMS_LOAD_FAILED}
+      onRetry={menu.retry}
+      testID="catalog-items-failure"
+    />
+  );
 }

@@ -1,4 +1,5 @@
 import type { CatalogAvailability, ServiceCatalog } from '../../api/types';
+import { isRecord, recordsWithId } from '../../utils/serverData';
 
 export const CATALOG_CLOSED_FALLBACK = 'This service is currently unavailable.';
 export const SERVICE_OPEN_FAILED = 'Could not open this service. Please try again.';
@@ -33,11 +34,25 @@ export function closedBannerText(catalogs: readonly ServiceCatalog[], now: Date)
   return closed ? closedMessageOf(closed) : null;
 }
 
+/**
+ * The catalogs of a reply or of a cached copy: the records with a usable id,
+ * with an opening-hours or navigation entry that is no record left out (open,
+ * no route of its own); null when the value is no list at all.
+ */
+export function catalogsOf(value: unknown): ServiceCatalog[] | null {
+  const records = recordsWithId<ServiceCatalog>(value);
+  if (records === null) return null;
+  return records.map((record) => {
+    const catalog = { ...record };
+    if (catalog.availability != null && !isRecord(catalog.availability)) delete catalog.availability;
+    if (catalog.navigation != null && !isRecord(catalog.navigation)) delete catalog.navigation;
+    return catalog;
+  });
+}
+
 export type NavigationTarget = { name: string; params?: Record<string, unknown> };
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The routes a catalog may name for itself; anything else (a payment route, say) is refused. */
 const CATALOG_TARGETS: Record<string, (params: Record<string, unknown>) => boolean> = {

@@ -13,9 +13,12 @@ import type { Amenity, AmenityTimeSlot, Booking, BookingDetail } from '../../api
 import { stopForDues } from '../../stores/duesStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
+import { isRecord, recordsWithId } from '../../utils/serverData';
 import { showToast } from '../../utils/toast';
+import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { amenityListingCache } from './amenityListingCache';
 import {
+  amenitiesOf,
   describeBookingFailure,
   isBeforeToday,
   offeredSlots,
@@ -83,6 +86,10 @@ export function useAmenityBookingHook({ onBookingSuccess }: AmenityBookingOption
   const [locallyBooked, setLocallyBooked] = useState<ReadonlySet<string>>(() => new Set());
   const [locallyTaken, setLocallyTaken] = useState<ReadonlySet<string>>(() => new Set());
   const [isFetchingSlots, setIsFetchingSlots] = useState(false);
+  // The last listing load failed: what is shown is an older list, or nothing.
+  const [amenitiesFailed, setAmenitiesFailed] = useState(false);
+  // The day's free slots are unknown: no slot may be drawn as free.
+  const [slotsFailed, setSlotsFailed] = useState(false);
   const [slotsReloadCount, setSlotsReloadCount] = useState(0);
 
   const mounted = useRef(true);
@@ -116,21 +123,24 @@ export function useAmenityBookingHook({ onBookingSuccess }: AmenityBookingOption
       shared = promise;
     }
     try {
-      const list = await shared;
+      const list = amenitiesOf(await shared);
       if (!isCurrentSession(session)) return;
       if (present(forProperty)) amenityListingCache.set(forProperty, list);
       // A reply for a property that is no longer selected only fills the cache.
       if (!mounted.current || propertyRef.current !== forProperty) return;
       setAmenities(list);
+      setAmenitiesFailed(false);
       setSelectedAmenityId((id) => (id !== null && list.some((a) => a.id === id) ? id : null));
     } catch {
       if (!silent && mounted.current) showToast('Failed to load amenities.');
+      if (mounted.current && propertyRef.current === forProperty) setAmenitiesFailed(true);
     } finally {
       if (!silent && mounted.current) setIsFetchingAmenities(false);
     }
   }, []);
 
   const refreshAmenities = useCallback(() => loadAmenities(false), [loadAmenities]);
+  const retrySlots = useCallback(() => setSlotsReloadCount((n) => n + 1), []);
 
   // First show and every property change.
   const firstProperty = useRef(true);
@@ -176,6 +186,7 @@ export function useAmenityBookingHook({ onBookingSuccess }: AmenityBookingOption
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setMarks(NO_MARKS);
       setIsFetchingSlots(false);
+      setSlotsFailed(false);
       return;
     }
     let current = true;
@@ -184,11 +195,9 @@ export function useAmenityBookingHook({ onBookingSuccess }: AmenityBookingOption
     setIsFetchingSlots(true);
 
     const own = (async () => {
-      const rows = await fetchBookingsAPI('amenities');
+      const rows = recordsWithId<Booking>(await fetchBookingsAPI('amenities')) ?? [];
       const kept = rows.filter(
         (row) =>
-          row !== null &&
-          typeof row === 'object' &&
           typeof row.bookingDate === 'string' &&
           row.bookingDate.split('T')[0] === day &&
           row.status !== 'Cancelled',
@@ -207,25 +216,25 @@ export function useAmenityBookingHook({ onBookingSuccess }: AmenityBookingOption
       });
       return { ownSlotIds, bySlot };
     })();
+    // A failed availability leaves the day's free slots unknown, never all free.
     const availability = fetchAmenitySlotAvailability(amenityId, day).then(
       (items) =>
         new Set(
-          (Array.isArray(items) ? items : [])
-            .filter((item) => item && item.isAvailable === false)
-            .map((item) => item.slotId),
+          items.filter((item) => isRecord(item) && item.isAvailable === false).map((item) => item.slotId),
         ),
-      () => new Set<number>(),
     );
 
     Promise.all([own, availability]).then(
       ([{ ownSlotIds, bySlot }, unavailableSlotIds]) => {
         if (!current) return;
         setMarks({ ownSlotIds, userBookingsBySlotId: bySlot, unavailableSlotIds });
+        setSlotsFailed(false);
         setIsFetchingSlots(false);
       },
       () => {
         if (!current) return;
         setMarks(NO_MARKS);
+        setSlotsFailed(true);
         setIsFetchingSlots(false);
       },
     );
@@ -331,6 +340,9 @@ export function useAmenityBookingHook({ onBookingSuccess }: AmenityBookingOption
     }
   }, [queryClient]);
 
+  useReloadOnReconnect(amenitiesFailed, refreshAmenities);
+  useReloadOnReconnect(slotsFailed, retrySlots);
+
   const amenityOptions = useMemo<AmenityOption[]>(
     () =>
       amenities.map((a) => ({
@@ -362,5 +374,8 @@ export function useAmenityBookingHook({ onBookingSuccess }: AmenityBookingOption
     isFetchingAmenities,
     isFetchingSlots,
     refreshAmenities,
+    amenitiesFailed,
+    slotsFailed,
+    retrySlots,
   };
 }

@@ -105,7 +105,7 @@ describe('failures', () => {
     expect(idsOf(result.current.filteredBookings)).toContain(42);
   });
 
-  it('a reply with an unreadable row changes nothing', async () => {
+  it('a reply with an unreadable row changes nothing but says the load failed', async () => {
     const stale = { data: [{ id: 7, category: 'amenities' }], cachedAt: 0 };
     await storage.setItem(keyOf(101), stale);
     server.current.fail({ path: LIST, status: 200, body: [{ id: 1, category: 5 }], times: 2 });
@@ -113,7 +113,7 @@ describe('failures', () => {
     await waitFor(() => expect(requests(LIST)).toBeGreaterThan(0));
     await act(() => result.current.onRefresh());
     expect(idsOf(result.current.filteredBookings)).toEqual([7]);
-    expect(result.current.loadFailed).toBe(false);
+    expect(result.current.loadFailed).toBe(true);
     expect(await storage.getItem(keyOf(101))).toEqual(stale);
   });
 

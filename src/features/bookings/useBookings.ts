@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { fetchBookingSubFiltersAPI, fetchBookingsAPI } from '../../api';
 import type { Booking, BookingSubFilters } from '../../api/types';
+import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { useAuthStore } from '../../stores/authStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import {
@@ -83,14 +84,14 @@ export function useBookings() {
   const apply = useCallback((requestKey: string, { list, subFilters: latest }: Fetched) => {
     const isCurrent = currentKey.current === requestKey;
     if (isCurrent) setSubFilters(latest);
-    if (list.ok && list.rows === null) return;
-    if (list.ok) {
-      const rows = list.rows as Booking[];
+    if (list.ok && list.rows !== null) {
+      const rows = list.rows;
       void writeBookingsCache(requestKey, rows);
       if (isCurrent) setView({ key: requestKey, rows, failed: false });
       return;
     }
-    // A failure keeps the rows on show and the cache entry as they were.
+    // A failure, or a reply with a row that cannot be read, keeps the rows on
+    // show and the cache entry as they were.
     if (isCurrent) {
       setView((prev) =>
         prev.key === requestKey ? { ...prev, failed: true } : { key: requestKey, rows: [], failed: true },
@@ -135,6 +136,9 @@ export function useBookings() {
     }
   }, [refreshSilent]);
 
+  const loadFailed = view.key === key && view.failed;
+  useReloadOnReconnect(loadFailed, refreshSilent);
+
   const rows = view.key === key ? view.rows : NO_ROWS;
   const filteredBookings = useMemo(
     () => shownBookings(rows, activeTab, statusGroup, searchQuery),
@@ -147,7 +151,7 @@ export function useBookings() {
     statusGroupCounts,
     /** Every parsed row of the current user and property, other categories included. */
     bookings: rows,
-    loadFailed: view.key === key && view.failed,
+    loadFailed,
     isLoading: settledKey !== key,
     isRefreshing,
     activeTab,

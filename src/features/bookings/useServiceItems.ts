@@ -3,7 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { fetchServiceItemsAPI } from '../../api';
 import type { ServiceItem } from '../../api/types';
 import { usePropertyStore } from '../../stores/propertyStore';
+import { imageUriOf, recordsWithId } from '../../utils/serverData';
 import { storage } from '../../utils/storage';
+import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 
 export const SERVICE_ITEMS_CACHE = 'service_items_cache';
 export const GRID_PAGE_SIZE = 20;
@@ -25,6 +27,30 @@ export function uniqueById(items: readonly ServiceItem[]): ServiceItem[] {
     seen.add(id);
     return true;
   });
+}
+
+const ITEM_TEXT_FIELDS = ['title', 'description', 'currencyCode', 'category'] as const;
+
+/**
+ * The items of a reply or a cached copy: records with a usable id, the first
+ * of each id, a text field that is no text and an image address the app may
+ * not draw left out, a price that is neither number nor text left out (0);
+ * null when the value is no list.
+ */
+export function itemsOf(value: unknown): ServiceItem[] | null {
+  const records = recordsWithId<ServiceItem>(value);
+  if (records === null) return null;
+  return uniqueById(
+    records.map((record) => {
+      const item = { ...record };
+      for (const key of ITEM_TEXT_FIELDS) if (typeof item[key] !== 'string') delete item[key];
+      const image = imageUriOf(item.imageUrl);
+      if (image === null) delete item.imageUrl;
+      else item.imageUrl = image;
+      if (typeof item.price !== 'number' && typeof item.price !== 'string') delete item.price;
+      return item;
+    }),
+  );
 }
 
 /** Category texts in order of first appearance. */
@@ -100,12 +126,16 @@ export function useServiceItems(
       const cacheKey = itemsCacheKey(catalogKey, propertyId);
       let cacheShown = false;
       if (unpaged) {
-        const cached = await storage.getItem<unknown>(cacheKey).catch(() => null);
+        const stored = await storage.getItem<unknown>(cacheKey).catch(() => null);
         if (!isCurrent()) return;
-        if (Array.isArray(cached) && cached.length > 0) {
-          setItems(uniqueById(cached as ServiceItem[]));
+        const cached = itemsOf(stored);
+        if (cached && cached.length > 0) {
+          setItems(cached);
           setIsLoading(false);
           cacheShown = true;
+        } else if (stored !== null && !(Array.isArray(stored) && stored.length === 0)) {
+          // Nothing usable in it: dropped, so it is not read again.
+          void storage.removeItem(cacheKey).catch(() => undefined);
         }
       }
       if (append) {
@@ -118,12 +148,14 @@ export function useServiceItems(
       setError(null);
       const size = !paginated || search !== '' ? UNPAGED_PAGE_SIZE : pageSize;
       try {
-        const result = await fetchServiceItemsAPI(catalogKey, pageNumber, size, propertyId);
+        const reply = await fetchServiceItemsAPI(catalogKey, pageNumber, size, propertyId);
         if (!isCurrent()) return;
+        const result = itemsOf(reply) ?? [];
         if (paginated && append && search === '') setItems((held) => uniqueById([...held, ...result]));
-        else setItems(uniqueById(result));
+        else setItems(result);
         if (unpaged) void storage.setItem(cacheKey, result).catch(() => undefined);
-        setHasMore(paginated && search === '' && result.length === size);
+        // A full page (counted as the server sent it) means more may follow.
+        setHasMore(paginated && search === '' && Array.isArray(reply) && reply.length === size);
         page.current = pageNumber;
       } catch (failure) {
         if (!isCurrent()) return;
@@ -159,6 +191,13 @@ export function useServiceItems(
     void load(page.current + 1, true, debouncedSearch);
   }, [debouncedSearch, hasMore, load, paginated]);
 
+  /** Loads the first page again, after a failure. */
+  const retry = useCallback(() => {
+    page.current = 1;
+    void load(1, false, debouncedSearch);
+  }, [debouncedSearch, load]);
+  useReloadOnReconnect(error !== null && Boolean(catalogKey), retry);
+
   const categories = useMemo(() => categoriesOf(items), [items]);
   const filteredItems = useMemo(
     () => filterItems(items, categories, activeCategory, debouncedSearch),
@@ -178,5 +217,6 @@ export function useServiceItems(
     setActiveCategory,
     categories,
     loadMore,
+    retry,
   };
 }

@@ -1,35 +1,50 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { fetchServiceCatalogsAPI } from '../../api';
 import type { ServiceCatalog } from '../../api/types';
+import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { usePropertyStore } from '../../stores/propertyStore';
+import { catalogsOf } from './serviceCatalogRules';
 
 export const SERVICE_CATALOGS_CACHE_PREFIX = 'dw.serviceCatalogs.v1.';
 
 export const serviceCatalogsCacheKey = (propertyId: number | null | undefined) =>
   `${SERVICE_CATALOGS_CACHE_PREFIX}${propertyId ?? 'none'}`;
 
-function parseCachedCatalogs(text: string | null): ServiceCatalog[] | null {
+/**
+ * The cached catalogs, guarded as a reply is: null when there are none to
+ * show; a stored value with nothing usable in it (not a list, a list of
+ * nulls, unparsable text) is also removed, so it never comes back.
+ */
+async function readCachedCatalogs(key: string): Promise<ServiceCatalog[] | null> {
+  const text = await keyValueStore.getItem(key);
   if (!text) return null;
+  let catalogs: ServiceCatalog[] | null = null;
   try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) && value.length > 0 ? (value as ServiceCatalog[]) : null;
+    catalogs = catalogsOf(JSON.parse(text));
   } catch {
-    return null;
+    // Unparsable: dropped below like any other bad value.
   }
+  if (catalogs && catalogs.length > 0) return catalogs;
+  if (text.trim() !== '[]') void keyValueStore.removeItem(key).catch(() => undefined);
+  return null;
 }
 
 /**
  * The service catalogs of the selected property: the cached list and the
  * request start together; the cache fills only an empty list, the reply
  * always wins. Results for an earlier property or a closed screen are dropped.
+ * A failed load keeps what was shown and loads again on `reload` or when the
+ * connection comes back.
  */
 export function useServiceOptions() {
   const propertyId = usePropertyStore((s) => s.currentPropertyId);
   const [services, setServices] = useState<ServiceCatalog[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<unknown>(null);
+  const [attempt, setAttempt] = useState(0);
+  const reload = useCallback(() => setAttempt((n) => n + 1), []);
 
   useEffect(() => {
     let live = true;
@@ -37,10 +52,8 @@ export function useServiceOptions() {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new property starts its load
     setLoading(true);
 
-    keyValueStore
-      .getItem(key)
-      .then((text) => {
-        const cached = parseCachedCatalogs(text);
+    readCachedCatalogs(key)
+      .then((cached) => {
         if (!live || !cached) return;
         setServices((held) => (held.length === 0 ? cached : held));
         setLoading(false);
@@ -50,9 +63,11 @@ export function useServiceOptions() {
     fetchServiceCatalogsAPI(propertyId)
       .then((reply) => {
         if (!live) return;
-        setServices(reply);
+        const catalogs = catalogsOf(reply) ?? [];
+        setServices(catalogs);
         setError(null);
-        void keyValueStore.setItem(key, JSON.stringify(reply)).catch(() => undefined);
+        // Only what passed the guard is stored: a bad reply cannot keep the screen down later.
+        void keyValueStore.setItem(key, JSON.stringify(catalogs)).catch(() => undefined);
       })
       .catch((failure: unknown) => {
         if (live) setError(failure ?? new Error('Failed to load services'));
@@ -64,7 +79,9 @@ export function useServiceOptions() {
     return () => {
       live = false;
     };
-  }, [propertyId]);
+  }, [propertyId, attempt]);
 
-  return { services, loading, error };
+  useReloadOnReconnect(error !== null, reload);
+
+  return { services, loading, error, reload };
 }

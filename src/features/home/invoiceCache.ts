@@ -2,7 +2,7 @@ import type { Invoice } from '../../api/types';
 import { userCacheKey } from '../../stores/userCaches';
 import { cachedListOf, type CachedList, readCachedList } from '../../utils/cachedList';
 import { StorageKeys, storage } from '../../utils/storage';
-import type { InvoiceSegment } from './invoiceListRules';
+import { invoicesOf, type InvoiceSegment } from './invoiceListRules';
 
 export function cacheKeyForSegment(segment: InvoiceSegment): string {
   return segment === 'property' ? StorageKeys.INVOICES_PROPERTY_CACHE : StorageKeys.INVOICES_SERVICE_CACHE;
@@ -13,8 +13,11 @@ export function invoiceCacheKey(segment: InvoiceSegment, userId: string, propert
   return userCacheKey(cacheKeyForSegment(segment), userId, propertyId);
 }
 
+/** The cached list, guarded as a reply is: a stored value that is no list counts as no cache. */
 export async function readInvoiceCache(key: string): Promise<CachedList<Invoice> | null> {
-  return readCachedList<Invoice>(await storage.getItem(key));
+  const entry = readCachedList<unknown>(await storage.getItem(key));
+  const data = entry && invoicesOf(entry.data);
+  return entry && data ? { data, cachedAt: entry.cachedAt } : null;
 }
 
 /** Not awaited by the list; a failed write only costs the next start its head start. */

@@ -3,8 +3,8 @@ import {
   applyMemberRule,
   countByTab,
   countForTab,
-  dedupeInvoices,
   filterInvoices,
+  invoicesOf,
   INVOICES_CACHE_TTL_MS,
   isInvoiceCacheFresh,
   keepProperty,
@@ -21,12 +21,32 @@ describe('de-duplication and the member rule', () => {
       inv(1, { source: 'property' }),
       inv(1),
     ];
-    expect(dedupeInvoices(list).map((i) => i.title ?? i.source ?? 'none')).toEqual(['first', 'property']);
+    expect(invoicesOf(list)!.map((i) => i.title ?? i.source ?? 'none')).toEqual(['first', 'property']);
   });
 
   it('drops entries that are no invoice with an id', () => {
     const list = [null, 'x', 3, { title: 'no id' }, { id: '' }, inv(4)];
-    expect(ids(dedupeInvoices(list))).toEqual(['-4']);
+    expect(ids(invoicesOf(list)!)).toEqual(['-4']);
+  });
+
+  it('is null for a reply that is no list, so that it never reads as no invoices', () => {
+    expect.assertions(4);
+    for (const reply of [null, {}, 'x', 42]) expect(invoicesOf(reply)).toBeNull();
+  });
+
+  it('draws fields of the wrong type as their fallbacks and reads a numeric amount', () => {
+    const [invoice] = invoicesOf([
+      {
+        id: 1,
+        title: 12,
+        currencyCode: { c: 'AED' },
+        amount: '1200.50',
+        amountPaid: 'n/a',
+        source: 'x',
+        status: ['Paid'],
+      },
+    ])!;
+    expect(invoice).toEqual({ id: 1, amount: 1200.5 });
   });
 
   it('drops property invoices for a household member only', () => {

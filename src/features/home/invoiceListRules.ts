@@ -1,5 +1,6 @@
 import type { Invoice } from '../../api/types';
 import type { CachedList } from '../../utils/cachedList';
+import { numericOr, recordsWithId } from '../../utils/serverData';
 
 /** Which invoices a list asks the server for. */
 export type InvoiceSegment = 'service' | 'property';
@@ -22,20 +23,48 @@ const KNOWN_STATUSES = [
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The first item for each source and id, in the reply's order; a missing source is "property". */
-const hasInvoiceId = (value: unknown): value is Invoice => {
-  const id = (value as { id?: unknown } | null)?.id;
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== ''))
-  );
-};
+const INVOICE_TEXT_FIELDS = [
+  'invoiceNumber',
+  'title',
+  'currencyCode',
+  'status',
+  'invoiceDate',
+  'dueDate',
+  'propertyCode',
+  'projectName',
+] as const;
 
-/** Entries of the server's list that are no invoice with an id cannot be shown or opened: they are dropped. */
-export function dedupeInvoices(list: readonly unknown[]): Invoice[] {
+/**
+ * An invoice as the lists draw it: a field of the wrong type is left out, so
+ * that it draws as its fallback (no text, "—", an amount of 0, source
+ * "property"); an amount sent as a numeric text is read as its number.
+ */
+export function guardInvoice(raw: Invoice): Invoice {
+  const invoice: Invoice = { ...raw };
+  for (const key of INVOICE_TEXT_FIELDS) {
+    if (invoice[key] !== undefined && typeof invoice[key] !== 'string') delete invoice[key];
+  }
+  for (const key of ['amount', 'amountPaid'] as const) {
+    const amount = numericOr(invoice[key], NaN);
+    if (Number.isFinite(amount)) invoice[key] = amount;
+    else delete invoice[key];
+  }
+  if (invoice.source !== 'property' && invoice.source !== 'service') delete invoice.source;
+  if (invoice.propertyId !== undefined && !Number.isFinite(invoice.propertyId)) delete invoice.propertyId;
+  if (typeof invoice.hasPendingReviewPayment !== 'boolean') delete invoice.hasPendingReviewPayment;
+  return invoice;
+}
+
+/**
+ * The invoices of a reply or a cached copy: entries that are no record with
+ * an id are dropped, the first of each source and id kept, fields guarded;
+ * null when the value is no list at all (an unreadable reply, not "no invoices").
+ */
+export function invoicesOf(value: unknown): Invoice[] | null {
+  const records = recordsWithId<Invoice>(value);
+  if (records === null) return null;
   const seen = new Set<string>();
-  return list.filter(hasInvoiceId).filter((invoice) => {
+  return records.map(guardInvoice).filter((invoice) => {
     const key = `${invoice.source ?? 'property'}-${String(invoice.id)}`;
     if (seen.has(key)) return false;
     seen.add(key);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { fetchInvoicesAPI } from '../../api';
 import type { Invoice } from '../../api/types';
+import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { useAuthStore } from '../../stores/authStore';
 import { usePropertiesStore } from '../../stores/propertiesStore';
 import { usePropertyStore } from '../../stores/propertyStore';
@@ -10,8 +11,8 @@ import { invoiceCacheKey, readInvoiceCache, writeInvoiceCache } from './invoiceC
 import {
   applyMemberRule,
   countByTab,
-  dedupeInvoices,
   filterInvoices,
+  invoicesOf,
   type InvoiceSegment,
   isInvoiceCacheFresh,
   keepProperty,
@@ -22,6 +23,8 @@ export interface UseInvoicesResult {
   filteredInvoices: Invoice[];
   isLoading: boolean;
   isRefreshing: boolean;
+  /** The last load or refresh failed (or its reply was unreadable): the list is what was held before. */
+  loadFailed: boolean;
   activeTab: string;
   setActiveTab: (tab: string) => void;
   /** "all" and one count per status; look a tab up with `countForTab`. */
@@ -56,6 +59,7 @@ export function useInvoices(): UseInvoicesResult {
   const [invoices, setInvoices] = useState<Invoice[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [activeTab, setActiveTab] = useState('all');
   const [searchQuery, setSearchQuery] = useState('');
   const [showAllProperties, setShowAllProperties] = useState(false);
@@ -82,8 +86,9 @@ export function useInvoices(): UseInvoicesResult {
       source: segment,
       ...(propertyFilter !== null ? { propertyId: propertyFilter } : {}),
     });
-    if (!Array.isArray(list)) throw new Error('The invoice list is missing');
-    return applyMemberRule(dedupeInvoices(list), isMember);
+    const invoices = invoicesOf(list);
+    if (invoices === null) throw new Error('The invoice list is unreadable');
+    return applyMemberRule(invoices, isMember);
   }, [segment, propertyFilter, isMember]);
 
   const loadInvoices = useCallback(() => {
@@ -106,10 +111,12 @@ export function useInvoices(): UseInvoicesResult {
         const list = await fetchList();
         if (!live()) return;
         setInvoices(list);
+        setLoadFailed(false);
         if (cacheKey !== null) writeInvoiceCache(cacheKey, list);
       } catch {
         if (!live()) return;
         if (!entry) setInvoices([]);
+        setLoadFailed(true);
       }
       setIsLoading(false);
     })();
@@ -126,14 +133,18 @@ export function useInvoices(): UseInvoicesResult {
       const list = await fetchList();
       if (live()) {
         setInvoices(list);
+        setLoadFailed(false);
         if (cacheKey !== null) writeInvoiceCache(cacheKey, list);
       }
     } catch {
       // The list stays as it was.
+      if (live()) setLoadFailed(true);
     } finally {
       setIsRefreshing(false);
     }
   }, [scope, cacheKey, fetchList]);
+
+  useReloadOnReconnect(loadFailed, loadInvoices);
 
   const setSegment = useCallback(
     (next: InvoiceSegment) => {
@@ -153,6 +164,7 @@ export function useInvoices(): UseInvoicesResult {
     filteredInvoices,
     isLoading,
     isRefreshing,
+    loadFailed,
     activeTab,
     setActiveTab,
     tabCounts,

@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Invoice } from '../../api/types';
+import LoadFailure from '../../components/LoadFailure';
 import { ContentLoader } from '../../components/Loaders';
 import { SEARCH_BAR_INPUT } from '../../components/SearchBar';
 import { TABS, type TabItem } from '../../components/TabStrip';
@@ -34,6 +35,8 @@ export const INVOICE_TABS: readonly TabItem[] = [
 const TAB_IDS = INVOICE_TABS.map((tab) => String(tab.id));
 const STRIP_FADE_MS = 500;
 
+const LOAD_FAILED_MESSAGE = 'Could not load your invoices.';
+
 const keyOf = (invoice: Invoice) => `${invoice.source ?? 'property'}-${invoice.id}`;
 
 /** The resident's service invoices of the selected property, by status, searchable. */
@@ -45,6 +48,8 @@ export function InvoiceScreen() {
     filteredInvoices,
     isLoading,
     isRefreshing,
+    loadFailed,
+    invoices,
     activeTab,
     setActiveTab,
     tabCounts,
@@ -101,8 +106,13 @@ export function InvoiceScreen() {
       </Animated.View>
       {isLoading ? (
         <ContentLoader message="Loading invoices..." />
+      ) : loadFailed && invoices.length === 0 ? (
+        <LoadFailure message={LOAD_FAILED_MESSAGE} onRetry={loadInvoices} />
       ) : (
         <View style={styles.list} {...swipe} testID="invoice-list-area">
+          {loadFailed ? (
+            <LoadFailure variant="line" message={LOAD_FAILED_MESSAGE} onRetry={loadInvoices} />
+          ) : null}
           <FlatList
             data={filteredInvoices}
             keyExtractor={keyOf}

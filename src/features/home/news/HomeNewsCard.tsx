@@ -8,7 +8,6 @@ import {
   ActivityIndicator,
   Dimensions,
   FlatList,
-  Image,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,8 +20,10 @@ import {
 } from 'react-native';
 
 import type { NewsArticle } from '../../../api/types';
+import { AuthedImage } from '../../../components/AuthorizedImage';
 import { navigateTo } from '../../../navigation/navigationHelpers';
 import { usePropertyStore } from '../../../stores/propertyStore';
+import { resolveApiUrl } from '../../../utils/ownApiUrl';
 import { Fonts, darkColors, hs, rf, useAppTheme, vs } from '../../../theme';
 import { htmlExcerpt } from '../../../utils/htmlText';
 import { useAutoAdvance } from '../banners/carouselTimers';
@@ -51,8 +52,8 @@ const Slide = memo(function Slide({ article, onPress }: { article: NewsArticle; 
       onPress={onPress}
       style={({ pressed }) => [styles.slide, { opacity: pressed ? 0.9 : 1 }]}
     >
-      {article.imageUrl ? (
-        <Image source={{ uri: article.imageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {resolveApiUrl(article.imageUrl) ? (
+        <AuthedImage uri={article.imageUrl} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.placeholder, { backgroundColor: colors.surfaceAlt }]}>
           <NewspaperIcon size={48} color={colors.accent} />

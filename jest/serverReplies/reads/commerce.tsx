@@ -1,0 +1,124 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { amenityListingCache } from '../../../src/features/bookings/amenityListingCache';
+import { AmenityBookingScreen } from '../../../src/features/bookings/AmenityBookingScreen';
+import { BookingListScreen } from '../../../src/features/bookings/BookingListScreen';
+import { CatalogBookingScreen } from '../../../src/features/bookings/CatalogBookingScreen';
+import { ServiceBooking } from '../../../src/features/bookings/ServiceBooking';
+import { InvoiceScreen } from '../../../src/features/invoices/InvoiceScreen';
+import type { ScreenRead } from '../screenRead';
+
+/** Invoices, payments, services and bookings. */
+export const COMMERCE_READS: ScreenRead[] = [
+  {
+    name: 'invoices tab',
+    path: '/api/dw/invoices',
+    shape: 'list',
+    screen: InvoiceScreen,
+    wrongTypes: [
+      {
+        id: 9001,
+        invoiceNumber: 9001,
+        title: 12,
+        amount: '1,200',
+        currencyCode: 7,
+        status: false,
+        invoiceDate: 5,
+      },
+    ],
+    objectsForText: [
+      {
+        id: 9002,
+        invoiceNumber: { v: 1 },
+        title: { en: 'Laundry' },
+        amount: { v: 3 },
+        status: ['Paid'],
+        invoiceDate: {},
+      },
+    ],
+    drawn: [{ testID: /^invoice-card-/ }],
+    emptyWords: ['No invoices right now'],
+  },
+  {
+    name: 'service catalogs',
+    path: '/api/dw/services',
+    shape: 'list',
+    screen: ServiceBooking,
+    wrongTypes: [
+      { id: 31, key: 5, title: 12, iconKey: true, layout: 3, availability: 'hours', navigation: 'x' },
+    ],
+    objectsForText: [{ id: 32, key: 'laundry', title: { en: 'Laundry' }, iconKey: {}, layout: {} }],
+    drawn: [{ testID: /^service-catalog-/ }],
+    emptyWords: ['No services available for your property at the moment.'],
+    failureShown: [{ testID: 'services-error' }],
+  },
+  {
+    name: 'grid catalog items',
+    path: '/api/dw/services/laundry/items',
+    shape: 'list',
+    screen: CatalogBookingScreen,
+    params: { catalog: { id: 2, key: 'laundry', title: 'Laundry', layout: 'Grid', showCategories: true } },
+    wrongTypes: [
+      { id: 41, title: 41, description: false, price: true, currencyCode: 3, category: 9, imageUrl: 5 },
+    ],
+    objectsForText: [
+      { id: 42, title: { en: 'Shirt' }, description: [], price: {}, category: {}, imageUrl: { uri: 'x' } },
+    ],
+    drawn: [{ testID: /^grid-item-\d+$/ }],
+    emptyWords: ['No items available right now.'],
+    failureShown: [{ testID: 'catalog-items-failure' }],
+  },
+  {
+    name: 'amenities',
+    path: '/api/dw/amenities',
+    shape: 'list',
+    screen: AmenityBookingScreen,
+    prepare: () => amenityListingCache.clear(),
+    wrongTypes: [{ id: 51, title: 51, imageUrl: 7, iconKey: 3, timeSlots: 'all day', isActive: 'yes' }],
+    objectsForText: [
+      { id: 52, title: { en: 'Pool' }, imageUrl: { uri: 'x' }, iconKey: {}, timeSlots: [null, {}] },
+    ],
+    drawn: [{ testID: /^amenity-card-/ }],
+    emptyWords: ['No amenities available for your property at the moment.'],
+  },
+  {
+    name: 'amenity availability',
+    path: '/api/dw/amenities/2/availability',
+    shape: 'list',
+    screen: AmenityBookingScreen,
+    prepare: () => amenityListingCache.clear(),
+    reach: chooseTennisInThreeDays,
+    wrongTypes: [
+      { slotId: '203', isAvailable: 'no' },
+      { slotId: 204, isAvailable: 0 },
+    ],
+    objectsForText: [{ slotId: { id: 203 }, isAvailable: {} }],
+    drawn: [{ testID: /^slot-pill-/ }],
+    emptyWords: [],
+    failureShown: [{ testID: 'slots-load-failure' }],
+  },
+  {
+    name: 'bookings list',
+    path: '/api/dw/bookings',
+    shape: 'list',
+    screen: BookingListScreen,
+    // A row that cannot be read keeps what the list had and says the load failed.
+    failureByKind: { 'a list of nulls': true },
+    wrongTypes: [
+      { id: 61, category: 'amenities', title: 61, status: 4, bookingDate: 20270104, location: false },
+    ],
+    objectsForText: [{ id: 62, category: 'amenities', title: { en: 'Pool' }, status: {}, bookingDate: [] }],
+    drawn: [{ testID: /^booking-card-/ }],
+    emptyWords: ['No bookings right now', 'No completed bookings yet', 'No cancelled bookings'],
+  },
+];
+
+/** Chooses the tennis court and a day three days ahead, which asks for that day's free slots. */
+async function chooseTennisInThreeDays() {
+  fireEvent.press(await screen.findByText('Tennis Court'));
+  fireEvent.press(screen.getByTestId('amenity-date-field'));
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3, 12);
+  fireEvent(await screen.findByTestId('embedded-date-time-picker'), 'valueChange', day);
+  fireEvent.press(screen.getByText('Done'));
+}

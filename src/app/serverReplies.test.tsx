@@ -1,0 +1,111 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { useDevServer } from '../../jest/devserver';
+import { renderWithProviders } from '../../jest/render';
+import { REPLY_KINDS, type ReplyKind } from '../../jest/serverReplies/kinds';
+import { SERVER_READS } from '../../jest/serverReplies/reads';
+import type { ScreenRead, Shown } from '../../jest/serverReplies/screenRead';
+import { resetClientState, signInResident } from '../api/__fixtures__/session';
+import { apiClient } from '../api/client';
+import { useAuthStore } from '../stores/authStore';
+import { usePropertyStore } from '../stores/propertyStore';
+import { storage } from '../utils/storage';
+import { ErrorBoundary } from './ErrorBoundary';
+
+// Every read a screen makes, fed each kind of bad or failed reply: the screen
+// never crashes, never logs a React error, and never draws a failure as its
+// empty, settled or not-found state.
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
+const server = useDevServer();
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+const SETTLE_MS = 5000;
+const FAILURE_NOTICE: Shown[] = [{ testID: 'load-failure' }];
+const BOUNDARY: Shown = { testID: 'error-fallback' };
+
+const isShown = (shown: Shown): boolean =>
+  'text' in shown
+    ? screen.queryAllByText(shown.text).length > 0
+    : screen.queryAllByTestId(shown.testID).length > 0;
+const anyShown = (list: Shown[]) => list.some(isShown);
+const shownEmptyWords = (row: ScreenRead) =>
+  row.emptyWords.filter((words) => screen.queryAllByText(words).length > 0);
+
+// React's errors and anything thrown and not caught; act() warnings are the harness's, not the app's.
+let logged: unknown[] = [];
+const isActWarning = (args: unknown[]) =>
+  typeof args[0] === 'string' && args[0].includes('not wrapped in act(');
+const onUncaught = (error: unknown) => logged.push(error);
+let consoleError: jest.SpyInstance;
+beforeAll(() => process.on('unhandledRejection', onUncaught));
+afterAll(() => process.off('unhandledRejection', onUncaught));
+beforeEach(() => {
+  logged = [];
+  consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!isActWarning(args)) logged.push(args);
+  });
+});
+afterEach(() => consoleError.mockRestore());
+
+// A reply still on its way when a test ends is abandoned there, not left to land in a later test.
+let inFlight = new AbortController();
+const abandonable = apiClient.interceptors.request.use((config) => {
+  config.signal ??= inFlight.signal;
+  return config;
+});
+afterEach(() => {
+  inFlight.abort();
+  inFlight = new AbortController();
+});
+afterAll(() => apiClient.interceptors.request.eject(abandonable));
+
+async function openScreen(row: ScreenRead, kind: ReplyKind) {
+  resetClientState();
+  await storage.clear();
+  usePropertyStore.setState({ currentPropertyId: row.propertyId === undefined ? 101 : row.propertyId });
+  const response = await signInResident(row.account);
+  await useAuthStore.getState().login(response);
+  await row.prepare?.(server.current);
+  // Every request to the read gets the reply for the whole test: the server stays bad.
+  server.current.fail({ path: row.path, method: row.method ?? 'GET', times: 1000, ...kind.fault(row) });
+  renderWithProviders(
+    <ErrorBoundary>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="ScreenUnderTest" component={row.screen} initialParams={row.params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ErrorBoundary>,
+  );
+  await row.reach?.();
+  await server.current.ctx.log.waitFor(
+    () => (server.current.ctx.log.find(row.path, row.method ?? 'GET').length > 0 ? true : undefined),
+    SETTLE_MS,
+  );
+}
+
+describe.each(SERVER_READS.map((row) => [row.name, row] as const))('%s', (_name, row) => {
+  it.each(REPLY_KINDS.map((kind) => [kind.name, kind] as const))('given %s', async (_kind, kind) => {
+    const failure = row.failureByKind?.[kind.name] ?? kind.failure(row);
+    const failureShown = row.failureShown ?? FAILURE_NOTICE;
+    await openScreen(row, kind);
+
+    if (kind.fault(row).delayMs) {
+      // Still waiting: neither empty nor failed.
+      expect(shownEmptyWords(row)).toEqual([]);
+      expect(anyShown(failureShown)).toBe(false);
+    } else if (failure) {
+      await waitFor(() => expect(anyShown([...failureShown, BOUNDARY])).toBe(true), { timeout: SETTLE_MS });
+      expect(shownEmptyWords(row)).toEqual([]);
+    } else {
+      const drawn: Shown[] = [...row.drawn, ...row.emptyWords.map((text) => ({ text }))];
+      await waitFor(() => expect(anyShown([...drawn, BOUNDARY])).toBe(true), { timeout: SETTLE_MS });
+      expect(anyShown(failureShown)).toBe(false);
+    }
+    expect(isShown(BOUNDARY)).toBe(false);
+    expect(logged).toEqual([]);
+  });
+});
