@@ -1,7 +1,7 @@
 import type { Parcel, StatusFilterOption } from '../../api/types';
 import { userCacheKey } from '../../stores/userCaches';
 import { formatDateWithoutYear, formatISODateTime } from '../../utils/dateFormatters';
-import { recordOfTypes, recordsOfTypes, type FieldTypes } from '../../utils/serverRecords';
+import { nestedRecords, recordOfTypes, recordsOfTypes, type FieldTypes } from '../../utils/serverRecords';
 
 const PARCEL_FIELDS: FieldTypes = {
   text: [
@@ -38,12 +38,15 @@ export function parcelsCacheKey(userId: string | number): string {
   return userCacheKey('parcels_cache', String(userId));
 }
 
-/** The server's tabs when it gives any usable ones, else the built-in tabs. */
+/**
+ * The server's tabs when it gives any usable ones (an id that is a text),
+ * else the built-in tabs; a label that is no text is left out.
+ */
 export function parcelTabs(options: unknown): readonly StatusFilterOption[] {
-  if (!Array.isArray(options)) return BUILT_IN_PARCEL_TABS;
-  const usable = options.filter(
-    (o): o is StatusFilterOption => typeof o === 'object' && o !== null && typeof o.id === 'string',
-  );
+  const usable = nestedRecords<StatusFilterOption>(options, {
+    text: ['label'],
+    number: ['displayOrder'],
+  }).filter((option) => typeof option.id === 'string');
   return usable.length > 0 ? usable : BUILT_IN_PARCEL_TABS;
 }
 
