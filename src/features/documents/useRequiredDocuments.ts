@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { fetchRequiredDocumentsAPI } from '../../api';
 import type { RequiredDocument } from '../../api/types';
-import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
+import { useLoadWithReconnect } from '../../components/useReloadOnReconnect';
 import { useAuthStore } from '../../stores/authStore';
 import { createLatestLoad } from '../../stores/latestLoad';
 import { storage } from '../../utils/storage';
@@ -52,15 +52,9 @@ export function useRequiredDocuments(propertyId: number | null | undefined) {
     ticket.finish();
   }, [id, userId, loads]);
 
-  useEffect(() => {
-    // Every state change of the load happens after its first await.
-    const start = async () => load();
-    void start();
-  }, [load]);
-
   const current = loaded?.propertyId === id ? loaded : null;
   const loadFailed = current?.failed ?? false;
-  useReloadOnReconnect(loadFailed, () => void load());
+  useLoadWithReconnect(load, loadFailed);
 
   return {
     requirements: current?.list ?? [],

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { fetchDocumentsAPI, fetchPropertyAggregateAPI } from '../../api';
 import type { Invoice, PropertySummary, ResidentDocument } from '../../api/types';
-import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
+import { useLoadWithReconnect } from '../../components/useReloadOnReconnect';
 import { useAuthStore } from '../../stores/authStore';
 import { createLatestLoad } from '../../stores/latestLoad';
 import { propertySummaryOf } from '../../stores/propertiesStore';
@@ -94,15 +94,9 @@ export function usePropertyDetail(building: PropertySummary | undefined) {
     ticket.finish();
   }, [id, userId, loads]);
 
-  useEffect(() => {
-    // Every state change of the load happens after its first await.
-    const start = async () => load();
-    void start();
-  }, [load]);
-
   const current = loaded && loaded.id === id ? loaded : null;
   const loadFailed = current?.failed ?? false;
-  useReloadOnReconnect(loadFailed, () => void load());
+  useLoadWithReconnect(load, loadFailed);
 
   const guard = useCallback(
     (action: () => void) => {
