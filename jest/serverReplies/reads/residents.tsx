@@ -1,3 +1,4 @@
+import { seedProperties } from '../../../devserver/seed';
 import DocumentsListScreen from '../../../src/features/documents/DocumentsListScreen';
 import ManageMemberScreen from '../../../src/features/members/ManageMemberScreen';
 import MyParcelsScreen from '../../../src/features/parcels/MyParcelsScreen';
@@ -6,15 +7,7 @@ import MyPropertiesScreen from '../../../src/features/properties/MyPropertiesScr
 import PropertyDetailScreen from '../../../src/features/properties/PropertyDetailScreen';
 import type { ScreenRead } from '../screenRead';
 
-const VILLA = {
-  id: 102,
-  projectName: 'Harbour Gardens',
-  propertyCode: 'HG-V-07',
-  type: 'Villa',
-  status: 'Occupied',
-  district: 'Marina',
-  cluster: 'Villas',
-};
+const VILLA = seedProperties().find((property) => property.id === 102);
 
 /** Documents, properties, household members and parcels. */
 export const RESIDENTS_READS: ScreenRead[] = [
