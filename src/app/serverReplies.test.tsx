@@ -24,7 +24,10 @@ const server = useDevServer();
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const SETTLE_MS = 5000;
 const FAILURE_NOTICE: Shown[] = [{ testID: 'load-failure' }];
-const BOUNDARY: Shown = { testID: 'error-fallback' };
+/** The app's error boundary, or a screen's own ("home-error-fallback"). */
+const BOUNDARY: Shown = { testID: /(^|-)error-fallback$/ };
+/** What a field of the wrong type drawn as it came looks like. */
+const GARBLED = /\[object Object\]|\bNaN\b/;
 
 const isShown = (shown: Shown): boolean =>
   'text' in shown
@@ -106,6 +109,7 @@ describe.each(SERVER_READS.map((row) => [row.name, row] as const))('%s', (_name,
       expect(anyShown(failureShown)).toBe(false);
     }
     expect(isShown(BOUNDARY)).toBe(false);
+    expect(screen.queryAllByText(GARBLED).map((node) => node.props.children)).toEqual([]);
     expect(logged).toEqual([]);
   });
 });

@@ -2,9 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { amenityListingCache } from '../../../src/features/bookings/amenityListingCache';
 import { AmenityBookingScreen } from '../../../src/features/bookings/AmenityBookingScreen';
+import { AmenityBookingDetailScreen } from '../../../src/features/bookings/AmenityBookingDetailScreen';
 import { BookingListScreen } from '../../../src/features/bookings/BookingListScreen';
 import { CatalogBookingScreen } from '../../../src/features/bookings/CatalogBookingScreen';
+import { ServiceAfterBookingDetailScreen } from '../../../src/features/bookings/ServiceAfterBookingDetailScreen';
 import { ServiceBooking } from '../../../src/features/bookings/ServiceBooking';
+import { PaymentManagementScreen } from '../../../src/features/payments/PaymentManagementScreen';
+import { InvoiceDetailScreen } from '../../../src/features/invoices/InvoiceDetailScreen';
 import { InvoiceScreen } from '../../../src/features/invoices/InvoiceScreen';
 import type { ScreenRead } from '../screenRead';
 
@@ -110,6 +114,107 @@ export const COMMERCE_READS: ScreenRead[] = [
     objectsForText: [{ id: 62, category: 'amenities', title: { en: 'Pool' }, status: {}, bookingDate: [] }],
     drawn: [{ testID: /^booking-card-/ }],
     emptyWords: ['No bookings right now', 'No completed bookings yet', 'No cancelled bookings'],
+  },
+  {
+    name: 'amenity booking detail',
+    path: '/api/dw/bookings/42',
+    shape: 'record',
+    screen: AmenityBookingDetailScreen,
+    params: { item: { id: 42, category: 'amenities', title: 'Tennis Court', status: 'Confirmed' } },
+    wrongTypes: {
+      id: 42,
+      title: 5,
+      status: 3,
+      bookingDate: 7,
+      qrToken: 9,
+      collectionPin: 8,
+      amenity: 'x',
+      timeSlot: 4,
+    },
+    objectsForText: {
+      id: 42,
+      title: { en: 'Tennis' },
+      status: {},
+      bookingDate: {},
+      qrToken: {},
+      collectionPin: [],
+      location: {},
+      timeSlot: { id: {}, label: {}, startTime: {} },
+    },
+    drawn: [{ testID: 'amenity-booking-detail' }],
+    emptyWords: [],
+  },
+  {
+    name: 'service booking detail',
+    path: '/api/dw/bookings/43',
+    shape: 'record',
+    screen: ServiceAfterBookingDetailScreen,
+    params: {
+      item: { id: 43, category: 'services', title: 'Service Order - Housekeeping', status: 'PendingPayment' },
+    },
+    wrongTypes: { id: 43, title: 5, status: 3, preferredDate: 7, grandTotal: 'lots', invoice: 'inv-1' },
+    objectsForText: {
+      id: 43,
+      title: {},
+      status: [],
+      invoice: {
+        id: {},
+        status: {},
+        currencyCode: {},
+        lines: [null, { title: {}, unitPrice: {}, quantity: 'two' }],
+      },
+    },
+    drawn: [{ testID: 'service-booking-detail' }],
+    emptyWords: [],
+  },
+  {
+    name: 'service invoice detail',
+    path: '/api/dw/invoices/service/7002',
+    shape: 'record',
+    screen: InvoiceDetailScreen,
+    params: {
+      invoice: {
+        id: 7002,
+        source: 'service',
+        invoiceNumber: 'SRV-2026-7002',
+        status: 'Active',
+        amount: 126,
+        currencyCode: 'AED',
+      },
+    },
+    wrongTypes: {
+      id: 7002,
+      title: 5,
+      status: 3,
+      amount: 'lots',
+      currencyCode: 9,
+      invoiceDate: 1,
+      items: 'x',
+    },
+    objectsForText: {
+      id: 7002,
+      title: { en: 'Laundry' },
+      status: {},
+      invoiceNumber: [],
+      items: [null, { description: {}, amount: {} }],
+      payments: [{ status: {}, paymentMethod: {} }],
+    },
+    drawn: [{ testID: 'invoice-detail-screen' }],
+    emptyWords: [],
+  },
+  {
+    name: 'saved cards',
+    path: '/api/dw/payment-cards',
+    shape: 'list',
+    screen: PaymentManagementScreen,
+    wrongTypes: [
+      { id: 71, last4: 4242, brand: 3, holderName: false, expiry: 1230, isDefault: 'yes', canManage: 1 },
+    ],
+    objectsForText: [
+      { id: 72, last4: { v: '4242' }, brand: {}, holderName: ['Maya'], expiry: {}, ownerName: {} },
+    ],
+    drawn: [{ testID: /^payment-card-/ }],
+    emptyWords: ['No payment cards saved yet', 'The household resident has not added any payment cards yet.'],
   },
 ];
 

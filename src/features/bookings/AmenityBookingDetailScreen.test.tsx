@@ -103,12 +103,16 @@ describe('the amenity booking detail', () => {
     expect(screen.getByText('Podium level')).toBeTruthy();
   });
 
-  it('a failed load offers a way back', async () => {
+  it('a failed load shows the row it was opened with under a failure line, without cancelling, until a retry', async () => {
     server.current.fail({ path: '/api/dw/bookings/42', method: 'GET', status: 500 });
-    renderDetail({ id: 42 });
+    renderDetail({ id: 42, title: 'Tennis Court', status: 'Confirmed', bookingDate: '2099-01-01' });
     await screen.findByText('Failed to load booking details.');
-    fireEvent.press(screen.getByText('Go Back'));
-    await screen.findByText('below');
+    expect(screen.getAllByText('Tennis Court').length).toBeGreaterThan(0);
+    expect(screen.queryByText('CANCEL BOOKING')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await screen.findByText('K7Q 2M9');
+    expect(screen.getByText('CANCEL BOOKING')).toBeTruthy();
+    expect(screen.queryByText('Failed to load booking details.')).toBeNull();
   });
 });
 

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fetchBookingDetailAPI } from '../../api';
-import type { Booking, BookingDetail } from '../../api/types';
+import type { Booking } from '../../api/types';
 import ConfirmationModal from '../../components/ConfirmationModal';
 import InfoRow from '../../components/InfoRow';
+import LoadFailure from '../../components/LoadFailure';
 import { ButtonLoader, ContentLoader } from '../../components/Loaders';
 import Modal from '../../components/Modal';
 import Pills from '../../components/Pills';
@@ -16,7 +16,8 @@ import type { BookingDetailParams } from '../../navigation/types';
 import { hs, rf, Theme, useAppTheme, vs } from '../../theme';
 import { formatISODate } from '../../utils/dateFormatters';
 import { pinText, resolveBookingView } from './bookingDetailRules';
-import { toBookingId, useDeleteBooking } from './useDeleteBooking';
+import { useBookingDetail } from './useBookingDetail';
+import { useDeleteBooking } from './useDeleteBooking';
 
 /** One amenity booking with its check-in QR, PIN and cancellation. */
 export function AmenityBookingDetailScreen() {
@@ -26,34 +27,9 @@ export function AmenityBookingDetailScreen() {
   const insets = useSafeAreaInsets();
   const item = (route.params as Partial<BookingDetailParams> | undefined)?.item as
     Partial<Booking> | undefined;
-  const id = toBookingId(item?.id);
-
-  const [detail, setDetail] = useState<BookingDetail | null>(null);
-  const [loading, setLoading] = useState(id !== null);
-  const [error, setError] = useState<string | null>(null);
+  const { id, detail, loading, error, reload } = useBookingDetail(item);
   const [modalOpen, setModalOpen] = useState(false);
   const { deleteBooking, isDeleting } = useDeleteBooking();
-
-  useEffect(() => {
-    if (id === null) return undefined;
-    let current = true;
-    fetchBookingDetailAPI(id).then(
-      (reply) => {
-        if (!current) return;
-        setDetail(reply && typeof reply === 'object' ? reply : null);
-        setError(null);
-        setLoading(false);
-      },
-      () => {
-        if (!current) return;
-        setError('Failed to load booking details.');
-        setLoading(false);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [id]);
 
   const view = useMemo(() => resolveBookingView(item, detail), [item, detail]);
 
@@ -64,16 +40,8 @@ export function AmenityBookingDetailScreen() {
         <ContentLoader message="Loading booking details..." />
       </View>
     );
-  if (error && !detail)
-    return (
-      <View style={[styles.root, styles.centred, { backgroundColor: colors.background }]}>
-        <Text style={[styles.error, { color: colors.textPrimary }]}>{error}</Text>
-        <PrimaryButton title="Go Back" onPress={() => navigation.goBack()} containerStyle={styles.goBack} />
-      </View>
-    );
-
-  // Cancelling needs an id the server knows.
-  const canCancel = view.cancellable && id !== null;
+  // Cancelling needs an id the server knows, and the booking as the server has it now.
+  const canCancel = view.cancellable && id !== null && detail !== null;
   const showQrCard = !view.past && (view.qrToken !== undefined || view.pin !== undefined);
   const closeModal = () => {
     if (!isDeleting) setModalOpen(false);
@@ -82,6 +50,9 @@ export function AmenityBookingDetailScreen() {
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="amenity-booking-detail">
       <ScrollView contentContainerStyle={styles.content}>
+        {error ? (
+          <LoadFailure variant="line" message={error} onRetry={reload} style={styles.failure} />
+        ) : null}
         <Text style={[styles.eyebrow, { color: colors.textSecondary }]}>{'\u2116 BOOKING'}</Text>
         <View style={styles.header}>
           <Text style={[styles.title, { color: colors.textPrimary }]} numberOfLines={1}>
@@ -151,9 +122,7 @@ export default AmenityBookingDetailScreen;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: hs(24) },
-  error: { fontFamily: Theme.font.body, fontSize: rf(14), textAlign: 'center' },
-  goBack: { marginTop: vs(16), alignSelf: 'stretch' },
+  failure: { marginHorizontal: 0 },
   content: { paddingHorizontal: hs(20), paddingTop: vs(16), paddingBottom: vs(32) },
   eyebrow: { fontFamily: Theme.font.bodyRegular, fontSize: rf(9), letterSpacing: 3 },
   header: {

@@ -80,11 +80,22 @@ describe('the service booking detail', () => {
     );
   });
 
-  it('shows the failure with a way back when the detail does not load', async () => {
-    server.current.fail({ path: '/api/dw/bookings/43', status: 500 });
-    await openDetail(HOUSEKEEPING_ORDER);
-    expect(await screen.findByText('Failed to load booking details.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Go Back'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Before'));
-  });
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a record without an id', { status: 200, body: { title: 'x' } }],
+  ])(
+    'after %s shows the booking it was opened with, offers no payment or cancelling, and a retry loads it',
+    async (_what, fault) => {
+      server.current.fail({ path: '/api/dw/bookings/43', ...fault });
+      await openDetail(HOUSEKEEPING_ORDER);
+      expect(await screen.findByText('Failed to load booking details.')).toBeTruthy();
+      expect(screen.getAllByText('Service Order - Housekeeping').length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('retry-payment')).toBeNull();
+      expect(screen.queryByTestId('cancel-service')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('load-failure-retry'));
+      expect(await screen.findByTestId('retry-payment')).toBeTruthy();
+      expect(screen.queryByText('Failed to load booking details.')).toBeNull();
+    },
+  );
 });

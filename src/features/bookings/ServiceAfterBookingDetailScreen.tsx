@@ -6,6 +6,7 @@ import type { Booking } from '../../api/types';
 import ButtonPressable from '../../components/ButtonPressable';
 import ConfirmationModal from '../../components/ConfirmationModal';
 import InfoRow from '../../components/InfoRow';
+import LoadFailure from '../../components/LoadFailure';
 import { ContentLoader } from '../../components/Loaders';
 import Modal from '../../components/Modal';
 import Pills from '../../components/Pills';
@@ -23,7 +24,7 @@ import {
   servicePriceBreakdown,
 } from './serviceBookingDetailRules';
 import { useDeleteBooking } from './useDeleteBooking';
-import { useServiceBookingDetail } from './useServiceBookingDetail';
+import { useBookingDetail } from './useBookingDetail';
 
 /** A service booking: its state and price, paying again while it is open, and cancelling it. */
 export function ServiceAfterBookingDetailScreen() {
@@ -31,7 +32,7 @@ export function ServiceAfterBookingDetailScreen() {
   const { params } = useRoute() as { params?: { item?: Booking } };
   const item = params?.item && typeof params.item === 'object' ? params.item : undefined;
   const colors = useAppTheme();
-  const { id, detail, loading, error } = useServiceBookingDetail(item);
+  const { id, detail, loading, error, reload } = useBookingDetail(item);
   const { deleteBooking, isDeleting } = useDeleteBooking();
   const [confirmOpen, setConfirmOpen] = useState(false);
 
@@ -44,9 +45,10 @@ export function ServiceAfterBookingDetailScreen() {
     textOf(item?.preferredDate) ||
     textOf(item?.bookingDate);
   const price = servicePriceBreakdown(invoice, detail, item);
-  // Cancelling needs an id the server knows; without one the request would go to …/NaN.
-  const showCancel = id !== null && canCancelService(status, invoice);
-  const showRetry = canRetryPayment(status, invoice);
+  // Cancelling needs an id the server knows; without one the request would go to …/NaN. Without
+  // the detail the invoice is unknown, so neither cancelling nor paying is offered.
+  const showCancel = detail !== null && id !== null && canCancelService(status, invoice);
+  const showRetry = detail !== null && canRetryPayment(status, invoice);
 
   const onRetry = useCallback(() => {
     const target = retryPaymentInvoice(detail);
@@ -72,18 +74,13 @@ export function ServiceAfterBookingDetailScreen() {
       </View>
     );
   }
-  if (error && !detail) {
-    return (
-      <View style={[styles.root, styles.centred, { backgroundColor: colors.background }]}>
-        <Text style={[styles.error, { color: colors.error }]}>{error}</Text>
-        <PrimaryButton title="Go Back" onPress={() => navigation.goBack()} />
-      </View>
-    );
-  }
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="service-booking-detail">
       <ScrollView contentContainerStyle={styles.content}>
+        {error ? (
+          <LoadFailure variant="line" message={error} onRetry={reload} style={styles.failure} />
+        ) : null}
         <Text style={[styles.eyebrow, { color: colors.textSecondary }]}>{'\u2116 BOOKING'}</Text>
         <View style={styles.titleRow}>
           <Text numberOfLines={1} style={[styles.title, { color: colors.textPrimary }]}>
@@ -158,7 +155,6 @@ export default ServiceAfterBookingDetailScreen;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: hs(24), gap: vs(16) },
   content: { paddingHorizontal: hs(20), paddingTop: vs(12), paddingBottom: vs(32), gap: vs(10) },
   eyebrow: { fontFamily: Theme.font.bodyRegular, fontSize: rf(9), letterSpacing: 3 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: hs(10), marginBottom: vs(6) },
@@ -166,6 +162,6 @@ const styles = StyleSheet.create({
   card: { marginTop: vs(10) },
   actions: { marginTop: vs(16), gap: vs(12) },
   notice: { fontFamily: Theme.font.bodyRegular, fontSize: rf(12), textAlign: 'center' },
-  error: { fontFamily: Theme.font.bodyRegular, fontSize: rf(14), textAlign: 'center' },
+  failure: { marginHorizontal: 0 },
   cancelling: { alignItems: 'center', gap: vs(10), paddingVertical: vs(16) },
 });

@@ -111,7 +111,7 @@ describe('the recent bookings card', () => {
     renderSection(RecentBookingsQuickView);
     expect(await screen.findByText('Unable to load recent bookings')).toBeTruthy();
     expect(screen.queryByText('No recent bookings right now')).toBeNull();
-    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByTestId('home-recent-failure-retry'));
     expect(await screen.findByText('Tennis Court')).toBeTruthy();
   });
 

@@ -128,6 +128,38 @@ describe('a service invoice', () => {
     expect(screen.queryByText('MAKE PAYMENT')).toBeNull();
     expect(screen.getByText('VIEW PDF')).toBeTruthy();
   });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a record without an id', { status: 200, body: { status: 'Paid' } }],
+  ])('says the detail failed after %s, and a retry loads it', async (_what, fault) => {
+    server.current.fail({ path: '/api/dw/invoices/service/7002', ...fault });
+    renderDetail(housekeeping);
+    expect(await screen.findByText('Could not load the details of this invoice.')).toBeTruthy();
+    expect(screen.getByTestId('invoice-number')).toHaveTextContent('SRV-2026-7002');
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await waitFor(() => expect(screen.queryByText('Could not load the details of this invoice.')).toBeNull());
+    expect(requests('/api/dw/invoices/service/7002')).toHaveLength(2);
+  });
+
+  it('draws fields of the wrong type as their fallbacks, never as "[object Object]"', async () => {
+    server.current.fail({
+      path: '/api/dw/invoices/service/7002',
+      status: 200,
+      body: {
+        id: 7002,
+        title: { en: 'Laundry' },
+        status: 5,
+        currencyCode: {},
+        items: 'none',
+        payments: [null],
+      },
+    });
+    renderDetail({ ...housekeeping, title: 'Housekeeping' });
+    expect(await screen.findByText('Housekeeping')).toBeTruthy();
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+    expect(screen.getByTestId('invoice-grand-total')).toHaveTextContent('AED 126');
+  });
 });
 
 describe('the PDF', () => {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import InfoRow from '../../components/InfoRow';
+import LoadFailure from '../../components/LoadFailure';
 import { ContentLoader } from '../../components/Loaders';
 import Pills from '../../components/Pills';
 import PrimaryButton from '../../components/PrimaryButton';
@@ -11,6 +12,7 @@ import type { RootStackScreenProps } from '../../navigation/types';
 import { Theme, hs, rf, useAppTheme, vs } from '../../theme';
 import { formatISODate, formatISODateTime } from '../../utils/dateFormatters';
 import { formatAmount } from '../../utils/formatAmount';
+import { textOf } from '../../utils/serverText';
 import ExtensionHistoryCard from './ExtensionHistoryCard';
 import InvoiceBreakdownCard from './InvoiceBreakdownCard';
 import {
@@ -60,7 +62,7 @@ function InvoiceDetail({ route, navigation }: Props) {
   const colors = useAppTheme();
   const insets = useSafeAreaInsets();
   const opened = route.params.detail;
-  const { detail, isLoading, loadAll } = useInvoiceDetail(
+  const { detail, isLoading, loadFailed, loadAll } = useInvoiceDetail(
     id,
     source,
     opened && typeof opened === 'object' && opened.id === id ? opened : undefined,
@@ -85,7 +87,7 @@ function InvoiceDetail({ route, navigation }: Props) {
   const paid = isPaidStatus(status);
   const awaitingReview = isAwaitingReview(detail);
   const property = propertyText(detail?.projectName, detail?.propertyCode ?? routeInvoice.propertyCode);
-  const serviceTitle = String(detail?.title ?? routeInvoice.title ?? '').trim();
+  const serviceTitle = (textOf(detail?.title) || textOf(routeInvoice.title)).trim();
   const paidVia = paid ? paidViaText(detail?.payments) : '';
   const hasExtensions = isProperty && extensions !== undefined && extensions.length > 0;
   const submittedAt = detail?.pendingReviewPaymentSubmittedAt;
@@ -93,6 +95,14 @@ function InvoiceDetail({ route, navigation }: Props) {
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="invoice-detail-screen">
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: vs(32) + insets.bottom }]}>
+        {loadFailed ? (
+          <LoadFailure
+            variant="line"
+            message="Could not load the details of this invoice."
+            onRetry={loadAll}
+            style={styles.failure}
+          />
+        ) : null}
         <Text style={[styles.eyebrow, { color: colors.textSecondary }]}>№ INVOICE</Text>
         <View style={styles.header}>
           <Text
@@ -203,6 +213,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   missing: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: hs(20), paddingTop: vs(16) },
+  failure: { marginHorizontal: 0, marginTop: 0 },
   eyebrow: { fontFamily: Theme.font.bodyRegular, fontSize: rf(9), letterSpacing: 2 },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: vs(6) },
   number: { flex: 1, fontFamily: Theme.font.display, fontSize: rf(22), marginRight: hs(8) },

@@ -1,6 +1,29 @@
 import type { Invoice, InvoiceDetail } from '../../api/types';
+import { isRecord, isUsableId, numericOr } from '../../utils/serverData';
+import { guardInvoice } from '../home/invoiceListRules';
 
 /** The invoice the screen shows: the route's record with every field the detail carries written over it. */
+/**
+ * An invoice detail as the screen draws it: the invoice fields guarded as in
+ * the lists, item and payment entries that are no records dropped, a fee that
+ * is no number left out; null for a reply that is no record with an id.
+ */
+export function invoiceDetailOf(reply: unknown): InvoiceDetail | null {
+  if (!isRecord(reply) || !isUsableId(reply.id)) return null;
+  const detail: InvoiceDetail = guardInvoice(reply as InvoiceDetail);
+  for (const key of ['items', 'payments'] as const) {
+    const list = detail[key];
+    if (Array.isArray(list)) detail[key] = list.filter(isRecord);
+    else delete detail[key];
+  }
+  const fee = numericOr(detail.serviceFeeAmount, NaN);
+  if (Number.isFinite(fee)) detail.serviceFeeAmount = fee;
+  else delete detail.serviceFeeAmount;
+  if (typeof detail.pendingReviewPaymentSubmittedAt !== 'string')
+    delete detail.pendingReviewPaymentSubmittedAt;
+  return detail;
+}
+
 export function mergeShownInvoice(route: Invoice, detail: InvoiceDetail | null): InvoiceDetail {
   // The route alone names the invoice: a detail can never turn it into another one.
   // A reply that is no record (a text, a list) adds nothing.

@@ -2,17 +2,22 @@ import { useCallback, useRef, useState } from 'react';
 
 import { fetchInvoiceDetailAPI, fetchServiceInvoiceDetailAPI } from '../../api';
 import type { InvoiceDetail } from '../../api/types';
+import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
+import { invoiceDetailOf } from './invoiceDetailRules';
 
 export interface InvoiceDetailState {
   detail: InvoiceDetail | null;
   isLoading: boolean;
+  /** The last load failed or its reply could not be read: `detail` is what was held before. */
+  loadFailed: boolean;
   /** Starts one load; the function it gives cancels it. */
   loadAll: () => () => void;
 }
 
 /**
  * The invoice's detail, loaded by its source; a cancelled load applies nothing.
- * A detail its opener has just loaded stands in for the first load.
+ * A detail its opener has just loaded stands in for the first load. A failed
+ * load keeps what was held and loads again when the connection comes back.
  */
 export function useInvoiceDetail(
   id: number,
@@ -21,6 +26,7 @@ export function useInvoiceDetail(
 ): InvoiceDetailState {
   const [detail, setDetail] = useState<InvoiceDetail | null>(loaded ?? null);
   const [isLoading, setIsLoading] = useState(!loaded);
+  const [loadFailed, setLoadFailed] = useState(false);
   const skipNextLoad = useRef(Boolean(loaded));
 
   const loadAll = useCallback(() => {
@@ -33,10 +39,13 @@ export function useInvoiceDetail(
     const request = source === 'service' ? fetchServiceInvoiceDetailAPI(id) : fetchInvoiceDetailAPI(id);
     request
       .then((reply) => {
-        if (!cancelled) setDetail(reply && typeof reply === 'object' ? reply : null);
+        if (cancelled) return;
+        const read = invoiceDetailOf(reply);
+        if (read) setDetail(read);
+        setLoadFailed(read === null);
       })
       .catch(() => {
-        if (!cancelled) setDetail(null);
+        if (!cancelled) setLoadFailed(true);
       })
       .finally(() => {
         if (!cancelled) setIsLoading(false);
@@ -46,5 +55,7 @@ export function useInvoiceDetail(
     };
   }, [id, source]);
 
-  return { detail, isLoading, loadAll };
+  useReloadOnReconnect(loadFailed, loadAll);
+
+  return { detail, isLoading, loadFailed, loadAll };
 }

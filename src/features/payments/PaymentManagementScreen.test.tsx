@@ -118,10 +118,33 @@ describe('the resident', () => {
     expect(usePrimaryCardStore.getState().primaryCard).toMatchObject({ id: 11 });
   });
 
-  it('says the load failed when no cards are cached', async () => {
-    server.current.fail({ path: '/api/dw/payment-cards', status: 500 });
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a record', { status: 200, body: { cards: [] } }],
+  ])(
+    'says the load failed after %s when no cards are cached, and a retry loads them',
+    async (_what, fault) => {
+      server.current.fail({ path: '/api/dw/payment-cards', ...fault });
+      renderCards();
+      expect(await screen.findByText('Could not load your cards. Pull down to try again.')).toBeTruthy();
+      expect(screen.queryByText('No payment cards saved yet')).toBeNull();
+      fireEvent.press(screen.getByTestId('load-failure-retry'));
+      expect(await screen.findByText('**** **** **** 4444')).toBeTruthy();
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+    },
+  );
+
+  it('draws a card whose fields have the wrong types with their fallbacks', async () => {
+    server.current.fail({
+      path: '/api/dw/payment-cards',
+      status: 200,
+      body: [
+        { id: 15, last4: { v: '4242' }, holderName: ['Maya'], expiry: 1230, brand: {}, isDefault: 'yes' },
+      ],
+    });
     renderCards();
-    expect(await screen.findByText('Could not load your cards. Pull down to try again.')).toBeTruthy();
+    expect(await screen.findByText('**** **** **** ')).toBeTruthy();
+    expect(screen.getByTestId('payment-card-15')).toBeTruthy();
   });
 
   it('leaves the other card primary after deleting one of two', async () => {

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PaymentCard } from '../../api/types';
 import ConfirmationModal from '../../components/ConfirmationModal';
 import { FabButton } from '../../components/FloatingButton';
+import LoadFailure from '../../components/LoadFailure';
 import Modal from '../../components/Modal';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { useAuthStore } from '../../stores/authStore';
@@ -22,6 +23,7 @@ import PaymentCardShimmer from './PaymentCardShimmer';
 import PaymentMethodCard from './PaymentMethodCard';
 import { usePaymentCards } from './usePaymentCards';
 
+const LOAD_FAILED = 'Could not load your cards. Pull down to try again.';
 const keyOf = (card: PaymentCard) => String(card.id);
 const Gap = () => <View style={styles.gap} />;
 
@@ -34,6 +36,7 @@ export function PaymentManagementScreen({ navigation }: RootStackScreenProps<'Pa
     cards,
     loading,
     loadFailed,
+    retry,
     refreshing,
     confirmVisible,
     isDeleting,
@@ -57,11 +60,9 @@ export function PaymentManagementScreen({ navigation }: RootStackScreenProps<'Pa
     [manage, openDeleteConfirm, toggleCardPrimary],
   );
 
-  const emptyText = loadFailed
-    ? 'Could not load your cards. Pull down to try again.'
-    : manage
-      ? 'No payment cards saved yet'
-      : 'The household resident has not added any payment cards yet.';
+  const emptyText = manage
+    ? 'No payment cards saved yet'
+    : 'The household resident has not added any payment cards yet.';
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="payment-management-screen">
@@ -109,8 +110,17 @@ export function PaymentManagementScreen({ navigation }: RootStackScreenProps<'Pa
               colors={[colors.accent]}
             />
           }
+          ListHeaderComponent={
+            loadFailed && cards.length > 0 ? (
+              <LoadFailure variant="line" message={LOAD_FAILED} onRetry={retry} style={styles.failureLine} />
+            ) : null
+          }
           ListEmptyComponent={
-            <Text style={[styles.empty, { color: colors.textSecondary }]}>{emptyText}</Text>
+            loadFailed ? (
+              <LoadFailure message={LOAD_FAILED} onRetry={retry} />
+            ) : (
+              <Text style={[styles.empty, { color: colors.textSecondary }]}>{emptyText}</Text>
+            )
           }
         />
       )}
@@ -160,6 +170,7 @@ const styles = StyleSheet.create({
   bannerText: { fontFamily: Theme.font.bodyMedium, fontSize: rf(11) },
   list: { paddingHorizontal: hs(20), paddingTop: vs(16), flexGrow: 1 },
   gap: { height: 8 },
+  failureLine: { marginHorizontal: 0 },
   empty: { fontFamily: Theme.font.bodyRegular, fontSize: rf(13), textAlign: 'center', marginTop: vs(48) },
   deleting: { alignItems: 'center', paddingVertical: vs(20) },
 });

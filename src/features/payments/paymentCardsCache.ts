@@ -1,4 +1,5 @@
 import type { PaymentCard } from '../../api/types';
+import { recordsWithId } from '../../utils/serverData';
 import { storage } from '../../utils/storage';
 
 /** The card list last shown to a user; shown at once and always reloaded. */
@@ -8,17 +9,31 @@ export const PRIMARY_CARD_ID = 'PRIMARY_CARD_ID';
 /** The card cache of older builds, kept for no user in particular. */
 export const LEGACY_PAYMENT_CARDS = 'payment_cards';
 
-const hasCardId = (value: unknown): value is PaymentCard => {
-  const id = (value as { id?: unknown } | null)?.id;
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== ''))
-  );
-};
+const CARD_TEXT_FIELDS = [
+  'last4',
+  'brand',
+  'holderName',
+  'expiry',
+  'ownerName',
+  'cardNumber',
+  'cardType',
+] as const;
 
-/** The cards of a list from the server or the cache: entries that are no card with an id are dropped. */
-export const usableCards = (list: readonly unknown[]): PaymentCard[] => list.filter(hasCardId);
+/**
+ * The cards of a list from the server or the cache: entries that are no card
+ * with an id are dropped; a text field that is no text and a flag that is no
+ * boolean are left out, so they draw as their fallbacks.
+ */
+export function usableCards(list: readonly unknown[]): PaymentCard[] {
+  return (recordsWithId<PaymentCard>(list) ?? []).map((record) => {
+    const card = { ...record };
+    for (const key of CARD_TEXT_FIELDS)
+      if (card[key] !== undefined && typeof card[key] !== 'string') delete card[key];
+    if (typeof card.isDefault !== 'boolean') delete card.isDefault;
+    if (typeof card.canManage !== 'boolean') delete card.canManage;
+    return card;
+  });
+}
 
 export async function readCachedCards(userId: string): Promise<PaymentCard[] | null> {
   const stored = await storage.getItem<unknown>(paymentCardsCacheKey(userId));

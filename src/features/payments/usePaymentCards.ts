@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { deleteCardAPI, fetchUserCardsAPI, setPrimaryCardAPI } from '../../api';
 import type { Id, PaymentCard } from '../../api/types';
+import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { useAuthStore } from '../../stores/authStore';
 import { usePrimaryCardStore } from '../../stores/primaryCardStore';
 import { getErrorMessage } from '../../utils/errorText';
@@ -55,43 +56,51 @@ export function usePaymentCards() {
     [show, userId],
   );
 
+  /** The cached cards at once, then the server's; a load that is no longer current applies nothing. */
+  const load = useCallback(
+    async (isCurrent: () => boolean) => {
+      if (!userId) {
+        show([]);
+        setLoading(true);
+        return;
+      }
+      const cached = await readCachedCards(userId);
+      if (!isCurrent()) return;
+      if (cached) {
+        show(cached);
+        setLoading(false);
+      }
+      try {
+        await fetchAndApply(isCurrent);
+      } catch {
+        // The cards shown stay; with none the screen says the load failed.
+        if (isCurrent()) setLoadFailed(true);
+      }
+      if (isCurrent()) setLoading(false);
+    },
+    [fetchAndApply, show, userId],
+  );
+
   useFocusEffect(
     useCallback(() => {
       let current = true;
-      const isCurrent = () => current;
       removeLegacyCardCache();
-      void (async () => {
-        if (!userId) {
-          show([]);
-          setLoading(true);
-          return;
-        }
-        const cached = await readCachedCards(userId);
-        if (!current) return;
-        if (cached) {
-          show(cached);
-          setLoading(false);
-        }
-        try {
-          await fetchAndApply(isCurrent);
-        } catch {
-          // The cards shown stay; with none the screen says the load failed.
-          if (current) setLoadFailed(true);
-        }
-        if (current) setLoading(false);
-      })();
+      void load(() => current);
       return () => {
         current = false;
       };
-    }, [fetchAndApply, show, userId]),
+    }, [load]),
   );
+  const retry = useCallback(() => void load(() => true), [load]);
+  useReloadOnReconnect(loadFailed, retry);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
       await fetchAndApply(() => true);
     } catch {
-      // A failed refresh keeps the list.
+      // A failed refresh keeps the list, and says so.
+      setLoadFailed(true);
     } finally {
       setRefreshing(false);
     }
@@ -179,6 +188,7 @@ export function usePaymentCards() {
     cards,
     loading,
     loadFailed,
+    retry,
     refreshing,
     confirmVisible,
     isDeleting,

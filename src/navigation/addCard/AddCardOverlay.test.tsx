@@ -110,6 +110,21 @@ describe('the add-card overlay', () => {
     expect(screen.queryByTestId('add-card-overlay')).toBeNull();
   });
 
+  it.each<[string, { body?: unknown; rawBody?: string; status?: number }]>([
+    ['null', { rawBody: 'null' }],
+    ['an empty record', { body: {} }],
+    ['a string', { body: 'cards' }],
+    ['a number', { rawBody: '2' }],
+    ['an empty 204', { status: 204, body: null }],
+  ])('shows nothing to a resident with cards when the card list reads as %s', async (_what, reply) => {
+    await signedInAs('resident@dwellory.test');
+    server.current.ctx.faults.add({ path: CARDS, status: 200, ...reply, times: 3 });
+    const { queryClient } = renderTabs();
+    await waitFor(() => expect(queryClient.getQueryState(HAS_SAVED_CARD_QUERY_KEY)?.status).toBe('error'));
+    expect(queryClient.getQueryData(HAS_SAVED_CARD_QUERY_KEY)).toBeUndefined();
+    expect(screen.queryByTestId('add-card-overlay')).toBeNull();
+  });
+
   it('follows the answer that the card screens set, at once', async () => {
     await signedInAs('resident@dwellory.test');
     const { queryClient } = renderTabs();

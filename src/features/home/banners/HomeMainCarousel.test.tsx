@@ -18,7 +18,13 @@ const banners: HomeBanner[] = [
 ];
 
 function show(list: HomeBanner[], extra: Partial<ReturnType<typeof useBanner>> = {}) {
-  jest.mocked(useBanner).mockReturnValue({ data_for_list: list, isLoading: false, isError: false, ...extra });
+  jest.mocked(useBanner).mockReturnValue({
+    data_for_list: list,
+    isLoading: false,
+    isError: false,
+    retry: jest.fn(),
+    ...extra,
+  });
   return renderWithProviders(<HOME_SCREEN_MAIN_CAROUSEL />);
 }
 

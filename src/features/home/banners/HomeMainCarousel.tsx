@@ -6,14 +6,14 @@ import {
   type NativeSyntheticEvent,
   Platform,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { recordBannerImpressionAPI, recordBannerTapAPI } from '../../../api';
 import type { HomeBanner } from '../../../api/types';
 import { ImageShimmer } from '../../../components/ImageShimmer';
-import { Fonts, hs, rf, useAppTheme } from '../../../theme';
+import LoadFailure from '../../../components/LoadFailure';
+import { hs, useAppTheme } from '../../../theme';
 import { handleScroll, returnWidth } from '../../../utils/uiUtils';
 import { Banner } from './Banner';
 import { runBannerAction } from './bannerAction';
@@ -186,7 +186,7 @@ function BannerCarousel({ banners }: { banners: HomeBanner[] }) {
 /** The first home section: the selected property's banners, or a fixed tile when there are none. */
 export default function HOME_SCREEN_MAIN_CAROUSEL() {
   const colors = useAppTheme();
-  const { data_for_list, isLoading, isError } = useBanner();
+  const { data_for_list, isLoading, isError, retry } = useBanner();
   if (isLoading) {
     return (
       <View style={styles.box} testID="home-banners-loading">
@@ -196,10 +196,12 @@ export default function HOME_SCREEN_MAIN_CAROUSEL() {
   }
   if (isError) {
     return (
-      <View style={[styles.box, styles.center, { backgroundColor: colors.background }]}>
-        <Text style={[styles.errorText, { color: colors.textSecondary }]}>
-          Unable to load banners right now.
-        </Text>
+      <View style={[styles.box, { backgroundColor: colors.background }]}>
+        <LoadFailure
+          message="Unable to load banners right now."
+          onRetry={retry}
+          testID="home-banners-failure"
+        />
       </View>
     );
   }
@@ -223,6 +225,4 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 22,
     overflow: 'hidden',
   },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  errorText: { fontFamily: Fonts.manrope.regular, fontSize: rf(12) },
 });

@@ -50,6 +50,33 @@ describe('the banner cache', () => {
     expect(result.current.isError).toBe(false);
   });
 
+  it.each([
+    ['a record', { status: 200, body: { banners: [] } }],
+    ['an empty 204', { status: 204, body: null }],
+  ])('reports %s as an error, not as no banners, and a retry loads them', async (_what, fault) => {
+    server.current.fail({ path: BANNERS, ...fault });
+    const { result } = renderHook(() => useBanner());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    server.current.fail({ path: BANNERS, status: 200, body: [{ id: 5, title: 'Pool day' }] });
+    act(() => result.current.retry());
+    await waitFor(() => expect(ids(result.current.data_for_list)).toEqual([5]));
+    expect(result.current.isError).toBe(false);
+  });
+
+  it('keeps only banners with an id and leaves out fields it may not draw', async () => {
+    server.current.fail({
+      path: BANNERS,
+      status: 200,
+      body: [
+        null,
+        { title: 'no id' },
+        { id: 7, title: { en: 'x' }, imageUrl: 'javascript:alert(1)', ctaAction: 'go' },
+      ],
+    });
+    const { result } = renderHook(() => useBanner());
+    await waitFor(() => expect(result.current.data_for_list).toEqual([{ id: 7 }]));
+  });
+
   it('reports an error without a cache entry, and writes the reply per user and property', async () => {
     server.current.fail({ path: BANNERS, status: 500 });
     const failed = renderHook(() => useBanner());

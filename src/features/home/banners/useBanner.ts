@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { fetchBannersAPI } from '../../../api';
 import type { HomeBanner } from '../../../api/types';
@@ -6,7 +6,9 @@ import { useAuthStore } from '../../../stores/authStore';
 import { usePropertyStore } from '../../../stores/propertyStore';
 import { isCurrentSession, sessionGeneration } from '../../../stores/session';
 import { userCacheKey } from '../../../stores/userCaches';
+import { useReloadOnReconnect } from '../../../components/useReloadOnReconnect';
 import { cachedListOf, readCachedList } from '../../../utils/cachedList';
+import { imageUriOf, isRecord, recordsWithId } from '../../../utils/serverData';
 import { StorageKeys, storage } from '../../../utils/storage';
 
 export const BANNERS_CACHE_TTL_MS = 120_000;
@@ -22,12 +24,37 @@ export interface BannerState {
   isError: boolean;
 }
 
-/** The selected property's banners: a cached copy first (fresh for two minutes), then the server's. */
-export function useBanner(): BannerState {
+const BANNER_TEXT_FIELDS = ['title', 'description', 'ctaLabel'] as const;
+
+/**
+ * The banners of a reply or a cached copy: records with a usable id; a text
+ * that is no text, an image address the app may not draw and an action that
+ * is no record are left out.
+ */
+export function bannersOf(value: unknown): HomeBanner[] {
+  return (recordsWithId<HomeBanner>(value) ?? []).map((record) => {
+    const banner = { ...record };
+    for (const key of BANNER_TEXT_FIELDS) if (typeof banner[key] !== 'string') delete banner[key];
+    const image = imageUriOf(banner.imageUrl);
+    if (image === null) delete banner.imageUrl;
+    else banner.imageUrl = image;
+    if (!isRecord(banner.ctaAction)) delete banner.ctaAction;
+    return banner;
+  });
+}
+
+/**
+ * The selected property's banners: a cached copy first (fresh for two
+ * minutes), then the server's. A failed load with nothing cached is an
+ * error, loaded again by `retry` or when the connection comes back.
+ */
+export function useBanner(): BannerState & { retry: () => void } {
   const propertyId = usePropertyStore((s) => s.currentPropertyId);
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const userId = useAuthStore((s) => (s.profile?.id == null ? null : String(s.profile.id)));
   const [state, setState] = useState<BannerState>({ data_for_list: [], isLoading: true, isError: false });
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   useEffect(() => {
     let current = true;
@@ -40,11 +67,11 @@ export function useBanner(): BannerState {
       const entry = readCachedList<HomeBanner>(await storage.getItem(key));
       if (!live()) return;
       if (entry) {
-        setState({ data_for_list: entry.data, isLoading: false, isError: false });
+        setState({ data_for_list: bannersOf(entry.data), isLoading: false, isError: false });
         if (Date.now() - entry.cachedAt <= BANNERS_CACHE_TTL_MS) return;
       }
       try {
-        const list = await fetchBannersAPI(propertyId);
+        const list = bannersOf(await fetchBannersAPI(propertyId));
         if (!live()) return;
         setState({ data_for_list: list, isLoading: false, isError: false });
         storage.setItem(key, cachedListOf(list)).catch(() => undefined);
@@ -56,9 +83,10 @@ export function useBanner(): BannerState {
     return () => {
       current = false;
     };
-  }, [isAuthenticated, userId, propertyId]);
+  }, [isAuthenticated, userId, propertyId, attempt]);
 
   // Signed out: nothing to load, and the list stays as it was.
   const signedIn = isAuthenticated && userId !== null;
-  return signedIn ? state : { ...state, isLoading: false };
+  useReloadOnReconnect(signedIn && state.isError, retry);
+  return signedIn ? { ...state, retry } : { ...state, isLoading: false, retry };
 }

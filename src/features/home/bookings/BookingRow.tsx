@@ -36,6 +36,7 @@ export function CardRow({ title, subtitle, trailing, isLast, onPress, accessibil
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      testID="home-card-row"
       style={({ pressed }) => [
         styles.row,
         !isLast && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: divider },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UpcomingBooking } from '../../../api/types';
 import { ImageShimmer } from '../../../components/ImageShimmer';
+import LoadFailure from '../../../components/LoadFailure';
 import { navigateTo } from '../../../navigation/navigationHelpers';
 import { useFeatureFlagsStore } from '../../../stores/featureFlagsStore';
 import { Fonts, hs, rf, useAppTheme, vs } from '../../../theme';
@@ -56,7 +57,7 @@ function HomeUpcomingBase() {
   const colors = useAppTheme();
   const amenitiesOn = useFeatureFlagsStore((s) => s.flags.amenities !== false);
   const servicesOn = useFeatureFlagsStore((s) => s.flags.services !== false);
-  const { data, isLoading } = useUpcomingBookings(3);
+  const { data, isLoading, isError, refetch } = useUpcomingBookings(3);
   const rows = data ?? [];
   const open = useCallback(
     (item: UpcomingBooking) =>
@@ -77,6 +78,14 @@ function HomeUpcomingBase() {
         <UpcomingShimmerRow />
         <UpcomingShimmerRow />
       </>
+    );
+  } else if (rows.length === 0 && isError) {
+    body = (
+      <LoadFailure
+        message="Unable to load upcoming bookings"
+        onRetry={() => void refetch()}
+        testID="home-upcoming-failure"
+      />
     );
   } else if (rows.length === 0) {
     body = amenitiesOn ? (

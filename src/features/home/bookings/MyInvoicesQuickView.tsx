@@ -3,6 +3,7 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { Invoice } from '../../../api/types';
+import LoadFailure from '../../../components/LoadFailure';
 import { navigateTo, navigateToTab } from '../../../navigation/navigationHelpers';
 import { Fonts, rf, useAppTheme, useThemeStore, vs } from '../../../theme';
 import { BOOKINGS_PREVIEW_LIMIT } from '../../../utils/appConstants';
@@ -43,12 +44,16 @@ function InvoiceRow({
 function MyInvoicesQuickViewBase() {
   const navigation = useNavigation();
   const colors = useAppTheme();
-  const { invoices, isLoading, loadInvoices } = useInvoices();
+  const { invoices, isLoading, loadFailed, loadInvoices } = useInvoices();
   useEffect(() => loadInvoices(), [loadInvoices]);
   const rows = invoices.slice(0, BOOKINGS_PREVIEW_LIMIT);
   let body;
   if (isLoading) body = <ShimmerRows />;
-  else if (rows.length === 0) {
+  else if (rows.length === 0 && loadFailed) {
+    body = (
+      <LoadFailure message="Unable to load invoices" onRetry={loadInvoices} testID="home-invoices-failure" />
+    );
+  } else if (rows.length === 0) {
     body = <Text style={[styles.empty, { color: colors.textSecondary }]}>No invoices right now</Text>;
   } else {
     body = rows.map((invoice, index) => (

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Booking } from '../../../api/types';
+import LoadFailure from '../../../components/LoadFailure';
 import { navigateTo } from '../../../navigation/navigationHelpers';
 import { Fonts, rf, useAppTheme, vs } from '../../../theme';
 import { BOOKINGS_PREVIEW_LIMIT } from '../../../utils/appConstants';
@@ -30,12 +31,11 @@ function RecentBookingsQuickViewBase() {
   if (isLoading) body = <ShimmerRows />;
   else if (isError) {
     body = (
-      <View style={styles.error}>
-        <Text style={[styles.empty, { color: colors.textSecondary }]}>Unable to load recent bookings</Text>
-        <TouchableOpacity accessibilityRole="button" hitSlop={8} onPress={() => void retry()}>
-          <Text style={[styles.retry, { color: colors.accent }]}>Try again</Text>
-        </TouchableOpacity>
-      </View>
+      <LoadFailure
+        message="Unable to load recent bookings"
+        onRetry={() => void retry()}
+        testID="home-recent-failure"
+      />
     );
   } else if (rows.length === 0) {
     body = <Text style={[styles.empty, { color: colors.textSecondary }]}>No recent bookings right now</Text>;
@@ -59,6 +59,4 @@ export const RecentBookingsQuickView = memo(RecentBookingsQuickViewBase);
 
 const styles = StyleSheet.create({
   empty: { fontFamily: Fonts.manrope.regular, fontSize: rf(11), paddingVertical: vs(10) },
-  error: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  retry: { fontFamily: Fonts.manrope.medium, fontSize: rf(11), textDecorationLine: 'underline' },
 });

@@ -1,4 +1,40 @@
 import type { Booking, UpcomingBooking } from '../../../api/types';
+import { recordsWithId } from '../../../utils/serverData';
+
+/** Leaves out each named field whose value is there but is no text. */
+function withTexts<T extends Record<string, unknown>>(record: T, keys: readonly (keyof T)[]): T {
+  const copy = { ...record };
+  for (const key of keys) {
+    if (copy[key] !== undefined && copy[key] !== null && typeof copy[key] !== 'string') delete copy[key];
+  }
+  return copy;
+}
+
+const BOOKING_TEXT_FIELDS = [
+  'category',
+  'title',
+  'status',
+  'bookingDate',
+  'preferredDate',
+  'currencyCode',
+  'location',
+] as const;
+
+/** The rows of a bookings reply: records with a usable id, texts that are no text and a price that is no number left out. */
+export function bookingRowsOf(value: unknown): Booking[] {
+  return (recordsWithId<Booking>(value) ?? []).map((record) => {
+    const row = withTexts(record, BOOKING_TEXT_FIELDS);
+    if (typeof row.price !== 'number' || !Number.isFinite(row.price)) delete row.price;
+    return row;
+  });
+}
+
+/** The rows of an upcoming-bookings reply, guarded the same way. */
+export function upcomingBookingsOf(value: unknown): UpcomingBooking[] {
+  return (recordsWithId<UpcomingBooking>(value) ?? []).map((record) =>
+    withTexts(record, ['source', 'category', 'title', 'statusEnum', 'startsAt']),
+  );
+}
 
 const instant = (booking: Booking): number => {
   const time = booking.bookingDate ? Date.parse(booking.bookingDate) : NaN;
@@ -10,8 +46,8 @@ const instant = (booking: Booking): number => {
  * maintenance and cancelled bookings, latest booking date first (undated
  * last), the larger id first on a tie.
  */
-export function toRecentBookings(list: readonly Booking[]): Booking[] {
-  return list
+export function toRecentBookings(list: unknown): Booking[] {
+  return bookingRowsOf(list)
     .map((b) => (typeof b.category === 'string' ? { ...b, category: b.category.toLowerCase() } : b))
     .filter((b) => b.category !== 'maintenance')
     .filter((b) => String(b.status ?? '').toLowerCase() !== 'cancelled')

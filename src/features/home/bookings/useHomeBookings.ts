@@ -5,7 +5,7 @@ import type { Booking } from '../../../api/types';
 import { useAuthStore } from '../../../stores/authStore';
 import { usePropertyStore } from '../../../stores/propertyStore';
 import { HOME_BOOKINGS_STALE_TIME_MS, homeQueryKeys } from '../queryKeys';
-import { toRecentBookings } from './bookingRules';
+import { toRecentBookings, upcomingBookingsOf } from './bookingRules';
 
 const EMPTY: Booking[] = [];
 
@@ -36,7 +36,7 @@ export function useUpcomingBookings(limit = 3) {
   const propertyId = usePropertyStore((s) => s.currentPropertyId);
   return useQuery({
     queryKey: homeQueryKeys.upcomingBookings(limit, propertyId),
-    queryFn: () => fetchUpcomingBookingsAPI(limit, propertyId),
+    queryFn: async () => upcomingBookingsOf(await fetchUpcomingBookingsAPI(limit, propertyId)),
     enabled: isAuthenticated,
     staleTime: HOME_BOOKINGS_STALE_TIME_MS,
     placeholderData: keepPreviousData,

@@ -4,13 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchDocumentsAPI, fetchRequiredDocumentsAPI } from '../../../api';
 import { usePropertyStore } from '../../../stores/propertyStore';
 import { isCurrentSession, sessionGeneration } from '../../../stores/session';
+import type { RequiredDocument, ResidentDocument } from '../../../api/types';
+import { recordsWithId } from '../../../utils/serverData';
 import { countPendingDocuments } from './documentsPending';
 
 /**
  * How many of the selected property's required documents still need the
  * resident: counted on mount, on a property change and on each focus. A
  * count that returns for a property no longer selected, or after sign-out,
- * is dropped.
+ * is dropped; a count that cannot be made keeps the last one.
  */
 export function useDocumentsPendingCount() {
   const propertyId = usePropertyStore((s) => s.currentPropertyId);
@@ -32,21 +34,21 @@ export function useDocumentsPendingCount() {
       isCurrentSession(session) &&
       usePropertyStore.getState().currentPropertyId === propertyId;
     setIsLoading(true);
-    let count = 0;
+    let count: number | null = null;
     try {
       const [requirements, uploads] = await Promise.all([
         fetchRequiredDocumentsAPI(propertyId),
         fetchDocumentsAPI(propertyId),
       ]);
-      count = countPendingDocuments(
-        Array.isArray(requirements) ? requirements : [],
-        Array.isArray(uploads) ? uploads : [],
-      );
+      const required = recordsWithId<RequiredDocument>(requirements);
+      const uploaded = recordsWithId<ResidentDocument>(uploads);
+      // A reply that is no list leaves the count unknown, never "nothing pending".
+      if (required && uploaded) count = countPendingDocuments(required, uploaded);
     } catch {
-      count = 0;
+      // Unknown as well: the row keeps what it showed.
     }
     if (!live()) return;
-    setCounted({ propertyId, count });
+    if (count !== null) setCounted({ propertyId, count });
     setIsLoading(false);
   }, [propertyId]);
 

@@ -21,6 +21,7 @@ import {
 
 import type { NewsArticle } from '../../../api/types';
 import { AuthedImage } from '../../../components/AuthorizedImage';
+import LoadFailure from '../../../components/LoadFailure';
 import { navigateTo } from '../../../navigation/navigationHelpers';
 import { usePropertyStore } from '../../../stores/propertyStore';
 import { resolveApiUrl } from '../../../utils/ownApiUrl';
@@ -263,7 +264,11 @@ function HomeNewsCardBase() {
   if (isLoading) body = <ActivityIndicator size="small" color={colors.accent} style={styles.status} />;
   else if (error && newsFeed.length === 0) {
     body = (
-      <Text style={[styles.status, styles.text, { color: colors.textSecondary }]}>Unable to load news</Text>
+      <LoadFailure
+        message="Unable to load news"
+        onRetry={() => void loadNewsFeed()}
+        testID="home-news-failure"
+      />
     );
   } else if (newsFeed.length === 0) {
     body = (

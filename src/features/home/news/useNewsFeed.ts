@@ -7,7 +7,9 @@ import { useAuthStore } from '../../../stores/authStore';
 import { usePropertyStore } from '../../../stores/propertyStore';
 import { isCurrentSession, sessionGeneration } from '../../../stores/session';
 import { userCacheKey } from '../../../stores/userCaches';
+import { newsArticlesOf } from '../../../utils/newsArticles';
 import { StorageKeys, storage } from '../../../utils/storage';
+import { useReloadOnReconnect } from '../../../components/useReloadOnReconnect';
 
 export const NEWS_CACHE_TTL_MS = 300_000;
 export const NEWS_PAGE = 10;
@@ -20,9 +22,6 @@ export function newsCacheKeys(userId: string, propertyId: number | null) {
     time: userCacheKey(StorageKeys.NEWS_FEED_CACHE_TS, userId, scope),
   };
 }
-
-const isArticleList = (value: unknown): value is NewsArticle[] =>
-  Array.isArray(value) && value.every((a) => typeof a === 'object' && a !== null);
 
 interface FeedState {
   propertyId: number | null;
@@ -99,13 +98,13 @@ export function useNewsFeed() {
 
     const time = Number(await storage.getItem(keys.time));
     if (Number.isFinite(time) && time > 0 && Date.now() - time < NEWS_CACHE_TTL_MS) {
-      const cached = await storage.getItem(keys.list);
-      if (isArticleList(cached) && cached.length > 0) {
+      const cached = newsArticlesOf(await storage.getItem(keys.list));
+      if (cached && cached.length > 0) {
         if (!live()) return;
         setFeed(applied(propertyId, cached));
         void (async () => {
           try {
-            const list = await fetchNewsFeedAPI(propertyId);
+            const list = newsArticlesOf(await fetchNewsFeedAPI(propertyId)) ?? [];
             if (!live()) return;
             setFeed(applied(propertyId, list));
             await writeCache(list);
@@ -120,7 +119,7 @@ export function useNewsFeed() {
     if (!live()) return;
     setIsLoading(true);
     try {
-      const list = await fetchNewsFeedAPI(propertyId);
+      const list = newsArticlesOf(await fetchNewsFeedAPI(propertyId)) ?? [];
       if (!live()) return;
       setFeed(applied(propertyId, list));
       await writeCache(list);
@@ -147,6 +146,8 @@ export function useNewsFeed() {
       };
     });
   }, []);
+
+  useReloadOnReconnect(error !== null, () => void loadNewsFeed());
 
   // One property's news never stand on another's card, not even while the new load runs.
   const own = feed.propertyId === propertyId;
