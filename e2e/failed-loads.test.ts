@@ -110,6 +110,7 @@ describe('documents after an outage', () => {
     await goOffline(page, context);
     await openDrawerEntry(page, 'Documents');
     await page.waitForSelector(visible('load-failure'), { timeout: 10_000 });
+    await screenshot(page, 'documents-offline');
     assert.ok(await page.$(text('emirates-id.pdf')), 'the rows of the last visit stay');
     assert.equal(await page.$(text('No documents found.')), null);
 
@@ -129,6 +130,7 @@ describe('the landing when the property list fails', () => {
     const { page, context, errors } = await signIn(RESIDENT);
     await page.waitForSelector(byTestId('limbo-properties-failed'), { timeout: 15_000 });
     await devserver.waitForRequests(PROPERTIES, { method: 'GET', count: 2 });
+    await screenshot(page, 'limbo-properties-failed');
     assert.equal(await page.$('text=/Awaiting/'), null);
     assert.equal(await page.$('text=/not yet linked to a property/'), null);
 
