@@ -29,6 +29,8 @@ export interface ScreenRead extends ServerRead {
    * also count as drawn for those kinds.
    */
   drawn: Shown[];
+  /** Texts the screen never shows for any kind (beside "[object Object]" and "NaN"), e.g. /years ago/ for a date that is a number. */
+  neverShown?: (string | RegExp)[];
   /** What shows a failed load (default the shared failure notice, test id "load-failure"). */
   failureShown?: Shown[];
   /**

@@ -610,7 +610,7 @@ const rows: Row[] = [
     call: () => notifications.fetchUnreadCountAPI(),
     method: 'GET',
     path: '/api/dw/notifications/unread-count',
-    empty: 0,
+    empty: UNREADABLE,
   },
   // settings, terms, devices
   {

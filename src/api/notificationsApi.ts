@@ -1,4 +1,4 @@
-import { listOrUnreadable } from './body';
+import { listOrUnreadable, UnreadableReplyError } from './body';
 import { apiClient } from './client';
 import { apiPath } from './path';
 import type { Id, NotificationItem, UnreadCount } from './types';
@@ -16,8 +16,11 @@ export async function markAllNotificationsReadAPI(): Promise<void> {
   await apiClient.put('/api/dw/notifications/read-all');
 }
 
+/** The unread count; a reply without a finite count is unreadable (the badge keeps what it showed), never 0. */
 export async function fetchUnreadCountAPI(): Promise<number> {
   const { data } = await apiClient.get<UnreadCount | null>('/api/dw/notifications/unread-count');
   const count = data?.count;
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+  if (typeof count !== 'number' || !Number.isFinite(count))
+    throw new UnreadableReplyError('the unread count');
+  return count;
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '../../jest/devserver';
 import { renderWithProviders } from '../../jest/render';
@@ -65,7 +65,32 @@ afterEach(() => {
 });
 afterAll(() => apiClient.interceptors.request.eject(abandonable));
 
+// How many replies to the read under test the client has handed on, so that a
+// test looks at the screen only after the screen has had the reply.
+let readPath = '';
+let repliesHandedOn = 0;
+const pathOf = (url: string | undefined) => new URL(url ?? '', 'http://read.invalid').pathname;
+const counted = apiClient.interceptors.response.use(
+  (response) => {
+    if (pathOf(response.config.url) === readPath) repliesHandedOn += 1;
+    return response;
+  },
+  (error: { config?: { url?: string } }) => {
+    if (pathOf(error.config?.url) === readPath) repliesHandedOn += 1;
+    return Promise.reject(error);
+  },
+);
+afterAll(() => apiClient.interceptors.response.eject(counted));
+
+async function afterTheReply() {
+  await waitFor(() => expect(repliesHandedOn).toBeGreaterThan(0), { timeout: SETTLE_MS });
+  // The hook's own awaits after the reply: one turn of the event loop.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
 async function openScreen(row: ScreenRead, kind: ReplyKind) {
+  readPath = row.path;
+  repliesHandedOn = 0;
   resetClientState();
   await storage.clear();
   usePropertyStore.setState({ currentPropertyId: row.propertyId === undefined ? 101 : row.propertyId });
@@ -101,15 +126,19 @@ describe.each(SERVER_READS.map((row) => [row.name, row] as const))('%s', (_name,
       expect(shownEmptyWords(row)).toEqual([]);
       expect(anyShown(failureShown)).toBe(false);
     } else if (failure) {
+      await afterTheReply();
       await waitFor(() => expect(anyShown([...failureShown, BOUNDARY])).toBe(true), { timeout: SETTLE_MS });
       expect(shownEmptyWords(row)).toEqual([]);
     } else {
       const drawn: Shown[] = [...row.drawn, ...row.emptyWords.map((text) => ({ text }))];
+      await afterTheReply();
       await waitFor(() => expect(anyShown([...drawn, BOUNDARY])).toBe(true), { timeout: SETTLE_MS });
       expect(anyShown(failureShown)).toBe(false);
     }
     expect(isShown(BOUNDARY)).toBe(false);
-    expect(screen.queryAllByText(GARBLED).map((node) => node.props.children)).toEqual([]);
+    for (const words of [GARBLED, ...(row.neverShown ?? [])]) {
+      expect(screen.queryAllByText(words).map((node) => node.props.children)).toEqual([]);
+    }
     expect(logged).toEqual([]);
   });
 });

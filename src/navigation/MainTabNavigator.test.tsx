@@ -62,14 +62,19 @@ describe('the main tab navigator', () => {
     // The home tab keeps a selection the account owns, so only the two selections below are loaded.
     usePropertyStore.setState({ currentPropertyId: 101 });
     renderTabs();
-    await waitFor(() => expect(requestedFor(FLAGS)).toEqual(['101']));
-    expect(requestedFor(PROJECT)).toEqual(['101']);
+    // Both go out together: the stand-in may see either first.
+    await waitFor(() => {
+      expect(requestedFor(FLAGS)).toEqual(['101']);
+      expect(requestedFor(PROJECT)).toEqual(['101']);
+    });
 
     act(() => {
       usePropertyStore.getState().setCurrentPropertyId(102);
     });
-    await waitFor(() => expect(requestedFor(FLAGS)).toEqual(['101', '102']));
-    expect(requestedFor(PROJECT)).toEqual(['101', '102']);
+    await waitFor(() => {
+      expect(requestedFor(FLAGS)).toEqual(['101', '102']);
+      expect(requestedFor(PROJECT)).toEqual(['101', '102']);
+    });
   });
 
   it('sends nothing again when the tabs mount anew for the same property, as after a switch', async () => {
@@ -87,8 +92,10 @@ describe('the main tab navigator', () => {
   it('selects the first known property when none is selected, and loads for that one only', async () => {
     usePropertiesStore.setState({ properties: [{ id: 102 }, { id: 101 }], hasLoaded: true });
     renderTabs();
-    await waitFor(() => expect(requestedFor(FLAGS)).toEqual(['102']));
-    expect(requestedFor(PROJECT)).toEqual(['102']);
+    await waitFor(() => {
+      expect(requestedFor(FLAGS)).toEqual(['102']);
+      expect(requestedFor(PROJECT)).toEqual(['102']);
+    });
     expect(usePropertyStore.getState().currentPropertyId).toBe(102);
     usePropertiesStore.getState().clear();
   });

@@ -59,7 +59,7 @@ describe('a paged list store', () => {
     expect(store.getState()).toMatchObject({ isLoading: false, isRefreshing: false });
   });
 
-  it('keeps the items and paging on a failed next page, and empties them on a failed first page', async () => {
+  it('keeps the items on a failed next page or refresh, and empties them on a failed first page', async () => {
     let fail = false;
     const store = createPagedListStore<{ id: number }, object>({
       extra: {},
@@ -74,6 +74,8 @@ describe('a paged list store', () => {
     fail = true;
     await store.getState().load(2, 'append');
     expect(store.getState()).toMatchObject({ items: [{ id: 1 }], hasMore: true, page: 1, error: 'Failed' });
+    await store.getState().refresh();
+    expect(store.getState()).toMatchObject({ items: [{ id: 1 }], error: 'Failed', isRefreshing: false });
     await store.getState().load(1, 'replace');
     expect(store.getState()).toMatchObject({ items: [], hasMore: false, error: 'Failed' });
   });

@@ -35,7 +35,8 @@ export interface PagedListOptions<T, Extra extends object> {
 /**
  * A list loaded page by page: a first page replaces the items, a next page is
  * appended. Only the latest load applies its page, failure and flags. A failed
- * first page empties the list and stops paging; a failed next page keeps both,
+ * first page empties the list and stops paging, except when it was a
+ * pull-to-refresh, which keeps the list shown; a failed next page keeps both,
  * so the next end-of-list asks for the same page again.
  */
 export function createPagedListStore<T, Extra extends object>(
@@ -83,7 +84,9 @@ export function createPagedListStore<T, Extra extends object>(
         } catch {
           if (!ticket.isLatest()) return;
           const error = options.errorText;
-          set(mode === 'replace' ? { error, items: [], hasMore: false } : { error });
+          // Offline, a refresh must not take away what the list had.
+          const keep = mode === 'append' || get().isRefreshing;
+          set(keep ? { error } : { error, items: [], hasMore: false });
         } finally {
           ticket.finish();
           // A superseded load leaves the flags to the latest one.

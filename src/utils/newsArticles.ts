@@ -1,5 +1,5 @@
 import type { NewsArticle } from '../api/types';
-import { imageUriOf, isRecord, isUsableId, recordsWithId } from './serverData';
+import { imageUriOf, recordsWithId } from './serverData';
 
 const ARTICLE_TEXT_FIELDS = [
   'title',
@@ -10,7 +10,8 @@ const ARTICLE_TEXT_FIELDS = [
   'externalUrl',
 ] as const;
 
-function guardArticle(record: NewsArticle): NewsArticle {
+/** An article with a text field that is no text and an image address the app may not draw left out. */
+export function guardNewsArticle(record: NewsArticle): NewsArticle {
   const article = { ...record };
   for (const key of ARTICLE_TEXT_FIELDS) {
     if (article[key] !== undefined && article[key] !== null && typeof article[key] !== 'string')
@@ -28,10 +29,5 @@ function guardArticle(record: NewsArticle): NewsArticle {
  * out; null when the value is no list.
  */
 export function newsArticlesOf(value: unknown): NewsArticle[] | null {
-  return recordsWithId<NewsArticle>(value)?.map(guardArticle) ?? null;
-}
-
-/** One article, guarded the same way; null for a value that is no record with an id. */
-export function newsArticleOf(value: unknown): NewsArticle | null {
-  return isRecord(value) && isUsableId(value.id) ? guardArticle(value as NewsArticle) : null;
+  return recordsWithId<NewsArticle>(value)?.map(guardNewsArticle) ?? null;
 }

@@ -10,6 +10,7 @@ import { ServiceBooking } from '../../../src/features/bookings/ServiceBooking';
 import { PaymentManagementScreen } from '../../../src/features/payments/PaymentManagementScreen';
 import { InvoiceDetailScreen } from '../../../src/features/invoices/InvoiceDetailScreen';
 import { InvoiceScreen } from '../../../src/features/invoices/InvoiceScreen';
+import { REPLY_KINDS } from '../kinds';
 import type { ScreenRead } from '../screenRead';
 
 /** Invoices, payments, services and bookings. */
@@ -215,6 +216,29 @@ export const COMMERCE_READS: ScreenRead[] = [
     ],
     drawn: [{ testID: /^payment-card-/ }],
     emptyWords: ['No payment cards saved yet', 'The household resident has not added any payment cards yet.'],
+  },
+  {
+    name: 'property invoice extension history',
+    path: '/api/dw/invoices/5001/extensions',
+    shape: 'list',
+    screen: InvoiceDetailScreen,
+    params: {
+      invoice: {
+        id: 5001,
+        source: 'property',
+        invoiceNumber: 'INV-2026-5001',
+        status: 'Late',
+        amount: 4200,
+        currencyCode: 'AED',
+      },
+    },
+    // An optional history beside the invoice: without it the invoice shows as it is.
+    failureByKind: Object.fromEntries(REPLY_KINDS.map((kind) => [kind.name, false])),
+    wrongTypes: [{ id: 1, status: 3, requestedDate: 5, reason: 7, reviewNotes: false }],
+    objectsForText: [{ id: 2, status: {}, requestedDate: {}, createdAt: [], reason: {}, reviewNotes: {} }],
+    drawn: [{ testID: 'invoice-detail-screen' }],
+    emptyWords: [],
+    failureShown: [],
   },
 ];
 

@@ -1,5 +1,6 @@
 import type { ScreenRead } from '../screenRead';
 import { COMMERCE_READS } from './commerce';
+import { CONTENT_READS } from './content';
 import { HOME_READS } from './home';
 import { REQUESTS_READS } from './requests';
 import { RESIDENTS_READS } from './residents';
@@ -8,6 +9,7 @@ import { RESIDENTS_READS } from './residents';
 export const SERVER_READS: ScreenRead[] = [
   ...COMMERCE_READS,
   ...HOME_READS,
+  ...CONTENT_READS,
   ...REQUESTS_READS,
   ...RESIDENTS_READS,
 ];

@@ -13,6 +13,8 @@ import type { RootStackParamList } from '../../navigation/types';
 import { Fonts, Theme, hs, ms, rf, useAppTheme, vs } from '../../theme';
 import { header_icon_size } from '../../utils/appConstants';
 import { formatISODateTime } from '../../utils/dateFormatters';
+import { guardNewsArticle } from '../../utils/newsArticles';
+import { isRecord } from '../../utils/serverData';
 import { ArticleWebView } from './ArticleWebView';
 import { articleBody, articleEyebrow, articleWebUrl } from './articleRules';
 import { formatJournalDate } from './journalDate';
@@ -70,14 +72,12 @@ function Hero({ imageUrl }: { imageUrl: string }) {
   );
 }
 
-const isArticle = (value: unknown): value is NewsArticle =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** One news article: picture, category, date, title and body; an article with a page of its own opens it inside. */
 export function ArticleScreen({ layout }: { layout: ArticleLayout }) {
   const route = useRoute<RouteProp<RootStackParamList, 'SelectedNewScreen'>>();
   const given = route.params?.item;
-  const item = isArticle(given) ? given : null;
+  // The article may come from a server-chosen route (a banner's action): its fields are guarded here.
+  const item = useMemo(() => (isRecord(given) ? guardNewsArticle(given as NewsArticle) : null), [given]);
   useShareButton(item);
   if (!item) return <MissingArticle />;
   return <Article item={item} layout={layout} />;

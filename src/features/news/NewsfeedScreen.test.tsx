@@ -92,6 +92,19 @@ describe('the news feed screen', () => {
     expect(await screen.findByTestId('news-card-301')).toBeTruthy();
   });
 
+  it('keeps the news shown under a failure line when a refresh fails, and a retry loads them', async () => {
+    renderFeed('home');
+    expect(await screen.findByTestId('news-card-301')).toBeTruthy();
+    server.current.fail({ path: '/api/dw/news', status: 500 });
+    const list = screen.getByTestId('newsfeed-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Unable to load the latest news.')).toBeTruthy();
+    expect(screen.getByTestId('news-card-301')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await waitFor(() => expect(screen.queryByText('Unable to load the latest news.')).toBeNull());
+    expect(screen.getByTestId('news-card-301')).toBeTruthy();
+  });
+
   it('says when a category holds nothing', async () => {
     renderFeed('home');
     fireEvent.press(await screen.findByTestId('news-category-4'));

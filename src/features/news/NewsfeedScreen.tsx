@@ -5,6 +5,7 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } fr
 
 import type { NewsArticle } from '../../api/types';
 import ButtonPressable from '../../components/ButtonPressable';
+import LoadFailure from '../../components/LoadFailure';
 import { ContentLoader, ListFootLoader } from '../../components/Loaders';
 import { useIsInLimbo } from '../../navigation/drawer/useIsInLimbo';
 import { BackArrow } from '../../navigation/headers/BackArrow';
@@ -25,6 +26,8 @@ type FeedNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 const BACK_TOUCH_EXTRA = { top: 8, bottom: 8, left: 8, right: 8 };
 const BACK_SIZE = ms(header_back_icon_size);
+
+const NEWS_REFRESH_FAILED = 'Unable to load the latest news.';
 
 /** The empty list's line: a failure first, then filters, then an empty feed. */
 export function newsEmptyText(error: string | null, categoryId: number | null, searchText: string): string {
@@ -83,7 +86,7 @@ export function NewsfeedScreen() {
   useNewsfeedBackHandler(from, navigation);
   useFeedHeader(navigation, from, isLimbo);
 
-  const { items, isLoading, isLoadingMore, isRefreshing, hasMore, loadMore, refresh } = news;
+  const { items, isLoading, isLoadingMore, isRefreshing, hasMore, loadMore, refresh, error, reload } = news;
   const openArticle = useCallback(
     (item: NewsArticle) => navigation.navigate('SelectedNewScreen', { item }),
     [navigation],
@@ -109,10 +112,22 @@ export function NewsfeedScreen() {
             onSelect={news.setCategoryId}
           />
         ) : null}
+        {error && items.length > 0 ? (
+          <LoadFailure variant="line" message={NEWS_REFRESH_FAILED} onRetry={() => void reload()} />
+        ) : null}
         {items.length > 0 ? <JournalHeader /> : null}
       </View>
     ),
-    [isLimbo, refreshProperties, categories, news.categoryId, news.setCategoryId, items.length],
+    [
+      isLimbo,
+      refreshProperties,
+      categories,
+      news.categoryId,
+      news.setCategoryId,
+      error,
+      reload,
+      items.length,
+    ],
   );
 
   if (isLoading && items.length === 0 && !isRefreshing) {

@@ -132,6 +132,16 @@ describe('the article screens', () => {
     expect(shareDouble.texts[0].message).toBe('Pool closed\n\nS\n\ndwellory://news/42');
   });
 
+  it.each([
+    ['SelectedNewScreen', SelectedNewScreen],
+    ['NewsDetailScreen', NewsDetailScreen],
+  ])('%s draws an article whose fields have the wrong types with their fallbacks', async (_name, Screen) => {
+    const odd = { id: 43, title: { en: 'x' }, description: 7, imageUrl: 9, category: {}, publishedAt: 5 };
+    renderArticle(odd as unknown as NewsArticle, Screen);
+    expect(await screen.findByTestId('article-screen')).toBeTruthy();
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+  });
+
   it('shows nothing below the title for a body of markup only', async () => {
     renderArticle(article({ description: '<img src="https://example.com/a.png">' }));
     expect(await screen.findByText('Pool closed')).toBeTruthy();

@@ -1,6 +1,23 @@
 import { processColor } from 'react-native';
 
 import type { NewsCategory } from '../../api/types';
+import { recordsWithId } from '../../utils/serverData';
+
+/**
+ * The categories of a reply: records with a usable id; a name or colour that
+ * is no text and an order that is no finite number are left out.
+ */
+export function newsCategoriesOf(value: unknown): NewsCategory[] {
+  return (recordsWithId<NewsCategory>(value) ?? []).map((record) => {
+    const category = { ...record };
+    if (typeof category.name !== 'string') delete category.name;
+    if (typeof category.color !== 'string') delete category.color;
+    if (typeof category.displayOrder !== 'number' || !Number.isFinite(category.displayOrder)) {
+      delete category.displayOrder;
+    }
+    return category;
+  });
+}
 
 /** Lowest `displayOrder` first; equal orders by name in the locale's collation. */
 export function sortNewsCategories(categories: readonly NewsCategory[]): NewsCategory[] {

@@ -3,7 +3,8 @@ import { useCallback, useMemo } from 'react';
 
 import { fetchNewsCategoriesAPI } from '../../api';
 import type { NewsCategory } from '../../api/types';
-import { sortNewsCategories } from './newsCategories';
+import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
+import { newsCategoriesOf, sortNewsCategories } from './newsCategories';
 import { newsQueryKeys } from './queryKeys';
 
 export interface NewsCategoriesState {
@@ -16,14 +17,14 @@ export interface NewsCategoriesState {
 const NONE: NewsCategory[] = [];
 
 async function loadCategories(): Promise<NewsCategory[]> {
-  const list = await fetchNewsCategoriesAPI();
-  return sortNewsCategories(Array.isArray(list) ? list : []);
+  return sortNewsCategories(newsCategoriesOf(await fetchNewsCategoriesAPI()));
 }
 
 /**
  * The news categories in display order, loaded once when the screen first
  * shows and forgotten when it goes, so the next feed starts over. A failure
- * leaves the list empty.
+ * leaves the list empty (the feed shows all news) and loads again when the
+ * connection comes back.
  */
 export function useNewsCategories(): NewsCategoriesState {
   const query = useQuery({
@@ -40,6 +41,7 @@ export function useNewsCategories(): NewsCategoriesState {
     await refetch();
   }, [refetch]);
   const failed = query.isError;
+  useReloadOnReconnect(failed, refresh);
   return useMemo(
     () => ({
       categories: failed ? NONE : (query.data ?? NONE),

@@ -5,6 +5,8 @@ import { fetchNewsAPI } from '../../api';
 import type { NewsArticle } from '../../api/types';
 import { createPagedListStore } from '../../stores/pagedListStore';
 import { usePropertyStore } from '../../stores/propertyStore';
+import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
+import { newsArticlesOf } from '../../utils/newsArticles';
 
 export const NEWS_PAGE_SIZE = 10;
 export const NEWS_SEARCH_SETTLE_MS = 400;
@@ -36,14 +38,16 @@ export interface NewsList {
 function createNewsListStore() {
   return createPagedListStore<NewsArticle, NewsFilters>({
     extra: { categoryId: null, searchText: '', settledSearch: '' },
-    fetchPage: (page, { categoryId, settledSearch }) =>
-      fetchNewsAPI({
+    fetchPage: async (page, { categoryId, settledSearch }) => {
+      const reply = await fetchNewsAPI({
         pageNumber: page,
         pageSize: NEWS_PAGE_SIZE,
         propertyId: usePropertyStore.getState().currentPropertyId,
         categoryId,
         search: settledSearch,
-      }),
+      });
+      return { ...reply, data: newsArticlesOf(reply.data) ?? [] };
+    },
     errorText: NEWS_LOAD_ERROR,
     loadingWhileRefreshing: false,
   });
@@ -53,6 +57,7 @@ function createNewsListStore() {
  * The paged news feed of the selected property: page 1 on first show and
  * whenever the category, the settled search or the property changes; further
  * pages on demand. Only the latest request's reply, failure or end applies.
+ * A failed load is made again when the connection comes back.
  */
 export function useNewsList(): NewsList {
   const [store] = useState(createNewsListStore);
@@ -79,6 +84,8 @@ export function useNewsList(): NewsList {
     refresh: store.getState().refresh,
     reload: () => store.getState().load(1, 'replace'),
   }));
+
+  useReloadOnReconnect(state.error !== null, actions.reload);
 
   return {
     items: state.items,

@@ -5,6 +5,7 @@ import type { NotificationItem } from '../../api/types';
 import { Fonts, hs, ms, rf, useAppTheme, vs } from '../../theme';
 import { resolveIcon } from '../../utils/amenityIcons';
 import { getRelativeTime } from '../../utils/dateFormatters';
+import { UNKNOWN_DATE_TEXT } from '../../utils/serverData';
 import { openExternalUrl } from '../../utils/openExternalUrl';
 import { resolveVisualColors } from './notificationVisuals';
 import { countsAsUnread } from './useNotifications';
@@ -60,7 +61,9 @@ function NotificationItemRowBase({ notification, onMarkAsRead, onNavigate }: Not
           >
             {typeof title === 'string' ? title : ''}
           </Text>
-          <Text style={[styles.age, { color: colors.textMuted }]}>{getRelativeTime(createdAt)}</Text>
+          <Text style={[styles.age, { color: colors.textMuted }]}>
+            {typeof createdAt === 'string' ? getRelativeTime(createdAt) : UNKNOWN_DATE_TEXT}
+          </Text>
         </View>
         {nonEmpty(message) ? (
           <Text

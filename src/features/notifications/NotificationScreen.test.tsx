@@ -143,12 +143,13 @@ describe('the notifications list', () => {
     expectServerOrder();
   });
 
-  it('keeps the rows when a pull-to-refresh fails', async () => {
+  it('keeps the rows under a failure line when a pull-to-refresh fails', async () => {
     await shownList();
     server.current.ctx.faults.add({ path: LIST, status: 500, body: { message: 'Down' } });
     await act(async () => {
       await screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
     });
+    expect(await screen.findByText('Could not load the latest notifications.')).toBeTruthy();
     expect(server.current.ctx.log.find(LIST)).toHaveLength(2);
     expectServerOrder();
     expect(screen.queryByText('Oops!')).toBeNull();
@@ -161,6 +162,7 @@ describe('the notifications list', () => {
       body: [
         null,
         'x',
+        { title: 'no id' },
         { id: 5, title: { text: 'odd' }, isRead: false },
         { id: 6, title: 'Fine', isRead: true },
       ],
@@ -168,6 +170,16 @@ describe('the notifications list', () => {
     await shownList();
     expect(shownIds()).toEqual([5, 6]);
     expect(useUnreadNotificationsStore.getState().count).toBe(1);
+  });
+
+  it.each([
+    ['null', 'null'],
+    ['a record', '{"items":[]}'],
+  ])('shows a first load that reads as %s as failed, not as no notifications', async (_what, rawBody) => {
+    server.current.ctx.faults.add({ path: LIST, status: 200, rawBody });
+    renderScreen();
+    expect(await screen.findByText('Oops!')).toBeTruthy();
+    expect(screen.queryByText('No notifications yet')).toBeNull();
   });
 
   it('reloads silently on a refresh event, without the loading view', async () => {
@@ -198,6 +210,16 @@ describe('a notification row', () => {
   }
 
   beforeEach(() => (openUrl as jest.Mock).mockClear());
+
+  it.each<[string, unknown, string]>([
+    ['a number', 42, '\u2014'],
+    ['a record', { at: 'today' }, '\u2014'],
+    ['an unreadable text', 'soon', 'Unknown time'],
+  ])('gives a date that is %s no age of its own', (_case, createdAt, shown) => {
+    renderRow({ createdAt: createdAt as string });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/years ago/)).toBeNull();
+  });
 
   it.each<[string, Partial<NotificationItem>]>([
     ['a link of another scheme', { linkUrl: 'http://example.com', referenceType: 'Invoice', referenceId: 5 }],

@@ -3,6 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, Vibration, View 
 
 import type { NotificationItem } from '../../api/types';
 import { ContentLoader } from '../../components/Loaders';
+import LoadFailure from '../../components/LoadFailure';
 import PrimaryButton from '../../components/PrimaryButton';
 import { Fonts, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
 import { NotificationItemRow } from './NotificationItemRow';
@@ -85,43 +86,54 @@ export function NotificationScreen() {
 
   const markAllDisabled = unreadCount === 0;
   const header = (
-    <View style={styles.toolbar}>
-      <View style={styles.filters}>
-        {FILTERS.map(({ id, label }) => {
-          const chosen = filter === id;
-          return (
-            <Pressable
-              key={id}
-              testID={`notifications-filter-${id}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => setFilter(id)}
-              style={[
-                styles.filter,
-                { borderColor: colors.border },
-                chosen && { backgroundColor: colors.accent, borderColor: colors.accent },
-              ]}
-            >
-              <Text style={[styles.filterLabel, { color: chosen ? colors.onAccent : colors.textSecondary }]}>
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
+    <>
+      {error ? (
+        <LoadFailure
+          variant="line"
+          message="Could not load the latest notifications."
+          onRetry={() => void loadNotifications(true)}
+        />
+      ) : null}
+      <View style={styles.toolbar}>
+        <View style={styles.filters}>
+          {FILTERS.map(({ id, label }) => {
+            const chosen = filter === id;
+            return (
+              <Pressable
+                key={id}
+                testID={`notifications-filter-${id}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => setFilter(id)}
+                style={[
+                  styles.filter,
+                  { borderColor: colors.border },
+                  chosen && { backgroundColor: colors.accent, borderColor: colors.accent },
+                ]}
+              >
+                <Text
+                  style={[styles.filterLabel, { color: chosen ? colors.onAccent : colors.textSecondary }]}
+                >
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Pressable
+          testID="notifications-mark-all"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: markAllDisabled }}
+          disabled={markAllDisabled}
+          onPress={onMarkAll}
+          hitSlop={8}
+        >
+          <Text style={[styles.markAll, { color: markAllDisabled ? colors.textMuted : colors.accent }]}>
+            Mark all as read
+          </Text>
+        </Pressable>
       </View>
-      <Pressable
-        testID="notifications-mark-all"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: markAllDisabled }}
-        disabled={markAllDisabled}
-        onPress={onMarkAll}
-        hitSlop={8}
-      >
-        <Text style={[styles.markAll, { color: markAllDisabled ? colors.textMuted : colors.accent }]}>
-          Mark all as read
-        </Text>
-      </Pressable>
-    </View>
+    </>
   );
 
   return (

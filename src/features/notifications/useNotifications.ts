@@ -6,7 +6,9 @@ import {
   markNotificationReadAPI,
 } from '../../api/notificationsApi';
 import type { NotificationItem } from '../../api/types';
+import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
+import { recordsWithId } from '../../utils/serverData';
 import { useUnreadNotificationsStore } from '../../stores/unreadNotificationsStore';
 import { addNotificationsListener } from '../../utils/notificationsEvents';
 
@@ -20,8 +22,36 @@ export const countUnread = (items: readonly NotificationItem[]): number =>
 
 const ignore = () => undefined;
 
-const isNotificationRecord = (value: unknown): value is NotificationItem =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const NOTIFICATION_TEXT_FIELDS = [
+  'title',
+  'message',
+  'createdAt',
+  'linkUrl',
+  'linkText',
+  'iconKey',
+  'iconColorToken',
+  'referenceType',
+] as const;
+
+/**
+ * The notifications of a reply: records with a usable id (others cannot be
+ * drawn or marked); a text field that is no text, a read flag that is no
+ * boolean and a reference that is neither text nor number are left out.
+ */
+export function notificationsOf(value: unknown): NotificationItem[] {
+  return (recordsWithId<NotificationItem>(value) ?? []).map((record) => {
+    const item = { ...record };
+    for (const key of NOTIFICATION_TEXT_FIELDS) {
+      if (item[key] !== undefined && item[key] !== null && typeof item[key] !== 'string') delete item[key];
+    }
+    if (typeof item.isRead !== 'boolean') delete item.isRead;
+    const ref = item.referenceId;
+    if (ref !== undefined && ref !== null && typeof ref !== 'string' && !Number.isFinite(ref)) {
+      delete item.referenceId;
+    }
+    return item;
+  });
+}
 
 export interface NotificationsState {
   notifications: NotificationItem[];
@@ -37,8 +67,9 @@ export interface NotificationsState {
 
 /**
  * The account's notifications for one mounted list: loads, pull-to-refresh,
- * a silent reload on each refresh event, and optimistic marks that keep the
- * unread count in step. Marks are never rolled back.
+ * a silent reload on each refresh event and when the connection comes back
+ * after a failure, and optimistic marks that keep the unread count in step.
+ * Marks are never rolled back.
  */
 export function useNotifications(): NotificationsState {
   const [notifications, setNotifications] = useState<NotificationItem[]>([]);
@@ -70,8 +101,7 @@ export function useNotifications(): NotificationsState {
         const list = await fetchNotificationsAPI();
         // A reply for an account that has signed out since, or for a closed list, is dropped.
         if (!mounted.current || !isCurrentSession(startedIn)) return;
-        // Entries that are not records cannot be drawn or marked; they are left out.
-        const items = Array.isArray(list) ? list.filter(isNotificationRecord) : [];
+        const items = notificationsOf(list);
         replaceList(items);
         useUnreadNotificationsStore.getState().setCount(countUnread(items));
       } catch {
@@ -119,6 +149,7 @@ export function useNotifications(): NotificationsState {
   }, [replaceList]);
 
   useEffect(() => addNotificationsListener(() => void loadNotifications(true)), [loadNotifications]);
+  useReloadOnReconnect(error !== null, () => void loadNotifications(true));
 
   return {
     notifications,
