@@ -1,4 +1,4 @@
-import { bodyOr, listOrEmpty } from './body';
+import { listOrUnreadable } from './body';
 import { apiClient } from './client';
 import { MULTIPART_HEADERS } from './multipart';
 import { apiPath } from './path';
@@ -6,11 +6,12 @@ import type { Id, RequiredDocument, ResidentDocument } from './types';
 
 export const DOCUMENT_DELETE_UNSUPPORTED = 'Document deletion is not supported by the server.';
 
+/** The uploads; a reply that is no list (an empty one included) is unreadable, not "no uploads". */
 export async function fetchDocumentsAPI(propertyId?: number | null): Promise<ResidentDocument[]> {
-  const { data } = await apiClient.get<ResidentDocument[] | null>('/api/dw/documents', {
+  const { data } = await apiClient.get<unknown>('/api/dw/documents', {
     params: propertyId ? { propertyId } : undefined,
   });
-  return bodyOr(data, []);
+  return listOrUnreadable<ResidentDocument>(data, 'the documents');
 }
 
 export function fetchPropertyDocumentsAPI(propertyId: number | null): Promise<ResidentDocument[]> {
@@ -37,7 +38,8 @@ export async function deleteDocumentAPI(_id: Id): Promise<never> {
   throw new Error(DOCUMENT_DELETE_UNSUPPORTED);
 }
 
+/** The requirements; a reply that is no list is unreadable, not "nothing required". */
 export async function fetchRequiredDocumentsAPI(propertyId: Id): Promise<RequiredDocument[]> {
   const { data } = await apiClient.get<unknown>(apiPath`/api/dw/properties/${propertyId}/required-documents`);
-  return listOrEmpty<RequiredDocument>(data);
+  return listOrUnreadable<RequiredDocument>(data, 'the required documents');
 }

@@ -250,7 +250,7 @@ const rows: Row[] = [
     call: () => maintenance.fetchMaintenanceRequestsAPI(),
     method: 'GET',
     path: '/api/dw/maintenance',
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'fetchMaintenanceCategoriesAPI',
@@ -318,7 +318,7 @@ const rows: Row[] = [
     method: 'GET',
     path: '/api/dw/support/tickets',
     query: { pageNumber: '1', pageSize: '10' },
-    empty: { data: [], pageNumber: 1, pageSize: 10, totalRecords: 0, totalPages: 0, hasMore: false },
+    empty: UNREADABLE,
   },
   {
     name: 'fetchMyTicketsAPI with a padded status',
@@ -363,7 +363,7 @@ const rows: Row[] = [
     call: () => support.fetchSupportCategoriesAPI(),
     method: 'GET',
     path: '/api/dw/support/categories',
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'submitHelpCenterTicketAPI',
@@ -383,7 +383,7 @@ const rows: Row[] = [
     method: 'GET',
     path: '/api/dw/members',
     query: {},
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'fetchMembersAPI by role',
@@ -448,7 +448,7 @@ const rows: Row[] = [
     method: 'GET',
     path: '/api/dw/documents',
     query: { propertyId: '101' },
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'fetchDocumentsAPI(0)',
@@ -492,7 +492,7 @@ const rows: Row[] = [
     call: () => documents.fetchRequiredDocumentsAPI(101),
     method: 'GET',
     path: '/api/dw/properties/101/required-documents',
-    empty: [],
+    empty: UNREADABLE,
   },
   // parcels
   {

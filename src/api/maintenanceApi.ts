@@ -1,4 +1,4 @@
-import { bodyOr } from './body';
+import { bodyOr, listOrUnreadable } from './body';
 import { apiClient } from './client';
 import { appendFiles, appendTextIfSet, MULTIPART_HEADERS } from './multipart';
 import { apiPath } from './path';
@@ -10,9 +10,10 @@ import type {
   NewMaintenanceRequest,
 } from './types';
 
+/** The requests; a reply that is no list (an empty one included) is unreadable, not an empty list. */
 export async function fetchMaintenanceRequestsAPI(): Promise<MaintenanceRequest[]> {
-  const { data } = await apiClient.get<MaintenanceRequest[] | null>('/api/dw/maintenance');
-  return bodyOr(data, []);
+  const { data } = await apiClient.get<unknown>('/api/dw/maintenance');
+  return listOrUnreadable<MaintenanceRequest>(data, 'the maintenance requests');
 }
 
 export async function fetchMaintenanceCategoriesAPI(): Promise<string[]> {

@@ -1,14 +1,15 @@
-import { listOrEmpty } from './body';
+import { listOrUnreadable } from './body';
 import { apiClient } from './client';
 import { appendFile, MULTIPART_HEADERS } from './multipart';
 import { apiPath } from './path';
 import type { Id, Member, MemberPayload, MemberSummary, PickedFile } from './types';
 
+/** The household; a reply that is no list (an empty one included) is unreadable, not "no members". */
 export async function fetchMembersAPI(role?: string | null): Promise<Member[]> {
   const { data } = await apiClient.get<unknown>('/api/dw/members', {
     params: role ? { role } : undefined,
   });
-  return listOrEmpty<Member>(data);
+  return listOrUnreadable<Member>(data, 'the members');
 }
 
 export async function fetchMemberSummaryAPI(): Promise<MemberSummary> {

@@ -1,3 +1,5 @@
+import { isRecord } from '../utils/serverData';
+import { listOrUnreadable, UnreadableReplyError } from './body';
 import { apiClient } from './client';
 import { appendFiles, MULTIPART_HEADERS } from './multipart';
 import { DEFAULT_PAGE_NUMBER, DEFAULT_PAGE_SIZE, toPagedResult } from './pagedResult';
@@ -13,6 +15,8 @@ export async function fetchMyTicketsAPI(query: TicketQuery = {}): Promise<PagedR
   const { data } = await apiClient.get<unknown>('/api/dw/support/tickets', {
     params: { pageNumber, pageSize, ...(status ? { status } : {}) },
   });
+  // A page without its list is unreadable: it must not read as "no tickets".
+  if (!isRecord(data) || !Array.isArray(data.data)) throw new UnreadableReplyError('the tickets');
   return toPagedResult<SupportTicket>(data, { pageNumber, pageSize });
 }
 
@@ -38,9 +42,13 @@ export async function closeTicketAPI(id: Id): Promise<SupportTicket> {
   return data;
 }
 
-/** The category names: texts with at least one non-blank character, as the server wrote them. */
+/**
+ * The category names: texts with at least one non-blank character, as the
+ * server wrote them. A reply that is no list is unreadable, not "no categories".
+ */
 export async function fetchSupportCategoriesAPI(): Promise<string[]> {
   const { data } = await apiClient.get<unknown>('/api/dw/support/categories');
-  if (!Array.isArray(data)) return [];
-  return data.filter((entry): entry is string => typeof entry === 'string' && entry.trim() !== '');
+  return listOrUnreadable<unknown>(data, 'the support categories').filter(
+    (entry): entry is string => typeof entry === 'string' && entry.trim() !== '',
+  );
 }

@@ -9,9 +9,23 @@ import {
 } from 'react-native';
 
 import { Fonts, rf, useAppTheme, vs } from '../theme';
+import LoadFailure from './LoadFailure';
 import { ContentLoader } from './Loaders';
 
-/** A loader while the first page comes in, then a pull-to-refresh list with a line for when it is empty. */
+export interface ListLoadFailure {
+  /** What could not be loaded, e.g. "Could not load your parcels." */
+  message: string;
+  onRetry: () => void;
+  /** Whether the list holds rows from before the failure (they stay, under the failure line). */
+  hasRows: boolean;
+}
+
+/**
+ * A loader while the first page comes in, then a pull-to-refresh list with a
+ * line for when it is empty. A failed load shows as such: a line above the
+ * rows it still holds, or in place of a list it never had, never as the
+ * empty line.
+ */
 export function RefreshableList<T>({
   isLoading,
   loadingMessage,
@@ -22,6 +36,7 @@ export function RefreshableList<T>({
   onRefresh,
   emptyText,
   contentContainerStyle,
+  loadFailure,
   testID,
 }: {
   isLoading: boolean;
@@ -33,12 +48,26 @@ export function RefreshableList<T>({
   onRefresh: () => unknown;
   emptyText: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  loadFailure?: ListLoadFailure | null;
   testID: string;
 }) {
   const colors = useAppTheme();
   if (isLoading) return <ContentLoader message={loadingMessage} />;
+  if (loadFailure && !loadFailure.hasRows) {
+    return <LoadFailure message={loadFailure.message} onRetry={loadFailure.onRetry} />;
+  }
   return (
     <FlatList
+      ListHeaderComponent={
+        loadFailure ? (
+          <LoadFailure
+            variant="line"
+            message={loadFailure.message}
+            onRetry={loadFailure.onRetry}
+            style={styles.failureLine}
+          />
+        ) : null
+      }
       data={data}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
@@ -58,5 +87,6 @@ export function RefreshableList<T>({
 }
 
 const styles = StyleSheet.create({
+  failureLine: { marginHorizontal: 0 },
   empty: { fontFamily: Fonts.manrope.regular, fontSize: rf(12), textAlign: 'center', marginTop: vs(60) },
 });

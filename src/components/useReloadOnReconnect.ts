@@ -21,3 +21,17 @@ export function useReloadOnReconnect(lastLoadFailed: boolean, reload: () => void
     });
   }, []);
 }
+
+/**
+ * For a hook whose `load` holds its own state: loads at once and whenever
+ * `load` changes (another property, another account), and again when the
+ * connection comes back after a failed load.
+ */
+export function useLoadWithReconnect(load: () => Promise<void>, lastLoadFailed: boolean): void {
+  useEffect(() => {
+    // The load's state changes happen after its first await, not in the effect itself.
+    const start = async () => load();
+    void start();
+  }, [load]);
+  useReloadOnReconnect(lastLoadFailed, () => void load());
+}

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '../../jest/devserver';
@@ -63,6 +64,25 @@ describe('the limbo navigator', () => {
     });
     await waitFor(() => expect(routeNames()).toEqual(['SignupScreen']));
     expect(asked).toBe(1);
+  });
+
+  it('says a list that could not be loaded is no answer, and leaves once it loads when the connection returns', async () => {
+    server.current.fail({ path: PROPERTIES, status: 502, times: 2 });
+    usePropertiesStore.setState({ loadFailed: true });
+    grantProperty();
+    const { routeNames } = renderLimbo();
+    expect(await screen.findByText('Could not load your properties.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText(/not yet linked to a property/)).toBeNull();
+    await waitFor(() => expect(server.current.ctx.log.find(PROPERTIES)).toHaveLength(1));
+    await waitFor(() => expect(usePropertiesStore.getState().isLoading).toBe(false));
+
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(server.current.ctx.log.find(PROPERTIES)).toHaveLength(2));
+    expect(await screen.findByTestId('limbo-properties-failed')).toBeTruthy();
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(routeNames()).toEqual(['BOTTOM_TAB_NAVIGATOR']));
   });
 
   it('resets nothing when the card answer arrives after a sign-out', async () => {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useReloadOnReconnect } from '../components/useReloadOnReconnect';
 import { useAuthStore } from '../stores/authStore';
 import { useFeatureFlagsStore } from '../stores/featureFlagsStore';
 import { usePropertiesStore } from '../stores/propertiesStore';
@@ -35,14 +36,18 @@ export interface LimboTabNavigatorProps {
 
 /**
  * Reloads the property list (and the flags without a property) on first show
- * and at each sign-in change, and leaves limbo, resetting the root stack, as
- * soon as the list holds a property: also when it already does at mount.
- * A target that arrives after sign-out or after the navigator went resets nothing.
+ * and at each sign-in change, and again when the connection returns after a
+ * failed load, and leaves limbo, resetting the root stack, as soon as the list
+ * holds a property: also when it already does at mount. A target that
+ * arrives after sign-out or after the navigator went resets nothing.
  */
 export function useLimboExit(resolveExitTarget: () => Promise<string | null>): void {
   const navigation = useNavigation<RootStackNavigation>();
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  const listFailed = usePropertiesStore((s) => s.loadFailed);
   const leaving = useRef(false);
+  // A list that could not be loaded is no answer yet: ask again once back online.
+  useReloadOnReconnect(isAuthenticated && listFailed, () => void usePropertiesStore.getState().load(true));
 
   useEffect(() => {
     let mounted = true;

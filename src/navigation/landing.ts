@@ -28,7 +28,11 @@ export interface PropertyListState {
   properties: readonly PropertySummary[] | null | undefined;
 }
 
-/** Limbo only for a list known to be empty; a list not loaded yet gives the main tabs. */
+/**
+ * Limbo for a list known to be empty, and for a failed load that left no list
+ * (limbo then says the properties could not be loaded, retries, and leaves as
+ * soon as they load); a list not loaded yet gives the main tabs.
+ */
 export function propertyGate({ hasLoaded, properties }: PropertyListState): LandingRoute {
   const empty = !Array.isArray(properties) || properties.length === 0;
   return hasLoaded && empty ? 'LIMBO_TAB_NAVIGATOR' : 'BOTTOM_TAB_NAVIGATOR';

@@ -2,8 +2,13 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import type { Profile } from '../api/types';
+import { keyValueStore } from '../platform/keyValueStore';
 import { useAuthStore } from '../stores/authStore';
+import { CART_STORE_NAME } from '../stores/cartStore';
+import { DEVICE_STORE_NAME } from '../stores/deviceStore';
 import { usePropertiesStore } from '../stores/propertiesStore';
+import { SETTINGS_STORE_NAME } from '../stores/settingsStore';
+import { THEME_STORE_KEY } from '../theme/themeStore';
 import { SPLASH_MIN_DISPLAY_MS } from '../utils/appConstants';
 import * as toastModule from '../utils/toast';
 import { renderLandingStack } from './__fixtures__/landingStack';
@@ -153,5 +158,39 @@ describe('the splash routine', () => {
     expect(routeNames()).toEqual(['Loginscreen']);
     expect(ref.getRootState()?.routes).toHaveLength(1);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  describe('what the last account left on the device', () => {
+    const LEFT = {
+      'members_all:u-last': '{"family":[{"idNumber":"784-1990-1234567-1"}],"guest":[]}',
+      'parcels_cache:u-last': '[{"id":71,"pin":"482193"}]',
+      'amenity_bookings:u-last': '[{"collectionPin":"1234"}]',
+      [CART_STORE_NAME]: '{"state":{"carts":{}}}',
+      [THEME_STORE_KEY]: '{"state":{"mode":"dark"}}',
+      [SETTINGS_STORE_NAME]: '{"state":{}}',
+      [DEVICE_STORE_NAME]: '{"state":{"deviceId":17}}',
+    };
+    const USER_KEYS = ['members_all:u-last', 'parcels_cache:u-last', 'amenity_bookings:u-last'];
+    const KEPT = [CART_STORE_NAME, THEME_STORE_KEY, SETTINGS_STORE_NAME, DEVICE_STORE_NAME];
+    const stored = async () => (await keyValueStore.getAllKeys()).filter((key) => key in LEFT);
+
+    beforeEach(async () => {
+      for (const [key, value] of Object.entries(LEFT)) await keyValueStore.setItem(key, value);
+    });
+
+    it('goes at a start that finds no session; settings, theme, carts and push state stay', async () => {
+      useAuthStore.setState({ checkAuth: checkAnswering(100, false) });
+      const { routeNames } = renderLandingStack({ name: 'Splashscreen', component: Splashscreen });
+      await advance(4000);
+      expect(routeNames()).toEqual(['Loginscreen']);
+      expect((await stored()).sort()).toEqual([...KEPT].sort());
+    });
+
+    it('stays at a start that finds the session', async () => {
+      useAuthStore.setState({ checkAuth: checkAnswering(100, true) });
+      renderLandingStack({ name: 'Splashscreen', component: Splashscreen });
+      await advance(4000);
+      expect((await stored()).sort()).toEqual([...USER_KEYS, ...KEPT].sort());
+    });
   });
 });

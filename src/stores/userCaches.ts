@@ -17,6 +17,7 @@ const prefixes = new Set<string>([
   'maintenance_list_all',
   'maintenance_detail',
   'documents',
+  'required_documents',
   'parcels_cache',
   'buildings_cache',
   'property_detail',

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { fetchRequiredDocumentsAPI } from '../../api';
-import type { RequiredDocument, ResidentDocument } from '../../api/types';
+import type { ResidentDocument } from '../../api/types';
+import LoadFailure from '../../components/LoadFailure';
 import { ContentLoader } from '../../components/Loaders';
 import { TABS } from '../../components/TabStrip';
 import { useAuthStore } from '../../stores/authStore';
@@ -19,25 +19,10 @@ import {
 } from './documentRules';
 import { downloadDocumentToDevice } from './downloadDocumentToDevice';
 import { useDocuments } from './useDocuments';
+import { useRequiredDocuments } from './useRequiredDocuments';
 
 const keyOf = (row: DocumentRow) => row.key;
-
-/** The selected property's requirements, loaded when the screen opens and when the property changes. */
-function useRequirements(propertyId: number | null) {
-  const [state, setState] = useState<{ propertyId: number | null; list: RequiredDocument[] } | null>(null);
-  useEffect(() => {
-    if (!propertyId) return;
-    let cancelled = false;
-    fetchRequiredDocumentsAPI(propertyId)
-      .then((list) => !cancelled && setState({ propertyId, list }))
-      .catch(() => !cancelled && setState({ propertyId, list: [] }));
-    return () => {
-      cancelled = true;
-    };
-  }, [propertyId]);
-  const current = state && state.propertyId === propertyId ? state.list : null;
-  return { requirements: current ?? [], isLoading: propertyId !== null && current === null };
-}
+const LOAD_FAILED_TEXT = 'Could not load your documents.';
 
 /** The documents the selected property requires, each with the upload that fulfils it. */
 export default function DocumentsListScreen() {
@@ -45,8 +30,10 @@ export default function DocumentsListScreen() {
   const colors = useAppTheme();
   const propertyId = usePropertyStore((s) => s.currentPropertyId);
   const isMember = useAuthStore((s) => s.profile?.isMember === true);
-  const { selectedTabId, selectTab, documents, isLoading, loadFailed, reload } = useDocuments();
-  const { requirements, isLoading: requirementsLoading } = useRequirements(propertyId);
+  const uploads = useDocuments();
+  const { selectedTabId, selectTab, documents } = uploads;
+  const required = useRequiredDocuments(propertyId);
+  const { requirements } = required;
 
   const rows = useMemo(() => buildDocumentRows(requirements, documents), [requirements, documents]);
   const shown = useMemo(() => filterDocumentsByTab(rows, selectedTabId), [rows, selectedTabId]);
@@ -82,7 +69,14 @@ export default function DocumentsListScreen() {
     [isMember, navigation, openUpload],
   );
 
-  const loading = isLoading || requirementsLoading;
+  // Rows are drawn only from lists that are known: a failed load is never drawn as
+  // "To be uploaded" or as no documents, but said, above what is still shown.
+  const known = uploads.hasList && required.hasRequirements;
+  const failed = uploads.loadFailed || required.loadFailed;
+  const reload = () => {
+    if (uploads.loadFailed) void uploads.reload();
+    if (required.loadFailed) void required.reload();
+  };
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="documents-list-screen">
@@ -100,34 +94,33 @@ export default function DocumentsListScreen() {
         </Text>
         <TABS tabs={DOCUMENT_TABS} activeTab={selectedTabId} setActiveTab={selectTab} />
       </View>
-      {loading ? (
+      {!known && failed ? (
+        <LoadFailure message={LOAD_FAILED_TEXT} onRetry={reload} />
+      ) : !known ? (
         <ContentLoader message="Loading documents..." />
-      ) : loadFailed ? (
-        <View style={styles.empty}>
-          <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
-            Could not load your documents.
-          </Text>
-          <Pressable
-            onPress={() => void reload()}
-            style={[styles.retry, { backgroundColor: colors.accent }]}
-            accessibilityRole="button"
-          >
-            <Text style={[styles.retryText, { color: colors.textOnAccent }]}>TRY AGAIN</Text>
-          </Pressable>
-        </View>
       ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={
-            <Text style={[styles.emptyText, styles.emptyList, { color: colors.textSecondary }]}>
-              No documents found.
-            </Text>
-          }
-          testID="documents-list"
-        />
+        <>
+          {failed ? (
+            <LoadFailure
+              variant="line"
+              message={LOAD_FAILED_TEXT}
+              onRetry={reload}
+              style={styles.failureLine}
+            />
+          ) : null}
+          <FlatList
+            data={shown}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={
+              <Text style={[styles.emptyText, styles.emptyList, { color: colors.textSecondary }]}>
+                No documents found.
+              </Text>
+            }
+            testID="documents-list"
+          />
+        </>
       )}
     </View>
   );
@@ -142,9 +135,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: Theme.font.display, fontSize: rf(26), lineHeight: rf(30) },
   subtitle: { fontFamily: Fonts.manrope.regular, fontSize: rf(11), marginTop: vs(6), marginBottom: vs(12) },
   list: { paddingHorizontal: hs(24), paddingTop: vs(12), paddingBottom: vs(40) },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: vs(14) },
   emptyText: { fontFamily: Fonts.manrope.regular, fontSize: rf(12), textAlign: 'center' },
   emptyList: { marginTop: vs(40) },
-  retry: { borderRadius: 999, paddingHorizontal: hs(20), paddingVertical: vs(10) },
-  retryText: { fontFamily: Fonts.manrope.regular, fontSize: rf(10), letterSpacing: 2 },
+  failureLine: { marginHorizontal: hs(24) },
 });

@@ -1,10 +1,12 @@
 import type { ResidentDocument } from '../../api/types';
 import {
   buildDocumentRows,
+  documentsOf,
   downloadFileName,
   filterDocumentsByTab,
   isApproved,
   isRejected,
+  requiredDocumentsOf,
   resolveRejectionReason,
   resolveStatusLabel,
 } from './documentRules';
@@ -77,5 +79,24 @@ describe('the saved file name', () => {
     [{ description: 'Emirates ID' }, 'Emirates_ID'],
   ])('%p is saved as %p', (fields, name) => {
     expect(downloadFileName({ id: 9, ...fields })).toBe(name);
+  });
+});
+
+describe('reading uploads and requirements', () => {
+  it('keeps records with an id, without the fields of the wrong kind', () => {
+    const uploads = [
+      null,
+      'x',
+      { id: 5, originalFileName: { name: 'a.pdf' }, fileSize: '3', documentType: 'uploaded' },
+    ];
+    expect(documentsOf(uploads)).toEqual([{ id: 5, documentType: 'uploaded' }]);
+    expect(requiredDocumentsOf([{ id: 1, documentName: ['Visa'] }, { documentName: 'Passport' }])).toEqual([
+      { id: 1 },
+    ]);
+  });
+
+  it.each([null, {}, 'list'])('reads %p as no list', (value) => {
+    expect(documentsOf(value)).toBeNull();
+    expect(requiredDocumentsOf(value)).toBeNull();
   });
 });

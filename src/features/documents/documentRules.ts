@@ -1,6 +1,33 @@
 import type { RequiredDocument, ResidentDocument } from '../../api/types';
 import type { TabItem } from '../../components/TabStrip';
 import { toSafeFileName } from '../../utils/fileUtils';
+import { recordsOfTypes, type FieldTypes } from '../../utils/serverRecords';
+
+const DOCUMENT_FIELDS: FieldTypes = {
+  text: [
+    'description',
+    'title',
+    'originalFileName',
+    'fileName',
+    'documentType',
+    'reviewStatus',
+    'status',
+    'rejectionReason',
+    'uploadedAt',
+    'mimeType',
+  ],
+  number: ['documentRequirementId', 'fileSize'],
+};
+
+/** The uploads of a reply or a stored copy: records with a usable id, fields typed; null for no list. */
+export function documentsOf(value: unknown): ResidentDocument[] | null {
+  return recordsOfTypes<ResidentDocument>(value, DOCUMENT_FIELDS);
+}
+
+/** The requirements of a reply or a stored copy, likewise; null for no list. */
+export function requiredDocumentsOf(value: unknown): RequiredDocument[] | null {
+  return recordsOfTypes<RequiredDocument>(value, { text: ['documentName'] });
+}
 
 export type DocumentTabId = 'all' | 'pending' | 'uploaded';
 

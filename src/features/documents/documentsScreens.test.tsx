@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { residentState } from '../../../devserver/residents';
@@ -120,6 +121,35 @@ describe('the documents list', () => {
     expect(screen.queryByText('To be uploaded')).toBeNull();
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(await screen.findByText('emirates-id.pdf')).toBeTruthy();
+  });
+
+  it('keeps the rows of an earlier visit, with a failure line, when both lists fail', async () => {
+    await signIn();
+    const first = renderDocuments();
+    expect(await screen.findByText('emirates-id.pdf')).toBeTruthy();
+    first.unmount();
+    server.current.fail({ path: '/api/dw/documents', status: 502 });
+    server.current.fail({ path: '/api/dw/properties/101/required-documents', status: 502 });
+    renderDocuments();
+    expect(await screen.findByTestId('load-failure')).toBeTruthy();
+    expect(screen.getByText('emirates-id.pdf')).toBeTruthy();
+    expect(screen.queryByText('No documents found.')).toBeNull();
+  });
+
+  it('reads requirements it cannot read as a failure, and loads again when the connection returns', async () => {
+    await signIn();
+    server.current.fail({
+      path: '/api/dw/properties/101/required-documents',
+      status: 200,
+      body: { requirements: [] },
+    });
+    renderDocuments();
+    expect(await screen.findByText('Could not load your documents.')).toBeTruthy();
+    expect(screen.queryByText('No documents found.')).toBeNull();
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByText('emirates-id.pdf')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 
   it('offers a household member no upload, in the list or on a rejected document', async () => {

@@ -3,18 +3,19 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { fetchDocumentsAPI } from '../../api';
 import type { ResidentDocument } from '../../api/types';
+import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { useAuthStore } from '../../stores/authStore';
 import { createLatestLoad } from '../../stores/latestLoad';
 import { usePropertyStore } from '../../stores/propertyStore';
-import { recordsOf } from '../../utils/cachedList';
 import { storage } from '../../utils/storage';
-import type { DocumentTabId } from './documentRules';
+import { documentsOf, type DocumentTabId } from './documentRules';
 import { documentsCacheKey } from './documentsCache';
 
 /**
  * The selected property's uploads: the stored copy first, then the server's.
- * A failed fetch keeps what is shown; with nothing to show it reports the
- * failure, so no requirement is shown as missing on a guess.
+ * A failed or unreadable fetch keeps what is shown and reports the failure
+ * (`hasList` tells whether a list is known), so no requirement is shown as
+ * missing on a guess; it is tried again when the connection returns.
  */
 export function useDocuments() {
   const propertyId = usePropertyStore((s) => s.currentPropertyId);
@@ -23,6 +24,7 @@ export function useDocuments() {
   const [documents, setDocuments] = useState<ResidentDocument[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
+  const [hasList, setHasList] = useState(false);
   const loads = useMemo(() => createLatestLoad(), []);
   const shownFor = useRef<number | null>(null);
 
@@ -31,34 +33,34 @@ export function useDocuments() {
     if (!propertyId || userId === null) {
       setDocuments([]);
       setLoadFailed(false);
+      // No property: known to have no uploads.
+      setHasList(true);
       ticket.finish();
       return;
     }
     const key = documentsCacheKey(userId, propertyId);
     setIsLoading(true);
-    let hasRows = shownFor.current === propertyId;
-    const cached = recordsOf<ResidentDocument>(await storage.getItem(key));
+    const cached = documentsOf(await storage.getItem(key));
     if (!ticket.isLatest()) return void ticket.finish();
     if (cached) {
       setDocuments(cached);
       shownFor.current = propertyId;
-      hasRows = true;
-      setLoadFailed(false);
       setIsLoading(false);
-    } else if (!hasRows) {
+    } else if (shownFor.current !== propertyId) {
       setDocuments([]);
     }
+    setHasList(shownFor.current === propertyId);
     try {
-      const fresh = await fetchDocumentsAPI(propertyId);
+      const rows = documentsOf(await fetchDocumentsAPI(propertyId)) ?? [];
       if (!ticket.isLatest()) return void ticket.finish();
-      const rows = recordsOf<ResidentDocument>(fresh) ?? [];
       setDocuments(rows);
       shownFor.current = propertyId;
+      setHasList(true);
       setLoadFailed(false);
       storage.setItem(key, rows).catch(() => {});
     } catch {
       if (!ticket.isLatest()) return void ticket.finish();
-      if (!hasRows) setLoadFailed(true);
+      setLoadFailed(true);
     }
     setIsLoading(false);
     ticket.finish();
@@ -70,7 +72,9 @@ export function useDocuments() {
     }, [load]),
   );
 
+  useReloadOnReconnect(loadFailed, () => void load());
+
   const selectTab = useCallback((id: string | number) => setSelectedTabId(id as DocumentTabId), []);
 
-  return { selectedTabId, selectTab, documents, isLoading, loadFailed, reload: load };
+  return { selectedTabId, selectTab, documents, hasList, isLoading, loadFailed, reload: load };
 }

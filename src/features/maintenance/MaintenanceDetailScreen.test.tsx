@@ -138,9 +138,35 @@ describe('what each status shows', () => {
     fireEvent.press(screen.getByText('Own.pdf'));
     await waitFor(() => expect(openUrl).toHaveBeenCalledWith(quote.attachments[1].url));
   });
+});
 
-  it('says so when the request cannot be loaded and nothing is stored', async () => {
+describe('a load that brings no request', () => {
+  it('says "not found" only when the server does not know the request', async () => {
     renderDetail(999);
     expect(await screen.findByText('Maintenance booking not found')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a reply that is no request', { status: 200, body: { status: 'Submitted' } }],
+  ])('tells %s apart from a missing request, and tries again', async (_name, fault) => {
+    server.current.fail({ path: '/api/dw/maintenance/801', method: 'GET', ...fault });
+    renderDetail(801);
+    expect(await screen.findByText('Could not load this maintenance request.')).toBeTruthy();
+    expect(screen.queryByText('Maintenance booking not found')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    expect(await screen.findByText('Services Provided')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  it('keeps the stored copy on screen with a failure line', async () => {
+    const first = renderDetail(801);
+    await screen.findByText('Services Provided');
+    first.unmount();
+    server.current.fail({ path: '/api/dw/maintenance/801', method: 'GET', status: 502, times: 2 });
+    renderDetail(801);
+    expect(await screen.findByTestId('load-failure')).toBeTruthy();
+    expect(screen.getByText('Services Provided')).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import ButtonPressable from '../../components/ButtonPressable';
 import ConfirmationModal from '../../components/ConfirmationModal';
 import { ImageShimmer } from '../../components/ImageShimmer';
 import InfoRow from '../../components/InfoRow';
+import LoadFailure from '../../components/LoadFailure';
 import { ContentLoader } from '../../components/Loaders';
 import Modal from '../../components/Modal';
 import Pills from '../../components/Pills';
@@ -43,6 +44,7 @@ import {
 import { useMaintenanceDetail } from './useMaintenanceDetail';
 
 const PHOTO_SIZE = 88;
+const LOAD_FAILED_TEXT = 'Could not load this maintenance request.';
 
 function SectionHeading({ title }: { title: string }) {
   const colors = useAppTheme();
@@ -162,6 +164,14 @@ export default function MaintenanceDetailScreen() {
   };
 
   if (detail.isLoading) return <ContentLoader message="Loading maintenance details..." />;
+  const failed = detail.loadFailure === 'failed';
+  if (!data && failed) {
+    return (
+      <View style={[styles.root, { backgroundColor: colors.background }]}>
+        <LoadFailure message={LOAD_FAILED_TEXT} onRetry={() => void refresh()} />
+      </View>
+    );
+  }
   if (!data) {
     return (
       <View style={[styles.center, { backgroundColor: colors.background }]}>
@@ -185,6 +195,14 @@ export default function MaintenanceDetailScreen() {
         bounces={false}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + vs(24) }]}
       >
+        {failed ? (
+          <LoadFailure
+            variant="line"
+            message={LOAD_FAILED_TEXT}
+            onRetry={() => void refresh()}
+            style={styles.failureLine}
+          />
+        ) : null}
         <View style={styles.headerRow}>
           <Text style={[styles.heading, { color: colors.textPrimary }]} numberOfLines={1}>
             {detailHeading(data)}
@@ -392,6 +410,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: hs(20), paddingTop: vs(16) },
+  failureLine: { marginHorizontal: 0, marginTop: 0, marginBottom: vs(12) },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: hs(12) },
   heading: { flex: 1, fontFamily: Theme.font.display, fontSize: rf(20) },
   resume: { borderRadius: 12, padding: hs(14), marginTop: vs(14) },

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MaintenanceRequest } from '../../api/types';
 import { FabButton } from '../../components/FloatingButton';
+import LoadFailure from '../../components/LoadFailure';
 import { SEARCH_BAR_INPUT } from '../../components/SearchBar';
 import { TABS, type TabId } from '../../components/TabStrip';
 import { useTabSwipe } from '../../components/useTabSwipe';
@@ -31,6 +32,7 @@ import {
 import { useMaintenanceList } from './useMaintenanceList';
 
 const SHIMMER_KEYS = [0, 1, 2, 3];
+const LOAD_FAILED_TEXT = 'Could not load your maintenance requests.';
 const keyOf = (row: MaintenanceRequest) => String(row.id);
 
 /** The signed-in user's maintenance requests, by status tab. */
@@ -38,7 +40,7 @@ export default function MaintenanceListScreen() {
   const navigation = useNavigation();
   const colors = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { data, isLoading, isRefreshing, refresh, onRefresh } = useMaintenanceList();
+  const { data, isLoading, isRefreshing, loadFailed, refresh, onRefresh } = useMaintenanceList();
   const [activeTab, setActiveTab] = useState<MaintenanceTabId>('all');
   const [search, setSearch] = useState('');
 
@@ -107,8 +109,18 @@ export default function MaintenanceListScreen() {
             <BookingCardShimmer key={key} />
           ))}
         </View>
+      ) : loadFailed && data.length === 0 ? (
+        <LoadFailure message={LOAD_FAILED_TEXT} onRetry={() => void onRefresh()} />
       ) : (
         <View style={[styles.listArea, styles.side]} {...panHandlers}>
+          {loadFailed ? (
+            <LoadFailure
+              variant="line"
+              message={LOAD_FAILED_TEXT}
+              onRetry={() => void onRefresh()}
+              style={styles.failureLine}
+            />
+          ) : null}
           <FlatList
             data={rows}
             keyExtractor={keyOf}
@@ -143,6 +155,7 @@ const styles = StyleSheet.create({
   side: { marginHorizontal: hs(24) },
   tabs: { marginTop: vs(12) },
   listArea: { flex: 1 },
+  failureLine: { marginHorizontal: 0 },
   listContent: { paddingVertical: vs(8), paddingBottom: vs(80), flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: vs(48), gap: vs(16) },
   emptyText: { fontFamily: Fonts.manrope.regular, fontSize: rf(12), textAlign: 'center' },

@@ -4,8 +4,63 @@ import type { PaymentParams } from '../../navigation/types';
 import { formatISODate, formatTimeSpan } from '../../utils/dateFormatters';
 import { formatAmount } from '../../utils/formatAmount';
 import { resolveApiUrl } from '../../utils/ownApiUrl';
+import { nestedRecords, recordOfTypes, type FieldTypes } from '../../utils/serverRecords';
 
 const DEFAULT_CURRENCY = 'AED';
+
+const DETAIL_FIELDS: FieldTypes = {
+  text: [
+    'issueTitle',
+    'category',
+    'ticketNumber',
+    'status',
+    'engineerName',
+    'preferredDate',
+    'typeOfIssue',
+    'description',
+    'createdAt',
+    'preferredTimeFrom',
+    'preferredTimeTo',
+    'dateShared',
+    'estimatedCompletion',
+    'currencyCode',
+    'completionNotes',
+    'linkedInvoiceStatus',
+  ],
+  number: ['grandTotal', 'linkedInvoiceId', 'propertyId'],
+  list: ['quoteLines', 'images'],
+  record: ['quote'],
+};
+
+/**
+ * A request's detail as the screen may draw it (a reply or a stored copy):
+ * a record with a usable id, every field of its kind and its lines, photos
+ * and attachments records; null for anything else, which counts as unreadable.
+ */
+export function maintenanceDetailOf(value: unknown): MaintenanceDetail | null {
+  const record = recordOfTypes<MaintenanceDetail>(value, DETAIL_FIELDS);
+  if (!record) return null;
+  const attachments = record.quote?.attachments;
+  return {
+    ...record,
+    ...(record.quoteLines && {
+      quoteLines: nestedRecords(record.quoteLines, { text: ['description'], number: ['amount'] }),
+    }),
+    ...(record.images && {
+      images: nestedRecords<MaintenanceImage>(record.images, { id: ['id'], text: ['imageUrl', 'source'] }),
+    }),
+    ...(record.quote && {
+      quote: {
+        ...record.quote,
+        attachments: nestedRecords(attachments, {
+          id: ['id'],
+          text: ['url', 'mimeType', 'fileName'],
+          number: ['sizeBytes'],
+        }),
+      },
+    }),
+  };
+}
 
 export const currencyOf = (record: Pick<MaintenanceDetail, 'currencyCode'>) =>
   typeof record.currencyCode === 'string' && record.currencyCode.trim()

@@ -60,6 +60,11 @@ describe('the list cache', () => {
     expect(readCachedList({ data: 'x' })).toBeNull();
   });
 
+  it('drops rows that are no records with an id and fields of the wrong kind, and then counts as stale', () => {
+    const stored = { data: [null, { id: 2, status: 5, category: { a: 1 }, grandTotal: '9' }], cachedAt: 5 };
+    expect(readCachedList(stored)).toEqual({ data: [{ id: 2 }], cachedAt: 0 });
+  });
+
   it('is fresh up to 30 minutes inclusive', () => {
     expect(isFresh(0, 1800000)).toBe(true);
     expect(isFresh(0, 1800001)).toBe(false);

@@ -3,6 +3,7 @@ import type { TabItem } from '../../components/TabStrip';
 import { formatAmount } from '../../utils/formatAmount';
 import { formatISODate } from '../../utils/dateFormatters';
 import { formatBookingTitle } from '../../utils/formatters';
+import { recordsOfTypes, type FieldTypes } from '../../utils/serverRecords';
 
 export const MAINTENANCE_LIST_CACHE_TTL_MS = 1800000;
 export const LEGACY_MAINTENANCE_LIST_KEY = 'maintenance_list_all';
@@ -16,13 +17,29 @@ export interface CachedList<T> {
   cachedAt: number;
 }
 
-/** A stored cache record; a bare list counts as rows written at time 0. */
-export function readCachedList<T>(stored: unknown): CachedList<T> | null {
-  if (Array.isArray(stored)) return { data: stored as T[], cachedAt: 0 };
-  if (typeof stored !== 'object' || stored === null) return null;
-  const { data, cachedAt } = stored as { data?: unknown; cachedAt?: unknown };
-  if (!Array.isArray(data)) return null;
-  return { data: data as T[], cachedAt: typeof cachedAt === 'number' ? cachedAt : 0 };
+const REQUEST_FIELDS: FieldTypes = {
+  text: ['issueTitle', 'category', 'ticketNumber', 'status', 'engineerName', 'preferredDate'],
+  number: ['grandTotal'],
+};
+
+/** The requests of a reply (or a stored copy): records with a usable id, fields typed; null for no list. */
+export function maintenanceRowsOf(value: unknown): MaintenanceRequest[] | null {
+  return recordsOfTypes<MaintenanceRequest>(value, REQUEST_FIELDS);
+}
+
+/**
+ * A stored cache record; a bare list counts as rows written at time 0. Rows
+ * that fail the guard are dropped, and the rest count as stale, so that the
+ * list loads afresh.
+ */
+export function readCachedList(stored: unknown): CachedList<MaintenanceRequest> | null {
+  const record = Array.isArray(stored) ? { data: stored, cachedAt: 0 } : stored;
+  if (typeof record !== 'object' || record === null) return null;
+  const { data, cachedAt } = record as { data?: unknown; cachedAt?: unknown };
+  const rows = maintenanceRowsOf(data);
+  if (!rows) return null;
+  const intact = Array.isArray(data) && rows.length === data.length;
+  return { data: rows, cachedAt: intact && typeof cachedAt === 'number' ? cachedAt : 0 };
 }
 
 export function isFresh(cachedAt: number, now = Date.now()): boolean {

@@ -1,18 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { cancelMaintenanceAPI, declineMaintenanceAPI, fetchMaintenanceDetailAPI } from '../../api';
+import { hasStatus } from '../../api/requestError';
 import type { MaintenanceApproval, MaintenanceDetail } from '../../api/types';
+import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { useAuthStore } from '../../stores/authStore';
 import { getErrorMessage } from '../../utils/errorText';
 import { storage } from '../../utils/storage';
 import { showToast } from '../../utils/toast';
 import { maintenanceDetailKey, toRequestId } from './maintenanceDetailCache';
+import { maintenanceDetailOf } from './maintenanceDetailRules';
 
 export const MAX_DECLINE_REASON = 500;
 
-function isDetail(value: unknown): value is MaintenanceDetail {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** Why the last load of a request brought no record: the server does not know it, or the load failed. */
+export type DetailLoadFailure = 'notFound' | 'failed';
+
+type FetchResult = { record: MaintenanceDetail } | { failure: DetailLoadFailure };
 
 /** One maintenance request: its stored copy first, then the server's; decline, cancel and local status changes. */
 export function useMaintenanceDetail(rawId: unknown) {
@@ -23,7 +27,11 @@ export function useMaintenanceDetail(rawId: unknown) {
   // The shown record belongs to the key it was loaded for; another id shows nothing of it.
   const [shown, setShown] = useState<{ key: string; record: MaintenanceDetail } | null>(null);
   const [settledKey, setSettledKey] = useState<string | null>(null);
+  const [failed, setFailed] = useState<{ key: string; failure: DetailLoadFailure } | null>(null);
   const data = shown && shown.key === cacheKey ? shown.record : null;
+  // An id that can name no request is not found, without asking the server.
+  const loadFailure: DetailLoadFailure | null =
+    id === null ? 'notFound' : failed && failed.key === cacheKey ? failed.failure : null;
   const isLoading = cacheKey !== null && settledKey !== cacheKey;
   const [showDecline, setShowDecline] = useState(false);
   const [processingDecline, setProcessingDecline] = useState(false);
@@ -35,7 +43,7 @@ export function useMaintenanceDetail(rawId: unknown) {
   useEffect(() => {
     keyRef.current = cacheKey;
   }, [cacheKey]);
-  const inFlight = useRef<{ key: string; request: Promise<MaintenanceDetail | null> } | null>(null);
+  const inFlight = useRef<{ key: string; request: Promise<FetchResult> } | null>(null);
 
   const show = useCallback((key: string, record: MaintenanceDetail) => {
     shownRef.current = { key, record };
@@ -50,12 +58,19 @@ export function useMaintenanceDetail(rawId: unknown) {
     }
   }, []);
 
-  /** The server's record, or null on failure; a second call while one is out shares its reply. */
-  const fetchDetail = useCallback((requestId: number, key: string): Promise<MaintenanceDetail | null> => {
+  /**
+   * The server's record, or why there is none: only a 404 is "not found";
+   * any other failure, and a reply that is no readable record, is a failed
+   * load. A second call while one is out shares its reply.
+   */
+  const fetchDetail = useCallback((requestId: number, key: string): Promise<FetchResult> => {
     if (inFlight.current?.key === key) return inFlight.current.request;
     const request = fetchMaintenanceDetailAPI(requestId)
-      .then((reply) => (isDetail(reply) ? reply : null))
-      .catch(() => null)
+      .then((reply): FetchResult => {
+        const record = maintenanceDetailOf(reply);
+        return record ? { record } : { failure: 'failed' };
+      })
+      .catch((error: unknown): FetchResult => ({ failure: hasStatus(error, 404) ? 'notFound' : 'failed' }))
       .finally(() => {
         if (inFlight.current?.request === request) inFlight.current = null;
       });
@@ -63,36 +78,48 @@ export function useMaintenanceDetail(rawId: unknown) {
     return request;
   }, []);
 
+  /** Shows a fetched record and stores it, or keeps what is shown and notes the failure. */
+  const apply = useCallback(
+    (key: string, result: FetchResult) => {
+      if ('failure' in result) {
+        setFailed({ key, failure: result.failure });
+        return;
+      }
+      setFailed(null);
+      show(key, result.record);
+      void write(key, result.record);
+    },
+    [show, write],
+  );
+
   useEffect(() => {
     if (id === null || cacheKey === null) return;
     let cancelled = false;
     void (async () => {
-      const stored = await storage.getItem(cacheKey);
+      // A stored copy that fails the guard counts as none; the server's copy replaces it.
+      const stored = maintenanceDetailOf(await storage.getItem(cacheKey));
       if (cancelled) return;
-      if (isDetail(stored)) {
+      if (stored) {
         show(cacheKey, stored);
         setSettledKey(cacheKey);
       }
-      const reply = await fetchDetail(id, cacheKey);
+      const result = await fetchDetail(id, cacheKey);
       if (cancelled) return;
-      if (reply) {
-        show(cacheKey, reply);
-        void write(cacheKey, reply);
-      }
+      apply(cacheKey, result);
       setSettledKey(cacheKey);
     })();
     return () => {
       cancelled = true;
     };
-  }, [id, cacheKey, fetchDetail, show, write]);
+  }, [id, cacheKey, fetchDetail, show, apply]);
 
   const refresh = useCallback(async () => {
     if (id === null || cacheKey === null) return;
-    const reply = await fetchDetail(id, cacheKey);
-    if (!reply || keyRef.current !== cacheKey) return;
-    show(cacheKey, reply);
-    void write(cacheKey, reply);
-  }, [id, cacheKey, fetchDetail, show, write]);
+    const result = await fetchDetail(id, cacheKey);
+    if (keyRef.current !== cacheKey) return;
+    apply(cacheKey, result);
+  }, [id, cacheKey, fetchDetail, apply]);
+  useReloadOnReconnect(loadFailure === 'failed', () => void refresh());
 
   /** Merges fields into the shown record and its stored copy. */
   const applyLocal = useCallback(
@@ -173,6 +200,7 @@ export function useMaintenanceDetail(rawId: unknown) {
     id,
     data,
     isLoading,
+    loadFailure,
     refresh,
     showDecline,
     setShowDecline,

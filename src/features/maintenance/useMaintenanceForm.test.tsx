@@ -66,6 +66,18 @@ function fillValid(form: ReturnType<typeof useMaintenanceForm>) {
 
 const posts = () => server.current.ctx.log.find('/api/dw/maintenance', 'POST');
 
+describe('the categories', () => {
+  it('offers only the entries that are texts', async () => {
+    server.current.fail({
+      path: '/api/dw/maintenance/categories',
+      status: 200,
+      body: [null, { name: 'Lift' }, 7, ' ', 'Plumbing'],
+    });
+    const { result } = await openForm();
+    expect(result.current.categories).toEqual(['Plumbing']);
+  });
+});
+
 describe('the kept unfinished request', () => {
   it('restores a saved request with its banner, saves edits and removes it when emptied', async () => {
     await storage.setItem(draftKey, { v: 1, issueTitle: 'Half typed', date: null });

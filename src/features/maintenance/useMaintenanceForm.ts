@@ -49,6 +49,8 @@ async function removeQuietly(key: string | null): Promise<void> {
  * The maintenance request form: its fields, the unfinished request kept per
  * user and property, validation, the dues check and the submission.
  */
+const isCategory = (entry: unknown): entry is string => typeof entry === 'string' && entry.trim() !== '';
+
 export function useMaintenanceForm() {
   const userId = useAuthStore((s) => s.profile?.id ?? null);
   const propertyId = usePropertyStore((s) => s.currentPropertyId);
@@ -76,7 +78,8 @@ export function useMaintenanceForm() {
   useEffect(() => {
     let live = true;
     fetchMaintenanceCategoriesAPI()
-      .then((list) => live && setCategories(Array.isArray(list) ? list : []))
+      // Only texts can be offered: any other entry would break the dropdown.
+      .then((list) => live && setCategories(Array.isArray(list) ? list.filter(isCategory) : []))
       .catch(() => live && setCategories([]))
       .finally(() => live && setIsCategoriesLoading(false));
     return () => {

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '../../../jest/devserver';
@@ -71,11 +72,26 @@ describe('the maintenance list', () => {
     expect(await storage.getItem(cacheKeyForUser(userId))).toEqual(cached);
   });
 
-  it('shows the empty list when the first load fails and nothing is cached', async () => {
+  it('reports a first load that fails with nothing cached, caches nothing, and loads again on reconnect', async () => {
     server.current.fail({ path: '/api/dw/maintenance', method: 'GET', status: 500 });
     const { result } = renderHook(() => useMaintenanceList());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current.data).toEqual([]);
+    expect(result.current).toMatchObject({ data: [], loadFailed: true });
     expect(await storage.getItem(cacheKeyForUser(userId))).toBeNull();
+
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(result.current.loadFailed).toBe(false));
+    expect(result.current.data.length).toBeGreaterThan(0);
+  });
+
+  it('drops stored rows that are no usable records and loads afresh', async () => {
+    await storage.setItem(cacheKeyForUser(userId), {
+      data: [null, { id: 1, status: { text: 'Submitted' }, issueTitle: 7 }],
+      cachedAt: Date.now(),
+    });
+    const { result } = renderHook(() => useMaintenanceList());
+    await waitFor(() => expect(gets()).toHaveLength(1));
+    await waitFor(() => expect(result.current.data.some((r) => r.id === 801)).toBe(true));
   });
 });

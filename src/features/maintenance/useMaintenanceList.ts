@@ -2,22 +2,29 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchMaintenanceRequestsAPI } from '../../api';
 import type { MaintenanceRequest } from '../../api/types';
+import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { useAuthStore } from '../../stores/authStore';
 import { storage } from '../../utils/storage';
 import {
   LEGACY_MAINTENANCE_LIST_KEY,
   cacheKeyForUser,
   isFresh,
+  maintenanceRowsOf,
   readCachedList,
   type CachedList,
 } from './maintenanceListRules';
 
-/** The signed-in user's maintenance requests, shown from a per-user cache first. */
+/**
+ * The signed-in user's maintenance requests, shown from a per-user cache
+ * first. A failed or unreadable load keeps the rows shown and the cache, and
+ * says so (`loadFailed`); it loads again when the connection returns.
+ */
 export function useMaintenanceList() {
   const userId = useAuthStore((s) => s.profile?.id ?? null);
   const [data, setData] = useState<MaintenanceRequest[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const userRef = useRef(userId);
   useEffect(() => {
     userRef.current = userId;
@@ -25,11 +32,11 @@ export function useMaintenanceList() {
   // One request at a time: a refresh while one is out waits for that reply.
   const inFlight = useRef<Promise<MaintenanceRequest[] | null> | null>(null);
 
-  /** The server's rows, or null when the fetch failed (the shown rows and the cache stay). */
+  /** The server's rows, or null when the fetch failed or its reply is unreadable. */
   const fetchRows = useCallback((): Promise<MaintenanceRequest[] | null> => {
     if (inFlight.current) return inFlight.current;
     const request = fetchMaintenanceRequestsAPI()
-      .then((rows) => (Array.isArray(rows) ? rows : null))
+      .then(maintenanceRowsOf)
       .catch(() => null)
       .finally(() => {
         inFlight.current = null;
@@ -48,7 +55,9 @@ export function useMaintenanceList() {
   const fetchAndApply = useCallback(async () => {
     const forUser = userRef.current;
     const rows = await fetchRows();
-    if (rows === null || userRef.current !== forUser) return;
+    if (userRef.current !== forUser) return;
+    setLoadFailed(rows === null);
+    if (rows === null) return;
     setData(rows);
     store(forUser, rows);
   }, [fetchRows, store]);
@@ -58,7 +67,7 @@ export function useMaintenanceList() {
     storage.removeItem(LEGACY_MAINTENANCE_LIST_KEY).catch(() => {});
     void (async () => {
       if (userId !== null) {
-        const cached = readCachedList<MaintenanceRequest>(await storage.getItem(cacheKeyForUser(userId)));
+        const cached = readCachedList(await storage.getItem(cacheKeyForUser(userId)));
         if (cancelled) return;
         if (cached) {
           setData(cached.data);
@@ -71,6 +80,7 @@ export function useMaintenanceList() {
       }
       const rows = await fetchRows();
       if (cancelled) return;
+      setLoadFailed(rows === null);
       if (rows !== null) {
         setData(rows);
         store(userId, rows);
@@ -83,6 +93,7 @@ export function useMaintenanceList() {
   }, [userId, fetchRows, store]);
 
   const refresh = fetchAndApply;
+  useReloadOnReconnect(loadFailed, () => void refresh());
 
   const onRefresh = useCallback(async () => {
     setIsRefreshing(true);
@@ -93,5 +104,5 @@ export function useMaintenanceList() {
     }
   }, [fetchAndApply]);
 
-  return { data, isLoading, isRefreshing, refresh, onRefresh };
+  return { data, isLoading, isRefreshing, loadFailed, refresh, onRefresh };
 }

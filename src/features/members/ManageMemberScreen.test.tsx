@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -92,12 +93,34 @@ describe('loading', () => {
     expect(await storage.getItem(LEGACY_MEMBERS_CACHE_KEY)).toBeNull();
   });
 
-  it('a failed first load without a cache ends with the empty list and the retry toast', async () => {
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers with no list', { status: 200, body: { members: [] } }],
+  ])('a first load that %s without a cache says so, never "No family members yet."', async (_name, fault) => {
     await signIn();
-    server.current.fail({ path: '/api/dw/members', status: 500 });
+    server.current.fail({ path: '/api/dw/members', ...fault });
     renderMembers();
-    await screen.findByText('No family members yet.');
+    expect(await screen.findByText('Could not load your household members.')).toBeTruthy();
+    expect(screen.queryByText('No family members yet.')).toBeNull();
     expect(showToast).toHaveBeenCalledWith('Could not load members. Pull down to retry.');
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    expect(await screen.findByTestId('family-list')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  it('keeps the stored lists under a failure line, and loads again when the connection returns', async () => {
+    await signIn();
+    const first = renderMembers();
+    await screen.findByTestId('family-list');
+    const shown = screen.getAllByTestId(/^family-member-/).length;
+    first.unmount();
+    server.current.fail({ path: '/api/dw/members', status: 502 });
+    renderMembers();
+    expect(await screen.findByTestId('load-failure')).toBeTruthy();
+    expect(screen.getAllByTestId(/^family-member-/)).toHaveLength(shown);
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(screen.queryByTestId('load-failure')).toBeNull());
   });
 
   it('a household member sees the plain line and sends no members request', async () => {

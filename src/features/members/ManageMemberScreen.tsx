@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Member } from '../../api/types';
 import ConfirmationModal from '../../components/ConfirmationModal';
 import { FabButton } from '../../components/FloatingButton';
+import LoadFailure from '../../components/LoadFailure';
 import Modal from '../../components/Modal';
 import { TABS, type TabId } from '../../components/TabStrip';
 import { useTabSwipe } from '../../components/useTabSwipe';
@@ -30,6 +31,7 @@ const EMPTY_TEXTS: Record<MemberKind, string> = {
   guest: 'No guests yet.',
 };
 const PLACEHOLDER_KEYS = [1, 2, 3];
+const LOAD_FAILED_TEXT = 'Could not load your household members.';
 /** Room under the last card so that the add button covers none. */
 const LIST_END_ROOM = vs(96);
 
@@ -149,7 +151,26 @@ export default function ManageMemberScreen() {
     );
   }
 
+  if (state.loadFailed && !state.hasLists) {
+    return (
+      <View style={[styles.root, { backgroundColor: colors.background }]} testID="manage-members-screen">
+        {tabs}
+        {hint}
+        <LoadFailure message={LOAD_FAILED_TEXT} onRetry={() => void state.onRefresh()} />
+        {fab}
+      </View>
+    );
+  }
+
   const isFamily = activeTab === 'family';
+  const failureLine = state.loadFailed ? (
+    <LoadFailure
+      variant="line"
+      message={LOAD_FAILED_TEXT}
+      onRetry={() => void state.onRefresh()}
+      style={styles.failureLine}
+    />
+  ) : null;
   const empty = (
     <Text style={[styles.empty, { color: colors.textSecondary }]} testID="members-empty">
       {EMPTY_TEXTS[activeTab]}
@@ -163,6 +184,7 @@ export default function ManageMemberScreen() {
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="manage-members-screen">
       {tabs}
+      {failureLine}
       <View style={styles.swipeArea} {...panHandlers} testID="members-swipe-area">
         {isFamily ? (
           <FlatList
@@ -213,6 +235,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: hs(24), paddingTop: vs(8) },
   centred: { alignItems: 'center', justifyContent: 'center' },
   swipeArea: { flex: 1 },
+  failureLine: { marginHorizontal: 0 },
   hint: {
     textAlign: 'center',
     fontFamily: Fonts.manrope.regular,

@@ -13,6 +13,7 @@ import {
   isInviteExpired,
   parsePhone,
 } from './memberRules';
+import { splitByRole } from './membersCache';
 
 describe('parsePhone', () => {
   it.each([
@@ -168,6 +169,22 @@ describe('payloads', () => {
   it('guest update keeps the stored card access', () => {
     expect(buildGuestUpdatePayload({ ...guest, canUsePrimaryCard: true, propertyId: null })).toMatchObject({
       canUsePrimaryCard: true,
+    });
+  });
+});
+
+describe('splitting a members reply', () => {
+  it('keeps each record, without the fields of the wrong kind, in its role’s list', () => {
+    const reply = [
+      null,
+      'guest',
+      { id: 1, role: 'Family', name: { first: 'Amal' }, hasInvite: 'yes', email: 'a@x.test' },
+      { role: 'guest', name: 'No id', idNumber: 784 },
+      { id: 3, role: { name: 'guest' } },
+    ];
+    expect(splitByRole(reply)).toEqual({
+      family: [{ id: 1, role: 'Family', email: 'a@x.test' }],
+      guest: [{ role: 'guest', name: 'No id' }],
     });
   });
 });

@@ -1,4 +1,6 @@
 import type { Member } from '../../api/types';
+import { isRecord } from '../../utils/serverData';
+import { nestedRecords, type FieldTypes } from '../../utils/serverRecords';
 import { storage } from '../../utils/storage';
 
 /** The key written before lists were kept per account; removed whenever the list loads. */
@@ -13,14 +15,39 @@ export interface MemberLists {
   guest: Member[];
 }
 
-const isRecord = (value: unknown): value is Member =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const MEMBER_FIELDS: FieldTypes = {
+  id: ['id'],
+  text: [
+    'name',
+    'email',
+    'phone',
+    'idNumber',
+    'role',
+    'relationship',
+    'propertyCode',
+    'status',
+    'idReviewStatus',
+    'idRejectionReason',
+    'lastLogin',
+    'inviteExpiresAt',
+    'validTill',
+    'guestType',
+    'vehiclePlate',
+    'notes',
+    'qrToken',
+    'lastCheckInAt',
+  ],
+  number: ['propertyId', 'checkInCount'],
+  boolean: ['canUsePrimaryCard', 'hasInvite'],
+};
+
+/** The members of a list: its records, without the fields of the wrong kind (a guest may come without an id). */
+export const membersOf = (value: unknown): Member[] => nestedRecords<Member>(value, MEMBER_FIELDS);
 
 /** The two lists of a server answer, split by role ignoring case; other roles go nowhere. */
 export function splitByRole(members: readonly unknown[]): MemberLists {
   const lists: MemberLists = { family: [], guest: [] };
-  for (const member of members) {
-    if (!isRecord(member)) continue;
+  for (const member of membersOf(members)) {
     const role = typeof member.role === 'string' ? member.role.toLowerCase() : '';
     if (role === 'family') lists.family.push(member);
     else if (role === 'guest') lists.guest.push(member);
@@ -32,9 +59,9 @@ export function splitByRole(members: readonly unknown[]): MemberLists {
 export async function readMembersCache(userId: string): Promise<MemberLists | null> {
   const entry = await storage.getItem<unknown>(cacheKeyForUser(userId));
   if (!isRecord(entry)) return null;
-  const { family, guest } = entry as { family?: unknown; guest?: unknown };
+  const { family, guest } = entry;
   if (!Array.isArray(family) || !Array.isArray(guest)) return null;
-  return { family: family.filter(isRecord), guest: guest.filter(isRecord) };
+  return { family: membersOf(family), guest: membersOf(guest) };
 }
 
 /**

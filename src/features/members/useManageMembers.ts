@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { deleteMemberAPI, fetchMembersAPI, resendMemberInviteAPI, updateMemberAPI } from '../../api';
 import type { Member } from '../../api/types';
+import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import type { RootStackNavigation } from '../../navigation/types';
 import { useAuthStore } from '../../stores/authStore';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
@@ -77,6 +78,9 @@ export function useManageMembers() {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [modalState, setModalState] = useState<MemberModalState>(CLOSED_MODAL);
   const [isDeleting, setIsDeleting] = useState(false);
+  // A failed load is not an empty household: `hasLists` tells whether any lists are known.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [hasLists, setHasLists] = useState(false);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -90,6 +94,8 @@ export function useManageMembers() {
   const applyAnswer = useCallback((answer: Member[], forUser: string | null) => {
     const split = splitByRole(answer);
     setLists(split);
+    setHasLists(true);
+    setLoadFailed(false);
     if (forUser) writeMembersCache(forUser, split);
   }, []);
 
@@ -108,6 +114,7 @@ export function useManageMembers() {
         if (!live()) return;
         if (cached) {
           setLists(cached);
+          setHasLists(true);
           setIsLoading(false);
           shownCache = true;
         }
@@ -120,6 +127,7 @@ export function useManageMembers() {
       } catch {
         if (!live()) return;
         if (!shownCache) setIsLoading(false);
+        setLoadFailed(true);
         showToast('Could not load members. Pull down to retry.');
       }
     })();
@@ -143,7 +151,10 @@ export function useManageMembers() {
           if (!cancelled && isCurrentSession(session)) applyAnswer(answer, userId);
         })
         .catch(() => {
-          if (!cancelled && isCurrentSession(session)) showToast('Could not refresh members.');
+          if (!cancelled && isCurrentSession(session)) {
+            setLoadFailed(true);
+            showToast('Could not refresh members.');
+          }
         });
       return () => {
         cancelled = true;
@@ -159,11 +170,24 @@ export function useManageMembers() {
       const answer = await fetchMembersAPI();
       if (isCurrentSession(session)) applyAnswer(answer, userId);
     } catch {
-      if (isCurrentSession(session) && mounted.current) showToast('Could not refresh members.');
+      if (isCurrentSession(session) && mounted.current) {
+        setLoadFailed(true);
+        showToast('Could not refresh members.');
+      }
     } finally {
       setIsRefreshing(false);
     }
   }, [isHouseholdMember, applyAnswer, userId]);
+
+  // Back online after a failed load: load again, without a toast of its own.
+  useReloadOnReconnect(loadFailed, () => {
+    const session = sessionGeneration();
+    fetchMembersAPI()
+      .then((answer) => {
+        if (isCurrentSession(session) && mounted.current) applyAnswer(answer, userId);
+      })
+      .catch(() => undefined);
+  });
 
   const handleSelectTab = useCallback((tabId: MemberKind) => setActiveTab(tabId), []);
 
@@ -275,6 +299,8 @@ export function useManageMembers() {
     guestMembers: lists.guest,
     isLoading,
     isRefreshing,
+    loadFailed,
+    hasLists,
     onRefresh,
     modalState,
     isDeleting,

@@ -15,6 +15,7 @@ import { buildGuestInvitePdf } from './guestInvitePdf';
 import { guestInviteFileName } from './guestInviteFiles';
 import { positiveId } from './memberParams';
 import { isGuestExpired, isIdApproved } from './memberRules';
+import { membersOf } from './membersCache';
 
 const INVITE_MESSAGE = "You've been invited as a guest. Show this QR at the front desk on arrival.";
 
@@ -69,7 +70,7 @@ export function useMemberDetail(param: Member | null, typeParam: unknown) {
       fetchMembersAPI()
         .then((members) => {
           if (cancelled || !isCurrentSession(session)) return;
-          const found = members.find((member) => member?.id === paramId);
+          const found = membersOf(members).find((member) => member.id === paramId);
           if (found) setShown(found);
         })
         .catch(() => undefined);

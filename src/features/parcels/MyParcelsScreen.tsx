@@ -34,8 +34,8 @@ export default function MyParcelsScreen() {
   const colors = useAppTheme();
   const insets = useSafeAreaInsets();
   const tabs = useParcelTabs();
-  const { filteredParcels, isLoading, isRefreshing, activeTab, setActiveTab, tabCounts, onRefresh } =
-    useParcels();
+  const parcels = useParcels();
+  const { filteredParcels, isLoading, isRefreshing, activeTab, setActiveTab, tabCounts, onRefresh } = parcels;
 
   const renderItem: ListRenderItem<Parcel> = useCallback(
     ({ item }) => (
@@ -71,6 +71,15 @@ export default function MyParcelsScreen() {
         isRefreshing={isRefreshing}
         onRefresh={onRefresh}
         emptyText="No parcels to display right now"
+        loadFailure={
+          parcels.loadFailed
+            ? {
+                message: 'Could not load your parcels.',
+                onRetry: () => void onRefresh(),
+                hasRows: parcels.hasRows,
+              }
+            : null
+        }
         contentContainerStyle={styles.list}
         testID="parcels-list"
       />

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import InfoRow from '../../components/InfoRow';
+import LoadFailure from '../../components/LoadFailure';
 import { ButtonLoader } from '../../components/Loaders';
 import Pills from '../../components/Pills';
 import PrimaryButton from '../../components/PrimaryButton';
@@ -15,7 +16,8 @@ import { useParcelDetail } from './useParcelDetail';
 export default function ParcelDetailScreen() {
   const colors = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { parcel, isLoading, isCollecting, metadataRows, markCollected } = useParcelDetail();
+  const { parcel, isLoading, isCollecting, loadFailed, metadataRows, loadParcel, markCollected } =
+    useParcelDetail();
 
   if (isLoading) {
     return (
@@ -42,6 +44,14 @@ export default function ParcelDetailScreen() {
       testID="parcel-detail-screen"
     >
       <ScrollView contentContainerStyle={styles.content}>
+        {loadFailed ? (
+          <LoadFailure
+            variant="line"
+            message="Could not load this parcel's latest state."
+            onRetry={() => void loadParcel()}
+            style={styles.failureLine}
+          />
+        ) : null}
         <View style={styles.eyebrowRow}>
           <View style={[styles.dash, { backgroundColor: colors.textSecondary }]} />
           <Text style={[styles.eyebrow, { color: colors.textSecondary }]}>№ PARCEL</Text>
@@ -96,6 +106,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
+  failureLine: { marginHorizontal: 0, marginTop: 0 },
   eyebrowRow: { flexDirection: 'row', alignItems: 'center', marginBottom: vs(8) },
   dash: { height: 1, width: 18, marginRight: 8 },
   eyebrow: { fontFamily: Fonts.manrope.regular, fontSize: rf(9), letterSpacing: 3 },

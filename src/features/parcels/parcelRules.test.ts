@@ -30,6 +30,10 @@ describe('the parcel tabs', () => {
     ];
     expect(parcelTabs(reply).map((t) => t.id)).toEqual(['Collected', 'pending']);
   });
+
+  it('leave out a label that is no text, so the tab is titled by its id', () => {
+    expect(parcelTabs([{ id: 'Pending', label: true }, { id: 5 }])).toEqual([{ id: 'Pending' }]);
+  });
 });
 
 describe('ordering, filtering and counting', () => {

@@ -1,6 +1,32 @@
 import type { Parcel, StatusFilterOption } from '../../api/types';
 import { userCacheKey } from '../../stores/userCaches';
 import { formatDateWithoutYear, formatISODateTime } from '../../utils/dateFormatters';
+import { nestedRecords, recordOfTypes, recordsOfTypes, type FieldTypes } from '../../utils/serverRecords';
+
+const PARCEL_FIELDS: FieldTypes = {
+  text: [
+    'status',
+    'receivedAt',
+    'receivedBy',
+    'statusDetail',
+    'collectedAt',
+    'collectedBy',
+    'propertyCode',
+    'qrToken',
+    'qrCode',
+    'pin',
+  ],
+};
+
+/** The parcels of a reply or a stored copy: records with a usable id, fields typed; null for no list. */
+export function parcelsOf(value: unknown): Parcel[] | null {
+  return recordsOfTypes<Parcel>(value, PARCEL_FIELDS);
+}
+
+/** One parcel of a reply, likewise; null for anything but a record with a usable id. */
+export function parcelOf(value: unknown): Parcel | null {
+  return recordOfTypes<Parcel>(value, PARCEL_FIELDS);
+}
 
 export const BUILT_IN_PARCEL_TABS: readonly StatusFilterOption[] = [
   { id: 'all', label: 'All', displayOrder: 0 },
@@ -12,12 +38,15 @@ export function parcelsCacheKey(userId: string | number): string {
   return userCacheKey('parcels_cache', String(userId));
 }
 
-/** The server's tabs when it gives any usable ones, else the built-in tabs. */
+/**
+ * The server's tabs when it gives any usable ones (an id that is a text),
+ * else the built-in tabs; a label that is no text is left out.
+ */
 export function parcelTabs(options: unknown): readonly StatusFilterOption[] {
-  if (!Array.isArray(options)) return BUILT_IN_PARCEL_TABS;
-  const usable = options.filter(
-    (o): o is StatusFilterOption => typeof o === 'object' && o !== null && typeof o.id === 'string',
-  );
+  const usable = nestedRecords<StatusFilterOption>(options, {
+    text: ['label'],
+    number: ['displayOrder'],
+  }).filter((option) => typeof option.id === 'string');
   return usable.length > 0 ? usable : BUILT_IN_PARCEL_TABS;
 }
 

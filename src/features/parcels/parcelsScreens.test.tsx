@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -128,11 +129,33 @@ describe('the parcels list', () => {
     await waitFor(() => expect(collected()).toBeTruthy());
   });
 
-  it('shows the empty text when the load fails with nothing stored', async () => {
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers with no list', { status: 200, body: { parcels: [] } }],
+  ])('says the parcels could not be loaded when the load %s with nothing stored', async (_name, fault) => {
     await signIn();
-    server.current.fail({ path: '/api/dw/parcels', status: 500 });
+    server.current.fail({ path: '/api/dw/parcels', ...fault });
     renderParcels();
-    expect(await screen.findByText('No parcels to display right now')).toBeTruthy();
+    expect(await screen.findByText('Could not load your parcels.')).toBeTruthy();
+    expect(screen.queryByText('No parcels to display right now')).toBeNull();
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByTestId('parcel-card-71')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  it('keeps the stored parcels under a failure line when the load fails', async () => {
+    await signIn();
+    await storage.setItem(parcelsCacheKey(userId), [{ id: 71, status: 'Pending' }, null, { status: 'x' }]);
+    server.current.fail({
+      path: '/api/dw/parcels',
+      status: 502,
+      rawBody: '<html></html>',
+      contentType: 'text/html',
+    });
+    renderParcels();
+    expect(await screen.findByTestId('load-failure')).toBeTruthy();
+    expect(screen.getByTestId('parcel-card-71')).toBeTruthy();
   });
 
   it('never shows another account’s stored parcels', async () => {

@@ -3,13 +3,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { fetchParcelDetailAPI, markParcelCollectedAPI } from '../../api';
 import type { Parcel } from '../../api/types';
+import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import type { RootStackParamList } from '../../navigation/types';
 import { useAuthStore } from '../../stores/authStore';
 import { storage } from '../../utils/storage';
-import { parcelMetadataRows, parcelsCacheKey } from './parcelRules';
-
-const isParcel = (value: unknown): value is Parcel =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
+import { parcelMetadataRows, parcelOf, parcelsCacheKey } from './parcelRules';
 
 /** One parcel: reloaded on open, marked as collected on request. */
 export function useParcelDetail() {
@@ -22,14 +20,17 @@ export function useParcelDetail() {
   const [settledId, setSettledId] = useState<number | null>(null);
   const isLoading = !!routeId && settledId !== routeId;
   const [isCollecting, setIsCollecting] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const loadParcel = useCallback(async () => {
     if (!routeId) return;
     try {
-      const reply = await fetchParcelDetailAPI(routeId);
-      if (isParcel(reply)) setParcel(reply);
+      const reply = parcelOf(await fetchParcelDetailAPI(routeId));
+      setLoadFailed(!reply);
+      if (reply) setParcel(reply);
     } catch {
-      // The parcel as listed stays.
+      // The parcel as listed stays, under a failure line.
+      setLoadFailed(true);
     }
     setSettledId(routeId);
   }, [routeId]);
@@ -44,8 +45,8 @@ export function useParcelDetail() {
     if (!parcel?.id) return;
     setIsCollecting(true);
     try {
-      const reply = await markParcelCollectedAPI(parcel.id);
-      const updated = isParcel(reply) ? reply : { ...parcel, status: 'Collected' };
+      const reply = parcelOf(await markParcelCollectedAPI(parcel.id));
+      const updated = reply ?? { ...parcel, status: 'Collected' };
       setParcel(updated);
       if (userId !== null) {
         const key = parcelsCacheKey(userId);
@@ -62,5 +63,7 @@ export function useParcelDetail() {
 
   const metadataRows = useMemo(() => parcelMetadataRows(parcel), [parcel]);
 
-  return { parcel, isLoading, isCollecting, metadataRows, loadParcel, markCollected };
+  useReloadOnReconnect(loadFailed, () => void loadParcel());
+
+  return { parcel, isLoading, isCollecting, loadFailed, metadataRows, loadParcel, markCollected };
 }

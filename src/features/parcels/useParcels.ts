@@ -4,10 +4,8 @@ import { fetchParcelsAPI } from '../../api';
 import type { Parcel } from '../../api/types';
 import { useStoredList } from '../../components/useStoredList';
 import { useAuthStore } from '../../stores/authStore';
-import { recordsOf } from '../../utils/cachedList';
-import { filterParcels, parcelTabCounts, parcelsCacheKey } from './parcelRules';
+import { filterParcels, parcelTabCounts, parcelsCacheKey, parcelsOf } from './parcelRules';
 
-const storedParcels = (stored: unknown) => recordsOf<Parcel>(stored);
 const toStored = (rows: Parcel[]) => rows;
 // Without its status argument: the request carries no query, all filtering happens here.
 const fetchAll = () => fetchParcelsAPI();
@@ -16,9 +14,10 @@ const fetchAll = () => fetchParcelsAPI();
 export function useParcels() {
   const userId = useAuthStore((s) => s.profile?.id ?? null);
   const [activeTab, setActiveTab] = useState('all');
-  const { rows, isLoading, isRefreshing, onRefresh } = useStoredList<Parcel>({
+  const { rows, isLoading, isRefreshing, loadFailed, onRefresh } = useStoredList<Parcel>({
     cacheKey: userId === null ? null : parcelsCacheKey(userId),
-    readStored: storedParcels,
+    readStored: parcelsOf,
+    rowsOf: parcelsOf,
     toStored,
     fetch: fetchAll,
   });
@@ -26,5 +25,15 @@ export function useParcels() {
   const filteredParcels = useMemo(() => filterParcels(rows, activeTab), [rows, activeTab]);
   const tabCounts = useMemo(() => parcelTabCounts(rows), [rows]);
 
-  return { filteredParcels, isLoading, isRefreshing, activeTab, setActiveTab, tabCounts, onRefresh };
+  return {
+    filteredParcels,
+    hasRows: rows.length > 0,
+    isLoading,
+    isRefreshing,
+    loadFailed,
+    activeTab,
+    setActiveTab,
+    tabCounts,
+    onRefresh,
+  };
 }

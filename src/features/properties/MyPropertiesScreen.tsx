@@ -18,7 +18,8 @@ export default function MyPropertiesScreen() {
   const navigation = useNavigation();
   const colors = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { filteredBuildings, isLoading, isRefreshing, setSearchQuery, onRefresh } = useBuildings();
+  const { filteredBuildings, hasRows, isLoading, isRefreshing, loadFailed, setSearchQuery, onRefresh } =
+    useBuildings();
 
   const renderItem: ListRenderItem<PropertySummary> = useCallback(
     ({ item }) => (
@@ -56,6 +57,11 @@ export default function MyPropertiesScreen() {
         isRefreshing={isRefreshing}
         onRefresh={onRefresh}
         emptyText="No property to display right now"
+        loadFailure={
+          loadFailed
+            ? { message: 'Could not load your properties.', onRetry: () => void onRefresh(), hasRows }
+            : null
+        }
         contentContainerStyle={styles.list}
         testID="buildings-list"
       />

@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { CheckCircleIcon } from 'phosphor-react-native/src/icons/CheckCircle';
 import { DownloadSimpleIcon } from 'phosphor-react-native/src/icons/DownloadSimple';
 import { UploadSimpleIcon } from 'phosphor-react-native/src/icons/UploadSimple';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fetchRequiredDocumentsAPI } from '../../api';
-import type { Invoice, RequiredDocument, ResidentDocument } from '../../api/types';
+import type { Invoice, ResidentDocument } from '../../api/types';
 import ConfirmationModal from '../../components/ConfirmationModal';
+import LoadFailure from '../../components/LoadFailure';
 import { ContentLoader } from '../../components/Loaders';
 import Modal from '../../components/Modal';
 import Pills from '../../components/Pills';
@@ -22,9 +22,9 @@ import { Fonts, Theme, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../t
 import { formatAmount } from '../../utils/formatAmount';
 import { findUploadForRequirement } from '../documents/documentRules';
 import { downloadDocumentToDevice } from '../documents/downloadDocumentToDevice';
+import { useRequiredDocuments } from '../documents/useRequiredDocuments';
 import { firstInvoices, isDraftStatus, shownProperty, type ShownProperty } from './propertyRules';
 import { usePropertyDetail } from './usePropertyDetail';
-import { recordsOf } from '../../utils/cachedList';
 
 function Header({ property }: { property: ShownProperty }) {
   const colors = useAppTheme();
@@ -185,22 +185,6 @@ function EmptyRow({ text }: { text: string }) {
   return <Text style={[styles.emptyRow, { color: colors.textSecondary }]}>{text}</Text>;
 }
 
-function useRequirements(id: number | undefined) {
-  const [state, setState] = useState<{ id: number; list: RequiredDocument[] } | null>(null);
-  useEffect(() => {
-    if (id === undefined) return;
-    let cancelled = false;
-    fetchRequiredDocumentsAPI(id)
-      .then((list) => !cancelled && setState({ id, list: recordsOf<RequiredDocument>(list) ?? [] }))
-      .catch(() => !cancelled && setState({ id, list: [] }));
-    return () => {
-      cancelled = true;
-    };
-  }, [id]);
-  const list = state && state.id === id ? state.list : null;
-  return { requirements: list ?? [], loading: id !== undefined && list === null };
-}
-
 const textOrNull = (value: unknown) => (typeof value === 'string' && value ? value : null);
 
 /** One property of the account: facts, latest invoices, required documents, and making it the selected one. */
@@ -212,7 +196,8 @@ export default function PropertyDetailScreen() {
   const building = route.params?.building;
   const detail = usePropertyDetail(building);
   const property = useMemo(() => shownProperty(detail.property, building), [detail.property, building]);
-  const { requirements, loading: requirementsLoading } = useRequirements(property.id);
+  const required = useRequiredDocuments(property.id);
+  const { requirements } = required;
   const currentPropertyId = usePropertyStore((s) => s.currentPropertyId);
   const properties = usePropertiesStore((s) => s.properties);
   const isActive = property.id !== undefined && property.id === currentPropertyId;
@@ -233,6 +218,14 @@ export default function PropertyDetailScreen() {
 
   const invoices = firstInvoices(detail.propertyInvoices);
   const openDocumentsList = () => navigation.navigate('DocumentsListScreen');
+  const retryDocuments = () => {
+    if (detail.loadFailed) void detail.reload();
+    if (required.loadFailed) void required.reload();
+  };
+  // The documents' state is known only with both lists: a failed load says so
+  // instead of showing every requirement as not uploaded, or none as required.
+  const documentsKnown = required.hasRequirements && detail.hasDocuments;
+  const documentsFailed = (!detail.hasDocuments && detail.loadFailed) || required.loadFailed;
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="property-detail-screen">
@@ -243,8 +236,23 @@ export default function PropertyDetailScreen() {
           title="Invoices"
           onSeeAll={detail.propertyInvoices.length > 0 ? detail.handleInvoicesSeeAll : undefined}
         >
-          {invoices.length === 0 ? (
-            <EmptyRow text="All settled — no invoices right now." />
+          {detail.loadFailed ? (
+            <LoadFailure
+              variant="line"
+              message="Could not load this property's invoices."
+              onRetry={() => void detail.reload()}
+              style={styles.failureLine}
+              testID="property-invoices-failed"
+            />
+          ) : null}
+          {!detail.hasInvoices ? (
+            detail.loadFailed ? null : (
+              <ActivityIndicator size="small" color={colors.accent} style={styles.spinner} />
+            )
+          ) : invoices.length === 0 ? (
+            detail.loadFailed ? null : (
+              <EmptyRow text="All settled — no invoices right now." />
+            )
           ) : (
             invoices.map((invoice, index) => (
               <InvoiceRow
@@ -257,10 +265,23 @@ export default function PropertyDetailScreen() {
           )}
         </SectionCard>
         <SectionCard title="Documents" onSeeAll={detail.handleLinkedDocumentsSeeAll}>
-          {requirementsLoading ? (
-            <ActivityIndicator size="small" color={colors.accent} style={styles.spinner} />
+          {documentsFailed ? (
+            <LoadFailure
+              variant="line"
+              message="Could not load this property's documents."
+              onRetry={retryDocuments}
+              style={styles.failureLine}
+              testID="property-documents-failed"
+            />
+          ) : null}
+          {!documentsKnown ? (
+            documentsFailed ? null : (
+              <ActivityIndicator size="small" color={colors.accent} style={styles.spinner} />
+            )
           ) : requirements.length === 0 ? (
-            <EmptyRow text="No documents required for this property." />
+            required.loadFailed ? null : (
+              <EmptyRow text="No documents required for this property." />
+            )
           ) : (
             requirements.map((requirement, index) => {
               const uploaded = findUploadForRequirement(requirement, detail.documentInvoiceItems);
@@ -341,6 +362,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   emptyRow: { fontFamily: Theme.font.body, fontSize: rf(12), paddingVertical: vs(12) },
   spinner: { paddingVertical: vs(12) },
+  failureLine: { marginHorizontal: 0 },
   footer: { borderTopWidth: 1, paddingHorizontal: hs(24), paddingTop: vs(12) },
   activeRow: {
     flexDirection: 'row',

@@ -128,6 +128,29 @@ describe('the properties tab', () => {
     expect(await screen.findByText('Title deed')).toBeTruthy();
   });
 
+  it('says the properties could not be loaded rather than that there are none, and tries again', async () => {
+    await signIn();
+    server.current.fail({ path: '/api/dw/properties', status: 200, rawBody: 'null' });
+    renderProperties();
+    expect(await screen.findByText('Could not load your properties.')).toBeTruthy();
+    expect(screen.queryByText('No property to display right now')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    expect(await screen.findByTestId('building-card-102')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  it('draws a property whose texts are records with those fields missing', async () => {
+    await signIn();
+    server.current.fail({
+      path: '/api/dw/properties',
+      status: 200,
+      body: [{ ...VILLA, projectName: { en: 'Harbour' }, type: 3, district: ['Marina'] }],
+    });
+    renderProperties();
+    const card = await screen.findByTestId('building-card-102');
+    expect(within(card).getByText('Villas')).toBeTruthy();
+  });
+
   it('opens the listed property’s detail', async () => {
     await signIn();
     renderProperties();
@@ -167,16 +190,33 @@ describe('the property detail', () => {
     expect(await storage.getItem(propertyDetailKey(userId, 102, 'documents'))).toEqual([]);
   });
 
-  it('falls back to the listed fields when the aggregate fails with nothing stored, and sends no uploads request', async () => {
-    await signIn();
-    server.current.fail({ path: '/api/dw/properties/102/aggregate', status: 500 });
-    renderProperties('PropertyDetailScreen', { ...VILLA, status: ' draft ' });
-    expect(await screen.findByText('All settled — no invoices right now.')).toBeTruthy();
-    expect(screen.getByText('HG-V-07  ·  Marina, Villas')).toBeTruthy();
-    expect(screen.queryByText(/^status$/i)).toBeNull();
-    expect(await screen.findByText('Not uploaded yet')).toBeTruthy();
-    expect(server.current.ctx.log.find('/api/dw/documents')).toHaveLength(0);
-  });
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers without its invoices', { status: 200, body: { property: VILLA } }],
+    [
+      'answers with an HTML page',
+      { status: 502, rawBody: '<html>Bad Gateway</html>', contentType: 'text/html' },
+    ],
+  ])(
+    'shows the listed fields and says so, never a settled account, when the aggregate %s with nothing stored',
+    async (_name, fault) => {
+      await signIn();
+      server.current.fail({ path: '/api/dw/properties/102/aggregate', ...fault });
+      renderProperties('PropertyDetailScreen', { ...VILLA, status: ' draft ' });
+      expect(await screen.findByTestId('property-invoices-failed')).toBeTruthy();
+      expect(screen.getByTestId('property-documents-failed')).toBeTruthy();
+      expect(screen.getByText('HG-V-07  ·  Marina, Villas')).toBeTruthy();
+      expect(screen.queryByText(/^status$/i)).toBeNull();
+      expect(screen.queryByText('All settled — no invoices right now.')).toBeNull();
+      expect(screen.queryByText('Not uploaded yet')).toBeNull();
+      expect(server.current.ctx.log.find('/api/dw/documents')).toHaveLength(0);
+
+      fireEvent.press(within(screen.getByTestId('property-invoices-failed')).getByText('TRY AGAIN'));
+      expect(await screen.findByText('INV-2026-4410')).toBeTruthy();
+      expect(await screen.findByText('Not uploaded yet')).toBeTruthy();
+      expect(screen.queryByTestId('property-invoices-failed')).toBeNull();
+    },
+  );
 
   it('guards the invoices and the documents list of another property, but not its requirement rows', async () => {
     await signIn();
@@ -224,7 +264,7 @@ describe('the property detail', () => {
     await signIn('neighbour@dwellory.test');
     server.current.fail({ path: '/api/dw/properties/102/aggregate', status: 404 });
     renderProperties('PropertyDetailScreen');
-    expect(await screen.findByText('All settled — no invoices right now.')).toBeTruthy();
+    expect(await screen.findByTestId('property-invoices-failed')).toBeTruthy();
     expect(screen.queryByText('INV-OTHER')).toBeNull();
   });
 });

@@ -1,6 +1,9 @@
 import type { Invoice, PropertySummary } from '../../api/types';
+import { propertySummariesOf, propertySummaryOf } from '../../stores/propertiesStore';
 import { userCacheKey } from '../../stores/userCaches';
 import { readCachedList } from '../../utils/cachedList';
+import { isRecord } from '../../utils/serverData';
+import { recordsOfTypes, type FieldTypes } from '../../utils/serverRecords';
 
 export const BUILDINGS_CACHE_TTL_MS = 600000;
 
@@ -18,10 +21,15 @@ export function propertyDetailKey(
   return userCacheKey('property_detail', String(userId), propertyId, part);
 }
 
-/** A stored list of properties, when it is still fresh (a bare list never is). */
+/**
+ * A stored list of properties, when it is still fresh (a bare list never is)
+ * and every entry passes the guard; otherwise null, and the list loads afresh.
+ */
 export function freshBuildings(stored: unknown, now = Date.now()): PropertySummary[] | null {
-  const entry = readCachedList<PropertySummary>(stored);
-  return entry && now - entry.cachedAt <= BUILDINGS_CACHE_TTL_MS ? entry.data : null;
+  const entry = readCachedList<unknown>(stored);
+  if (!entry || now - entry.cachedAt > BUILDINGS_CACHE_TTL_MS) return null;
+  const rows = propertySummariesOf(entry.data);
+  return rows && rows.length === entry.data.length ? rows : null;
 }
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -85,4 +93,40 @@ export function isDraftStatus(status: unknown): boolean {
 
 export function firstInvoices(invoices: readonly Invoice[]): Invoice[] {
   return invoices.slice(0, 3);
+}
+
+const INVOICE_FIELDS: FieldTypes = {
+  text: [
+    'invoiceNumber',
+    'title',
+    'currencyCode',
+    'status',
+    'source',
+    'invoiceDate',
+    'dueDate',
+    'propertyCode',
+    'projectName',
+  ],
+  number: ['amount', 'amountPaid', 'propertyId'],
+  boolean: ['hasPendingReviewPayment'],
+};
+
+/** A property's invoices as stored or sent: records with a usable id, fields typed; null for no list. */
+export function propertyInvoicesOf(value: unknown): Invoice[] | null {
+  return recordsOfTypes<Invoice>(value, INVOICE_FIELDS);
+}
+
+export interface ShownAggregate {
+  property: PropertySummary | null;
+  invoices: Invoice[];
+}
+
+/**
+ * The aggregate of a property as the detail draws it. A reply without an
+ * invoice list is unreadable (null): it must never read as a settled account.
+ */
+export function propertyAggregateOf(value: unknown): ShownAggregate | null {
+  if (!isRecord(value)) return null;
+  const invoices = propertyInvoicesOf(value.invoices);
+  return invoices && { property: propertySummaryOf(value.property), invoices };
 }

@@ -9,6 +9,7 @@ import { fetchSupportCategoriesAPI } from '../../api';
 import ButtonPressable from '../../components/ButtonPressable';
 import { DropDownComponent } from '../../components/DropDownComponent';
 import { FormErrorText } from '../../components/FormErrorText';
+import LoadFailure from '../../components/LoadFailure';
 import Modal from '../../components/Modal';
 import PrimaryButton from '../../components/PrimaryButton';
 import { TextArea } from '../../components/TextArea';
@@ -130,6 +131,15 @@ export function HelpCenterScreen() {
             testID="help-category"
           />
           {touched.category ? <FormErrorText message={errors.category} /> : null}
+          {categories.isError && options.length === 0 ? (
+            <LoadFailure
+              variant="line"
+              message="Could not load the categories."
+              onRetry={() => void categories.refetch()}
+              style={styles.categoriesFailed}
+              testID="help-categories-failed"
+            />
+          ) : null}
         </View>
 
         <View style={styles.field}>
@@ -257,6 +267,7 @@ const styles = StyleSheet.create({
   cardLine: { fontFamily: Fonts.manrope.light, fontSize: rf(11) },
   field: { marginBottom: vs(16) },
   dropdownLayer: { zIndex: 10, elevation: 10 },
+  categoriesFailed: { marginHorizontal: 0, marginTop: vs(8) },
   filesLabel: { fontFamily: Fonts.manrope.medium, fontSize: rf(9), letterSpacing: 2, marginBottom: vs(8) },
   pills: { paddingVertical: vs(10) },
   footer: { paddingHorizontal: hs(20), paddingTop: vs(12), borderTopWidth: StyleSheet.hairlineWidth },

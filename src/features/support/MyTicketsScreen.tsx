@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SupportTicket } from '../../api/types';
+import LoadFailure from '../../components/LoadFailure';
 import { ContentLoader, ListFootLoader } from '../../components/Loaders';
 import type { RootStackParamList } from '../../navigation/types';
 import { Fonts, hs, rf, useAppTheme, vs } from '../../theme';
@@ -21,11 +22,11 @@ import { TicketCard } from './TicketCard';
 import { TICKET_STATUS_CHIPS } from './ticketStatus';
 import { useMyTickets } from './useMyTickets';
 
-/** The empty list's line: a failure first, then the filter. */
-export function ticketsEmptyText(error: string | null, status: string | null): string {
-  if (error) return 'Unable to load your tickets. Pull down to retry.';
-  return status === null ? "You haven't submitted any tickets yet" : 'No tickets match this filter';
-}
+const TICKETS_FAILED_TEXT = 'Unable to load your tickets. Pull down to retry.';
+
+/** The empty list's line, which depends on the filter. */
+const ticketsEmptyText = (status: string | null) =>
+  status === null ? "You haven't submitted any tickets yet" : 'No tickets match this filter';
 
 /** The resident's support tickets, page by page, with the status chips. */
 export function MyTicketsScreen() {
@@ -95,11 +96,13 @@ export function MyTicketsScreen() {
         ListHeaderComponent={header}
         ListFooterComponent={<ListFootLoader loading={isLoadingMore} testID="tickets-loading-more" />}
         ListEmptyComponent={
-          <Pressable onPress={tickets.error ? () => void refresh() : undefined} disabled={!tickets.error}>
+          tickets.error ? (
+            <LoadFailure message={TICKETS_FAILED_TEXT} onRetry={() => void refresh()} style={styles.failed} />
+          ) : (
             <Text style={[styles.empty, { color: colors.textMuted }]} testID="tickets-empty">
-              {ticketsEmptyText(tickets.error, status)}
+              {ticketsEmptyText(status)}
             </Text>
-          </Pressable>
+          )
         }
         onEndReached={() => {
           if (!isLoadingMore && hasMore) loadMore();
@@ -128,6 +131,7 @@ const styles = StyleSheet.create({
   chips: { paddingHorizontal: hs(16), paddingVertical: vs(12), gap: hs(8) },
   chip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: hs(14), paddingVertical: vs(6) },
   chipText: { fontFamily: Fonts.manrope.medium, fontSize: rf(11) },
+  failed: { marginTop: vs(24) },
   empty: {
     textAlign: 'center',
     marginTop: vs(48),

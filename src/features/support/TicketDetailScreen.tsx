@@ -16,6 +16,7 @@ import type { SupportTicket, TicketAttachment } from '../../api/types';
 import ButtonPressable from '../../components/ButtonPressable';
 import ConfirmationModal from '../../components/ConfirmationModal';
 import InfoRow from '../../components/InfoRow';
+import LoadFailure from '../../components/LoadFailure';
 import { ContentLoader } from '../../components/Loaders';
 import Modal from '../../components/Modal';
 import { TextArea } from '../../components/TextArea';
@@ -29,10 +30,12 @@ import { FilePills } from './FilePills';
 import type { PickedFile } from './helpCenterRules';
 import { acceptReplyFiles, pickReplyAttachments } from './replyAttachments';
 import { StatusPill } from './StatusPill';
+import { hasReadableStatus } from './ticketRecords';
 import { isInteractive } from './ticketStatus';
 import { useTicketDetail } from './useTicketDetail';
 
 const REPLY_MAX = 4000;
+const LOAD_FAILED_TEXT = 'Could not load this ticket.';
 /** The size and type of the reply box's buttons. */
 const BOX_BUTTON = {
   height: vs(42),
@@ -167,6 +170,14 @@ export function TicketDetailScreen() {
   const messages = useMemo(() => (ticket ? buildConversation(ticket) : []), [ticket]);
 
   if (isLoading && !ticket) return <ContentLoader message="Loading ticket..." />;
+  const failed = detail.loadFailure === 'failed';
+  if (!ticket && failed) {
+    return (
+      <View style={[styles.root, { backgroundColor: colors.background }]} testID="ticket-load-failed">
+        <LoadFailure message={LOAD_FAILED_TEXT} onRetry={() => void detail.refresh()} />
+      </View>
+    );
+  }
   if (!ticket) {
     return (
       <View style={[styles.missing, { backgroundColor: colors.background }]} testID="ticket-not-found">
@@ -208,7 +219,16 @@ export function TicketDetailScreen() {
   };
 
   const status = typeof ticket.status === 'string' ? ticket.status.toLowerCase() : '';
-  const footer = isInteractive(ticket.status) ? (
+  const footer = !hasReadableStatus(ticket) ? (
+    // Neither open nor finished: a status the app cannot read claims neither.
+    <LoadFailure
+      variant="line"
+      message="This ticket's status could not be read."
+      onRetry={() => void detail.refresh()}
+      style={styles.statusUnknown}
+      testID="ticket-status-unknown"
+    />
+  ) : isInteractive(ticket.status) ? (
     <View style={styles.replyBox} testID="ticket-reply-box">
       <TextArea
         label="Your reply"
@@ -278,7 +298,19 @@ export function TicketDetailScreen() {
         data={messages}
         keyExtractor={(message) => message.id}
         renderItem={({ item }) => <Bubble message={item} />}
-        ListHeaderComponent={<Header ticket={ticket} />}
+        ListHeaderComponent={
+          <>
+            {failed ? (
+              <LoadFailure
+                variant="line"
+                message={LOAD_FAILED_TEXT}
+                onRetry={() => void detail.refresh()}
+                style={styles.failureLine}
+              />
+            ) : null}
+            <Header ticket={ticket} />
+          </>
+        }
         ListFooterComponent={footer}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + vs(24) }]}
         keyboardShouldPersistTaps="handled"
@@ -326,6 +358,8 @@ const styles = StyleSheet.create({
   replyBox: { marginTop: vs(12), gap: vs(10) },
   buttons: { flexDirection: 'row', gap: hs(10) },
   half: { flex: 1 },
+  failureLine: { marginHorizontal: 0, marginTop: 0 },
+  statusUnknown: { marginHorizontal: 0, marginTop: vs(12) },
   readOnly: { marginTop: vs(12), borderRadius: 12, padding: hs(14) },
   readOnlyText: { fontFamily: Fonts.manrope.light, fontSize: rf(12), textAlign: 'center' },
 });

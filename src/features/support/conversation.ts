@@ -1,5 +1,6 @@
 import type { SupportTicket, TicketAttachment } from '../../api/types';
 import { isOwnApiUrl, resolveApiUrl } from '../../utils/ownApiUrl';
+import { isUsableId } from '../../utils/serverData';
 
 export interface ConversationMessage {
   kind: 'initial' | 'reply';
@@ -25,9 +26,10 @@ export function buildConversation(ticket: SupportTicket): ConversationMessage[] 
   const replies = Array.isArray(ticket.replies) ? ticket.replies : [];
   return [
     first,
-    ...replies.map((reply): ConversationMessage => ({
+    ...replies.map((reply, index): ConversationMessage => ({
       kind: 'reply',
-      id: `reply-${reply.id}`,
+      // A reply the server sent without an id still gets a key of its own.
+      id: isUsableId(reply.id) ? `reply-${reply.id}` : `reply-#${index}`,
       authorType:
         typeof reply.authorType === 'string' && reply.authorType.toLowerCase() === 'admin'
           ? 'Admin'

@@ -1,5 +1,6 @@
 import { darkColors } from '../../theme';
 import { attachmentAddress, buildConversation, isImageMime } from './conversation';
+import { hasReadableStatus, ticketOf } from './ticketRecords';
 import {
   MAX_HELP_CENTER_ATTACHMENT_BYTES as LIMIT,
   getHelpCenterErrors,
@@ -92,6 +93,34 @@ describe('the conversation', () => {
     ]);
     expect(isImageMime('image/png')).toBe(true);
     expect(isImageMime(undefined)).toBe(false);
+  });
+
+  it('reads a ticket with fields of the wrong kinds as one with those fields missing', () => {
+    const ticket = ticketOf({
+      id: 7,
+      ticketId: { ref: 'T-7' },
+      category: 4,
+      status: ['open'],
+      message: { text: 'Help' },
+      hasUnreadAdminReply: 'yes',
+      attachments: [null, { fileId: {}, fileName: 9, url: '/api/files/a' }],
+      replies: [null, { id: { n: 1 }, authorName: 5, body: { text: 'b' } }, { body: 'c' }],
+    });
+    expect(ticket).toEqual({
+      id: 7,
+      attachments: [{ url: '/api/files/a' }],
+      replies: [{}, { body: 'c' }],
+    });
+    expect(buildConversation(ticket!).map((m) => [m.id, m.body])).toEqual([
+      ['initial-7', ''],
+      ['reply-#0', ''],
+      ['reply-#1', 'c'],
+    ]);
+    expect(hasReadableStatus(ticket!)).toBe(false);
+  });
+
+  it.each([null, [], {}, { id: ' ' }, 'T-1', 42])('reads %p as no ticket', (value) => {
+    expect(ticketOf(value)).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -13,6 +14,7 @@ import * as toast from '../../utils/toast';
 import type { MultipartBody } from '../../../devserver/multipart';
 import { residentState } from '../../../devserver/residents';
 import { HelpCenterScreen } from './HelpCenterScreen';
+import { MyTicketsScreen } from './MyTicketsScreen';
 import { TicketDetailScreen } from './TicketDetailScreen';
 import { useHelpCenterForm } from './useHelpCenterForm';
 import { useMyTickets } from './useMyTickets';
@@ -132,6 +134,16 @@ describe('the help-centre screen', () => {
     project('care@harbour.test?cc=evil@x.test');
     renderScreen('HelpCenterScreen', HelpCenterScreen);
     expect(screen.queryByTestId('support-card')).toBeNull();
+  });
+
+  it('tells categories that could not be read apart from none, and loads them again', async () => {
+    server.current.fail({ path: '/api/dw/support/categories', status: 200, body: { categories: [] } });
+    renderScreen('HelpCenterScreen', HelpCenterScreen);
+    expect(await screen.findByText('Could not load the categories.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('help-categories-failed-retry'));
+    await waitFor(() => expect(screen.queryByTestId('help-categories-failed')).toBeNull());
+    fireEvent.press(screen.getByTestId('help-category'));
+    expect(await screen.findByText('Billing')).toBeTruthy();
   });
 
   it('shows the reference after a submission, copies it and leads to the tickets', async () => {
@@ -261,5 +273,50 @@ describe('a ticket conversation', () => {
     fireEvent.press(screen.getAllByText('Close ticket').at(-1)!);
     expect(await screen.findByText('This ticket is closed and is read-only.')).toBeTruthy();
     expect(toasts).toHaveBeenCalledWith('Ticket closed');
+  });
+});
+
+describe('a ticket that cannot be loaded', () => {
+  it('says "not found" only for a ticket the server does not know', async () => {
+    renderScreen('TicketDetailScreen', TicketDetailScreen, { id: 999 });
+    expect(await screen.findByText('Ticket not found.')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a reply that is no ticket', { status: 200, body: {} }],
+  ])('tells %s apart from a missing ticket, and tries again', async (_name, fault) => {
+    server.current.fail({ path: `${TICKETS}/61`, method: 'GET', ...fault });
+    renderScreen('TicketDetailScreen', TicketDetailScreen, { id: 61 });
+    expect(await screen.findByText('Could not load this ticket.')).toBeTruthy();
+    expect(screen.queryByText('Ticket not found.')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    expect(await screen.findByTestId('ticket-reply-box')).toBeTruthy();
+  });
+
+  it('claims neither open nor resolved for a status it cannot read', async () => {
+    server.current.fail({
+      path: `${TICKETS}/61`,
+      method: 'GET',
+      status: 200,
+      body: { id: 61, ticketId: 'T-1061', status: { name: 'open' }, message: 'Help' },
+    });
+    renderScreen('TicketDetailScreen', TicketDetailScreen, { id: 61 });
+    expect(await screen.findByTestId('ticket-status-unknown')).toBeTruthy();
+    expect(screen.queryByTestId('ticket-read-only')).toBeNull();
+    expect(screen.queryByTestId('ticket-reply-box')).toBeNull();
+  });
+});
+
+describe('a tickets page that cannot be read', () => {
+  it('shows a failure rather than no tickets, and loads again when the connection returns', async () => {
+    server.current.fail({ path: TICKETS, method: 'GET', status: 200, rawBody: 'null' });
+    renderScreen('TicketsList', MyTicketsScreen);
+    expect(await screen.findByText('Unable to load your tickets. Pull down to retry.')).toBeTruthy();
+    expect(screen.queryByText("You haven't submitted any tickets yet")).toBeNull();
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByTestId('ticket-card-61')).toBeTruthy();
   });
 });

@@ -3,21 +3,29 @@ import { useStore } from 'zustand';
 
 import { fetchMyTicketsAPI } from '../../api';
 import type { SupportTicket } from '../../api/types';
+import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { createPagedListStore } from '../../stores/pagedListStore';
+import { ticketRowsOf } from './ticketRecords';
 
 export const TICKETS_PAGE_SIZE = 10;
 
 function createTicketsStore() {
   return createPagedListStore<SupportTicket, { status: string | null }>({
     extra: { status: null },
-    fetchPage: (page, { status }) =>
-      fetchMyTicketsAPI({ pageNumber: page, pageSize: TICKETS_PAGE_SIZE, status }),
+    fetchPage: async (page, { status }) => {
+      const reply = await fetchMyTicketsAPI({ pageNumber: page, pageSize: TICKETS_PAGE_SIZE, status });
+      return { ...reply, data: ticketRowsOf(reply.data) };
+    },
     errorText: 'Failed to load tickets',
     loadingWhileRefreshing: true,
   });
 }
 
-/** The resident's tickets, ten a page, filtered by status at the server; only the latest load applies. */
+/**
+ * The resident's tickets, ten a page, filtered by status at the server; only
+ * the latest load applies, and a failed one is tried again when the
+ * connection returns.
+ */
 export function useMyTickets() {
   const [store] = useState(createTicketsStore);
   const state = useStore(store);
@@ -26,6 +34,13 @@ export function useMyTickets() {
   useEffect(() => {
     void store.getState().load(1, 'replace');
   }, [store, status]);
+
+  // Back online after a failed load: the first page again, or the next page that failed.
+  useReloadOnReconnect(state.error !== null, () => {
+    const { items, load, loadMore } = store.getState();
+    if (items.length === 0) void load(1, 'replace');
+    else loadMore();
+  });
 
   const [actions] = useState(() => ({
     setStatus: (value: string | null) => {

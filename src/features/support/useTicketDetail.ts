@@ -1,20 +1,29 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { closeTicketAPI, fetchTicketDetailAPI, postTicketReplyAPI } from '../../api';
+import { hasStatus } from '../../api/requestError';
 import type { SupportTicket, TicketReply } from '../../api/types';
+import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { createLatestLoad } from '../../stores/latestLoad';
 import type { PickedFile } from './helpCenterRules';
+import { ticketOf, ticketReplyOf } from './ticketRecords';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Why the last load brought no ticket: the server does not know it, or the load failed. */
+export type TicketLoadFailure = 'notFound' | 'failed';
 
-/** One support ticket with its conversation: loading, replying and closing. */
+/**
+ * One support ticket with its conversation: loading, replying and closing.
+ * Only a 404 means "not found"; any other failure, and a reply that is no
+ * readable ticket, is a failed load that keeps the ticket held, and is tried
+ * again when the connection returns.
+ */
 export function useTicketDetail(ticketId: number | null | undefined) {
   const [ticket, setTicket] = useState<SupportTicket | null>(null);
   const [isLoading, setLoading] = useState(false);
   const [isSubmitting, setSubmitting] = useState(false);
   const [isClosing, setClosing] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [loadFailure, setLoadFailure] = useState<TicketLoadFailure | null>(null);
   const [loads] = useState(createLatestLoad);
   const id = typeof ticketId === 'number' && Number.isFinite(ticketId) ? ticketId : null;
 
@@ -24,10 +33,17 @@ export function useTicketDetail(ticketId: number | null | undefined) {
     setLoading(true);
     setError(null);
     try {
-      const reply = await fetchTicketDetailAPI(id);
-      if (load.isLatest()) setTicket(isRecord(reply) ? reply : null);
-    } catch {
-      if (load.isLatest()) setError('Failed to load ticket');
+      const reply = ticketOf(await fetchTicketDetailAPI(id));
+      if (!reply) throw new Error('The ticket reply cannot be read');
+      if (load.isLatest()) {
+        setTicket(reply);
+        setLoadFailure(null);
+      }
+    } catch (failure) {
+      if (load.isLatest()) {
+        setError('Failed to load ticket');
+        setLoadFailure(hasStatus(failure, 404) ? 'notFound' : 'failed');
+      }
     } finally {
       load.finish();
       if (load.isLatest()) setLoading(false);
@@ -38,6 +54,7 @@ export function useTicketDetail(ticketId: number | null | undefined) {
     const start = async () => refresh();
     void start();
   }, [refresh]);
+  useReloadOnReconnect(loadFailure === 'failed', () => void refresh());
 
   const submitReply = useCallback(
     async (text: string, attachments: readonly PickedFile[]): Promise<TicketReply | null> => {
@@ -45,12 +62,14 @@ export function useTicketDetail(ticketId: number | null | undefined) {
       if (id === null || !body) return null;
       setSubmitting(true);
       try {
-        const reply = await postTicketReplyAPI({
-          ticketId: id,
-          body,
-          attachments: attachments.map(({ uri, name, type }) => ({ uri, name, type })),
-        });
-        if (!isRecord(reply)) return null;
+        const reply = ticketReplyOf(
+          await postTicketReplyAPI({
+            ticketId: id,
+            body,
+            attachments: attachments.map(({ uri, name, type }) => ({ uri, name, type })),
+          }),
+        );
+        if (!reply) return null;
         setTicket((current) =>
           current
             ? { ...current, replies: [...(current.replies ?? []), reply], hasUnreadAdminReply: false }
@@ -70,9 +89,9 @@ export function useTicketDetail(ticketId: number | null | undefined) {
     if (id === null) return false;
     setClosing(true);
     try {
-      const reply = await closeTicketAPI(id);
+      const reply = ticketOf(await closeTicketAPI(id));
       // A reply without the ticket keeps the one held, and asks the server for it again.
-      if (isRecord(reply)) setTicket(reply as SupportTicket);
+      if (reply) setTicket(reply);
       else void refresh();
       return true;
     } catch {
@@ -82,5 +101,15 @@ export function useTicketDetail(ticketId: number | null | undefined) {
     }
   }, [id, refresh]);
 
-  return { ticket, isLoading, isSubmitting, isClosing, error, refresh, submitReply, closeTicket };
+  return {
+    ticket,
+    isLoading,
+    isSubmitting,
+    isClosing,
+    error,
+    loadFailure,
+    refresh,
+    submitReply,
+    closeTicket,
+  };
 }

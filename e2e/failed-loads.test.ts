@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { BASE_URL, devserver, launchBrowser, openApp, screenshot } from './support';
+
+// A failed load is said as such (never as an empty list or "no property yet"),
+// the screen keeps what it had while offline, and loads again by itself when
+// the connection returns; a start without a session leaves nothing of the last
+// account on the device.
+
+const PASSWORD = 'Dwellory-demo-1';
+const RESIDENT = 'resident@dwellory.test';
+const LIMBO = 'limbo@dwellory.test';
+const TICKETS = '/api/dw/support/tickets';
+const PROPERTIES = '/api/dw/properties';
+/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
+const AFTER_SPLASH = 20_000;
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+const visible = (id: string) => `${byTestId(id)} >> visible=true`;
+const text = (value: string) => `text="${value}" >> visible=true`;
+/** The browser's own lines for requests that failed on purpose (a fault, or no connection). */
+const ownErrors = (errors: string[]) =>
+  errors.filter((e) => !/status of 50\d|ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e));
+
+let lastPage: Page | null = null;
+afterEach(async (t) => {
+  const failed = (t as unknown as { passed?: boolean }).passed === false;
+  if (failed && lastPage && !lastPage.isClosed())
+    await screenshot(lastPage, `failed-loads-${Date.now()}`).catch(() => {});
+});
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(() => devserver.reset());
+
+async function signInOn(page: Page, email: string) {
+  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
+  await page.fill(byTestId('login-email'), email);
+  await page.fill(byTestId('login-password'), PASSWORD);
+  await page.click(byTestId('login-submit'));
+}
+
+async function signIn(email: string) {
+  const app = await openApp(browser);
+  lastPage = app.page;
+  await signInOn(app.page, email);
+  return app;
+}
+
+/** The tabs keep their headers stacked at one place: press the profile button that is on top. */
+async function openDrawerEntry(page: Page, label: string) {
+  const onTop = await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="header-profile-button"]')].find((button) => {
+      const box = button.getBoundingClientRect();
+      if (box.width === 0) return false;
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && button.contains(hit);
+    }),
+  );
+  await onTop.asElement()!.click();
+  await page.waitForSelector(byTestId('custom-drawer'), { timeout: 10_000 });
+  await page.click(`${byTestId('custom-drawer')} >> text="${label}"`);
+}
+
+/** Offline until the app shows it knows, then online again. */
+async function goOffline(page: Page, context: BrowserContext) {
+  await context.setOffline(true);
+  await page.waitForSelector(byTestId('offline-indicator'), { timeout: 10_000 });
+}
+
+async function reconnect(page: Page, context: BrowserContext) {
+  await goOffline(page, context);
+  await context.setOffline(false);
+}
+
+describe('tickets after an outage', () => {
+  test('a tickets list that failed loads again when the connection returns', async () => {
+    await devserver.fail({ path: TICKETS, method: 'GET', status: 500 });
+    const { page, context, errors } = await signIn(LIMBO);
+    await page.waitForSelector(byTestId('limbo-banner'), { timeout: 10_000 });
+    await page.click(`${byTestId('limbo-tab-navigator')} ${byTestId('header-profile-button')}`);
+    await page.click(`${byTestId('custom-drawer')} >> text=Help / Support Ticket`);
+    await page.click(byTestId('help-view-tickets'), { timeout: 10_000 });
+    await page.waitForSelector(text('Unable to load your tickets. Pull down to retry.'), { timeout: 10_000 });
+    assert.equal(await page.$(text("You haven't submitted any tickets yet")), null);
+
+    await reconnect(page, context);
+    await devserver.waitForRequests(TICKETS, { method: 'GET', count: 2 });
+    await page.waitForSelector(byTestId('ticket-card-81'), { timeout: 10_000 });
+    assert.equal(await page.$(visible('load-failure')), null);
+    assert.deepEqual(ownErrors(errors), []);
+  });
+});
+
+describe('documents after an outage', () => {
+  test('offline the documents keep the rows of the last visit, and reload when the connection returns', async () => {
+    const { page, context, errors } = await signIn(RESIDENT);
+    await page.waitForSelector(visible('tab-home'), { timeout: 15_000 });
+    await openDrawerEntry(page, 'Documents');
+    await page.waitForSelector(text('emirates-id.pdf'), { timeout: 10_000 });
+    await page.click(visible('header-back-button'));
+    await page.waitForSelector(visible('tab-home'));
+
+    await goOffline(page, context);
+    await openDrawerEntry(page, 'Documents');
+    await page.waitForSelector(visible('load-failure'), { timeout: 10_000 });
+    await screenshot(page, 'documents-offline');
+    assert.ok(await page.$(text('emirates-id.pdf')), 'the rows of the last visit stay');
+    assert.equal(await page.$(text('No documents found.')), null);
+
+    const before = (await devserver.requests()).filter((r) => r.path === '/api/dw/documents').length;
+    await context.setOffline(false);
+    await devserver.waitForRequests('/api/dw/documents', { count: before + 1 });
+    await page.waitForSelector(visible('load-failure'), { state: 'detached', timeout: 10_000 });
+    assert.ok(await page.$(text('emirates-id.pdf')));
+    assert.deepEqual(ownErrors(errors), []);
+  });
+});
+
+describe('the landing when the property list fails', () => {
+  test('a resident with properties is told the list could not load, not that none is linked, and leaves once it loads', async () => {
+    // The sign-in's load and limbo's own first reload both fail; then the server is healthy again.
+    await devserver.fail({ path: PROPERTIES, method: 'GET', status: 502, times: 2 });
+    const { page, context, errors } = await signIn(RESIDENT);
+    await page.waitForSelector(byTestId('limbo-properties-failed'), { timeout: 15_000 });
+    await devserver.waitForRequests(PROPERTIES, { method: 'GET', count: 2 });
+    await screenshot(page, 'limbo-properties-failed');
+    assert.equal(await page.$('text=/Awaiting/'), null);
+    assert.equal(await page.$('text=/not yet linked to a property/'), null);
+
+    await reconnect(page, context);
+    await page.waitForSelector(visible('tab-home'), { timeout: 15_000 });
+    assert.equal(await page.$(byTestId('limbo-tab-navigator')), null);
+    assert.deepEqual(ownErrors(errors), []);
+  });
+
+  test('at start-up through the splash, TRY AGAIN leaves for the tabs once the list loads', async () => {
+    const { page, errors } = await signIn(RESIDENT);
+    await page.waitForSelector(visible('tab-home'), { timeout: 15_000 });
+    // A reload keeps the session (the tab's storage) and starts on the splash again.
+    await devserver.fail({ path: PROPERTIES, method: 'GET', status: 500, times: 2 });
+    await page.reload();
+    await page.waitForSelector(byTestId('limbo-properties-failed'), { timeout: AFTER_SPLASH });
+    await devserver.waitForRequests(PROPERTIES, { method: 'GET', count: 3 });
+    await page.click(`${byTestId('limbo-properties-failed')} >> text=TRY AGAIN`);
+    await page.waitForSelector(visible('tab-home'), { timeout: 15_000 });
+    assert.deepEqual(ownErrors(errors), []);
+  });
+});
+
+describe('a start without a session', () => {
+  test('leaves nothing of the last account in the browser for the next person; device settings stay', async () => {
+    const { page, context } = await signIn(RESIDENT);
+    await page.waitForSelector(visible('tab-home'), { timeout: 15_000 });
+    await openDrawerEntry(page, 'Members');
+    await page.waitForSelector(byTestId('manage-members-screen'), { timeout: 10_000 });
+    await page.click(visible('header-back-button'));
+    await page.click(visible('tab-button-Rider'));
+    await page.waitForSelector(visible('tab-rider'), { timeout: 10_000 });
+    const accountKeys = () =>
+      Object.keys(localStorage).filter((key) => /^(members_all|parcels_cache):/.test(key));
+    await page.waitForFunction(
+      () => Object.keys(localStorage).filter((key) => /^(members_all|parcels_cache):/.test(key)).length === 2,
+      undefined,
+      { timeout: 10_000 },
+    );
+    const keptKeys = () =>
+      ['dw-theme', 'settings-store', 'cart-quantities', 'dw-device-store'].filter(
+        (key) => localStorage.getItem(key) !== null,
+      );
+    const kept = await page.evaluate(keptKeys);
+    assert.ok(kept.length > 0, 'the device keeps some settings to check');
+
+    // The tab closes, which ends the session; the next person opens the app in a new one.
+    await page.close();
+    const next = await context.newPage();
+    lastPage = next;
+    await next.goto(`${BASE_URL}/`);
+    await next.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
+    assert.deepEqual(await next.evaluate(accountKeys), []);
+    assert.deepEqual(await next.evaluate(keptKeys), kept);
+  });
+});
