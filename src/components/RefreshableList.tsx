@@ -1,6 +1,5 @@
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   type ListRenderItem,
@@ -10,6 +9,7 @@ import {
 
 import { Fonts, rf, useAppTheme, vs } from '../theme';
 import { ContentLoader } from './Loaders';
+import { PullRefreshArea } from './PullRefreshArea';
 
 /** A loader while the first page comes in, then a pull-to-refresh list with a line for when it is empty. */
 export function RefreshableList<T>({
@@ -38,22 +38,21 @@ export function RefreshableList<T>({
   const colors = useAppTheme();
   if (isLoading) return <ContentLoader message={loadingMessage} />;
   return (
-    <FlatList
-      data={data}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      contentContainerStyle={contentContainerStyle}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={() => void onRefresh()}
-          tintColor={colors.accent}
-          colors={[colors.accent]}
+    <PullRefreshArea refreshing={isRefreshing} onRefresh={onRefresh}>
+      {(refreshControl) => (
+        <FlatList
+          data={data}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          contentContainerStyle={contentContainerStyle}
+          refreshControl={refreshControl}
+          ListEmptyComponent={
+            <Text style={[styles.empty, { color: colors.textSecondary }]}>{emptyText}</Text>
+          }
+          testID={testID}
         />
-      }
-      ListEmptyComponent={<Text style={[styles.empty, { color: colors.textSecondary }]}>{emptyText}</Text>}
-      testID={testID}
-    />
+      )}
+    </PullRefreshArea>
   );
 }
 

@@ -1,13 +1,10 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   FlatList,
   LayoutAnimation,
-  Platform,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -17,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Booking } from '../../api/types';
 import { SEARCH_BAR_INPUT } from '../../components/SearchBar';
-import { scrollTopOf, usePullToRefresh } from '../../components/usePullToRefresh';
+import { PullRefreshArea } from '../../components/PullRefreshArea';
 import { TABS, type TabId } from '../../components/TabStrip';
 import { useTabSwipe } from '../../components/useTabSwipe';
 import type { RootStackParamList } from '../../navigation/types';
@@ -128,10 +125,6 @@ export function BookingListScreen() {
     await onRefresh();
     setPillShown(false);
   }, [onRefresh]);
-  const startPull = useCallback(() => void pull(), [pull]);
-  const listRef = useRef<FlatList<Booking>>(null);
-  const isAtTop = useCallback(() => scrollTopOf(listRef.current) <= 0, []);
-  const pullArea = usePullToRefresh(startPull, isAtTop);
 
   const renderItem: ListRenderItem<Booking> = useCallback(
     ({ item }) => {
@@ -183,36 +176,27 @@ export function BookingListScreen() {
         </View>
       ) : (
         <View style={[styles.listArea, styles.side]} {...swipe} testID="booking-list-area">
-          <View style={styles.listArea} ref={pullArea}>
-            <FlatList
-              ref={listRef}
-              data={filteredBookings}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.listContent}
-              // The web build's RefreshControl draws nothing: show the refresh above the rows.
-              ListHeaderComponent={
-                Platform.OS === 'web' && isRefreshing ? (
-                  <ActivityIndicator color={colors.accent} style={styles.webRefreshing} />
-                ) : null
-              }
-              ListEmptyComponent={
-                <Text style={[styles.emptyText, { color: colors.textSecondary }]} testID="booking-list-empty">
-                  {emptyText}
-                </Text>
-              }
-              refreshControl={
-                <RefreshControl
-                  refreshing={isRefreshing}
-                  onRefresh={startPull}
-                  tintColor={colors.accent}
-                  colors={[colors.accent]}
-                />
-              }
-              testID="booking-list"
-            />
-          </View>
+          <PullRefreshArea refreshing={isRefreshing} onRefresh={pull}>
+            {(refreshControl) => (
+              <FlatList
+                data={filteredBookings}
+                keyExtractor={keyOf}
+                renderItem={renderItem}
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={styles.listContent}
+                ListEmptyComponent={
+                  <Text
+                    style={[styles.emptyText, { color: colors.textSecondary }]}
+                    testID="booking-list-empty"
+                  >
+                    {emptyText}
+                  </Text>
+                }
+                refreshControl={refreshControl}
+                testID="booking-list"
+              />
+            )}
+          </PullRefreshArea>
         </View>
       )}
       <RefreshPill visible={pillShown} text="Pull down to see latest data" />
@@ -237,7 +221,6 @@ const styles = StyleSheet.create({
   segmentText: { fontFamily: Fonts.manrope.semiBold, fontSize: rf(11), letterSpacing: 1.5 },
   tabs: { marginTop: vs(12) },
   listArea: { flex: 1 },
-  webRefreshing: { paddingVertical: vs(8) },
   listContent: { paddingVertical: vs(8), paddingBottom: vs(40), flexGrow: 1 },
   emptyText: {
     fontFamily: Fonts.manrope.regular,

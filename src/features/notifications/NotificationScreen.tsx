@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, Vibration, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, Vibration, View } from 'react-native';
 
 import type { NotificationItem } from '../../api/types';
+import { PullRefreshArea } from '../../components/PullRefreshArea';
 import { ContentLoader } from '../../components/Loaders';
 import PrimaryButton from '../../components/PrimaryButton';
 import { Fonts, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
@@ -126,29 +127,26 @@ export function NotificationScreen() {
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="notifications-screen">
-      <FlatList
-        data={visible}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          <View style={styles.empty} testID="notifications-empty">
-            <Text style={[styles.emptyTitle, { color: colors.textPrimary }]}>No notifications yet</Text>
-            <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
-              When you receive notifications, they&apos;ll appear here
-            </Text>
-          </View>
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void handleRefresh()}
-            tintColor={colors.accent}
-            colors={[colors.accent]}
+      <PullRefreshArea refreshing={refreshing} onRefresh={handleRefresh}>
+        {(refreshControl) => (
+          <FlatList
+            data={visible}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListEmptyComponent={
+              <View style={styles.empty} testID="notifications-empty">
+                <Text style={[styles.emptyTitle, { color: colors.textPrimary }]}>No notifications yet</Text>
+                <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
+                  When you receive notifications, they&apos;ll appear here
+                </Text>
+              </View>
+            }
+            refreshControl={refreshControl}
+            contentContainerStyle={styles.content}
           />
-        }
-        contentContainerStyle={styles.content}
-      />
+        )}
+      </PullRefreshArea>
     </View>
   );
 }

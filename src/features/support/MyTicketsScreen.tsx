@@ -1,19 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SupportTicket } from '../../api/types';
+import { PullRefreshArea } from '../../components/PullRefreshArea';
 import { ContentLoader, ListFootLoader } from '../../components/Loaders';
 import type { RootStackParamList } from '../../navigation/types';
 import { Fonts, hs, rf, useAppTheme, vs } from '../../theme';
@@ -88,35 +80,32 @@ export function MyTicketsScreen() {
       style={[styles.root, { backgroundColor: colors.background, paddingBottom: band }]}
       testID="my-tickets-screen"
     >
-      <FlatList
-        data={items}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListFooterComponent={<ListFootLoader loading={isLoadingMore} testID="tickets-loading-more" />}
-        ListEmptyComponent={
-          <Pressable onPress={tickets.error ? () => void refresh() : undefined} disabled={!tickets.error}>
-            <Text style={[styles.empty, { color: colors.textMuted }]} testID="tickets-empty">
-              {ticketsEmptyText(tickets.error, status)}
-            </Text>
-          </Pressable>
-        }
-        onEndReached={() => {
-          if (!isLoadingMore && hasMore) loadMore();
-        }}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => void refresh()}
-            tintColor={colors.accent}
-            colors={[colors.accent]}
+      <PullRefreshArea refreshing={isRefreshing} onRefresh={refresh}>
+        {(refreshControl) => (
+          <FlatList
+            data={items}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListFooterComponent={<ListFootLoader loading={isLoadingMore} testID="tickets-loading-more" />}
+            ListEmptyComponent={
+              <Pressable onPress={tickets.error ? () => void refresh() : undefined} disabled={!tickets.error}>
+                <Text style={[styles.empty, { color: colors.textMuted }]} testID="tickets-empty">
+                  {ticketsEmptyText(tickets.error, status)}
+                </Text>
+              </Pressable>
+            }
+            onEndReached={() => {
+              if (!isLoadingMore && hasMore) loadMore();
+            }}
+            onEndReachedThreshold={0.5}
+            refreshControl={refreshControl}
+            initialNumToRender={6}
+            windowSize={7}
+            testID="tickets-list"
           />
-        }
-        initialNumToRender={6}
-        windowSize={7}
-        testID="tickets-list"
-      />
+        )}
+      </PullRefreshArea>
     </View>
   );
 }

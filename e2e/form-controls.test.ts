@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -177,5 +179,33 @@ describe('every option of an open list takes a tap at its centre', () => {
     await page.waitForSelector(byTestId('custom-drawer'), { state: 'detached', timeout: 10_000 });
     await shown(page, 'header-profile-button').first().click();
     await picker.filter({ hasText: other }).waitFor({ timeout: 10_000 });
+  });
+});
+
+describe('the photo tiles', () => {
+  const PICTURE = readFileSync(join(__dirname, '..', 'src', 'assets', 'images', 'banner', 'dummy.png'));
+
+  test('the tile that adds another photo draws its plus as an icon, not as a character fonts may lack', async () => {
+    const { page } = await signIn(browser);
+    await openFromDrawer(page, 'Maintenance');
+    await page.click(byTestId('maintenance-new'));
+    await page.waitForSelector(byTestId('maintenance-form-screen'));
+    const chooser = page.waitForEvent('filechooser');
+    await page.click('text=UPLOAD IMAGE >> visible=true');
+    await (await chooser).setFiles({ name: 'leak.png', mimeType: 'image/png', buffer: PICTURE });
+    const addMore = page.getByRole('button', { name: 'Add more', exact: true }).filter({ visible: true });
+    await addMore.waitFor();
+    assert.equal(await addMore.locator('svg').count(), 1);
+    assert.equal((await addMore.textContent())?.includes('\uFF0B'), false);
+    await expectTappable(addMore, 'the add tile');
+  });
+});
+
+describe('toasts', () => {
+  test('while a toast shows, the controls around it still take their taps', async () => {
+    const { page } = await signIn(browser, { email: 'limbo@dwellory.test', landing: 'newsfeed-list' });
+    await page.waitForSelector('text=Logged in successfully >> visible=true');
+    await expectTappable(shown(page, 'header-profile-button').first(), 'the profile button');
+    await expectTappable(shown(page, 'limbo-banner').getByText('NEED HELP?'), 'the help link');
   });
 });
