@@ -159,7 +159,7 @@ describe('every option of an open list takes a tap at its centre', () => {
 
   test('the profile form: dial code', async () => {
     const { page } = await signIn(browser, { colorScheme: 'light' });
-    await shown(page, 'header-profile-button').first().click();
+    await shown(page, 'header-profile-button').last().click();
     await page.click('[aria-label="View profile"]');
     await page.waitForSelector(byTestId('edit-profile-screen'), { timeout: 10_000 });
     await walkCountryPicker(page, countryTrigger(page), 'Dial code');
@@ -167,7 +167,7 @@ describe('every option of an open list takes a tap at its centre', () => {
 
   test('the drawer: each property, and a tap on the other one switches to it', async () => {
     const { page } = await signIn(browser);
-    await shown(page, 'header-profile-button').first().click();
+    await shown(page, 'header-profile-button').last().click();
     const picker = page.locator(byTestId('drawer-property-picker'));
     await picker.waitFor();
     const current = (await picker.textContent())!.trim();
@@ -177,7 +177,7 @@ describe('every option of an open list takes a tap at its centre', () => {
     const other = options.find((name) => name !== current)!;
     await tapAtCentre(page, optionRow(page, other));
     await page.waitForSelector(byTestId('custom-drawer'), { state: 'detached', timeout: 10_000 });
-    await shown(page, 'header-profile-button').first().click();
+    await shown(page, 'header-profile-button').last().click();
     await picker.filter({ hasText: other }).waitFor({ timeout: 10_000 });
   });
 });
@@ -205,7 +205,7 @@ describe('toasts', () => {
   test('while a toast shows, the controls around it still take their taps', async () => {
     const { page } = await signIn(browser, { email: 'limbo@dwellory.test', landing: 'newsfeed-list' });
     await page.waitForSelector('text=Logged in successfully >> visible=true');
-    await expectTappable(shown(page, 'header-profile-button').first(), 'the profile button');
+    await expectTappable(shown(page, 'header-profile-button').last(), 'the profile button');
     await expectTappable(shown(page, 'limbo-banner').getByText('NEED HELP?'), 'the help link');
   });
 });

@@ -36,7 +36,7 @@ export async function signIn(
 
 /** Opens the drawer from the screen in front and follows one of its entries. */
 export async function openFromDrawer(page: Page, entry: string) {
-  await shown(page, 'header-profile-button').first().click();
+  await shown(page, 'header-profile-button').last().click();
   await page.waitForSelector(`${byTestId('custom-drawer')} >> text=${entry}`, { timeout: 10_000 });
   await page.click(`${byTestId('custom-drawer')} >> text=${entry}`);
 }

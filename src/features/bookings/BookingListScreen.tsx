@@ -16,6 +16,7 @@ import type { Booking } from '../../api/types';
 import { SEARCH_BAR_INPUT } from '../../components/SearchBar';
 import { PullRefreshArea } from '../../components/PullRefreshArea';
 import { TABS, type TabId } from '../../components/TabStrip';
+import { choiceState } from '../../components/choiceState';
 import { useTabSwipe } from '../../components/useTabSwipe';
 import type { RootStackParamList } from '../../navigation/types';
 import { Fonts, hs, rf, useAppTheme, vs } from '../../theme';
@@ -55,15 +56,14 @@ interface SegmentProps {
 const SegmentControl = memo(function SegmentControl({ active, onChange }: SegmentProps) {
   const colors = useAppTheme();
   return (
-    <View style={styles.segments} testID="booking-segments">
+    <View style={styles.segments} accessibilityRole="tablist" testID="booking-segments">
       {BOOKING_SEGMENTS.map((segment) => {
         const selected = segment.id === active;
         return (
           <Pressable
             key={segment.id}
             testID={`booking-segment-${segment.id}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...choiceState('tab', selected)}
             onPress={() => onChange(segment.id)}
             style={[
               styles.segment,

@@ -5,6 +5,7 @@ import type { NotificationItem } from '../../api/types';
 import { PullRefreshArea } from '../../components/PullRefreshArea';
 import { ContentLoader } from '../../components/Loaders';
 import PrimaryButton from '../../components/PrimaryButton';
+import { choiceState } from '../../components/choiceState';
 import { Fonts, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
 import { NotificationItemRow } from './NotificationItemRow';
 import { notificationRowAction } from './notificationRowAction';
@@ -87,15 +88,14 @@ export function NotificationScreen() {
   const markAllDisabled = unreadCount === 0;
   const header = (
     <View style={styles.toolbar}>
-      <View style={styles.filters}>
+      <View style={styles.filters} accessibilityRole="tablist">
         {FILTERS.map(({ id, label }) => {
           const chosen = filter === id;
           return (
             <Pressable
               key={id}
               testID={`notifications-filter-${id}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              {...choiceState('tab', chosen)}
               onPress={() => setFilter(id)}
               style={[
                 styles.filter,

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SupportTicket } from '../../api/types';
 import { PullRefreshArea } from '../../components/PullRefreshArea';
 import { ContentLoader, ListFootLoader } from '../../components/Loaders';
+import { choiceState } from '../../components/choiceState';
 import type { RootStackParamList } from '../../navigation/types';
 import { Fonts, hs, rf, useAppTheme, vs } from '../../theme';
 import { TicketCard } from './TicketCard';
@@ -42,15 +43,19 @@ export function MyTicketsScreen() {
   );
   const header = useMemo(
     () => (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        accessibilityRole="tablist"
+      >
         {TICKET_STATUS_CHIPS.map((chip) => {
           const selected = chip.value === status;
           return (
             <Pressable
               key={chip.label}
               onPress={() => setStatus(chip.value)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...choiceState('tab', selected)}
               style={[
                 styles.chip,
                 selected
