@@ -6,6 +6,7 @@ import {
   markNotificationReadAPI,
 } from '../../api/notificationsApi';
 import type { NotificationItem } from '../../api/types';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
 import { useUnreadNotificationsStore } from '../../stores/unreadNotificationsStore';
 import { addNotificationsListener } from '../../utils/notificationsEvents';
@@ -112,11 +113,16 @@ export function useNotifications(): NotificationsState {
     [bulkMarkAsRead],
   );
 
-  const markAllAsRead = useCallback(() => {
-    replaceList(listRef.current.map((item) => (item.isRead === true ? item : { ...item, isRead: true })));
-    useUnreadNotificationsStore.getState().clear();
-    markAllNotificationsReadAPI().catch(ignore);
-  }, [replaceList]);
+  const { run } = useSingleFlight();
+  const markAllAsRead = useCallback(
+    () =>
+      void run(async () => {
+        replaceList(listRef.current.map((item) => (item.isRead === true ? item : { ...item, isRead: true })));
+        useUnreadNotificationsStore.getState().clear();
+        await markAllNotificationsReadAPI().catch(ignore);
+      }),
+    [run, replaceList],
+  );
 
   useEffect(() => addNotificationsListener(() => void loadNotifications(true)), [loadNotifications]);
 
