@@ -165,6 +165,24 @@ describe('every option of an open list takes a tap at its centre', () => {
     await walkCountryPicker(page, countryTrigger(page), 'Dial code');
   });
 
+  test("the extension request's date: the picker, its Done and SUBMIT take their taps", async () => {
+    const { page } = await signIn(browser, { colorScheme: 'light' });
+    await shown(page, 'header-notifications-bell').click();
+    await shown(page, 'notification-row-9001').click({ timeout: 15_000 });
+    await page.getByText('REQUEST EXTENSION').click({ timeout: 15_000 });
+    await shown(page, 'extension-date').click();
+    const input = page.locator(byTestId('embedded-date-time-picker'));
+    await expectTappable(input, 'the date input');
+    const day = new Date(Date.now() + 14 * 86_400_000);
+    const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    await input.fill(text);
+    const done = page.getByText('Done', { exact: true }).filter({ visible: true });
+    await expectTappable(done, 'Done');
+    await tapAtCentre(page, done);
+    await input.waitFor({ state: 'detached' });
+    await expectTappable(shown(page, 'extension-submit'), 'SUBMIT');
+  });
+
   test('the drawer: each property, and a tap on the other one switches to it', async () => {
     const { page } = await signIn(browser);
     await shown(page, 'header-profile-button').last().click();
