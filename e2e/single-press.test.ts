@@ -367,6 +367,18 @@ const CASES: PressCase[] = [
     path: '/api/dw/amenities/book',
     done: (page) => page.waitForSelector(byTestId('booking-confirmation-screen')),
   },
+  {
+    name: "a booking's cancel",
+    reach: async (page) => {
+      await openFromDrawer(page, 'Bookings');
+      await shown(page, 'booking-card-42').click({ timeout: 15_000 });
+      await page.click('text=CANCEL BOOKING');
+    },
+    control: (page) => page.locator(byTestId('cancel-booking-modal')).getByText('Confirm', { exact: true }),
+    method: 'DELETE',
+    path: '/api/dw/bookings/42',
+    done: (page) => page.waitForSelector(byTestId('amenity-booking-detail'), { state: 'detached' }),
+  },
 ];
 
 describe('a double click on a control that sends sends once', () => {
