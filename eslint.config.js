@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'bench/baseline/dist/*', 'coverage/*', '.expo/*', 'test-results/*', '.tmp/*'],
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      'bench/baseline/dist/*',
+      'coverage/*',
+      '.expo/*',
+      'test-results/*',
+      '.tmp/*',
+    ],
   },
   {
     rules: {

@@ -62,7 +62,7 @@ async function signedIn({
 
 /** The amenity form; the tabs below it hold texts of their own, such as an upcoming booking's amenity. */
 const form = (page: Page) => page.locator(byTestId('amenity-booking-screen'));
-const card = (page: Page, amenity: string) => form(page).getByRole('button', { name: amenity, exact: true });
+const card = (page: Page, amenity: string) => form(page).getByRole('radio', { name: amenity, exact: true });
 
 /** Through the tab bar's action menu, as a resident does. */
 async function openAmenityBooking(page: Page) {
@@ -79,7 +79,7 @@ async function pickDay(page: Page, day: string) {
   await page.waitForSelector(byTestId('embedded-date-time-picker'), { state: 'detached' });
 }
 
-const pill = (page: Page, label: string) => form(page).getByRole('button', { name: new RegExp(`^${label}`) });
+const pill = (page: Page, label: string) => form(page).getByRole('radio', { name: new RegExp(`^${label}`) });
 
 async function chooseSlot(page: Page, amenity: string, day: string, slot: string) {
   await card(page, amenity).click();
@@ -141,7 +141,7 @@ describe('amenity booking', () => {
     await page.getByText('Booking cancelled', { exact: true }).waitFor();
     await page.waitForSelector(byTestId('amenity-booking-detail'), { state: 'detached' });
     // Back on the form: the slot is free again.
-    await form(page).getByRole('button', { name: SLOT, exact: true }).waitFor();
+    await form(page).getByRole('radio', { name: SLOT, exact: true }).waitFor();
     assert.deepEqual(errors, []);
   });
 

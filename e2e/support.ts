@@ -172,11 +172,13 @@ export async function expectTappable(locator: Locator, label = 'the control'): P
   const y = box.y + box.height / 2;
   const hit = await locator.evaluate(
     (element, point) => {
+      // No named functions in here: the test runner's compiler would wrap them in a helper the page lacks.
       const top = document.elementFromPoint(point.x, point.y);
       if (!top) return { ok: false, top: 'nothing' };
-      const describe = (node: Element) =>
-        `${node.tagName.toLowerCase()}${node.getAttribute('data-testid') ? `[data-testid=${node.getAttribute('data-testid')}]` : ''} "${(node.textContent ?? '').trim().slice(0, 40)}"`;
-      return { ok: element === top || element.contains(top), top: describe(top) };
+      const id = top.getAttribute('data-testid');
+      const text = (top.textContent ?? '').trim().slice(0, 40);
+      const named = `${top.tagName.toLowerCase()}${id ? `[data-testid=${id}]` : ''} "${text}"`;
+      return { ok: element === top || element.contains(top), top: named };
     },
     { x, y },
   );

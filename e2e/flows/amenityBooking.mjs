@@ -27,7 +27,7 @@ export async function run(browser, appUrl) {
     const pressed = Date.now();
     await page.click(byTestId('tab-action-amenity'));
     const form = page.locator(byTestId('amenity-booking-screen'));
-    await form.getByRole('button', { name: 'Tennis Court', exact: true }).click({ timeout: 30_000 });
+    await form.getByRole('radio', { name: 'Tennis Court', exact: true }).click({ timeout: 30_000 });
     await page.click(byTestId('amenity-date-field'));
     await page.fill(byTestId('embedded-date-time-picker'), tomorrow());
     await page.getByText('Done', { exact: true }).click();

@@ -1,4 +1,4 @@
-import { StatusBar, type ViewStyle } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { RootSiblingParent, setSiblingWrapper } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -32,15 +32,11 @@ onSessionChange((event) => {
 });
 // The fonts load while the splash shows; text drawn before then uses the system face.
 loadAppFonts();
-// Drawn over the whole window, letting touches through to the app beneath.
-const overlayLayer: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  pointerEvents: 'box-none',
-};
+// Drawn over the whole window, letting touches through to the app beneath. The web
+// build carries "box-none" only in a created style sheet, not in a plain object.
+const { overlayLayer } = StyleSheet.create({
+  overlayLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+});
 // Toasts and overlays are drawn by the overlay host, above the app's safe-area
 // provider; they measure the safe area too (the web build needs a provider for it).
 setSiblingWrapper((sibling) => <SafeAreaProvider style={overlayLayer}>{sibling}</SafeAreaProvider>);

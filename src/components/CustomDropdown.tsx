@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -15,6 +15,7 @@ import {
 
 import { Theme, ms, useAppTheme } from '../theme';
 import { ArrowDownIcon } from './ArrowDownIcon';
+import { DropdownLayer } from './DropdownLayer';
 import type { SelectOption } from './SelectOption';
 import { fixedRowLayout } from './fixedRowLayout';
 
@@ -150,9 +151,12 @@ function CustomDropdownBase({
     );
   };
 
+  const box = useRef<View>(null);
+
   return (
-    <View style={[open ? styles.raised : styles.flat, containerStyle]}>
+    <View style={containerStyle}>
       <Pressable
+        ref={box}
         testID={testID}
         onPress={open ? fold : unfold}
         accessibilityRole="button"
@@ -187,29 +191,39 @@ function CustomDropdownBase({
         </Animated.View>
       </Pressable>
       {open ? (
-        <Animated.View
-          testID={testID ? `${testID}-list` : undefined}
-          style={[
-            styles.list,
-            { backgroundColor: colors.surface, borderColor: colors.accent },
-            dropdownListStyle,
-            {
-              height: Animated.multiply(progress, listHeight),
-              opacity: progress,
-            },
-          ]}
+        <DropdownLayer
+          anchor={box}
+          wantedHeight={listHeight}
+          gap={0}
+          onDismiss={fold}
+          outsideTestID={testID ? `${testID}-outside` : undefined}
         >
-          <FlatList
-            data={options}
-            keyExtractor={(option, index) => `${index}-${String(option.value)}`}
-            renderItem={renderRow}
-            extraData={shown?.value}
-            nestedScrollEnabled
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-            getItemLayout={rowLayout}
-          />
-        </Animated.View>
+          {(maxHeight) => (
+            <Animated.View
+              testID={testID ? `${testID}-list` : undefined}
+              style={[
+                styles.list,
+                { backgroundColor: colors.surface, borderColor: colors.accent },
+                dropdownListStyle,
+                {
+                  height: Animated.multiply(progress, Math.min(listHeight, maxHeight)),
+                  opacity: progress,
+                },
+              ]}
+            >
+              <FlatList
+                data={options}
+                keyExtractor={(option, index) => `${index}-${String(option.value)}`}
+                renderItem={renderRow}
+                extraData={shown?.value}
+                nestedScrollEnabled
+                keyboardShouldPersistTaps="handled"
+                showsVerticalScrollIndicator={false}
+                getItemLayout={rowLayout}
+              />
+            </Animated.View>
+          )}
+        </DropdownLayer>
       ) : null}
     </View>
   );
@@ -221,8 +235,6 @@ CustomDropdown.displayName = 'CustomDropdown';
 export default CustomDropdown;
 
 const styles = StyleSheet.create({
-  flat: { zIndex: 1 },
-  raised: { zIndex: 1000, elevation: 10 },
   box: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
@@ -234,14 +246,6 @@ const styles = StyleSheet.create({
   },
   boxText: { flex: 1, marginRight: 8 },
   text: { fontFamily: Theme.font.body, fontSize: 12 },
-  list: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
-    borderWidth: 1,
-    borderRadius: 6,
-    overflow: 'hidden',
-  },
+  list: { borderWidth: 1, borderRadius: 6, overflow: 'hidden', elevation: 10 },
   row: { height: ROW_HEIGHT, paddingHorizontal: 24, justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -15,6 +15,7 @@ import {
 
 import { Fonts, Theme, hs, ms, rf, sizings, vs, useAppTheme } from '../theme';
 import { ArrowDownIcon, ArrowUpIcon } from './ArrowDownIcon';
+import { DropdownLayer } from './DropdownLayer';
 import type { SelectOption } from './SelectOption';
 
 export type DropDownValue = string | number;
@@ -41,6 +42,9 @@ interface Row {
 const EMPTY_ITEMS: readonly string[] = [];
 const OPEN_MS = 260;
 const LIST_MAX_HEIGHT = 200;
+const EMPTY_BLOCK_HEIGHT = 100;
+/** The list's top sits this far below the box's bottom. */
+const LIST_GAP = 6;
 
 function isEmptyValue(value: DropDownValue | null | undefined): boolean {
   return value === null || value === undefined || value === '';
@@ -145,30 +149,22 @@ function DropDownComponentBase({
 
   const Chevron = open ? ArrowUpIcon : ArrowDownIcon;
 
+  const close = () => setOpen(false);
+  const box = useRef<View>(null);
+
   return (
-    <View style={[styles.frame, open ? styles.frameOpen : null, containerStyle]}>
-      {open ? (
-        <Pressable
-          testID={testID ? `${testID}-outside` : 'dropdown-outside'}
-          accessibilityLabel="Close list"
-          onPress={() => setOpen(false)}
-          style={styles.outside}
-        />
-      ) : null}
+    <View style={[styles.frame, containerStyle]}>
       {label ? (
         <Text style={[styles.caption, { color: colors.textSecondary }]}>{label.toUpperCase()}</Text>
       ) : null}
       <Pressable
+        ref={box}
         testID={testID}
         onPress={() => setOpen((current) => !current)}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ expanded: open }}
-        style={[
-          styles.box,
-          open ? styles.boxOpen : null,
-          { backgroundColor: colors.surface, borderColor: colors.border },
-        ]}
+        style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.border }]}
       >
         <Text numberOfLines={1} style={[styles.headerText, { color: colors.textSecondary }]}>
           {headerText}
@@ -176,43 +172,54 @@ function DropDownComponentBase({
         <Chevron width={ms(18)} height={ms(18)} color={colors.accent} />
       </Pressable>
       {open ? (
-        <Animated.View
-          style={[
-            styles.list,
-            { backgroundColor: colors.surface, borderColor: colors.border },
-            {
-              opacity: progress,
-              transform: [
-                { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-12, 0] }) },
-                { scaleY: progress.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] }) },
-              ],
-            },
-          ]}
+        <DropdownLayer
+          anchor={box}
+          wantedHeight={rows.length === 0 ? EMPTY_BLOCK_HEIGHT : LIST_MAX_HEIGHT}
+          gap={LIST_GAP}
+          onDismiss={close}
+          outsideTestID={testID ? `${testID}-outside` : 'dropdown-outside'}
         >
-          {rows.length === 0 ? (
-            <View style={styles.placeholderBlock}>
-              {isLoading ? (
-                <>
-                  <ActivityIndicator size="small" color={colors.accent} />
-                  <Text style={[styles.blockText, { color: colors.textSecondary }]}>Loading…</Text>
-                </>
+          {(maxHeight) => (
+            <Animated.View
+              testID={testID ? `${testID}-list` : undefined}
+              style={[
+                styles.list,
+                { backgroundColor: colors.surface, borderColor: colors.border },
+                {
+                  opacity: progress,
+                  transform: [
+                    { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-12, 0] }) },
+                    { scaleY: progress.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] }) },
+                  ],
+                },
+              ]}
+            >
+              {rows.length === 0 ? (
+                <View style={styles.placeholderBlock}>
+                  {isLoading ? (
+                    <>
+                      <ActivityIndicator size="small" color={colors.accent} />
+                      <Text style={[styles.blockText, { color: colors.textSecondary }]}>Loading…</Text>
+                    </>
+                  ) : (
+                    <Text style={[styles.blockText, { color: colors.textMuted }]}>{emptyText}</Text>
+                  )}
+                </View>
               ) : (
-                <Text style={[styles.blockText, { color: colors.textMuted }]}>{emptyText}</Text>
+                <FlatList
+                  data={rows}
+                  keyExtractor={(row) => row.key}
+                  renderItem={renderRow}
+                  extraData={`${String(value)}|${headerText}`}
+                  style={{ maxHeight }}
+                  nestedScrollEnabled
+                  keyboardShouldPersistTaps="handled"
+                  showsVerticalScrollIndicator
+                />
               )}
-            </View>
-          ) : (
-            <FlatList
-              data={rows}
-              keyExtractor={(row) => row.key}
-              renderItem={renderRow}
-              extraData={`${String(value)}|${headerText}`}
-              style={styles.scroller}
-              nestedScrollEnabled
-              keyboardShouldPersistTaps="handled"
-              showsVerticalScrollIndicator
-            />
+            </Animated.View>
           )}
-        </Animated.View>
+        </DropdownLayer>
       ) : null}
     </View>
   );
@@ -223,19 +230,8 @@ DropDownComponent.displayName = 'DropDownComponent';
 
 export default DropDownComponent;
 
-const OUTSIDE = 4000;
-
 const styles = StyleSheet.create({
   frame: { marginTop: vs(12) },
-  frameOpen: { zIndex: 1001 },
-  outside: {
-    position: 'absolute',
-    top: -OUTSIDE,
-    bottom: -OUTSIDE,
-    left: -OUTSIDE,
-    right: -OUTSIDE,
-    zIndex: 1000,
-  },
   caption: {
     fontFamily: Fonts.manrope.regular,
     fontSize: sizings.size_8,
@@ -251,21 +247,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: hs(20),
     paddingVertical: vs(10),
   },
-  boxOpen: { zIndex: 1001 },
   headerText: { flex: 1, fontFamily: Theme.font.body, fontSize: sizings.size_10 },
-  list: {
-    position: 'absolute',
-    top: sizings.size_64,
-    left: 0,
-    right: 0,
-    borderWidth: 1,
-    borderRadius: 14,
-    overflow: 'hidden',
-    zIndex: 1002,
-    elevation: 6,
-  },
-  scroller: { maxHeight: LIST_MAX_HEIGHT },
-  placeholderBlock: { minHeight: 100, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  list: { borderWidth: 1, borderRadius: 14, overflow: 'hidden', elevation: 6 },
+  placeholderBlock: { minHeight: EMPTY_BLOCK_HEIGHT, alignItems: 'center', justifyContent: 'center', gap: 8 },
   blockText: { fontFamily: Theme.font.body, fontSize: rf(10) },
   row: { paddingHorizontal: hs(20), paddingVertical: vs(8) },
   rowText: { fontFamily: Theme.font.body, fontSize: rf(10) },

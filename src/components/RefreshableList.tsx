@@ -1,6 +1,5 @@
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   type ListRenderItem,
@@ -11,6 +10,7 @@ import {
 import { Fonts, rf, useAppTheme, vs } from '../theme';
 import LoadFailure from './LoadFailure';
 import { ContentLoader } from './Loaders';
+import { PullRefreshArea } from './PullRefreshArea';
 
 export interface ListLoadFailure {
   /** What could not be loaded, e.g. "Could not load your parcels." */
@@ -57,32 +57,31 @@ export function RefreshableList<T>({
     return <LoadFailure message={loadFailure.message} onRetry={loadFailure.onRetry} />;
   }
   return (
-    <FlatList
-      ListHeaderComponent={
-        loadFailure ? (
-          <LoadFailure
-            variant="line"
-            message={loadFailure.message}
-            onRetry={loadFailure.onRetry}
-            style={styles.failureLine}
-          />
-        ) : null
-      }
-      data={data}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      contentContainerStyle={contentContainerStyle}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={() => void onRefresh()}
-          tintColor={colors.accent}
-          colors={[colors.accent]}
+    <PullRefreshArea refreshing={isRefreshing} onRefresh={onRefresh}>
+      {(refreshControl) => (
+        <FlatList
+          ListHeaderComponent={
+            loadFailure ? (
+              <LoadFailure
+                variant="line"
+                message={loadFailure.message}
+                onRetry={loadFailure.onRetry}
+                style={styles.failureLine}
+              />
+            ) : null
+          }
+          data={data}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          contentContainerStyle={contentContainerStyle}
+          refreshControl={refreshControl}
+          ListEmptyComponent={
+            <Text style={[styles.empty, { color: colors.textSecondary }]}>{emptyText}</Text>
+          }
+          testID={testID}
         />
-      }
-      ListEmptyComponent={<Text style={[styles.empty, { color: colors.textSecondary }]}>{emptyText}</Text>}
-      testID={testID}
-    />
+      )}
+    </PullRefreshArea>
   );
 }
 

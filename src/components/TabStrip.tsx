@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, hs, ms, rf, sizings, vs, useAppTheme } from '../theme';
+import { choiceState } from './choiceState';
 
 export type TabId = string | number;
 
@@ -44,8 +45,7 @@ function TabsBase({
       <Pressable
         key={String(tab.id)}
         onPress={() => setActiveTab(tab.id)}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        {...choiceState('tab', active)}
         style={[
           styles.tab,
           scrollable ? styles.tabScrollable : styles.tabFixed,

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hs, ms, useAppTheme, vs } from '../theme';
+import { choiceState } from './choiceState';
 
 export interface ToggleSwitchProps {
   value: boolean;
@@ -51,10 +52,7 @@ function ToggleSwitch({
     <Pressable
       onPress={disabled ? undefined : () => onValueChange(!value)}
       disabled={disabled}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
-      // React Native Web reads the state from the ARIA props only.
-      aria-checked={value}
+      {...choiceState('switch', value, disabled)}
       aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       testID={testID}

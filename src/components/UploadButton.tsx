@@ -1,4 +1,5 @@
 import { FileTextIcon } from 'phosphor-react-native/src/icons/FileText';
+import { PlusIcon } from 'phosphor-react-native/src/icons/Plus';
 import { UploadSimpleIcon } from 'phosphor-react-native/src/icons/UploadSimple';
 import { memo, useRef } from 'react';
 import {
@@ -237,7 +238,7 @@ function UploadImageButtonBase({
               pressed ? styles.pressedTile : null,
             ]}
           >
-            <Text style={[styles.addPlus, { color: colors.textSecondary }]}>＋</Text>
+            <PlusIcon size={rf(18)} color={colors.textSecondary} weight="light" />
             <Text style={[styles.addText, { color: colors.textSecondary }]}>ADD</Text>
           </Pressable>
         ) : null}
@@ -293,7 +294,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontWeight: 'bold', fontSize: 13, lineHeight: 15 },
   addTile: { borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
-  addPlus: { fontSize: rf(18) },
   addText: { fontFamily: Fonts.manrope.regular, fontSize: rf(7), letterSpacing: 2 },
   caption: { fontFamily: Fonts.manrope.regular, fontSize: rf(8), letterSpacing: 2, marginTop: 8 },
 });

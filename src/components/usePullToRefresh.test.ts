@@ -1,4 +1,4 @@
-import { isCompletedPull, scrollTopOf } from './usePullToRefresh';
+import { isCompletedPull } from './usePullToRefresh';
 
 describe('the pull gesture', () => {
   it.each([
@@ -9,11 +9,5 @@ describe('the pull gesture', () => {
     [{ dx: 0, dy: -200 }, false],
   ])('a release after %p refreshes: %p', (travel, refreshes) => {
     expect(isCompletedPull(travel)).toBe(refreshes);
-  });
-
-  it('reads the offset of the list where its node tells it, else 0', () => {
-    expect(scrollTopOf({ getScrollableNode: () => ({ scrollTop: 120 }) })).toBe(120);
-    expect(scrollTopOf({ getScrollableNode: () => 7 })).toBe(0);
-    expect(scrollTopOf(null)).toBe(0);
   });
 });

@@ -11,24 +11,15 @@ export function isCompletedPull({ dx, dy }: PullTravel): boolean {
   return dy >= PULL_REFRESH_DISTANCE && dy > 2 * Math.abs(dx);
 }
 
-/** The scroll offset of a list, as its scrollable node tells on the web; 0 elsewhere. */
-export function scrollTopOf(list: { getScrollableNode?: () => unknown } | null | undefined): number {
-  const node = list?.getScrollableNode?.() as { scrollTop?: unknown } | null | undefined;
-  return typeof node?.scrollTop === 'number' ? node.scrollTop : 0;
-}
-
 /**
  * The pull-to-refresh gesture where the platform's `RefreshControl` has none
  * (the web build): give the returned callback as the `ref` of the view around
- * the list (it may mount later than the screen);
- * `isAtTop` tells whether the list sits at its top. On phones it does nothing
- * and the list's own `RefreshControl` does the work.
+ * the list (it may mount later than the screen). A pull counts only while
+ * every view that scrolls under the pointer sits at its top. On phones it does
+ * nothing and the list's own `RefreshControl` does the work.
  */
-export function usePullToRefresh(onPull: () => void, isAtTop: () => boolean) {
+export function usePullToRefresh(onPull: () => void) {
   const [area, setArea] = useState<View | null>(null);
-  useEffect(
-    () => attachPullGesture(area, { isAtTop, isComplete: isCompletedPull, onPull }),
-    [area, onPull, isAtTop],
-  );
+  useEffect(() => attachPullGesture(area, { isComplete: isCompletedPull, onPull }), [area, onPull]);
   return setArea;
 }

@@ -4,8 +4,6 @@ export interface PullTravel {
 }
 
 export interface PullGestureOptions {
-  /** Whether the list sits at its top when the pointer goes down. */
-  isAtTop: () => boolean;
   /** Whether a released drag counts as a pull. */
   isComplete: (travel: PullTravel) => boolean;
   onPull: () => void;

@@ -3,21 +3,30 @@ import type { PullGestureOptions } from './pullGesture';
 
 export type { PullGestureOptions, PullTravel } from './pullGesture';
 
+/** Whether a view between `target` and `area` (both included) has scrolled away from its top. */
+function scrolledDown(target: EventTarget | null, area: HTMLElement): boolean {
+  for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
+    if (node.scrollTop > 0) return true;
+    if (node === area) return false;
+  }
+  return false;
+}
+
 /**
  * The web build draws `RefreshControl` as a plain view: this listens to the
- * pointer on the list area instead. A drag that starts while the list sits at
- * its top and is released far enough down asks for a refresh, and the click
- * that ends it presses nothing. The area's text is not selectable meanwhile.
+ * pointer on the list area instead. A drag that starts where no view under the
+ * pointer has scrolled down, and is released far enough down, asks for a
+ * refresh; the click that ends it presses nothing. The area's text is not
+ * selectable meanwhile.
  */
-export function attachPullGesture(
-  area: unknown,
-  { isAtTop, isComplete, onPull }: PullGestureOptions,
-): () => void {
+export function attachPullGesture(area: unknown, { isComplete, onPull }: PullGestureOptions): () => void {
   if (typeof HTMLElement === 'undefined' || !(area instanceof HTMLElement)) return () => undefined;
   let start: { x: number; y: number } | null = null;
   const down = (event: PointerEvent) => {
     start =
-      event.isPrimary && event.button === 0 && isAtTop() ? { x: event.clientX, y: event.clientY } : null;
+      event.isPrimary && event.button === 0 && !scrolledDown(event.target, area)
+        ? { x: event.clientX, y: event.clientY }
+        : null;
   };
   const up = (event: PointerEvent) => {
     if (!start) return;

@@ -172,7 +172,7 @@ export function SignupScreen() {
       ) : null}
 
       {!form.inviteMode ? (
-        <View style={[authStyles.field, styles.raised]}>
+        <View style={authStyles.field}>
           <Text style={authStyles.label}>Project / Building (optional)</Text>
           <CustomDropdown
             options={form.projects.map((project) => ({ label: project.name ?? '', value: project.id }))}
@@ -272,5 +272,4 @@ const styles = StyleSheet.create({
   dimmedField: { marginBottom: vs(14), opacity: 0.6 },
   phoneRow: { flexDirection: 'row', gap: hs(8), marginTop: vs(6) },
   phoneField: { flex: 1 },
-  raised: { zIndex: 10 },
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import PrimaryButton from '../../components/PrimaryButton';
+import { choiceState } from '../../components/choiceState';
 import { useProjectContextStore } from '../../stores/projectContextStore';
 import { Fonts, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
 import { openExternalUrl } from '../../utils/openExternalUrl';
@@ -90,8 +91,7 @@ export function TermsAndConditionScreen() {
       <View style={[styles.footer, { borderTopColor: colors.divider }]}>
         <Pressable
           onPress={terms.toggleChecked}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: terms.checked }}
+          {...choiceState('checkbox', terms.checked)}
           style={styles.agree}
           testID="terms-agree"
         >

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getErrorMessage } from '../../utils/errorText';
 import { storage } from '../../utils/storage';
 import { showToast } from '../../utils/toast';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../components/useSingleFlight';
 
 /** The resend window of both code screens, in seconds. */
 export const RESEND_COOLDOWN_SECONDS = 60;

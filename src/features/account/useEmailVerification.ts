@@ -10,7 +10,7 @@ import { showToast } from '../../utils/toast';
 import { useCodeResend } from './resendCooldown';
 import { routeAfterAuth } from './routeAfterAuth';
 import { useAccountSignOut } from './useAccountSignOut';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../components/useSingleFlight';
 
 export const EMAIL_VERIFY_LAST_RESEND_AT = 'EMAIL_VERIFY_LAST_RESEND_AT';
 

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { forgotPasswordEndpoint } from '../../api/authApi';
 import { isNetworkError, isTimeoutError } from '../../api/requestError';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { replaceOwnEntry } from '../../navigation/landing';
 import type { RootStackNavigation } from '../../navigation/types';
 import { ROUTE_NAMES } from '../../utils/appConstants';
@@ -30,9 +31,8 @@ export function useForgotPassword() {
   const navigation = useNavigation<RootStackNavigation>();
   const { key: ownKey } = useRoute();
   const [email, setEmail] = useState('');
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const { busy: isSubmitting, run } = useSingleFlight();
   const [result, setResult] = useState<ForgotPasswordAnswer | null>(null);
-  const busy = useRef(false);
   const latest = useRef(email);
 
   const handleChange = useCallback((text: string) => {
@@ -42,38 +42,33 @@ export function useForgotPassword() {
   }, []);
 
   const submit = useCallback(
-    async (given?: string) => {
-      if (busy.current) return;
-      busy.current = true;
-      setIsSubmitting(true);
-      const address = (given ?? latest.current).trim();
-      try {
-        const reply = await forgotPasswordEndpoint({ email: address });
-        if (reply?.accountType === 'apple') {
-          setResult({
-            message: typeof reply.message === 'string' ? reply.message : '',
-            accountType: 'apple',
-          });
-          return;
+    (given?: string) =>
+      run(async () => {
+        const address = (given ?? latest.current).trim();
+        try {
+          const reply = await forgotPasswordEndpoint({ email: address });
+          if (reply?.accountType === 'apple') {
+            setResult({
+              message: typeof reply.message === 'string' ? reply.message : '',
+              accountType: 'apple',
+            });
+            return;
+          }
+          if (typeof reply?.message === 'string' && reply.message) showToast(reply.message);
+          replaceOwnEntry(navigation, ownKey, ROUTE_NAMES.FORGOT_PASSWORD_OTP, { email: address });
+        } catch (error) {
+          showToast(forgotFailureText(error));
         }
-        if (typeof reply?.message === 'string' && reply.message) showToast(reply.message);
-        replaceOwnEntry(navigation, ownKey, ROUTE_NAMES.FORGOT_PASSWORD_OTP, { email: address });
-      } catch (error) {
-        showToast(forgotFailureText(error));
-      } finally {
-        busy.current = false;
-        setIsSubmitting(false);
-      }
-    },
-    [navigation, ownKey],
+      }),
+    [run, navigation, ownKey],
   );
 
-  return { email, isSubmitting, isSubmittingRef: busy, result, handleChange, submit };
+  return { email, isSubmitting, result, handleChange, submit };
 }
 
 /** The form over the request: validation, normalising and the button title. */
 export function useForgotPasswordForm() {
-  const { email, isSubmitting, isSubmittingRef, result, handleChange, submit } = useForgotPassword();
+  const { email, isSubmitting, result, handleChange, submit } = useForgotPassword();
   const [emailError, setEmailError] = useState<string | null>(null);
 
   const handleFieldChange = useCallback(
@@ -85,14 +80,13 @@ export function useForgotPasswordForm() {
   );
 
   const handleSubmit = useCallback(() => {
-    if (isSubmittingRef.current) return;
     const error = validateEmail(email);
     setEmailError(error);
     if (error) return;
     const normalised = normalizeLoginCredentials(email, '').email;
     if (normalised !== email) handleChange(normalised);
     void submit(normalised);
-  }, [email, handleChange, isSubmittingRef, submit]);
+  }, [email, handleChange, submit]);
 
   return {
     email,

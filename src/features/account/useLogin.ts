@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { loginEndpoint } from '../../api/authApi';
 import type { AuthResponse } from '../../api/types';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { chooseLanding, replaceOwnEntry, resolveLanding, type LandingRoute } from '../../navigation/landing';
 import type { RootStackNavigation } from '../../navigation/types';
 import { useAuthStore } from '../../stores/authStore';
@@ -41,9 +42,8 @@ export function useLogin(): LoginState {
     const given = (params as { email?: unknown } | undefined)?.email;
     return { email: typeof given === 'string' ? given : '', password: '' };
   });
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const { busy: isSubmitting, run } = useSingleFlight();
   const latest = useRef(values);
-  const busy = useRef(false);
 
   const handleChange = useCallback((field: LoginField, value: string) => {
     latest.current = { ...latest.current, [field]: value };
@@ -69,29 +69,25 @@ export function useLogin(): LoginState {
 
   const submit = useCallback(
     async (credentials: LoginCredentials) => {
-      if (busy.current) return;
       if (!isLoginValid(getLoginErrors(credentials.email, credentials.password))) return;
-      busy.current = true;
-      setIsSubmitting(true);
-      try {
-        const reply = await loginEndpoint({ email: credentials.email, password: credentials.password });
-        assertAuthResponse(reply);
-        await useAuthStore.getState().login(reply);
-        const profile = reply.profile ?? null;
-        const destination = await resolveLanding(profile, { reloadProperties: true });
-        if (destination === 'LIMBO_TAB_NAVIGATOR' || destination === 'BOTTOM_TAB_NAVIGATOR') {
-          showToast(LOGIN_SUCCESS_MESSAGE);
+      await run(async () => {
+        try {
+          const reply = await loginEndpoint({ email: credentials.email, password: credentials.password });
+          assertAuthResponse(reply);
+          await useAuthStore.getState().login(reply);
+          const profile = reply.profile ?? null;
+          const destination = await resolveLanding(profile, { reloadProperties: true });
+          if (destination === 'LIMBO_TAB_NAVIGATOR' || destination === 'BOTTOM_TAB_NAVIGATOR') {
+            showToast(LOGIN_SUCCESS_MESSAGE);
+          }
+          land(destination);
+        } catch (error) {
+          showToast(loginFailureToast(error));
+          throw error;
         }
-        land(destination);
-      } catch (error) {
-        showToast(loginFailureToast(error));
-        throw error;
-      } finally {
-        busy.current = false;
-        setIsSubmitting(false);
-      }
+      });
     },
-    [land],
+    [run, land],
   );
 
   return { ...values, isSubmitting, handleChange, getValues, submit };

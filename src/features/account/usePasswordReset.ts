@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { resetPasswordEndpoint } from '../../api/authApi';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { replaceOwnEntry } from '../../navigation/landing';
 import type { RootStackNavigation, RootStackParamList } from '../../navigation/types';
 import { ROUTE_NAMES } from '../../utils/appConstants';
@@ -60,8 +61,7 @@ export function usePasswordReset() {
   const [password, setPassword] = useState(initial.password);
   const [confirmPassword, setConfirmPassword] = useState(initial.confirmPassword);
   const [touched, setTouched] = useState({ password: false, confirmPassword: false });
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const busy = useRef(false);
+  const { busy: isSubmitting, run } = useSingleFlight();
 
   // Typed passwords do not outlive five minutes in the background.
   useEffect(() => {
@@ -86,36 +86,32 @@ export function usePasswordReset() {
   }, []);
 
   const submit = useCallback(async () => {
-    if (busy.current) return;
     setTouched({ password: true, confirmPassword: true });
     if (validatePassword(password) || validateConfirmPassword(password, confirmPassword)) return;
-    busy.current = true;
-    setIsSubmitting(true);
-    try {
-      await resetPasswordEndpoint({ email, token, newPassword: password.trim() });
-      tempPasswordStore.clear();
-      showToast(RESET_DONE);
-      // Back to the sign-in screen that started the recovery (added when it is gone).
-      navigation.popTo('Loginscreen');
-    } catch (error) {
-      const text = getErrorMessage(
-        error,
-        error instanceof Error && error.message ? error.message : RESET_FAILED,
-      );
-      if (isCodeRefusal(text)) {
-        tempPasswordStore.set(password, confirmPassword);
-        replaceOwnEntry(navigation, ownKey, ROUTE_NAMES.FORGOT_PASSWORD_OTP, {
-          email,
-          codeError: INVALID_CODE,
-        });
-      } else {
-        showToast(text);
+    await run(async () => {
+      try {
+        await resetPasswordEndpoint({ email, token, newPassword: password.trim() });
+        tempPasswordStore.clear();
+        showToast(RESET_DONE);
+        // Back to the sign-in screen that started the recovery (added when it is gone).
+        navigation.popTo('Loginscreen');
+      } catch (error) {
+        const text = getErrorMessage(
+          error,
+          error instanceof Error && error.message ? error.message : RESET_FAILED,
+        );
+        if (isCodeRefusal(text)) {
+          tempPasswordStore.set(password, confirmPassword);
+          replaceOwnEntry(navigation, ownKey, ROUTE_NAMES.FORGOT_PASSWORD_OTP, {
+            email,
+            codeError: INVALID_CODE,
+          });
+        } else {
+          showToast(text);
+        }
       }
-    } finally {
-      busy.current = false;
-      setIsSubmitting(false);
-    }
-  }, [confirmPassword, email, navigation, ownKey, password, token]);
+    });
+  }, [run, confirmPassword, email, navigation, ownKey, password, token]);
 
   return {
     password,

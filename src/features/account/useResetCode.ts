@@ -8,7 +8,7 @@ import { ROUTE_NAMES } from '../../utils/appConstants';
 import { showToast } from '../../utils/toast';
 import { RESEND_COOLDOWN_SECONDS, useCodeResend } from './resendCooldown';
 import { tempPasswordStore } from './tempPasswordStore';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../components/useSingleFlight';
 
 export const FP_OTP_LAST_RESEND_AT = 'FP_OTP_LAST_RESEND_AT';
 export const INVALID_CODE = 'Invalid or expired code. Please try again.';

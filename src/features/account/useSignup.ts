@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { registerEndpoint, signupWithInviteEndpoint } from '../../api/authApi';
 import { fetchPublicProjectsAPI } from '../../api/projectsApi';
 import { isRequestError } from '../../api/requestError';
 import type { AuthResponse, PublicProject } from '../../api/types';
 import { DEFAULT_COUNTRY } from '../../components/countryCodes';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { chooseLanding, profileGate, replaceOwnEntry } from '../../navigation/landing';
 import type { RootStackNavigation, RootStackParamList } from '../../navigation/types';
 import { useAuthStore } from '../../stores/authStore';
@@ -101,8 +102,7 @@ export function useSignup() {
   const [codeText, setCodeText] = useState(params?.inviteToken ?? '');
   const [projectId, setProjectId] = useState<number | null>(null);
   const [inviteError, setInviteError] = useState<string | null>(null);
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const busy = useRef(false);
+  const { busy: isSubmitting, run } = useSingleFlight();
   const projects = usePublicProjects();
 
   const token = useMemo(
@@ -143,50 +143,46 @@ export function useSignup() {
 
   const submit = useCallback(async () => {
     setTouched(Object.fromEntries(SIGNUP_FIELDS.map((field) => [field, true])));
-    if (busy.current) return;
     if (Object.keys(validateForm(values, inviteMode)).length > 0) return;
     if (inviteMode && !token) return;
-    busy.current = true;
-    setIsSubmitting(true);
     const email = values.email.trim().toLowerCase();
-    try {
-      if (inviteMode) {
-        const reply = await signupWithInviteEndpoint({ inviteToken: token, password: values.password });
-        assertAuthResponse(reply);
-        await useAuthStore.getState().login(reply);
-        showToast(WELCOME);
-        // The same gates as every other sign-in: an invitee without a property lands in limbo.
-        const gate = profileGate(reply.profile);
-        if (gate) navigation.reset({ index: 0, routes: [{ name: gate }] });
-        else await routeAfterAuth(navigation);
-        return;
-      }
-      const reply = await registerEndpoint(buildRegisterRequest(values, dialCode, projectId));
+    await run(async () => {
       try {
-        assertAuthResponse(reply);
-        await useAuthStore.getState().login(reply);
-      } catch {
-        // Without a sign-in the verification screen's requests are refused; its texts say so.
+        if (inviteMode) {
+          const reply = await signupWithInviteEndpoint({ inviteToken: token, password: values.password });
+          assertAuthResponse(reply);
+          await useAuthStore.getState().login(reply);
+          showToast(WELCOME);
+          // The same gates as every other sign-in: an invitee without a property lands in limbo.
+          const gate = profileGate(reply.profile);
+          if (gate) navigation.reset({ index: 0, routes: [{ name: gate }] });
+          else await routeAfterAuth(navigation);
+          return;
+        }
+        const reply = await registerEndpoint(buildRegisterRequest(values, dialCode, projectId));
+        try {
+          assertAuthResponse(reply);
+          await useAuthStore.getState().login(reply);
+        } catch {
+          // Without a sign-in the verification screen's requests are refused; its texts say so.
+        }
+        showToast(ACCOUNT_CREATED);
+        replaceOwnEntry(navigation, ownKey, 'EmailVerificationScreen');
+      } catch (error) {
+        const message = replyMessage(error);
+        if (inviteMode && message) {
+          setInviteError(inviteErrorFor(message));
+          showToast(message);
+        } else if (mayHaveBeenCreated(error) && isRequestError(error)) {
+          // Verification would be a dead end without tokens: sign in with the e-mail instead.
+          showToast(MAY_HAVE_BEEN_CREATED);
+          toLogin(inviteMode ? (params?.inviteEmail ?? '') : email);
+        } else {
+          showToast(message ?? REGISTRATION_FAILED);
+        }
       }
-      showToast(ACCOUNT_CREATED);
-      replaceOwnEntry(navigation, ownKey, 'EmailVerificationScreen');
-    } catch (error) {
-      const message = replyMessage(error);
-      if (inviteMode && message) {
-        setInviteError(inviteErrorFor(message));
-        showToast(message);
-      } else if (mayHaveBeenCreated(error) && isRequestError(error)) {
-        // Verification would be a dead end without tokens: sign in with the e-mail instead.
-        showToast(MAY_HAVE_BEEN_CREATED);
-        toLogin(inviteMode ? (params?.inviteEmail ?? '') : email);
-      } else {
-        showToast(message ?? REGISTRATION_FAILED);
-      }
-    } finally {
-      busy.current = false;
-      setIsSubmitting(false);
-    }
-  }, [dialCode, inviteMode, navigation, ownKey, params?.inviteEmail, projectId, toLogin, token, values]);
+    });
+  }, [run, dialCode, inviteMode, navigation, ownKey, params?.inviteEmail, projectId, toLogin, token, values]);
 
   return {
     mode,

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { acceptTermsEndpoint, getProfileEndpoint } from '../../api/authApi';
 import { hasStatus } from '../../api/requestError';
 import { fetchTermsAPI } from '../../api/termsApi';
 import type { Id, TermsDocument } from '../../api/types';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { replaceOwnEntry } from '../../navigation/landing';
 import type { RootStackNavigation } from '../../navigation/types';
 import { useAuthStore } from '../../stores/authStore';
@@ -44,8 +45,7 @@ export function useTerms(): TermsState {
   const isLoading = loaded === null || loaded.projectId !== projectId;
   const document = loaded?.document ?? null;
   const [checked, setChecked] = useState(false);
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const submitting = useRef(false);
+  const { busy: isSubmitting, run } = useSingleFlight();
 
   // Terms already accepted and nothing new to accept: hand over at once.
   useEffect(() => {
@@ -73,30 +73,26 @@ export function useTerms(): TermsState {
   const toggleChecked = useCallback(() => setChecked((value) => !value), []);
 
   const acceptTerms = useCallback(async () => {
-    if (submitting.current) return;
     if (!useAuthStore.getState().profile) {
       showToast(MISSING_USER);
       return;
     }
-    submitting.current = true;
-    setIsSubmitting(true);
-    try {
-      await acceptTermsEndpoint(termsVersionOf(document));
-      const profile = await getProfileEndpoint();
-      useAuthStore.getState().setProfile(profile);
-      await routeAfterAuth(navigation);
-    } catch (error) {
-      if (hasStatus(error, 401)) {
-        showToast(SESSION_EXPIRED);
-        replaceOwnEntry(navigation, ownKey, 'Loginscreen');
-      } else {
-        showToast(UNABLE_TO_PROCEED);
+    await run(async () => {
+      try {
+        await acceptTermsEndpoint(termsVersionOf(document));
+        const profile = await getProfileEndpoint();
+        useAuthStore.getState().setProfile(profile);
+        await routeAfterAuth(navigation);
+      } catch (error) {
+        if (hasStatus(error, 401)) {
+          showToast(SESSION_EXPIRED);
+          replaceOwnEntry(navigation, ownKey, 'Loginscreen');
+        } else {
+          showToast(UNABLE_TO_PROCEED);
+        }
       }
-    } finally {
-      submitting.current = false;
-      setIsSubmitting(false);
-    }
-  }, [document, navigation, ownKey]);
+    });
+  }, [run, document, navigation, ownKey]);
 
   return {
     terms: clausesToShow(document?.terms),

@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthedImage, authedImageSource } from '../../components/AuthorizedImage';
+import { choiceState } from '../../components/choiceState';
 import { hs, rf, useAppTheme, useThemeStore, vs } from '../../theme';
 import { resolveAmenityIcon } from '../../utils/amenityIcons';
 import { PropertiesTabIcon } from '../../utils/PropertiesTabIcon';
@@ -38,8 +39,7 @@ function AmenityCardBase({ title, imageUrl, iconKey, selected, onPress }: Amenit
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...choiceState('radio', selected)}
       accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [

@@ -1,13 +1,10 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   FlatList,
   LayoutAnimation,
-  Platform,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -18,8 +15,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Booking } from '../../api/types';
 import LoadFailure from '../../components/LoadFailure';
 import { SEARCH_BAR_INPUT } from '../../components/SearchBar';
-import { scrollTopOf, usePullToRefresh } from '../../components/usePullToRefresh';
+import { PullRefreshArea } from '../../components/PullRefreshArea';
 import { TABS, type TabId } from '../../components/TabStrip';
+import { choiceState } from '../../components/choiceState';
 import { useTabSwipe } from '../../components/useTabSwipe';
 import type { RootStackParamList } from '../../navigation/types';
 import { Fonts, hs, rf, useAppTheme, vs } from '../../theme';
@@ -59,15 +57,14 @@ interface SegmentProps {
 const SegmentControl = memo(function SegmentControl({ active, onChange }: SegmentProps) {
   const colors = useAppTheme();
   return (
-    <View style={styles.segments} testID="booking-segments">
+    <View style={styles.segments} accessibilityRole="tablist" testID="booking-segments">
       {BOOKING_SEGMENTS.map((segment) => {
         const selected = segment.id === active;
         return (
           <Pressable
             key={segment.id}
             testID={`booking-segment-${segment.id}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...choiceState('tab', selected)}
             onPress={() => onChange(segment.id)}
             style={[
               styles.segment,
@@ -129,10 +126,6 @@ export function BookingListScreen() {
     await onRefresh();
     setPillShown(false);
   }, [onRefresh]);
-  const startPull = useCallback(() => void pull(), [pull]);
-  const listRef = useRef<FlatList<Booking>>(null);
-  const isAtTop = useCallback(() => scrollTopOf(listRef.current) <= 0, []);
-  const pullArea = usePullToRefresh(startPull, isAtTop);
 
   const renderItem: ListRenderItem<Booking> = useCallback(
     ({ item }) => {
@@ -183,53 +176,41 @@ export function BookingListScreen() {
         </View>
       ) : (
         <View style={[styles.listArea, styles.side]} {...swipe} testID="booking-list-area">
-          <View style={styles.listArea} ref={pullArea}>
-            <FlatList
-              ref={listRef}
-              data={filteredBookings}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.listContent}
-              // The web build's RefreshControl draws nothing: show the refresh above the rows.
-              ListHeaderComponent={
-                <>
-                  {Platform.OS === 'web' && isRefreshing ? (
-                    <ActivityIndicator color={colors.accent} style={styles.webRefreshing} />
-                  ) : null}
-                  {loadFailed && bookings.length > 0 ? (
+          <PullRefreshArea refreshing={isRefreshing} onRefresh={pull}>
+            {(refreshControl) => (
+              <FlatList
+                data={filteredBookings}
+                keyExtractor={keyOf}
+                renderItem={renderItem}
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={styles.listContent}
+                ListHeaderComponent={
+                  loadFailed && bookings.length > 0 ? (
                     <LoadFailure
                       variant="line"
                       message={BOOKINGS_LOAD_FAILED_TEXT}
                       onRetry={retry}
                       style={styles.failureLine}
                     />
-                  ) : null}
-                </>
-              }
-              ListEmptyComponent={
-                loadFailed && bookings.length === 0 ? (
-                  <LoadFailure message={BOOKINGS_LOAD_FAILED_TEXT} onRetry={retry} />
-                ) : (
-                  <Text
-                    style={[styles.emptyText, { color: colors.textSecondary }]}
-                    testID="booking-list-empty"
-                  >
-                    {BOOKING_EMPTY_TEXT[statusGroup]}
-                  </Text>
-                )
-              }
-              refreshControl={
-                <RefreshControl
-                  refreshing={isRefreshing}
-                  onRefresh={startPull}
-                  tintColor={colors.accent}
-                  colors={[colors.accent]}
-                />
-              }
-              testID="booking-list"
-            />
-          </View>
+                  ) : null
+                }
+                ListEmptyComponent={
+                  loadFailed && bookings.length === 0 ? (
+                    <LoadFailure message={BOOKINGS_LOAD_FAILED_TEXT} onRetry={retry} />
+                  ) : (
+                    <Text
+                      style={[styles.emptyText, { color: colors.textSecondary }]}
+                      testID="booking-list-empty"
+                    >
+                      {BOOKING_EMPTY_TEXT[statusGroup]}
+                    </Text>
+                  )
+                }
+                refreshControl={refreshControl}
+                testID="booking-list"
+              />
+            )}
+          </PullRefreshArea>
         </View>
       )}
       <RefreshPill visible={pillShown} text="Pull down to see latest data" />
@@ -254,7 +235,6 @@ const styles = StyleSheet.create({
   segmentText: { fontFamily: Fonts.manrope.semiBold, fontSize: rf(11), letterSpacing: 1.5 },
   tabs: { marginTop: vs(12) },
   listArea: { flex: 1 },
-  webRefreshing: { paddingVertical: vs(8) },
   failureLine: { marginHorizontal: 0 },
   listContent: { paddingVertical: vs(8), paddingBottom: vs(40), flexGrow: 1 },
   emptyText: {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ServiceCatalog } from '../../api/types';
+import { choiceState } from '../../components/choiceState';
 import { hs, rf, Theme, useThemeStore, vs } from '../../theme';
 import { resolveIcon } from '../../utils/amenityIcons';
 import { textOf } from '../../utils/serverText';
@@ -25,8 +26,7 @@ function ServiceCatalogCardBase({ catalog, selected, closed, onSelect }: Props) 
   const tint = selected ? colors.selectedText : colors.text;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: closed }}
+      {...choiceState('radio', selected, closed)}
       disabled={closed}
       onPress={() => onSelect(catalog)}
       testID={`service-catalog-${textOf(catalog.key) || String(catalog.id)}`}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceState } from '../../components/choiceState';
 import { hs, rf, Theme, useAppTheme, useThemeStore, vs } from '../../theme';
 import { AMENITY_BOOKING_DESIGN } from './amenityBookingDesign';
 import type { SlotState } from './amenitySlotRules';
@@ -33,8 +34,7 @@ function TimeSlotPillBase({ label, state, onPress }: TimeSlotPillProps) {
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, selected: state === 'selected' }}
+      {...choiceState('radio', state === 'selected', !enabled)}
       accessibilityLabel={state === 'bookedByMe' ? `${label}, Booked` : label}
       testID={`slot-pill-${state}`}
       disabled={!enabled}

@@ -10,6 +10,7 @@ import {
   submitAmenityBooking,
 } from '../../api';
 import type { Amenity, AmenityTimeSlot, Booking, BookingDetail } from '../../api/types';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { stopForDues } from '../../stores/duesStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
@@ -265,80 +266,78 @@ export function useAmenityBookingHook({ onBookingSuccess }: AmenityBookingOption
   );
 
   // Presses of Confirm while one submission runs start nothing.
-  const submitting = useRef(false);
+  const { run } = useSingleFlight();
   const latest = useRef({ selectedAmenity, selectedSlotId, date, selectedSlotLabel, onBookingSuccess });
   useLayoutEffect(() => {
     latest.current = { selectedAmenity, selectedSlotId, date, selectedSlotLabel, onBookingSuccess };
   });
 
-  const handleSubmitBooking = useCallback(async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      const {
-        selectedAmenity: amenity,
-        selectedSlotId: slotId,
-        date: day,
-        selectedSlotLabel: label,
-      } = latest.current;
-      if (!amenity || !present(amenity.id) || !present(slotId) || !day) {
-        showToast('Please fill in all fields');
-        return;
-      }
-      const property = propertyRef.current;
-      if (!present(property)) {
-        showToast('No property selected. Please select a property from the drawer.');
-        return;
-      }
-      if (isBeforeToday(day)) {
-        showToast('Please select today or a future date.');
-        return;
-      }
-      if (await stopForDues()) return;
-      if (!mounted.current) return;
-
-      const bookingDate = toLocalDateStr(day);
-      const key = slotDayKey(amenity.id, slotId, bookingDate);
-      setShowConfirmModal(false);
-      setIsSubmitting(true);
-      try {
-        const reply = await submitAmenityBooking({
-          amenityId: amenity.id,
-          amenityTimeSlotId: slotId,
-          propertyId: property,
-          bookingDate,
-        });
+  const handleSubmitBooking = useCallback(
+    () =>
+      run(async () => {
+        const {
+          selectedAmenity: amenity,
+          selectedSlotId: slotId,
+          date: day,
+          selectedSlotLabel: label,
+        } = latest.current;
+        if (!amenity || !present(amenity.id) || !present(slotId) || !day) {
+          showToast('Please fill in all fields');
+          return;
+        }
+        const property = propertyRef.current;
+        if (!present(property)) {
+          showToast('No property selected. Please select a property from the drawer.');
+          return;
+        }
+        if (isBeforeToday(day)) {
+          showToast('Please select today or a future date.');
+          return;
+        }
+        if (await stopForDues()) return;
         if (!mounted.current) return;
-        setLocallyBooked((set) => new Set(set).add(key));
-        setSlotsReloadCount((n) => n + 1);
-        void queryClient.invalidateQueries({ queryKey: ['bookings'] });
-        const onSuccess = latest.current.onBookingSuccess;
-        if (onSuccess) {
-          const bookingId = typeof reply?.id === 'number' ? reply.id : 0;
-          onSuccess({
-            bookingId,
-            amenity,
-            bookingDate,
-            timeSlotId: slotId,
-            timeSlotLabel: label,
+
+        const bookingDate = toLocalDateStr(day);
+        const key = slotDayKey(amenity.id, slotId, bookingDate);
+        setShowConfirmModal(false);
+        setIsSubmitting(true);
+        try {
+          const reply = await submitAmenityBooking({
+            amenityId: amenity.id,
+            amenityTimeSlotId: slotId,
             propertyId: property,
+            bookingDate,
           });
+          if (!mounted.current) return;
+          setLocallyBooked((set) => new Set(set).add(key));
+          setSlotsReloadCount((n) => n + 1);
+          void queryClient.invalidateQueries({ queryKey: ['bookings'] });
+          const onSuccess = latest.current.onBookingSuccess;
+          if (onSuccess) {
+            const bookingId = typeof reply?.id === 'number' ? reply.id : 0;
+            onSuccess({
+              bookingId,
+              amenity,
+              bookingDate,
+              timeSlotId: slotId,
+              timeSlotLabel: label,
+              propertyId: property,
+            });
+          }
+        } catch (error) {
+          const failure = describeBookingFailure(error);
+          showToast(failure.message);
+          if (failure.fullyBooked && mounted.current) {
+            // Someone else holds the slot: show it as taken, not as the user's own.
+            setLocallyTaken((set) => new Set(set).add(key));
+            setSelectedSlotId((id) => (id === slotId ? null : id));
+          }
+        } finally {
+          if (mounted.current) setIsSubmitting(false);
         }
-      } catch (error) {
-        const failure = describeBookingFailure(error);
-        showToast(failure.message);
-        if (failure.fullyBooked && mounted.current) {
-          // Someone else holds the slot: show it as taken, not as the user's own.
-          setLocallyTaken((set) => new Set(set).add(key));
-          setSelectedSlotId((id) => (id === slotId ? null : id));
-        }
-      } finally {
-        if (mounted.current) setIsSubmitting(false);
-      }
-    } finally {
-      submitting.current = false;
-    }
-  }, [queryClient]);
+      }),
+    [run, queryClient],
+  );
 
   useReloadOnReconnect(amenitiesFailed, refreshAmenities);
   useReloadOnReconnect(slotsFailed, retrySlots);

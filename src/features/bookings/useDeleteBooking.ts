@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { cancelBookingAPI } from '../../api';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { showToast } from '../../utils/toast';
 import { markBookingCancelled } from './bookingCancelledFlag';
 
@@ -12,34 +13,29 @@ export function toBookingId(id: unknown): number | null {
 
 /** Cancels bookings; never rejects, reports through toasts and `onDone`. */
 export function useDeleteBooking() {
-  const [isDeleting, setIsDeleting] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy: isDeleting, run } = useSingleFlight();
 
-  const deleteBooking = useCallback(async (id: number | string, onDone?: () => void) => {
-    const bookingId = toBookingId(id);
-    // An id the server cannot know would only send DELETE …/NaN.
-    if (bookingId === null) {
-      showToast('Failed to cancel booking');
-      return;
-    }
-    setIsDeleting(true);
-    try {
-      await cancelBookingAPI(bookingId);
-      markBookingCancelled();
-      showToast('Booking cancelled', 'long');
-      onDone?.();
-    } catch {
-      showToast('Failed to cancel booking');
-    } finally {
-      if (mounted.current) setIsDeleting(false);
-    }
-  }, []);
+  const deleteBooking = useCallback(
+    async (id: number | string, onDone?: () => void) => {
+      const bookingId = toBookingId(id);
+      // An id the server cannot know would only send DELETE …/NaN.
+      if (bookingId === null) {
+        showToast('Failed to cancel booking');
+        return;
+      }
+      await run(async () => {
+        try {
+          await cancelBookingAPI(bookingId);
+          markBookingCancelled();
+          showToast('Booking cancelled', 'long');
+          onDone?.();
+        } catch {
+          showToast('Failed to cancel booking');
+        }
+      });
+    },
+    [run],
+  );
 
   return { deleteBooking, isDeleting };
 }

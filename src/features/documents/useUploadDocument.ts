@@ -5,6 +5,7 @@ import { uploadDocumentAPI } from '../../api';
 import { appendFile } from '../../api/multipart';
 import type { ResidentDocument } from '../../api/types';
 import type { RootStackParamList } from '../../navigation/types';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { showAlert } from '../../platform/alert';
 import { pickDocuments } from '../../platform/documentPicker';
 import { usePropertyStore } from '../../stores/propertyStore';
@@ -43,7 +44,7 @@ export function useUploadDocument() {
   const propertyId = usePropertyStore((s) => s.currentPropertyId);
   const [selectedFile, setSelectedFile] = useState<SelectedDocumentFile | null>(null);
   const [fileError, setFileError] = useState<string | null>(null);
-  const [isUploading, setIsUploading] = useState(false);
+  const { busy: isUploading, run } = useSingleFlight();
 
   const selectFile = useCallback(async () => {
     let picked;
@@ -82,33 +83,41 @@ export function useUploadDocument() {
     setFileError(null);
   }, []);
 
-  const upload = useCallback(async () => {
-    if (!selectedFile) return;
-    if (!propertyId) {
-      showAlert('Error', 'No property selected. Please select a property first.');
-      return;
-    }
-    setIsUploading(true);
-    try {
-      const form = new FormData();
-      await appendFile(form, 'file', selectedFile, { name: 'document', type: 'application/octet-stream' });
-      form.append('propertyId', String(propertyId));
-      const description = uploadDescription(doc, requirementName);
-      if (description) form.append('description', description);
-      await uploadDocumentAPI(form);
-      showAlert('Success', 'Document uploaded successfully!', [
-        { text: 'OK', onPress: () => navigation.goBack() },
-      ]);
-    } catch (error) {
-      const status = statusOf(error);
-      if (status === 413)
-        showAlert('File Too Large', 'The server rejected the file. Please use a smaller file.');
-      else if (status === 401) showAlert('Session Expired', 'Please log in again and retry.');
-      else showAlert('Upload Failed', getErrorMessage(error, 'Failed to upload document. Please try again.'));
-    } finally {
-      setIsUploading(false);
-    }
-  }, [selectedFile, propertyId, doc, requirementName, navigation]);
+  const upload = useCallback(
+    () =>
+      run(async () => {
+        if (!selectedFile) return;
+        if (!propertyId) {
+          showAlert('Error', 'No property selected. Please select a property first.');
+          return;
+        }
+        try {
+          const form = new FormData();
+          await appendFile(form, 'file', selectedFile, {
+            name: 'document',
+            type: 'application/octet-stream',
+          });
+          form.append('propertyId', String(propertyId));
+          const description = uploadDescription(doc, requirementName);
+          if (description) form.append('description', description);
+          await uploadDocumentAPI(form);
+          showAlert('Success', 'Document uploaded successfully!', [
+            { text: 'OK', onPress: () => navigation.goBack() },
+          ]);
+        } catch (error) {
+          const status = statusOf(error);
+          if (status === 413)
+            showAlert('File Too Large', 'The server rejected the file. Please use a smaller file.');
+          else if (status === 401) showAlert('Session Expired', 'Please log in again and retry.');
+          else
+            showAlert(
+              'Upload Failed',
+              getErrorMessage(error, 'Failed to upload document. Please try again.'),
+            );
+        }
+      }),
+    [run, selectedFile, propertyId, doc, requirementName, navigation],
+  );
 
   return { doc, selectedFile, fileError, isUploading, selectFile, removeFile, upload };
 }

@@ -92,9 +92,9 @@ describe('the emergency screen', () => {
 
   it('starts on medical and moves the choice with a tap', () => {
     renderWithProviders(<PanicScreen />);
-    expect(screen.getByTestId('emergency-type-medical').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('emergency-type-medical').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('emergency-type-fire'));
-    expect(screen.getByTestId('emergency-type-fire').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('emergency-type-medical').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('emergency-type-fire').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('emergency-type-medical').props.accessibilityState.checked).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { choiceState } from '../../components/choiceState';
 import { usePropertiesStore } from '../../stores/propertiesStore';
 import { useProjectContextStore } from '../../stores/projectContextStore';
 import { usePropertyStore } from '../../stores/propertyStore';
@@ -102,8 +103,7 @@ function TypeCard({
   return (
     <Pressable
       onPress={onSelect}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      {...choiceState('radio', selected)}
       style={[styles.type, { backgroundColor: colors.surface, borderColor: selected ? RED : colors.border }]}
       testID={`emergency-type-${type.key}`}
     >

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Suspense, lazy, memo, useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import { PullRefreshArea } from '../../components/PullRefreshArea';
 import { ImageShimmer } from '../../components/ImageShimmer';
 import PrimaryButton from '../../components/PrimaryButton';
 import { navigateTo } from '../../navigation/navigationHelpers';
-import { getAppTheme, hs, useThemeStore, vs } from '../../theme';
+import { hs, useThemeStore, vs } from '../../theme';
 import { returnWidth } from '../../utils/uiUtils';
 import { HOME_SCREEN_DOCUMENTS_INDICATOR } from './documents/HomeDocumentsIndicator';
 import { HomescreenErrorBoundary } from './HomescreenErrorBoundary';
@@ -66,34 +67,30 @@ function HomescreenLayoutBase({
 }: HomescreenLayoutProps) {
   const mode = useThemeStore((s) => s.mode);
   const home = getHomeScreenTheme(mode);
-  const palette = getAppTheme(mode);
   return (
     <View style={[styles.root, { backgroundColor: home.background, paddingBottom: insets.bottom }]}>
-      <ScrollView
-        testID="home-scroll"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={palette.accent}
-            colors={[palette.accent]}
-          />
-        }
-      >
-        <HomescreenErrorBoundary key={contentKey} onReset={onErrorBoundaryReset}>
-          <Suspense fallback={<BannerFallback />}>
-            <HOME_SCREEN_MAIN_CAROUSEL />
-          </Suspense>
-          <BookNowButton />
-          <HOME_SCREEN_DOCUMENTS_INDICATOR />
-          <HomeCircularQuickActions />
-          <HOME_SCREEN_UPCOMING />
-          <HOME_SCREEN_RECENT_BOOKINGS />
-          <HOME_SCREEN_NEWS_CARD />
-        </HomescreenErrorBoundary>
-      </ScrollView>
+      <PullRefreshArea refreshing={refreshing} onRefresh={onRefresh}>
+        {(refreshControl) => (
+          <ScrollView
+            testID="home-scroll"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+            refreshControl={refreshControl}
+          >
+            <HomescreenErrorBoundary key={contentKey} onReset={onErrorBoundaryReset}>
+              <Suspense fallback={<BannerFallback />}>
+                <HOME_SCREEN_MAIN_CAROUSEL />
+              </Suspense>
+              <BookNowButton />
+              <HOME_SCREEN_DOCUMENTS_INDICATOR />
+              <HomeCircularQuickActions />
+              <HOME_SCREEN_UPCOMING />
+              <HOME_SCREEN_RECENT_BOOKINGS />
+              <HOME_SCREEN_NEWS_CARD />
+            </HomescreenErrorBoundary>
+          </ScrollView>
+        )}
+      </PullRefreshArea>
     </View>
   );
 }

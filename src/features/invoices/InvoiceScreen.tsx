@@ -1,18 +1,11 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Animated, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Invoice } from '../../api/types';
 import LoadFailure from '../../components/LoadFailure';
+import { PullRefreshArea } from '../../components/PullRefreshArea';
 import { ContentLoader } from '../../components/Loaders';
 import { SEARCH_BAR_INPUT } from '../../components/SearchBar';
 import { TABS, type TabItem } from '../../components/TabStrip';
@@ -113,23 +106,20 @@ export function InvoiceScreen() {
           {loadFailed ? (
             <LoadFailure variant="line" message={LOAD_FAILED_MESSAGE} onRetry={loadInvoices} />
           ) : null}
-          <FlatList
-            data={filteredInvoices}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_HEIGHT + vs(16) }]}
-            refreshControl={
-              <RefreshControl
-                refreshing={isRefreshing}
-                onRefresh={onRefresh}
-                tintColor={colors.accent}
-                colors={[colors.accent]}
+          <PullRefreshArea refreshing={isRefreshing} onRefresh={onRefresh}>
+            {(refreshControl) => (
+              <FlatList
+                data={filteredInvoices}
+                keyExtractor={keyOf}
+                renderItem={renderItem}
+                contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_HEIGHT + vs(16) }]}
+                refreshControl={refreshControl}
+                ListEmptyComponent={
+                  <Text style={[styles.empty, { color: colors.textSecondary }]}>No invoices right now</Text>
+                }
               />
-            }
-            ListEmptyComponent={
-              <Text style={[styles.empty, { color: colors.textSecondary }]}>No invoices right now</Text>
-            }
-          />
+            )}
+          </PullRefreshArea>
         </View>
       )}
     </View>

@@ -6,6 +6,7 @@ import Modal from '../../components/Modal';
 import PlatformDatePicker from '../../components/PlatformDatePicker';
 import PrimaryButton from '../../components/PrimaryButton';
 import { TextArea } from '../../components/TextArea';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { Theme, hs, rf, useAppTheme, vs } from '../../theme';
 import { showToast } from '../../utils/toast';
 import {
@@ -30,28 +31,30 @@ export function RequestExtensionModal({ invoiceId, visible, onClose }: RequestEx
   const [date, setDate] = useState<Date | null>(null);
   const [reason, setReason] = useState('');
   const request = useRequestExtension();
+  const { busy: pending, run } = useSingleFlight();
 
-  const submit = () => {
-    const trimmed = reason.trim();
-    if (!date || !trimmed) {
-      showToast('Please fill in all fields.');
-      return;
-    }
-    request.mutate(
-      { invoiceId, dto: { requestedDate: extensionRequestedDate(date), reason: trimmed } },
-      {
-        onSuccess: () => {
-          showToast('Extension request submitted successfully.');
-          setDate(null);
-          setReason('');
-          onClose();
-        },
-        onError: (error) => showToast(extensionFailureText(error)),
-      },
-    );
-  };
+  const submit = () =>
+    void run(async () => {
+      const trimmed = reason.trim();
+      if (!date || !trimmed) {
+        showToast('Please fill in all fields.');
+        return;
+      }
+      try {
+        await request.mutateAsync({
+          invoiceId,
+          dto: { requestedDate: extensionRequestedDate(date), reason: trimmed },
+        });
+      } catch (error) {
+        showToast(extensionFailureText(error));
+        return;
+      }
+      showToast('Extension request submitted successfully.');
+      setDate(null);
+      setReason('');
+      onClose();
+    });
 
-  const pending = request.isPending;
   return (
     <Modal visible={visible} onClose={onClose} testID="extension-modal">
       <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>

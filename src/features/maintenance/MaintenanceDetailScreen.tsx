@@ -15,6 +15,7 @@ import Modal from '../../components/Modal';
 import Pills from '../../components/Pills';
 import PrimaryButton from '../../components/PrimaryButton';
 import MaintenanceBreakdownCard from '../../components/MaintenanceBreakdownCard';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { RootStackParamList } from '../../navigation/types';
 import { Fonts, Theme, hs, rf, useAppTheme, vs } from '../../theme';
 import { formatISODateTime } from '../../utils/dateFormatters';
@@ -141,22 +142,24 @@ export default function MaintenanceDetailScreen() {
     setLoadedPhotos((current) => (current.has(position) ? current : new Set(current).add(position)));
   }, []);
 
-  const handleApprove = async () => {
-    const record = data;
-    if (!record || detail.id === null) return;
-    setIsSubmitting(true);
-    let approval;
-    try {
-      approval = await approveMaintenanceAPI(detail.id);
-    } catch (error) {
-      showToast(getErrorMessage(error, 'Failed to approve maintenance. Please try again.'));
+  const approveFlight = useSingleFlight();
+  const handleApprove = () =>
+    approveFlight.run(async () => {
+      const record = data;
+      if (!record || detail.id === null) return;
+      setIsSubmitting(true);
+      let approval;
+      try {
+        approval = await approveMaintenanceAPI(detail.id);
+      } catch (error) {
+        showToast(getErrorMessage(error, 'Failed to approve maintenance. Please try again.'));
+        setIsSubmitting(false);
+        return;
+      }
+      await markPaymentRequired(approval);
       setIsSubmitting(false);
-      return;
-    }
-    await markPaymentRequired(approval);
-    setIsSubmitting(false);
-    navigation.navigate('Payment', paymentParamsAfterApproval(record, approval));
-  };
+      navigation.navigate('Payment', paymentParamsAfterApproval(record, approval));
+    });
 
   const handleResumePayment = () => {
     if (!data || !data.linkedInvoiceId) return;

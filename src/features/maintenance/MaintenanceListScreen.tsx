@@ -1,17 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MaintenanceRequest } from '../../api/types';
+import { PullRefreshArea } from '../../components/PullRefreshArea';
 import { FabButton } from '../../components/FloatingButton';
 import LoadFailure from '../../components/LoadFailure';
 import { SEARCH_BAR_INPUT } from '../../components/SearchBar';
@@ -121,23 +114,20 @@ export default function MaintenanceListScreen() {
               style={styles.failureLine}
             />
           ) : null}
-          <FlatList
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.listContent}
-            ListEmptyComponent={empty}
-            refreshControl={
-              <RefreshControl
-                refreshing={isRefreshing}
-                onRefresh={() => void onRefresh()}
-                tintColor={colors.accent}
-                colors={[colors.accent]}
+          <PullRefreshArea refreshing={isRefreshing} onRefresh={onRefresh}>
+            {(refreshControl) => (
+              <FlatList
+                data={rows}
+                keyExtractor={keyOf}
+                renderItem={renderItem}
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={styles.listContent}
+                ListEmptyComponent={empty}
+                refreshControl={refreshControl}
+                testID="maintenance-list"
               />
-            }
-            testID="maintenance-list"
-          />
+            )}
+          </PullRefreshArea>
         </View>
       )}
       <FabButton

@@ -4,6 +4,7 @@ import { cancelMaintenanceAPI, declineMaintenanceAPI, fetchMaintenanceDetailAPI 
 import { hasStatus } from '../../api/requestError';
 import type { MaintenanceApproval, MaintenanceDetail } from '../../api/types';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { useAuthStore } from '../../stores/authStore';
 import { getErrorMessage } from '../../utils/errorText';
 import { storage } from '../../utils/storage';
@@ -133,52 +134,56 @@ export function useMaintenanceDetail(rawId: unknown) {
     [cacheKey, show, write],
   );
 
+  // Decline and cancel: one request at a time.
+  const { run } = useSingleFlight();
   const handleDecline = useCallback(
-    async (reason?: string | null) => {
-      const trimmed = (reason ?? '').trim();
-      if (!trimmed) {
-        showToast('Please share a reason for declining.');
-        return;
-      }
-      if (trimmed.length > MAX_DECLINE_REASON) {
-        showToast('Decline reason must be 500 characters or fewer.');
-        return;
-      }
-      if (id === null) return;
-      setShowDecline(false);
-      setProcessingDecline(true);
-      try {
-        await declineMaintenanceAPI(id, trimmed);
-      } catch (error) {
-        showToast(getErrorMessage(error, 'Failed to decline. Please try again.'));
+    (reason?: string | null) =>
+      run(async () => {
+        const trimmed = (reason ?? '').trim();
+        if (!trimmed) {
+          showToast('Please share a reason for declining.');
+          return;
+        }
+        if (trimmed.length > MAX_DECLINE_REASON) {
+          showToast('Decline reason must be 500 characters or fewer.');
+          return;
+        }
+        if (id === null) return;
+        setShowDecline(false);
+        setProcessingDecline(true);
+        try {
+          await declineMaintenanceAPI(id, trimmed);
+        } catch (error) {
+          showToast(getErrorMessage(error, 'Failed to decline. Please try again.'));
+          setProcessingDecline(false);
+          return;
+        }
+        await applyLocal({ status: 'Declined' });
+        showToast('Maintenance quote declined');
         setProcessingDecline(false);
-        return;
-      }
-      await applyLocal({ status: 'Declined' });
-      showToast('Maintenance quote declined');
-      setProcessingDecline(false);
-    },
-    [id, applyLocal],
+      }),
+    [run, id, applyLocal],
   );
 
   const handleCancel = useCallback(
-    async (onDone?: () => void) => {
-      if (id === null) return;
-      setShowCancel(false);
-      setProcessingCancel(true);
-      try {
-        await cancelMaintenanceAPI(id);
-      } catch (error) {
-        showToast(getErrorMessage(error, 'Failed to cancel. Please try again.'));
+    (onDone?: () => void) =>
+      run(async () => {
+        if (id === null) return;
+        setShowCancel(false);
+        setProcessingCancel(true);
+        try {
+          await cancelMaintenanceAPI(id);
+        } catch (error) {
+          showToast(getErrorMessage(error, 'Failed to cancel. Please try again.'));
+          setProcessingCancel(false);
+          return;
+        }
+        await applyLocal({ status: 'Cancelled' });
+        showToast('Maintenance request cancelled');
         setProcessingCancel(false);
-        return;
-      }
-      await applyLocal({ status: 'Cancelled' });
-      showToast('Maintenance request cancelled');
-      setProcessingCancel(false);
-      onDone?.();
-    },
-    [id, applyLocal],
+        onDone?.();
+      }),
+    [run, id, applyLocal],
   );
 
   const markPaymentRequired = useCallback(

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { fetchMaintenanceCategoriesAPI, submitMaintenanceRequest as sendMaintenanceRequest } from '../../api';
 import type { UploadSelectionItem } from '../../components/UploadButton';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { canReadFile } from '../../platform/fileReadable';
 import { useAuthStore } from '../../stores/authStore';
 import { stopForDues } from '../../stores/duesStore';
@@ -160,32 +161,37 @@ export function useMaintenanceForm() {
     [clearError],
   );
 
-  const submit = useCallback(async (): Promise<number | string | null> => {
-    if (!validate()) return null;
-    if (await stopForDues()) return null;
-    const form = valuesRef.current;
-    // A photo kept in a restored request may be gone from the device by now.
-    const readable = await Promise.all(form.imageSelections.map((photo) => canReadFile(photo.uri)));
-    if (readable.includes(false)) {
-      setFieldError('images', UNREADABLE_PHOTO_MESSAGE);
-      return null;
-    }
-    setIsSubmitting(true);
-    let reply: unknown;
-    try {
-      reply = await sendMaintenanceRequest(buildMaintenanceSubmission(form, propertyId));
-    } catch (error) {
-      setIsSubmitting(false);
-      showToast(submitFailureText(error));
-      return null;
-    }
-    await removeQuietly(draftKey);
-    setHydratedKey(null);
-    showToast('Request submitted');
-    const id = createdId(reply);
-    if (id === null) setAcceptedWithoutId(true);
-    return id;
-  }, [validate, setFieldError, propertyId, draftKey]);
+  const { run } = useSingleFlight();
+  const submit = useCallback(
+    async (): Promise<number | string | null> =>
+      (await run(async () => {
+        if (!validate()) return null;
+        if (await stopForDues()) return null;
+        const form = valuesRef.current;
+        // A photo kept in a restored request may be gone from the device by now.
+        const readable = await Promise.all(form.imageSelections.map((photo) => canReadFile(photo.uri)));
+        if (readable.includes(false)) {
+          setFieldError('images', UNREADABLE_PHOTO_MESSAGE);
+          return null;
+        }
+        setIsSubmitting(true);
+        let reply: unknown;
+        try {
+          reply = await sendMaintenanceRequest(buildMaintenanceSubmission(form, propertyId));
+        } catch (error) {
+          setIsSubmitting(false);
+          showToast(submitFailureText(error));
+          return null;
+        }
+        await removeQuietly(draftKey);
+        setHydratedKey(null);
+        showToast('Request submitted');
+        const id = createdId(reply);
+        if (id === null) setAcceptedWithoutId(true);
+        return id;
+      })) ?? null,
+    [run, validate, setFieldError, propertyId, draftKey],
+  );
 
   const discardDraft = useCallback(async () => {
     await removeQuietly(draftKey);

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Member } from '../../api/types';
+import { PullRefreshArea } from '../../components/PullRefreshArea';
 import ConfirmationModal from '../../components/ConfirmationModal';
 import { FabButton } from '../../components/FloatingButton';
 import LoadFailure from '../../components/LoadFailure';
@@ -176,9 +177,6 @@ export default function ManageMemberScreen() {
       {EMPTY_TEXTS[activeTab]}
     </Text>
   );
-  const refresh = (
-    <RefreshControl refreshing={state.isRefreshing} onRefresh={state.onRefresh} tintColor={colors.accent} />
-  );
   const contentStyle = { paddingBottom: LIST_END_ROOM + insets.bottom };
 
   return (
@@ -186,34 +184,38 @@ export default function ManageMemberScreen() {
       {tabs}
       {failureLine}
       <View style={styles.swipeArea} {...panHandlers} testID="members-swipe-area">
-        {isFamily ? (
-          <FlatList
-            key="family"
-            testID="family-list"
-            data={state.familyMembers}
-            keyExtractor={familyKey}
-            renderItem={renderFamily}
-            extraData={resend.rerenderToken}
-            ListHeaderComponent={hint}
-            ListEmptyComponent={empty}
-            refreshControl={refresh}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={contentStyle}
-          />
-        ) : (
-          <FlatList
-            key="guest"
-            testID="guest-list"
-            data={state.guestMembers}
-            keyExtractor={guestKey}
-            renderItem={renderGuest}
-            ListHeaderComponent={hint}
-            ListEmptyComponent={empty}
-            refreshControl={refresh}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={contentStyle}
-          />
-        )}
+        <PullRefreshArea refreshing={state.isRefreshing} onRefresh={state.onRefresh}>
+          {(refreshControl) =>
+            isFamily ? (
+              <FlatList
+                key="family"
+                testID="family-list"
+                data={state.familyMembers}
+                keyExtractor={familyKey}
+                renderItem={renderFamily}
+                extraData={resend.rerenderToken}
+                ListHeaderComponent={hint}
+                ListEmptyComponent={empty}
+                refreshControl={refreshControl}
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={contentStyle}
+              />
+            ) : (
+              <FlatList
+                key="guest"
+                testID="guest-list"
+                data={state.guestMembers}
+                keyExtractor={guestKey}
+                renderItem={renderGuest}
+                ListHeaderComponent={hint}
+                ListEmptyComponent={empty}
+                refreshControl={refreshControl}
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={contentStyle}
+              />
+            )
+          }
+        </PullRefreshArea>
       </View>
       <Modal visible={state.modalState.visible} onClose={state.resetModal} testID="members-dialog">
         <ConfirmationModal

@@ -7,6 +7,7 @@ import { FormErrorText } from '../../components/FormErrorText';
 import { FormField } from '../../components/FormField';
 import PrimaryButton from '../../components/PrimaryButton';
 import { UploadImageButton, type UploadSelectionItem } from '../../components/UploadButton';
+import { choiceState } from '../../components/choiceState';
 import { Fonts, Theme, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
 import { ID_DISPLAY_MAX_LENGTH, ID_DISPLAY_PLACEHOLDER, MAX_ID_FILE_BYTES, phoneDigits } from './memberRules';
 
@@ -86,8 +87,7 @@ export function SegmentButtons<T>({
           <Pressable
             key={option.label}
             onPress={() => onChange(option.value)}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            {...choiceState('radio', chosen)}
             style={[
               styles.segment,
               chosen

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { createMemberAPI, updateMemberAPI, uploadMemberIdAPI } from '../../api';
 import type { Member } from '../../api/types';
 import type { UploadSelectionItem } from '../../components/UploadButton';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { RootStackNavigation } from '../../navigation/types';
 import { usePropertiesStore } from '../../stores/propertiesStore';
 import { usePropertyStore } from '../../stores/propertyStore';
@@ -52,8 +53,7 @@ export function useAddFamilyMember() {
   const [canUsePrimaryCard, setCanUsePrimaryCard] = useState(false);
   const { errors, setErrors, clearError: handleClearError } = useFormErrors<FamilyFormField>();
   const { idNumber, setIdNumber, handleIdNumberChange } = useIdNumberField(handleClearError);
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const submitting = useRef(false);
+  const { busy: isSubmitting, run } = useSingleFlight();
   /** A member this form already created: a retry after a failed ID upload updates it instead. */
   const createdId = useRef<number | null>(null);
 
@@ -87,51 +87,47 @@ export function useAddFamilyMember() {
   }, []);
 
   const handleSubmit = async (file?: UploadSelectionItem) => {
-    if (submitting.current) return;
     const found = validateFamilyForm(
       { fullName, idNumber, email, phoneNumber, relationship, hasIdImage: Boolean(file) },
       mode,
     );
     setErrors(found);
     if (hasErrors(found)) return;
-    submitting.current = true;
-    setIsSubmitting(true);
-    const input = {
-      name: fullName,
-      email,
-      phone: composeFamilyPhone(countryCode, phoneNumber),
-      idNumber,
-      relationship,
-      canUsePrimaryCard,
-      propertyId,
-    };
-    let saved = false;
-    try {
-      let id: number | null;
-      const editing = mode === 'edit' && member !== null;
-      const existing = editing ? positiveId(member.id) : createdId.current;
-      if (editing && existing === null) throw new Error('The member has no id to update');
-      if (existing !== null) {
-        await updateMemberAPI(existing, buildFamilyUpdatePayload(input));
-        id = existing;
-      } else {
-        const created = await createMemberAPI(buildFamilyCreatePayload(input));
-        id = positiveId((created as Member | undefined)?.id);
-        if (mode === 'add') createdId.current = id;
+    await run(async () => {
+      const input = {
+        name: fullName,
+        email,
+        phone: composeFamilyPhone(countryCode, phoneNumber),
+        idNumber,
+        relationship,
+        canUsePrimaryCard,
+        propertyId,
+      };
+      let saved = false;
+      try {
+        let id: number | null;
+        const editing = mode === 'edit' && member !== null;
+        const existing = editing ? positiveId(member.id) : createdId.current;
+        if (editing && existing === null) throw new Error('The member has no id to update');
+        if (existing !== null) {
+          await updateMemberAPI(existing, buildFamilyUpdatePayload(input));
+          id = existing;
+        } else {
+          const created = await createMemberAPI(buildFamilyCreatePayload(input));
+          id = positiveId((created as Member | undefined)?.id);
+          if (mode === 'add') createdId.current = id;
+        }
+        saved = true;
+        if (file && id !== null) {
+          await uploadMemberIdAPI(id, file);
+          discardAppCopy(file);
+        }
+        navigation.goBack();
+      } catch {
+        if (saved) showToast('Member saved, but the ID upload failed. Try again.');
+        else showToast(mode === 'add' ? 'Failed to add member' : 'Failed to update member');
       }
-      saved = true;
-      if (file && id !== null) {
-        await uploadMemberIdAPI(id, file);
-        discardAppCopy(file);
-      }
-      navigation.goBack();
-    } catch {
-      if (saved) showToast('Member saved, but the ID upload failed. Try again.');
-      else showToast(mode === 'add' ? 'Failed to add member' : 'Failed to update member');
-    } finally {
-      submitting.current = false;
-      setIsSubmitting(false);
-    }
+    });
   };
 
   return {

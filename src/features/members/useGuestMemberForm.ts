@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { createMemberAPI, updateMemberAPI, uploadMemberIdAPI } from '../../api';
 import type { Member } from '../../api/types';
 import type { UploadSelectionItem } from '../../components/UploadButton';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { RootStackNavigation } from '../../navigation/types';
 import { usePropertiesStore } from '../../stores/propertiesStore';
 import { usePropertyStore } from '../../stores/propertyStore';
@@ -50,8 +51,7 @@ export function useGuestMemberForm() {
   const [propertyId, setPropertyId] = useState<number | null>(currentPropertyId ?? null);
   const { errors, setErrors, clearError: handleClearError } = useFormErrors<GuestFormField>();
   const { idNumber, setIdNumber, handleIdNumberChange } = useIdNumberField(handleClearError);
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const submitting = useRef(false);
+  const { busy: isSubmitting, run } = useSingleFlight();
   /** A guest this form already created: a retry after a failed ID upload updates it instead. */
   const createdId = useRef<number | null>(null);
 
@@ -103,7 +103,6 @@ export function useGuestMemberForm() {
   );
 
   const handleSubmit = async (file?: UploadSelectionItem) => {
-    if (submitting.current) return;
     const found = validateGuestForm(
       {
         fullName,
@@ -121,49 +120,46 @@ export function useGuestMemberForm() {
     );
     setErrors(found);
     if (hasErrors(found) || !expiryDate) return;
-    submitting.current = true;
-    setIsSubmitting(true);
-    const input = {
-      name: fullName,
-      email,
-      phone: composeGuestPhone(countryCode, phoneNumber),
-      idNumber,
-      relationship,
-      canUsePrimaryCard,
-      propertyId,
-      validTill: endOfLocalDayIso(expiryDate),
-      notes,
-      guestType,
-      vehiclePlate,
-    };
-    let saved = false;
-    try {
-      let id: number | null;
-      const existing = member ? positiveId(member.id) : createdId.current;
-      if (member && existing === null) throw new Error('The guest has no id to update');
-      if (existing !== null) {
-        await updateMemberAPI(existing, buildGuestUpdatePayload(input));
-        id = existing;
-      } else {
-        const created = await createMemberAPI(
-          buildGuestCreatePayload({ ...input, propertyId: propertyId ?? 0 }),
-        );
-        id = positiveId((created as Member | undefined)?.id);
-        createdId.current = id;
+    await run(async () => {
+      const input = {
+        name: fullName,
+        email,
+        phone: composeGuestPhone(countryCode, phoneNumber),
+        idNumber,
+        relationship,
+        canUsePrimaryCard,
+        propertyId,
+        validTill: endOfLocalDayIso(expiryDate),
+        notes,
+        guestType,
+        vehiclePlate,
+      };
+      let saved = false;
+      try {
+        let id: number | null;
+        const existing = member ? positiveId(member.id) : createdId.current;
+        if (member && existing === null) throw new Error('The guest has no id to update');
+        if (existing !== null) {
+          await updateMemberAPI(existing, buildGuestUpdatePayload(input));
+          id = existing;
+        } else {
+          const created = await createMemberAPI(
+            buildGuestCreatePayload({ ...input, propertyId: propertyId ?? 0 }),
+          );
+          id = positiveId((created as Member | undefined)?.id);
+          createdId.current = id;
+        }
+        saved = true;
+        if (file && id !== null) {
+          await uploadMemberIdAPI(id, file);
+          discardAppCopy(file);
+        }
+        navigation.goBack();
+      } catch {
+        if (saved) showToast('Guest saved, but the ID upload failed. Try again.');
+        else showToast(mode === 'add' ? 'Failed to add guest' : 'Failed to update guest');
       }
-      saved = true;
-      if (file && id !== null) {
-        await uploadMemberIdAPI(id, file);
-        discardAppCopy(file);
-      }
-      navigation.goBack();
-    } catch {
-      if (saved) showToast('Guest saved, but the ID upload failed. Try again.');
-      else showToast(mode === 'add' ? 'Failed to add guest' : 'Failed to update guest');
-    } finally {
-      submitting.current = false;
-      setIsSubmitting(false);
-    }
+    });
   };
 
   return {

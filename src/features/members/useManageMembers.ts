@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { deleteMemberAPI, fetchMembersAPI, resendMemberInviteAPI, updateMemberAPI } from '../../api';
 import type { Member } from '../../api/types';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { RootStackNavigation } from '../../navigation/types';
 import { useAuthStore } from '../../stores/authStore';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
@@ -223,10 +224,7 @@ export function useManageMembers() {
     }));
   }, []);
 
-  const deletingRef = useRef(false);
   const runDelete = useCallback(async (id: number, type: MemberKind) => {
-    if (deletingRef.current) return;
-    deletingRef.current = true;
     setIsDeleting(true);
     try {
       await deleteMemberAPI(id);
@@ -235,7 +233,6 @@ export function useManageMembers() {
     } catch (error) {
       showToast(getErrorMessage(error, 'Could not delete member.'));
     } finally {
-      deletingRef.current = false;
       setIsDeleting(false);
       // "Cancel" may have closed this dialog (or another opened) meanwhile.
       setModalState((current) => (current.deleteId === id ? CLOSED_MODAL : current));
@@ -249,19 +246,28 @@ export function useManageMembers() {
       const before = lists[listKey(type)].find((member) => member.id === id)?.status;
       setStatus(type, id, target);
       setModalState(CLOSED_MODAL);
-      updateMemberAPI(id, { status: target }).catch(() => setStatus(type, id, before));
+      return updateMemberAPI(id, { status: target }).then(
+        () => undefined,
+        () => setStatus(type, id, before),
+      );
     },
     [lists, setStatus],
   );
 
-  const handleConfirm = useCallback(async () => {
-    if (modalState.deleteId !== null) {
-      if (modalState.deleteType === null) return;
-      await runDelete(modalState.deleteId, modalState.deleteType);
-    } else if (modalState.toggleId !== null) {
-      confirmToggleStatus(modalState);
-    }
-  }, [modalState, runDelete, confirmToggleStatus]);
+  // The dialog's confirm: one deletion or status change at a time.
+  const { run } = useSingleFlight();
+  const handleConfirm = useCallback(
+    () =>
+      run(async () => {
+        if (modalState.deleteId !== null) {
+          if (modalState.deleteType === null) return;
+          await runDelete(modalState.deleteId, modalState.deleteType);
+        } else if (modalState.toggleId !== null) {
+          await confirmToggleStatus(modalState);
+        }
+      }),
+    [run, modalState, runDelete, confirmToggleStatus],
+  );
 
   const resendAction = useCallback(
     async (memberId: number) => {

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { fetchMembersAPI, resendMemberInviteAPI } from '../../api';
 import type { Member } from '../../api/types';
 import type { QrCodeHandle } from '../../components/QrLightTile';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { RootStackNavigation } from '../../navigation/types';
 import { fileUrlForPath } from '../../platform/files';
 import { shareFile, shareText } from '../../platform/share';
@@ -47,10 +48,8 @@ function qrImage(handle: QrCodeHandle | null): Promise<string> | null {
 export function useMemberDetail(param: Member | null, typeParam: unknown) {
   const navigation = useNavigation<RootStackNavigation>();
   const [shown, setShown] = useState<Member | null>(param);
-  const [isSending, setIsSending] = useState(false);
-  const [isSharing, setIsSharing] = useState(false);
-  const sending = useRef(false);
-  const sharing = useRef(false);
+  const { busy: isSending, run: runResend } = useSingleFlight();
+  const { busy: isSharing, run: runShare } = useSingleFlight();
   const qrRef = useRef<QrCodeHandle | null>(null);
   const paramId = param?.id;
 
@@ -82,27 +81,22 @@ export function useMemberDetail(param: Member | null, typeParam: unknown) {
 
   const handleResendInvite = useCallback(async () => {
     const id = positiveId(shown?.id);
-    if (sending.current || id === null) return;
-    sending.current = true;
-    setIsSending(true);
-    try {
-      await resendMemberInviteAPI(id);
-      showToast('Invitation re-sent.');
-    } catch (error) {
-      showToast(getErrorMessage(error, 'Failed to resend invite. Please try again.'));
-    } finally {
-      sending.current = false;
-      setIsSending(false);
-    }
-  }, [shown]);
+    if (id === null) return;
+    await runResend(async () => {
+      try {
+        await resendMemberInviteAPI(id);
+        showToast('Invitation re-sent.');
+      } catch (error) {
+        showToast(getErrorMessage(error, 'Failed to resend invite. Please try again.'));
+      }
+    });
+  }, [runResend, shown]);
 
   const token = isGuest && shown && typeof shown.qrToken === 'string' && shown.qrToken ? shown.qrToken : null;
 
   const handleShareQr = useCallback(async () => {
-    if (!token || !shown || sharing.current) return;
-    sharing.current = true;
-    setIsSharing(true);
-    try {
+    if (!token || !shown) return;
+    await runShare(async () => {
       const image = guestInviteFileName(shown.id) ? qrImage(qrRef.current) : null;
       if (!image) {
         await shareAsText(shown, token);
@@ -124,11 +118,8 @@ export function useMemberDetail(param: Member | null, typeParam: unknown) {
       } catch (error) {
         if (!isCancelledShare(error)) await shareAsText(shown, token);
       }
-    } finally {
-      sharing.current = false;
-      setIsSharing(false);
-    }
-  }, [token, shown]);
+    });
+  }, [runShare, token, shown]);
 
   const handleEdit = useCallback(() => {
     if (!shown) return;

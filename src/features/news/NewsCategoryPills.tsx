@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { NewsCategory } from '../../api/types';
+import { choiceState } from '../../components/choiceState';
 import { Fonts, hs, rf, useAppTheme, vs } from '../../theme';
 import { drawableColor } from './newsCategories';
 
@@ -35,6 +36,7 @@ function NewsCategoryPillsInner({ categories, selectedId, onSelect }: NewsCatego
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
       testID="news-category-pills"
     >
       {entries.map((entry) => {
@@ -44,8 +46,7 @@ function NewsCategoryPillsInner({ categories, selectedId, onSelect }: NewsCatego
           <Pressable
             key={entry.key}
             onPress={() => onSelect(entry.id)}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...choiceState('tab', selected)}
             style={[styles.pill, { backgroundColor: fill, borderColor: selected ? fill : colors.border }]}
             testID={`news-category-${entry.key}`}
           >

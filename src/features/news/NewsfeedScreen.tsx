@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NewsArticle } from '../../api/types';
+import { PullRefreshArea } from '../../components/PullRefreshArea';
 import ButtonPressable from '../../components/ButtonPressable';
 import LoadFailure from '../../components/LoadFailure';
 import { ContentLoader, ListFootLoader } from '../../components/Loaders';
@@ -138,39 +139,36 @@ export function NewsfeedScreen() {
   const showLogin = items.length === 0 && from !== 'home' && !isLimbo;
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="newsfeed-screen">
-      <FlatList
-        data={items}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListFooterComponent={
-          <ListFootLoader loading={isLoadingMore} height={vs(32)} testID="news-loading-more" />
-        }
-        ListEmptyComponent={
-          <Pressable
-            onPress={news.error ? () => void news.reload() : undefined}
-            disabled={!news.error}
-            accessibilityRole={news.error ? 'button' : 'text'}
-          >
-            <Text style={[styles.empty, { color: colors.textSecondary }]} testID="news-empty">
-              {newsEmptyText(news.error, news.categoryId, news.searchText)}
-            </Text>
-          </Pressable>
-        }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => void refresh()}
-            tintColor={colors.accent}
-            colors={[colors.accent]}
+      <PullRefreshArea refreshing={isRefreshing} onRefresh={refresh}>
+        {(refreshControl) => (
+          <FlatList
+            data={items}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListFooterComponent={
+              <ListFootLoader loading={isLoadingMore} height={vs(32)} testID="news-loading-more" />
+            }
+            ListEmptyComponent={
+              <Pressable
+                onPress={news.error ? () => void news.reload() : undefined}
+                disabled={!news.error}
+                accessibilityRole={news.error ? 'button' : 'text'}
+              >
+                <Text style={[styles.empty, { color: colors.textSecondary }]} testID="news-empty">
+                  {newsEmptyText(news.error, news.categoryId, news.searchText)}
+                </Text>
+              </Pressable>
+            }
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
+            refreshControl={refreshControl}
+            initialNumToRender={4}
+            windowSize={7}
+            testID="newsfeed-list"
           />
-        }
-        initialNumToRender={4}
-        windowSize={7}
-        testID="newsfeed-list"
-      />
+        )}
+      </PullRefreshArea>
       {showLogin ? (
         <ButtonPressable
           title="Login"

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, Vibration, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, Vibration, View } from 'react-native';
 
 import type { NotificationItem } from '../../api/types';
+import { PullRefreshArea } from '../../components/PullRefreshArea';
 import { ContentLoader } from '../../components/Loaders';
 import LoadFailure from '../../components/LoadFailure';
 import PrimaryButton from '../../components/PrimaryButton';
+import { choiceState } from '../../components/choiceState';
 import { Fonts, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
 import { NotificationItemRow } from './NotificationItemRow';
 import { notificationRowAction } from './notificationRowAction';
@@ -95,15 +97,14 @@ export function NotificationScreen() {
         />
       ) : null}
       <View style={styles.toolbar}>
-        <View style={styles.filters}>
+        <View style={styles.filters} accessibilityRole="tablist">
           {FILTERS.map(({ id, label }) => {
             const chosen = filter === id;
             return (
               <Pressable
                 key={id}
                 testID={`notifications-filter-${id}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
+                {...choiceState('tab', chosen)}
                 onPress={() => setFilter(id)}
                 style={[
                   styles.filter,
@@ -138,29 +139,26 @@ export function NotificationScreen() {
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="notifications-screen">
-      <FlatList
-        data={visible}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          <View style={styles.empty} testID="notifications-empty">
-            <Text style={[styles.emptyTitle, { color: colors.textPrimary }]}>No notifications yet</Text>
-            <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
-              When you receive notifications, they&apos;ll appear here
-            </Text>
-          </View>
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void handleRefresh()}
-            tintColor={colors.accent}
-            colors={[colors.accent]}
+      <PullRefreshArea refreshing={refreshing} onRefresh={handleRefresh}>
+        {(refreshControl) => (
+          <FlatList
+            data={visible}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListEmptyComponent={
+              <View style={styles.empty} testID="notifications-empty">
+                <Text style={[styles.emptyTitle, { color: colors.textPrimary }]}>No notifications yet</Text>
+                <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
+                  When you receive notifications, they&apos;ll appear here
+                </Text>
+              </View>
+            }
+            refreshControl={refreshControl}
+            contentContainerStyle={styles.content}
           />
-        }
-        contentContainerStyle={styles.content}
-      />
+        )}
+      </PullRefreshArea>
     </View>
   );
 }

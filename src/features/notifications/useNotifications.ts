@@ -7,6 +7,7 @@ import {
 } from '../../api/notificationsApi';
 import type { NotificationItem } from '../../api/types';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
 import { guardFields, recordsWithId } from '../../utils/serverData';
 import { useUnreadNotificationsStore } from '../../stores/unreadNotificationsStore';
@@ -138,11 +139,16 @@ export function useNotifications(): NotificationsState {
     [bulkMarkAsRead],
   );
 
-  const markAllAsRead = useCallback(() => {
-    replaceList(listRef.current.map((item) => (item.isRead === true ? item : { ...item, isRead: true })));
-    useUnreadNotificationsStore.getState().clear();
-    markAllNotificationsReadAPI().catch(ignore);
-  }, [replaceList]);
+  const { run } = useSingleFlight();
+  const markAllAsRead = useCallback(
+    () =>
+      void run(async () => {
+        replaceList(listRef.current.map((item) => (item.isRead === true ? item : { ...item, isRead: true })));
+        useUnreadNotificationsStore.getState().clear();
+        await markAllNotificationsReadAPI().catch(ignore);
+      }),
+    [run, replaceList],
+  );
 
   useEffect(() => addNotificationsListener(() => void loadNotifications(true)), [loadNotifications]);
   useReloadOnReconnect(error !== null, () => void loadNotifications(true));

@@ -31,7 +31,9 @@ export default function ParcelDetailScreen() {
   const pin = formatParcelPin(parcel?.pin);
   const collect = () =>
     markCollected().then(
-      () => showToast('Parcel marked as collected'),
+      (done) => {
+        if (done) showToast('Parcel marked as collected');
+      },
       () => showToast('Failed to mark parcel as collected'),
     );
 

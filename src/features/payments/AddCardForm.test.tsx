@@ -89,7 +89,7 @@ describe('the add-card form', () => {
     expect(screen.getByTestId('preview-brand-visa')).toBeTruthy();
     fireEvent.changeText(input('card-number-input'), '37');
     expect(screen.getByTestId('preview-brand-amex')).toBeTruthy();
-    expect(screen.getByTestId('brand-chip-amex').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('brand-chip-amex').props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('shows its messages only after Confirm, keeps every value and sends nothing', async () => {

@@ -2,6 +2,7 @@ import { CheckIcon } from 'phosphor-react-native/src/icons/Check';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceState } from '../../components/choiceState';
 import { Theme, hs, ms, rf, useAppTheme, vs } from '../../theme';
 import { BrandLogo } from './CardLogos';
 import { CARD_BRANDS, type CardBrand } from './cardNumberUtils';
@@ -25,9 +26,7 @@ function BrandChips({ brand, error, onSelect }: BrandChipsProps) {
             <Pressable
               key={option}
               onPress={() => onSelect(option)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              {...choiceState('radio', selected)}
               accessibilityLabel={option}
               testID={`brand-chip-${option}`}
               style={({ pressed }) => [

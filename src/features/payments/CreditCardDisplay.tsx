@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { choiceState } from '../../components/choiceState';
 import { Theme, hs, ms, rf, useAppTheme, useThemeStore, vs } from '../../theme';
 import { BrandLogo, CardOutlineIcon } from './CardLogos';
 
@@ -47,7 +48,7 @@ function CreditCardDisplay({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      {...choiceState('radio', isSelected)}
       testID={testID}
       style={[
         styles.row,

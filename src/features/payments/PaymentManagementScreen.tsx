@@ -1,16 +1,9 @@
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PaymentCard } from '../../api/types';
+import { PullRefreshArea } from '../../components/PullRefreshArea';
 import ConfirmationModal from '../../components/ConfirmationModal';
 import { FabButton } from '../../components/FloatingButton';
 import LoadFailure from '../../components/LoadFailure';
@@ -96,33 +89,35 @@ export function PaymentManagementScreen({ navigation }: RootStackScreenProps<'Pa
           <PaymentCardShimmer />
         </View>
       ) : (
-        <FlatList
-          data={cards}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Gap}
-          contentContainerStyle={[styles.list, { paddingBottom: vs(120) + insets.bottom }]}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.accent}
-              colors={[colors.accent]}
+        <PullRefreshArea refreshing={refreshing} onRefresh={onRefresh}>
+          {(refreshControl) => (
+            <FlatList
+              data={cards}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              ItemSeparatorComponent={Gap}
+              contentContainerStyle={[styles.list, { paddingBottom: vs(120) + insets.bottom }]}
+              refreshControl={refreshControl}
+              ListHeaderComponent={
+                loadFailed && cards.length > 0 ? (
+                  <LoadFailure
+                    variant="line"
+                    message={LOAD_FAILED}
+                    onRetry={retry}
+                    style={styles.failureLine}
+                  />
+                ) : null
+              }
+              ListEmptyComponent={
+                loadFailed ? (
+                  <LoadFailure message={LOAD_FAILED} onRetry={retry} />
+                ) : (
+                  <Text style={[styles.empty, { color: colors.textSecondary }]}>{emptyText}</Text>
+                )
+              }
             />
-          }
-          ListHeaderComponent={
-            loadFailed && cards.length > 0 ? (
-              <LoadFailure variant="line" message={LOAD_FAILED} onRetry={retry} style={styles.failureLine} />
-            ) : null
-          }
-          ListEmptyComponent={
-            loadFailed ? (
-              <LoadFailure message={LOAD_FAILED} onRetry={retry} />
-            ) : (
-              <Text style={[styles.empty, { color: colors.textSecondary }]}>{emptyText}</Text>
-            )
-          }
-        />
+          )}
+        </PullRefreshArea>
       )}
       {manage ? (
         <FabButton

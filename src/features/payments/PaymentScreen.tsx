@@ -10,6 +10,7 @@ import { ButtonLoader } from '../../components/Loaders';
 import MaintenanceBreakdownCard from '../../components/MaintenanceBreakdownCard';
 import Modal from '../../components/Modal';
 import PrimaryButton from '../../components/PrimaryButton';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { Theme, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
 import { formatAmount } from '../../utils/formatAmount';
@@ -52,7 +53,7 @@ export function PaymentScreen({ route, navigation }: Props) {
   const { primaryCard, canPay } = cardSync;
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
-  const [isPaying, setPaying] = useState(false);
+  const { busy: isPaying, run } = useSingleFlight();
   const attempt = useRef(createPaymentAttempt()).current;
 
   const { rows, total } = useMemo(() => {
@@ -69,34 +70,32 @@ export function PaymentScreen({ route, navigation }: Props) {
   const handlePay = () => setConfirmVisible(true);
   const handleCancelPayment = () => setConfirmVisible(false);
 
-  const handleConfirmPayment = async () => {
-    setConfirmVisible(false);
-    if (!primaryCard || !canPay) {
-      showToast('Please add a payment card to continue');
-      return;
-    }
-    if (!invoice || invoice.id === undefined || invoice.id === null) {
-      showToast('Invoice details are missing.');
-      return;
-    }
-    setPaying(true);
-    const cardId = Number(primaryCard.id);
-    const idempotencyKey = attempt.keyFor(`${isService ? 'service' : 'property'}:${invoice.id}:${cardId}`);
-    try {
-      const payment = { paymentCardId: cardId, idempotencyKey };
-      await (isService
-        ? submitServiceInvoicePaymentAPI(invoice.id, { ...payment, paymentMethod: 'card' })
-        : submitInvoicePaymentAPI(invoice.id, { ...payment, paymentMethod: 'credit_card' }));
-      attempt.settle('charged');
-      void removeInvoiceListCaches();
-      setSuccessVisible(true);
-    } catch (error) {
-      attempt.settle(paymentOutcomeOf(error));
-      showToast(paymentFailureText(error));
-    } finally {
-      setPaying(false);
-    }
-  };
+  const handleConfirmPayment = () =>
+    run(async () => {
+      setConfirmVisible(false);
+      if (!primaryCard || !canPay) {
+        showToast('Please add a payment card to continue');
+        return;
+      }
+      if (!invoice || invoice.id === undefined || invoice.id === null) {
+        showToast('Invoice details are missing.');
+        return;
+      }
+      const cardId = Number(primaryCard.id);
+      const idempotencyKey = attempt.keyFor(`${isService ? 'service' : 'property'}:${invoice.id}:${cardId}`);
+      try {
+        const payment = { paymentCardId: cardId, idempotencyKey };
+        await (isService
+          ? submitServiceInvoicePaymentAPI(invoice.id, { ...payment, paymentMethod: 'card' })
+          : submitInvoicePaymentAPI(invoice.id, { ...payment, paymentMethod: 'credit_card' }));
+        attempt.settle('charged');
+        void removeInvoiceListCaches();
+        setSuccessVisible(true);
+      } catch (error) {
+        attempt.settle(paymentOutcomeOf(error));
+        showToast(paymentFailureText(error));
+      }
+    });
 
   const handleCloseSuccess = () => {
     setSuccessVisible(false);

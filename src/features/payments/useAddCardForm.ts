@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { addPaymentCardAPI } from '../../api';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { usePrimaryCardStore } from '../../stores/primaryCardStore';
 import { DEMO_TEST_CARDS, validateCardForm, type CardFormErrors } from '../../utils/cardValidation';
 import { getErrorMessage } from '../../utils/errorText';
@@ -32,8 +33,7 @@ export function useAddCardForm(options?: AddCardFormOptions) {
   const [cvv, setCvv] = useState('');
   const [expiry, setExpiry] = useState('');
   const [errors, setErrors] = useState<CardFormErrors>({});
-  const [isSaving, setSaving] = useState(false);
-  const saving = useRef(false);
+  const { busy: isSaving, run } = useSingleFlight();
 
   const formattedCardNumber = useMemo(() => formatCardNumber(cardNumber, brand), [cardNumber, brand]);
 
@@ -60,42 +60,36 @@ export function useAddCardForm(options?: AddCardFormOptions) {
 
   const onSuccess = options?.onSuccess;
   const handleSubmit = useCallback(async () => {
-    if (saving.current) return;
     const found = validateCardForm({ brand: brand ?? '', cardNumber, holder, cvv, expiry });
     setErrors(found);
     setBrandError(found.brand ?? null);
     if (Object.keys(found).length > 0) return;
-    saving.current = true;
-    setSaving(true);
-    let saved;
-    try {
-      saved = await addPaymentCardAPI({ cardNumber, holderName: holder, cvv, expiry });
-    } catch (error) {
-      showToast(getErrorMessage(error, 'Failed to add card. Please try again.'));
-      saving.current = false;
-      setSaving(false);
-      return;
-    }
-    // The card is saved: nothing after this point may read as a failed save, which invites a duplicate.
-    try {
-      usePrimaryCardStore.getState().setPrimaryCard(saved);
-      removeLegacyCardCache();
-      queryClient.setQueryData(paymentCardQueryKeys.hasCard, true);
-      void queryClient.invalidateQueries({ queryKey: paymentCardQueryKeys.all });
-    } catch {
-      // The card lists load again at their next focus.
-    }
-    showToast('Card added');
-    try {
-      if (onSuccess) await onSuccess();
-      else if (navigation.canGoBack()) navigation.goBack();
-    } catch {
-      if (navigation.canGoBack()) navigation.goBack();
-    } finally {
-      saving.current = false;
-      setSaving(false);
-    }
-  }, [brand, cardNumber, cvv, expiry, holder, navigation, onSuccess, queryClient]);
+    await run(async () => {
+      let saved;
+      try {
+        saved = await addPaymentCardAPI({ cardNumber, holderName: holder, cvv, expiry });
+      } catch (error) {
+        showToast(getErrorMessage(error, 'Failed to add card. Please try again.'));
+        return;
+      }
+      // The card is saved: nothing after this point may read as a failed save, which invites a duplicate.
+      try {
+        usePrimaryCardStore.getState().setPrimaryCard(saved);
+        removeLegacyCardCache();
+        queryClient.setQueryData(paymentCardQueryKeys.hasCard, true);
+        void queryClient.invalidateQueries({ queryKey: paymentCardQueryKeys.all });
+      } catch {
+        // The card lists load again at their next focus.
+      }
+      showToast('Card added');
+      try {
+        if (onSuccess) await onSuccess();
+        else if (navigation.canGoBack()) navigation.goBack();
+      } catch {
+        if (navigation.canGoBack()) navigation.goBack();
+      }
+    });
+  }, [run, brand, cardNumber, cvv, expiry, holder, navigation, onSuccess, queryClient]);
 
   return {
     brand,

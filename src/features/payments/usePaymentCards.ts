@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { deleteCardAPI, fetchUserCardsAPI, setPrimaryCardAPI } from '../../api';
 import type { Id, PaymentCard } from '../../api/types';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { useAuthStore } from '../../stores/authStore';
 import { usePrimaryCardStore } from '../../stores/primaryCardStore';
 import { getErrorMessage } from '../../utils/errorText';
@@ -34,6 +35,8 @@ export function usePaymentCards() {
   const [refreshing, setRefreshing] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [pendingDelete, setPendingDelete] = useState<Id | null>(null);
+  // Making a card primary and deleting one: one request at a time.
+  const { run } = useSingleFlight();
   const [isDeleting, setDeleting] = useState(false);
   // The list as last shown, for the operations that start from it; `show` keeps it current.
   const cardsRef = useRef<PaymentCard[]>([]);
@@ -121,28 +124,29 @@ export function usePaymentCards() {
   );
 
   const toggleCardPrimary = useCallback(
-    async (id: Id) => {
-      const before = cardsRef.current;
-      const card = before.find((c) => sameId(c.id, id));
-      if (!card) return;
-      const previousStore = usePrimaryCardStore.getState().primaryCard;
-      const previousDefault = before.find((c) => c.isDefault === true) ?? null;
-      const next = before.map((c) => ({ ...c, isDefault: sameId(c.id, id) }));
-      show(next);
-      usePrimaryCardStore.getState().setPrimaryCard({ ...card, isDefault: true });
-      await writeChoice(card.id, next);
-      try {
-        await setPrimaryCardAPI(card.id);
-        showToast(`${card.holderName ?? ''} set as primary`);
-      } catch (error) {
-        // The server kept the old primary card: so does the device.
-        if (cardsRef.current === next) show(before);
-        usePrimaryCardStore.getState().setPrimaryCard(previousStore);
-        await writeChoice(previousDefault ? previousDefault.id : null, before);
-        showToast(getErrorMessage(error, 'Could not set the primary card. Please try again.'));
-      }
-    },
-    [show, writeChoice],
+    (id: Id) =>
+      run(async () => {
+        const before = cardsRef.current;
+        const card = before.find((c) => sameId(c.id, id));
+        if (!card) return;
+        const previousStore = usePrimaryCardStore.getState().primaryCard;
+        const previousDefault = before.find((c) => c.isDefault === true) ?? null;
+        const next = before.map((c) => ({ ...c, isDefault: sameId(c.id, id) }));
+        show(next);
+        usePrimaryCardStore.getState().setPrimaryCard({ ...card, isDefault: true });
+        await writeChoice(card.id, next);
+        try {
+          await setPrimaryCardAPI(card.id);
+          showToast(`${card.holderName ?? ''} set as primary`);
+        } catch (error) {
+          // The server kept the old primary card: so does the device.
+          if (cardsRef.current === next) show(before);
+          usePrimaryCardStore.getState().setPrimaryCard(previousStore);
+          await writeChoice(previousDefault ? previousDefault.id : null, before);
+          showToast(getErrorMessage(error, 'Could not set the primary card. Please try again.'));
+        }
+      }),
+    [run, show, writeChoice],
   );
 
   const openDeleteConfirm = useCallback((id: Id) => {
@@ -155,34 +159,38 @@ export function usePaymentCards() {
     setPendingDelete(null);
   }, []);
 
-  const confirmDelete = useCallback(async () => {
-    if (pendingDelete === null) return;
-    setDeleting(true);
-    try {
-      await deleteCardAPI(pendingDelete);
-      const deleted = cardsRef.current.find((c) => sameId(c.id, pendingDelete));
-      let remaining = cardsRef.current.filter((c) => !sameId(c.id, pendingDelete));
-      const store = usePrimaryCardStore.getState();
-      if (remaining.length === 1) {
-        remaining = [{ ...remaining[0], isDefault: true }];
-        store.setPrimaryCard(remaining[0]);
-        if (userId) storage.setItem(PRIMARY_CARD_ID, remaining[0].id).catch(() => undefined);
-      } else if (deleted?.isDefault) {
-        store.clearPrimaryCard();
-        if (userId) storage.removeItem(PRIMARY_CARD_ID).catch(() => undefined);
-      }
-      show(remaining);
-      if (userId) storage.setItem(paymentCardsCacheKey(userId), remaining).catch(() => undefined);
-      queryClient.setQueryData(paymentCardQueryKeys.hasCard, remaining.length > 0);
-      void queryClient.invalidateQueries({ queryKey: paymentCardQueryKeys.all });
-    } catch {
-      showToast('Failed to delete card. Please try again.');
-    } finally {
-      setConfirmVisible(false);
-      setPendingDelete(null);
-      setDeleting(false);
-    }
-  }, [pendingDelete, queryClient, show, userId]);
+  const confirmDelete = useCallback(
+    () =>
+      run(async () => {
+        if (pendingDelete === null) return;
+        setDeleting(true);
+        try {
+          await deleteCardAPI(pendingDelete);
+          const deleted = cardsRef.current.find((c) => sameId(c.id, pendingDelete));
+          let remaining = cardsRef.current.filter((c) => !sameId(c.id, pendingDelete));
+          const store = usePrimaryCardStore.getState();
+          if (remaining.length === 1) {
+            remaining = [{ ...remaining[0], isDefault: true }];
+            store.setPrimaryCard(remaining[0]);
+            if (userId) storage.setItem(PRIMARY_CARD_ID, remaining[0].id).catch(() => undefined);
+          } else if (deleted?.isDefault) {
+            store.clearPrimaryCard();
+            if (userId) storage.removeItem(PRIMARY_CARD_ID).catch(() => undefined);
+          }
+          show(remaining);
+          if (userId) storage.setItem(paymentCardsCacheKey(userId), remaining).catch(() => undefined);
+          queryClient.setQueryData(paymentCardQueryKeys.hasCard, remaining.length > 0);
+          void queryClient.invalidateQueries({ queryKey: paymentCardQueryKeys.all });
+        } catch {
+          showToast('Failed to delete card. Please try again.');
+        } finally {
+          setConfirmVisible(false);
+          setPendingDelete(null);
+          setDeleting(false);
+        }
+      }),
+    [run, pendingDelete, queryClient, show, userId],
+  );
 
   return {
     cards,

@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { bookServiceAPI, payServiceInvoiceAPI } from '../../api';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { RootStackNavigation, ServiceOrderParams } from '../../navigation/types';
 import { useCartStore } from '../../stores/cartStore';
 import { stopForDues } from '../../stores/duesStore';
@@ -41,9 +42,8 @@ export function useServicePayment(order: ServiceOrderParams, card: PrimaryCardSy
   const setItemQuantity = useCartStore((s) => s.set_item_quantity);
   const [showConfirmationModal, setShowConfirmationModal] = useState(false);
   const [outcome, setOutcome] = useState<ServiceOrderOutcome | null>(null);
-  const [isSubmitting, setSubmitting] = useState(false);
+  const { busy: isSubmitting, run } = useSingleFlight();
   const attempt = useRef(createPaymentAttempt()).current;
-  const running = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -57,64 +57,60 @@ export function useServicePayment(order: ServiceOrderParams, card: PrimaryCardSy
 
   const handleConfirmPayment = useCallback(async () => {
     setShowConfirmationModal(false);
-    if (running.current) return;
-    running.current = true;
-    setSubmitting(true);
-    const startedIn = sessionGeneration();
-    const stillHere = () => mounted.current && isCurrentSession(startedIn);
-    try {
-      const propertyId = currentPropertyId ?? 0;
-      if (!propertyId) {
-        showToast(NO_PROPERTY_MESSAGE);
-        return;
-      }
-      if (await stopForDues()) return;
-      if (!stillHere()) return;
-
-      const unkeyed = bookingBodyOf(order, propertyId, '');
-      const idempotencyKey = attempt.keyFor(JSON.stringify(unkeyed));
-      let booking: Awaited<ReturnType<typeof bookServiceAPI>>;
+    await run(async () => {
+      const startedIn = sessionGeneration();
+      const stillHere = () => mounted.current && isCurrentSession(startedIn);
       try {
-        booking = await bookServiceAPI({ ...unkeyed, idempotencyKey });
-      } catch (error) {
-        attempt.settle(paymentOutcomeOf(error));
-        if (stillHere()) showToast(bookingFailureText(error));
-        return;
-      }
-      // The order exists now: whatever the payment does, this key is spent.
-      attempt.settle('charged');
-
-      let result: ServiceOrderOutcome = { paid: true };
-      const invoiceId = (booking as { invoiceId?: unknown } | null)?.invoiceId;
-      if (isInvoiceId(invoiceId)) {
-        const cardId = Number(card.primaryCard?.id);
-        try {
-          await payServiceInvoiceAPI(Number(invoiceId), {
-            paymentMethod: 'card',
-            ...(Number.isFinite(cardId) ? { paymentCardId: cardId } : {}),
-            idempotencyKey,
-          });
-          prefetchInvoicePdf({ invoiceId: Number(invoiceId), source: 'service', status: 'Paid' });
-        } catch (error) {
-          result = { paid: false, serverMessage: paymentRefusalText(error) };
+        const propertyId = currentPropertyId ?? 0;
+        if (!propertyId) {
+          showToast(NO_PROPERTY_MESSAGE);
+          return;
         }
-      }
-      if (!isCurrentSession(startedIn)) return;
+        if (await stopForDues()) return;
+        if (!stillHere()) return;
 
-      // Only what was ordered from the cart leaves it; other catalogs' items stay for later.
-      if (order.fromCart) {
-        for (const line of order.priceBreakdown ?? []) setItemQuantity(line.id, 0);
+        const unkeyed = bookingBodyOf(order, propertyId, '');
+        const idempotencyKey = attempt.keyFor(JSON.stringify(unkeyed));
+        let booking: Awaited<ReturnType<typeof bookServiceAPI>>;
+        try {
+          booking = await bookServiceAPI({ ...unkeyed, idempotencyKey });
+        } catch (error) {
+          attempt.settle(paymentOutcomeOf(error));
+          if (stillHere()) showToast(bookingFailureText(error));
+          return;
+        }
+        // The order exists now: whatever the payment does, this key is spent.
+        attempt.settle('charged');
+
+        let result: ServiceOrderOutcome = { paid: true };
+        const invoiceId = (booking as { invoiceId?: unknown } | null)?.invoiceId;
+        if (isInvoiceId(invoiceId)) {
+          const cardId = Number(card.primaryCard?.id);
+          try {
+            await payServiceInvoiceAPI(Number(invoiceId), {
+              paymentMethod: 'card',
+              ...(Number.isFinite(cardId) ? { paymentCardId: cardId } : {}),
+              idempotencyKey,
+            });
+            prefetchInvoicePdf({ invoiceId: Number(invoiceId), source: 'service', status: 'Paid' });
+          } catch (error) {
+            result = { paid: false, serverMessage: paymentRefusalText(error) };
+          }
+        }
+        if (!isCurrentSession(startedIn)) return;
+
+        // Only what was ordered from the cart leaves it; other catalogs' items stay for later.
+        if (order.fromCart) {
+          for (const line of order.priceBreakdown ?? []) setItemQuantity(line.id, 0);
+        }
+        void removeInvoiceListCaches();
+        void queryClient.invalidateQueries({ queryKey: ['bookings'] });
+        if (mounted.current) setOutcome(result);
+      } catch (error) {
+        if (stillHere()) showToast(bookingFailureText(error));
       }
-      void removeInvoiceListCaches();
-      void queryClient.invalidateQueries({ queryKey: ['bookings'] });
-      if (mounted.current) setOutcome(result);
-    } catch (error) {
-      if (stillHere()) showToast(bookingFailureText(error));
-    } finally {
-      running.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
-  }, [attempt, card.primaryCard, currentPropertyId, order, queryClient, setItemQuantity]);
+    });
+  }, [run, attempt, card.primaryCard, currentPropertyId, order, queryClient, setItemQuantity]);
 
   const handleCloseSuccess = useCallback(() => {
     setOutcome(null);

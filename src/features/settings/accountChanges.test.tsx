@@ -57,7 +57,7 @@ describe('changing the password', () => {
     expect(server.current.ctx.log.find(CHANGE)).toHaveLength(0);
   });
 
-  it('changes it once per press and signs in again with the new one, keeping the page', async () => {
+  it('changes it once per filled form and signs in again with the new one, emptying the form', async () => {
     const before = secureStorage.peekAccessToken();
     const { routeNames } = open();
     fill(` ${DEMO_PASSWORD} `, ` ${NEW_PASSWORD} `);
@@ -77,7 +77,12 @@ describe('changing the password', () => {
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
     expect(secureStorage.peekAccessToken()).not.toBe(before);
     expect(routeNames()).toEqual(['ChangePasswordScreen']);
-    expect(screen.getByTestId('change-password-current').props.value).toBe(` ${DEMO_PASSWORD} `);
+    expect(screen.getByTestId('change-password-current').props.value).toBe('');
+    // Enter in the emptied form sends nothing more.
+    fireEvent(screen.getByTestId('change-password-confirm'), 'submitEditing');
+    submit();
+    expect(screen.getByText('Current password is required')).toBeTruthy();
+    expect(server.current.ctx.log.find(CHANGE)).toHaveLength(1);
   });
 
   it("shows the server's refusal and keeps what was typed", async () => {

@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { changePasswordEndpoint, loginEndpoint } from '../../api/authApi';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { useAuthStore } from '../../stores/authStore';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
 import { getErrorMessage } from '../../utils/errorText';
@@ -26,8 +27,7 @@ const ALL_TOUCHED: Touched = { current: true, next: true, confirm: true };
 export function useChangePassword() {
   const [form, setForm] = useState<PasswordChangeForm>(EMPTY_PASSWORD_CHANGE_FORM);
   const [touched, setTouched] = useState<Touched>(UNTOUCHED);
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const submitting = useRef(false);
+  const { busy: isSubmitting, run } = useSingleFlight();
 
   const errors = useMemo(() => getPasswordErrors(form), [form]);
   const isValid = isPasswordFormValid(errors);
@@ -40,15 +40,13 @@ export function useChangePassword() {
     setTouched((previous) => (previous[field] ? previous : { ...previous, [field]: true }));
   }, []);
 
+  /** One change per filled form, whatever the mix of Enter and presses: a success empties the form. */
   const submit = useCallback(async () => {
-    if (submitting.current) return;
     setTouched(ALL_TOUCHED);
     if (!isPasswordFormValid(getPasswordErrors(form))) return;
-    submitting.current = true;
-    setIsSubmitting(true);
-    const request = buildPasswordChangeRequest(form);
-    const startedIn = sessionGeneration();
-    try {
+    await run(async () => {
+      const request = buildPasswordChangeRequest(form);
+      const startedIn = sessionGeneration();
       try {
         await changePasswordEndpoint(request);
       } catch (error) {
@@ -56,6 +54,9 @@ export function useChangePassword() {
         if (isCurrentSession(startedIn)) showToast(getErrorMessage(error, CHANGE_FAILED));
         return;
       }
+      // The old password is spent: nothing of it may be sent again.
+      setForm(EMPTY_PASSWORD_CHANGE_FORM);
+      setTouched(UNTOUCHED);
       const email = useAuthStore.getState().profile?.email;
       try {
         if (typeof email !== 'string' || !email) throw new Error('The profile has no e-mail address');
@@ -66,11 +67,8 @@ export function useChangePassword() {
       } catch {
         if (isCurrentSession(startedIn)) await signOutOfAccount({ successToast: SESSION_EXPIRED });
       }
-    } finally {
-      submitting.current = false;
-      setIsSubmitting(false);
-    }
-  }, [form]);
+    });
+  }, [run, form]);
 
   return { form, errors, touched, isValid, isSubmitting, handleChange, markFieldTouched, submit };
 }

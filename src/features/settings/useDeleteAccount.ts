@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { deleteAccountEndpoint } from '../../api/authApi';
 import { hasStatus } from '../../api/requestError';
 import { registerDevice, unregisterDevice } from '../../app/useDeviceRegistration';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
 import { getErrorMessage } from '../../utils/errorText';
 import { showToast } from '../../utils/toast';
@@ -17,35 +18,30 @@ export function isAccountGone(error: unknown): boolean {
 }
 
 export function useDeleteAccount() {
-  const [isDeleting, setIsDeleting] = useState(false);
-  const running = useRef(false);
+  const { busy: isDeleting, run } = useSingleFlight();
 
-  const deleteAccount = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setIsDeleting(true);
-    const startedIn = sessionGeneration();
-    try {
-      // The push registration goes while the session can still remove it; a
-      // refused deletion registers the device again.
-      await unregisterDevice();
-      try {
-        await deleteAccountEndpoint();
-      } catch (error) {
-        if (!isAccountGone(error)) {
-          if (isCurrentSession(startedIn)) {
-            showToast(hasStatus(error, 400) ? getErrorMessage(error, DELETE_FAILED) : DELETE_FAILED);
-            void registerDevice();
+  const deleteAccount = useCallback(
+    () =>
+      run(async () => {
+        const startedIn = sessionGeneration();
+        // The push registration goes while the session can still remove it; a
+        // refused deletion registers the device again.
+        await unregisterDevice();
+        try {
+          await deleteAccountEndpoint();
+        } catch (error) {
+          if (!isAccountGone(error)) {
+            if (isCurrentSession(startedIn)) {
+              showToast(hasStatus(error, 400) ? getErrorMessage(error, DELETE_FAILED) : DELETE_FAILED);
+              void registerDevice();
+            }
+            return;
           }
-          return;
         }
-      }
-      await signOutOfAccount({ successToast: ACCOUNT_DELETED, serverLogout: false });
-    } finally {
-      running.current = false;
-      setIsDeleting(false);
-    }
-  }, []);
+        await signOutOfAccount({ successToast: ACCOUNT_DELETED, serverLogout: false });
+      }),
+    [run],
+  );
 
   return { deleteAccount, isDeleting };
 }

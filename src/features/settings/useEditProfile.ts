@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getProfileEndpoint, updateProfileEndpoint, uploadAvatarEndpoint } from '../../api/authApi';
 import type { Profile } from '../../api/types';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { toSquareJpeg } from '../../platform/imageCrop';
 import { pickImages } from '../../platform/imagePicker';
 import { useAuthStore } from '../../stores/authStore';
@@ -45,8 +46,7 @@ export function useEditProfile() {
   const [pickedAvatar, setPickedAvatar] = useState<PickedAvatar | null>(null);
   const [avatarError, setAvatarError] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(true);
-  const [isSaving, setIsSaving] = useState(false);
-  const saving = useRef(false);
+  const { busy: isSaving, run } = useSingleFlight();
   const storedAvatar = useAuthStore((s) => s.profile?.avatarUrl);
 
   useEffect(() => {
@@ -124,33 +124,29 @@ export function useEditProfile() {
   }, []);
 
   const submit = useCallback(async () => {
-    if (saving.current) return;
     setTouched(ALL_TOUCHED);
     if (!isProfileFormValid(getProfileErrors(form))) return;
-    saving.current = true;
-    setIsSaving(true);
     const startedIn = sessionGeneration();
-    try {
-      let avatarUrl: string | undefined;
-      if (pickedAvatar) {
-        const uploaded = await uploadAvatarEndpoint(pickedAvatar.uri, pickedAvatar.type, pickedAvatar.name);
-        avatarUrl = typeof uploaded?.avatarUrl === 'string' ? uploaded.avatarUrl : undefined;
+    await run(async () => {
+      try {
+        let avatarUrl: string | undefined;
+        if (pickedAvatar) {
+          const uploaded = await uploadAvatarEndpoint(pickedAvatar.uri, pickedAvatar.type, pickedAvatar.name);
+          avatarUrl = typeof uploaded?.avatarUrl === 'string' ? uploaded.avatarUrl : undefined;
+        }
+        const body = buildProfileUpdate(form, avatarUrl);
+        const saved = await updateProfileEndpoint(body);
+        // A sign-out while saving: the reply must not sign the account back in.
+        if (!isCurrentSession(startedIn)) return;
+        const stored = useAuthStore.getState().profile;
+        useAuthStore.getState().setProfile(isProfile(saved) ? saved : { ...stored, ...body });
+        showToast(PROFILE_SAVED);
+        if (navigation.canGoBack()) navigation.goBack();
+      } catch {
+        showToast(PROFILE_SAVE_FAILED);
       }
-      const body = buildProfileUpdate(form, avatarUrl);
-      const saved = await updateProfileEndpoint(body);
-      // A sign-out while saving: the reply must not sign the account back in.
-      if (!isCurrentSession(startedIn)) return;
-      const stored = useAuthStore.getState().profile;
-      useAuthStore.getState().setProfile(isProfile(saved) ? saved : { ...stored, ...body });
-      showToast(PROFILE_SAVED);
-      if (navigation.canGoBack()) navigation.goBack();
-    } catch {
-      showToast(PROFILE_SAVE_FAILED);
-    } finally {
-      saving.current = false;
-      setIsSaving(false);
-    }
-  }, [form, navigation, pickedAvatar]);
+    });
+  }, [run, form, navigation, pickedAvatar]);
 
   return {
     form,

@@ -117,7 +117,7 @@ export function HelpCenterScreen() {
         {email ? <SupportCard email={email} phone={phone} hours={hours} /> : null}
 
         {/* Above the fields below it, so that its open list is not covered. */}
-        <View style={[styles.field, styles.dropdownLayer]}>
+        <View style={styles.field}>
           <DropDownComponent
             label="Category"
             placeholder="Select Issue Category"
@@ -266,7 +266,6 @@ const styles = StyleSheet.create({
   cardEmail: { fontFamily: Theme.font.display, fontSize: rf(17) },
   cardLine: { fontFamily: Fonts.manrope.light, fontSize: rf(11) },
   field: { marginBottom: vs(16) },
-  dropdownLayer: { zIndex: 10, elevation: 10 },
   categoriesFailed: { marginHorizontal: 0, marginTop: vs(8) },
   filesLabel: { fontFamily: Fonts.manrope.medium, fontSize: rf(9), letterSpacing: 2, marginBottom: vs(8) },
   pills: { paddingVertical: vs(10) },

@@ -1,21 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SupportTicket } from '../../api/types';
 import LoadFailure from '../../components/LoadFailure';
+import { PullRefreshArea } from '../../components/PullRefreshArea';
 import { ContentLoader, ListFootLoader } from '../../components/Loaders';
+import { choiceState } from '../../components/choiceState';
 import type { RootStackParamList } from '../../navigation/types';
 import { Fonts, hs, rf, useAppTheme, vs } from '../../theme';
 import { TicketCard } from './TicketCard';
@@ -51,15 +44,19 @@ export function MyTicketsScreen() {
   );
   const header = useMemo(
     () => (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        accessibilityRole="tablist"
+      >
         {TICKET_STATUS_CHIPS.map((chip) => {
           const selected = chip.value === status;
           return (
             <Pressable
               key={chip.label}
               onPress={() => setStatus(chip.value)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...choiceState('tab', selected)}
               style={[
                 styles.chip,
                 selected
@@ -89,37 +86,38 @@ export function MyTicketsScreen() {
       style={[styles.root, { backgroundColor: colors.background, paddingBottom: band }]}
       testID="my-tickets-screen"
     >
-      <FlatList
-        data={items}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListFooterComponent={<ListFootLoader loading={isLoadingMore} testID="tickets-loading-more" />}
-        ListEmptyComponent={
-          tickets.error ? (
-            <LoadFailure message={TICKETS_FAILED_TEXT} onRetry={() => void refresh()} style={styles.failed} />
-          ) : (
-            <Text style={[styles.empty, { color: colors.textMuted }]} testID="tickets-empty">
-              {ticketsEmptyText(status)}
-            </Text>
-          )
-        }
-        onEndReached={() => {
-          if (!isLoadingMore && hasMore) loadMore();
-        }}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => void refresh()}
-            tintColor={colors.accent}
-            colors={[colors.accent]}
+      <PullRefreshArea refreshing={isRefreshing} onRefresh={refresh}>
+        {(refreshControl) => (
+          <FlatList
+            data={items}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListFooterComponent={<ListFootLoader loading={isLoadingMore} testID="tickets-loading-more" />}
+            ListEmptyComponent={
+              tickets.error ? (
+                <LoadFailure
+                  message={TICKETS_FAILED_TEXT}
+                  onRetry={() => void refresh()}
+                  style={styles.failed}
+                />
+              ) : (
+                <Text style={[styles.empty, { color: colors.textMuted }]} testID="tickets-empty">
+                  {ticketsEmptyText(status)}
+                </Text>
+              )
+            }
+            onEndReached={() => {
+              if (!isLoadingMore && hasMore) loadMore();
+            }}
+            onEndReachedThreshold={0.5}
+            refreshControl={refreshControl}
+            initialNumToRender={6}
+            windowSize={7}
+            testID="tickets-list"
           />
-        }
-        initialNumToRender={6}
-        windowSize={7}
-        testID="tickets-list"
-      />
+        )}
+      </PullRefreshArea>
     </View>
   );
 }

@@ -206,6 +206,7 @@ export function TicketDetailScreen() {
       return;
     }
     const reply = await detail.submitReply(text, files);
+    if (reply === undefined) return;
     if (reply) {
       setText('');
       setFiles([]);
@@ -215,7 +216,8 @@ export function TicketDetailScreen() {
   };
   const close = async () => {
     setConfirming(false);
-    showToast((await detail.closeTicket()) ? 'Ticket closed' : 'Failed to close ticket');
+    const closed = await detail.closeTicket();
+    if (closed !== undefined) showToast(closed ? 'Ticket closed' : 'Failed to close ticket');
   };
 
   const status = typeof ticket.status === 'string' ? ticket.status.toLowerCase() : '';

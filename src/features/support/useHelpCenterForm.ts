@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { submitHelpCenterTicketAPI } from '../../api';
 import type { SupportTicket } from '../../api/types';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { pickDocuments } from '../../platform/documentPicker';
 import { showToast } from '../../utils/toast';
 import {
@@ -25,7 +26,7 @@ export function useHelpCenterForm() {
   const [touched, setTouched] = useState(UNTOUCHED);
   const [attachments, setAttachments] = useState<PickedFile[]>([]);
   const [attachmentError, setAttachmentError] = useState<string | null>(null);
-  const [isSubmitting, setSubmitting] = useState(false);
+  const { busy: isSubmitting, run } = useSingleFlight();
 
   const errors = useMemo(() => getHelpCenterErrors(form), [form]);
   const isValid = isHelpCenterFormValid(errors);
@@ -67,24 +68,24 @@ export function useHelpCenterForm() {
   const submit = useCallback(async (): Promise<SupportTicket | null> => {
     setTouched({ category: true, message: true });
     if (!isValid) return null;
-    setSubmitting(true);
-    try {
-      const reply = await submitHelpCenterTicketAPI({
-        category: form.category.trim(),
-        message: form.message.trim(),
-        attachments: attachments.map(({ uri, name, type }) => ({ uri, name, type })),
-      });
-      setForm(EMPTY_FORM);
-      setAttachments([]);
-      setTouched(UNTOUCHED);
-      return reply ?? null;
-    } catch {
-      showToast('Failed to submit request');
-      return null;
-    } finally {
-      setSubmitting(false);
-    }
-  }, [isValid, form, attachments]);
+    const ticket = await run(async () => {
+      try {
+        const reply = await submitHelpCenterTicketAPI({
+          category: form.category.trim(),
+          message: form.message.trim(),
+          attachments: attachments.map(({ uri, name, type }) => ({ uri, name, type })),
+        });
+        setForm(EMPTY_FORM);
+        setAttachments([]);
+        setTouched(UNTOUCHED);
+        return reply ?? null;
+      } catch {
+        showToast('Failed to submit request');
+        return null;
+      }
+    });
+    return ticket ?? null;
+  }, [run, isValid, form, attachments]);
 
   return {
     form,

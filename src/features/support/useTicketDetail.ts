@@ -4,6 +4,7 @@ import { closeTicketAPI, fetchTicketDetailAPI, postTicketReplyAPI } from '../../
 import { hasStatus } from '../../api/requestError';
 import type { SupportTicket, TicketReply } from '../../api/types';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { createLatestLoad } from '../../stores/latestLoad';
 import type { PickedFile } from './helpCenterRules';
 import { ticketOf, ticketReplyOf } from './ticketRecords';
@@ -20,6 +21,8 @@ export type TicketLoadFailure = 'notFound' | 'failed';
 export function useTicketDetail(ticketId: number | null | undefined) {
   const [ticket, setTicket] = useState<SupportTicket | null>(null);
   const [isLoading, setLoading] = useState(false);
+  // Replying and closing: one request at a time.
+  const { run } = useSingleFlight();
   const [isSubmitting, setSubmitting] = useState(false);
   const [isClosing, setClosing] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -56,50 +59,57 @@ export function useTicketDetail(ticketId: number | null | undefined) {
   }, [refresh]);
   useReloadOnReconnect(loadFailure === 'failed', () => void refresh());
 
+  /** The posted reply, null when it failed, undefined while another request runs. */
   const submitReply = useCallback(
-    async (text: string, attachments: readonly PickedFile[]): Promise<TicketReply | null> => {
-      const body = text.trim();
-      if (id === null || !body) return null;
-      setSubmitting(true);
-      try {
-        const reply = ticketReplyOf(
-          await postTicketReplyAPI({
-            ticketId: id,
-            body,
-            attachments: attachments.map(({ uri, name, type }) => ({ uri, name, type })),
-          }),
-        );
-        if (!reply) return null;
-        setTicket((current) =>
-          current
-            ? { ...current, replies: [...(current.replies ?? []), reply], hasUnreadAdminReply: false }
-            : current,
-        );
-        return reply;
-      } catch {
-        return null;
-      } finally {
-        setSubmitting(false);
-      }
-    },
-    [id],
+    (text: string, attachments: readonly PickedFile[]): Promise<TicketReply | null | undefined> =>
+      run(async () => {
+        const body = text.trim();
+        if (id === null || !body) return null;
+        setSubmitting(true);
+        try {
+          const reply = ticketReplyOf(
+            await postTicketReplyAPI({
+              ticketId: id,
+              body,
+              attachments: attachments.map(({ uri, name, type }) => ({ uri, name, type })),
+            }),
+          );
+          if (!reply) return null;
+          setTicket((current) =>
+            current
+              ? { ...current, replies: [...(current.replies ?? []), reply], hasUnreadAdminReply: false }
+              : current,
+          );
+          return reply;
+        } catch {
+          return null;
+        } finally {
+          setSubmitting(false);
+        }
+      }),
+    [run, id],
   );
 
-  const closeTicket = useCallback(async (): Promise<boolean> => {
-    if (id === null) return false;
-    setClosing(true);
-    try {
-      const reply = ticketOf(await closeTicketAPI(id));
-      // A reply without the ticket keeps the one held, and asks the server for it again.
-      if (reply) setTicket(reply);
-      else void refresh();
-      return true;
-    } catch {
-      return false;
-    } finally {
-      setClosing(false);
-    }
-  }, [id, refresh]);
+  /** Whether the ticket closed; undefined while another request runs. */
+  const closeTicket = useCallback(
+    (): Promise<boolean | undefined> =>
+      run(async () => {
+        if (id === null) return false;
+        setClosing(true);
+        try {
+          const reply = ticketOf(await closeTicketAPI(id));
+          // A reply without the ticket keeps the one held, and asks the server for it again.
+          if (reply) setTicket(reply);
+          else void refresh();
+          return true;
+        } catch {
+          return false;
+        } finally {
+          setClosing(false);
+        }
+      }),
+    [run, id, refresh],
+  );
 
   return {
     ticket,

@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
   name: { fontFamily: Theme.font.display, fontSize: rf(18) },
   viewProfile: { fontSize: rf(8), letterSpacing: 2, marginTop: vs(4) },
   hairline: { height: 1 },
-  propertyGroup: { marginTop: vs(20), zIndex: 10 },
+  propertyGroup: { marginTop: vs(20) },
   pickerBox: { height: 46, borderRadius: 14 },
   pickerList: { borderRadius: 14 },
   pickerText: { fontFamily: Fonts.manrope.regular, letterSpacing: 1 },

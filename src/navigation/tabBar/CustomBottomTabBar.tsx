@@ -3,6 +3,7 @@ import { Fragment, useCallback, useMemo, type ComponentType } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { choiceState } from '../../components/choiceState';
 import { useFeatureFlagsStore } from '../../stores/featureFlagsStore';
 import { useThemeStore } from '../../theme';
 import type { RootRouteName } from '../types';
@@ -100,6 +101,7 @@ export function CustomBottomTabBar({ state, navigation }: Pick<BottomTabBarProps
       />
       <View
         testID="custom-bottom-tab-bar"
+        accessibilityRole="tablist"
         style={[
           styles.bar,
           { backgroundColor: theme.barBackground },
@@ -115,9 +117,8 @@ export function CustomBottomTabBar({ state, navigation }: Pick<BottomTabBarProps
               {Icon ? (
                 <Pressable
                   testID={`tab-button-${route.name}`}
-                  accessibilityRole="tab"
+                  {...choiceState('tab', focused)}
                   accessibilityLabel={route.name}
-                  accessibilityState={{ selected: focused }}
                   onPress={() => pressTab(route.key, route.name, focused)}
                   style={styles.slot}
                 >

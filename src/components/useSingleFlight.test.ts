@@ -36,4 +36,16 @@ describe('one request at a time', () => {
     await act(() => result.current.run(next));
     expect(next).toHaveBeenCalledTimes(1);
   });
+
+  it('a task that ends at once leaves the guard free for the next press', async () => {
+    const { result } = renderHook(() => useSingleFlight());
+    await act(() => result.current.run(async () => {}));
+    const next = jest.fn(async () => 'sent');
+    let outcome: string | undefined;
+    await act(async () => {
+      outcome = await result.current.run(next);
+    });
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(outcome).toBe('sent');
+  });
 });

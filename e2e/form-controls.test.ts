@@ -1,0 +1,229 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { byTestId, openFromDrawer, openSignIn, shown, signIn } from './residentFlows';
+import { devserver, expectTappable, launchBrowser } from './support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(() => devserver.reset());
+
+/** The names of the buttons a person can see now (their label, else their text). */
+const visibleButtons = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"]')]
+      .filter((element) => element.checkVisibility() && element.getBoundingClientRect().height > 0)
+      .map((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim()),
+  );
+
+const waitForButtonCount = (page: Page, count: number) =>
+  page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('[role="button"]')].filter(
+        (element) => element.checkVisibility() && element.getBoundingClientRect().height > 0,
+      ).length === expected,
+    count,
+  );
+
+/** Opens the list of `box` and gives the names of the options it drew. */
+async function openList(page: Page, box: Locator): Promise<{ options: string[]; closedCount: number }> {
+  const before = await visibleButtons(page);
+  await box.click();
+  await page.waitForFunction((count) => {
+    const now = [...document.querySelectorAll('[role="button"]')].filter(
+      (element) => element.checkVisibility() && element.getBoundingClientRect().height > 0,
+    );
+    return now.length > count;
+  }, before.length);
+  const left = [...before];
+  const options = (await visibleButtons(page)).filter((name) => {
+    const index = left.indexOf(name);
+    if (index >= 0) left.splice(index, 1);
+    return index < 0 && name !== 'Close list' && name !== '';
+  });
+  return { options, closedCount: before.length };
+}
+
+/** The option row of an open list: the last visible button of that name (lists come after their box). */
+const optionRow = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+
+async function tapAtCentre(page: Page, locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Opens the list of `box` once per option, checks that the option takes a tap at its
+ * centre, taps it there and waits until `box` shows what `shownAs` says it should.
+ */
+async function walkEveryOption(
+  page: Page,
+  box: Locator,
+  {
+    label,
+    shownAs = (name: string) => name,
+    limit = Infinity,
+  }: { label: string; shownAs?: (name: string) => string; limit?: number },
+) {
+  const first = await openList(page, box);
+  const options = first.options.slice(0, limit);
+  assert.ok(options.length > 0, `${label} opened no options`);
+  for (const [index, name] of options.entries()) {
+    if (index > 0) await openList(page, box);
+    const row = optionRow(page, name);
+    await expectTappable(row, `${label} option "${name}"`);
+    await tapAtCentre(page, row);
+    await waitForButtonCount(page, first.closedCount);
+    await box.filter({ hasText: shownAs(name) }).waitFor({ timeout: 5000 });
+  }
+  return options;
+}
+
+const dialCodeOf = (rowName: string) => rowName.slice(rowName.lastIndexOf(' ') + 1);
+
+async function walkCountryPicker(page: Page, trigger: Locator, label: string) {
+  await walkEveryOption(page, trigger, { label, shownAs: dialCodeOf, limit: 6 });
+  // A country further down, found by its name.
+  const closedCount = (await visibleButtons(page)).length;
+  await trigger.click();
+  await page.fill('[placeholder="Search country or code"] >> visible=true', 'South Africa');
+  const row = optionRow(page, 'South Africa +27');
+  await expectTappable(row, `${label} option "South Africa +27"`);
+  await tapAtCentre(page, row);
+  await waitForButtonCount(page, closedCount);
+  await trigger.filter({ hasText: '+27' }).waitFor({ timeout: 5000 });
+}
+
+const countryTrigger = (page: Page) =>
+  page.getByRole('button', { name: 'Select country code', exact: true }).filter({ visible: true });
+
+describe('every option of an open list takes a tap at its centre', () => {
+  test('the family member form: property, dial code and relationship, above the fixed button', async () => {
+    const { page, errors } = await signIn(browser);
+    await openFromDrawer(page, 'Members');
+    await page.click(byTestId('members-add'));
+    await page.waitForSelector(byTestId('family-form'));
+    const properties = await walkEveryOption(page, shown(page, 'family-property'), { label: 'Property' });
+    assert.ok(properties.includes('Global (all my properties)'), String(properties));
+    assert.ok(properties.length >= 3, String(properties));
+    await walkCountryPicker(page, countryTrigger(page), 'Dial code');
+    const relationships = await walkEveryOption(page, shown(page, 'family-relationship'), {
+      label: 'Relationship',
+    });
+    assert.deepEqual(relationships, ['Spouse', 'Child', 'Parent', 'Sibling', 'Other']);
+    assert.deepEqual(errors, []);
+  });
+
+  test('the guest form: property and relationship', async () => {
+    const { page } = await signIn(browser, { colorScheme: 'light' });
+    await openFromDrawer(page, 'Members');
+    await page.click('text=GUEST');
+    await page.click(byTestId('members-add'));
+    await page.waitForSelector(byTestId('guest-form'));
+    await walkEveryOption(page, shown(page, 'guest-property'), { label: 'Property' });
+    await walkEveryOption(page, shown(page, 'guest-relationship'), { label: 'Relationship' });
+  });
+
+  test('the maintenance form: the issue category', async () => {
+    const { page } = await signIn(browser);
+    await openFromDrawer(page, 'Maintenance');
+    await page.click(byTestId('maintenance-new'));
+    await page.waitForSelector(byTestId('maintenance-form-screen'));
+    await walkEveryOption(page, shown(page, 'maintenance-category'), { label: 'Category' });
+  });
+
+  test('the help centre: the ticket category', async () => {
+    const { page } = await signIn(browser);
+    await openFromDrawer(page, 'Settings');
+    await page.click(byTestId('settings-row-help-centre'), { timeout: 10_000 });
+    await page.waitForSelector(byTestId('help-center-screen'));
+    await walkEveryOption(page, shown(page, 'help-category'), { label: 'Category' });
+  });
+
+  test('the sign-up form: dial code and project', async () => {
+    const { page } = await openSignIn(browser);
+    await page.click(byTestId('login-sign-up'));
+    await page.waitForSelector(byTestId('signup-screen'));
+    await walkCountryPicker(page, countryTrigger(page), 'Dial code');
+    const projects = await walkEveryOption(page, shown(page, 'signup-project'), { label: 'Project' });
+    assert.ok(projects.length >= 2, String(projects));
+  });
+
+  test('the profile form: dial code', async () => {
+    const { page } = await signIn(browser, { colorScheme: 'light' });
+    await shown(page, 'header-profile-button').last().click();
+    await page.click('[aria-label="View profile"]');
+    await page.waitForSelector(byTestId('edit-profile-screen'), { timeout: 10_000 });
+    await walkCountryPicker(page, countryTrigger(page), 'Dial code');
+  });
+
+  test("the extension request's date: the picker, its Done and SUBMIT take their taps", async () => {
+    const { page } = await signIn(browser, { colorScheme: 'light' });
+    await shown(page, 'header-notifications-bell').click();
+    await shown(page, 'notification-row-9001').click({ timeout: 15_000 });
+    await page.getByText('REQUEST EXTENSION').click({ timeout: 15_000 });
+    await shown(page, 'extension-date').click();
+    const input = page.locator(byTestId('embedded-date-time-picker'));
+    await expectTappable(input, 'the date input');
+    const day = new Date(Date.now() + 14 * 86_400_000);
+    const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    await input.fill(text);
+    const done = page.getByText('Done', { exact: true }).filter({ visible: true });
+    await expectTappable(done, 'Done');
+    await tapAtCentre(page, done);
+    await input.waitFor({ state: 'detached' });
+    await expectTappable(shown(page, 'extension-submit'), 'SUBMIT');
+  });
+
+  test('the drawer: each property, and a tap on the other one switches to it', async () => {
+    const { page } = await signIn(browser);
+    await shown(page, 'header-profile-button').last().click();
+    const picker = page.locator(byTestId('drawer-property-picker'));
+    await picker.waitFor();
+    const current = (await picker.textContent())!.trim();
+    const { options } = await openList(page, picker);
+    assert.ok(options.length >= 2, String(options));
+    for (const name of options) await expectTappable(optionRow(page, name), `property "${name}"`);
+    const other = options.find((name) => name !== current)!;
+    await tapAtCentre(page, optionRow(page, other));
+    await page.waitForSelector(byTestId('custom-drawer'), { state: 'detached', timeout: 10_000 });
+    await shown(page, 'header-profile-button').last().click();
+    await picker.filter({ hasText: other }).waitFor({ timeout: 10_000 });
+  });
+});
+
+describe('the photo tiles', () => {
+  const PICTURE = readFileSync(join(__dirname, '..', 'src', 'assets', 'images', 'banner', 'dummy.png'));
+
+  test('the tile that adds another photo draws its plus as an icon, not as a character fonts may lack', async () => {
+    const { page } = await signIn(browser);
+    await openFromDrawer(page, 'Maintenance');
+    await page.click(byTestId('maintenance-new'));
+    await page.waitForSelector(byTestId('maintenance-form-screen'));
+    const chooser = page.waitForEvent('filechooser');
+    await page.click('text=UPLOAD IMAGE >> visible=true');
+    await (await chooser).setFiles({ name: 'leak.png', mimeType: 'image/png', buffer: PICTURE });
+    const addMore = page.getByRole('button', { name: 'Add more', exact: true }).filter({ visible: true });
+    await addMore.waitFor();
+    assert.equal(await addMore.locator('svg').count(), 1);
+    assert.equal((await addMore.textContent())?.includes('\uFF0B'), false);
+    await expectTappable(addMore, 'the add tile');
+  });
+});
+
+describe('toasts', () => {
+  test('while a toast shows, the controls around it still take their taps', async () => {
+    const { page } = await signIn(browser, { email: 'limbo@dwellory.test', landing: 'newsfeed-list' });
+    await page.waitForSelector('text=Logged in successfully >> visible=true');
+    await expectTappable(shown(page, 'header-profile-button').last(), 'the profile button');
+    await expectTappable(shown(page, 'limbo-banner').getByText('NEED HELP?'), 'the help link');
+  });
+});
