@@ -164,7 +164,7 @@ export function useHomescreenRefreshWithThrottle(errorState: HomeErrorState) {
   return { refreshing, onRefresh };
 }
 
-export const welcomeToastKey = (propertyId: number) => `welcome-toast-shown-${propertyId}`;
+export const welcomeToastKey = (propertyId: number) => `${StorageKeys.WELCOME_TOAST_SHOWN}${propertyId}`;
 export const WELCOME_TOAST_TEXT = "You're all set";
 
 /** "You're all set", once per property on this device. */
