@@ -8,6 +8,7 @@ export {
   darkColors,
   lightColors,
   getAppTheme,
+  readableMuted,
   type AppTheme,
   type ButtonToken,
   type ThemeColors,
