@@ -66,8 +66,13 @@ const INSETS = `(card) => {
 async function expectPadded(page: Page) {
   const card = page.locator(`${byTestId('modal-card')} >> visible=true`).last();
   const insets = await card.evaluate(pageFunction<Inset[]>(INSETS));
-  assert.ok(insets.some((inset) => inset.what.startsWith('button')), JSON.stringify(insets));
-  const tight = insets.filter((inset) => Math.min(inset.left, inset.right, inset.top, inset.bottom) < MIN_INSET);
+  assert.ok(
+    insets.some((inset) => inset.what.startsWith('button')),
+    JSON.stringify(insets),
+  );
+  const tight = insets.filter(
+    (inset) => Math.min(inset.left, inset.right, inset.top, inset.bottom) < MIN_INSET,
+  );
   assert.deepEqual(tight, [], `against the card's edge:\n${JSON.stringify(tight, null, 1)}`);
 }
 

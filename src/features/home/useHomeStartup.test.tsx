@@ -108,7 +108,11 @@ describe('the network error handler', () => {
   it.each([
     ['a server message', { response: { status: 500, data: { message: 'Server busy' } } }, 'Server busy'],
     ['a server title only', { response: { status: 400, data: { title: 'Bad request' } } }, 'Bad request'],
-    ['no message at all', new Error('socket hang up http://internal'), 'Failed to load data. Please try again.'],
+    [
+      'no message at all',
+      new Error('socket hang up http://internal'),
+      'Failed to load data. Please try again.',
+    ],
     ['not an error', undefined, 'Failed to load data. Please try again.'],
   ])('handleError with %s sets the text it shows; clearError empties it', (_name, failure, text) => {
     const { result } = renderHook(useHandler);
