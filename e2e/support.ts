@@ -170,13 +170,16 @@ export async function expectTappable(locator: Locator, label = 'the control'): P
   if (!box) throw new Error(`${label} is not drawn`);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
   const hit = await locator.evaluate(
     (element, point) => {
       const top = document.elementFromPoint(point.x, point.y);
       if (!top) return { ok: false, top: 'nothing' };
-      const describe = (node: Element) =>
-        `${node.tagName.toLowerCase()}${node.getAttribute('data-testid') ? `[data-testid=${node.getAttribute('data-testid')}]` : ''} "${(node.textContent ?? '').trim().slice(0, 40)}"`;
-      return { ok: element === top || element.contains(top), top: describe(top) };
+      const id = top.getAttribute('data-testid');
+      return {
+        ok: element === top || element.contains(top),
+        top: `${top.tagName.toLowerCase()}${id ? `[data-testid=${id}]` : ''} "${(top.textContent ?? '').trim().slice(0, 40)}"`,
+      };
     },
     { x, y },
   );
