@@ -8,6 +8,7 @@ export {
   darkColors,
   lightColors,
   getAppTheme,
+  readableError,
   readableMuted,
   type AppTheme,
   type ButtonToken,

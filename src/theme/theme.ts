@@ -77,6 +77,16 @@ export function readableMuted(palette: Readonly<ThemeColors>): string {
   return palette === darkColors ? silver.SILVER_600 : palette.textSecondary;
 }
 
+/**
+ * The colour of error text a person reads (a refusal's reason, a destructive
+ * text button). The feedback red reaches only about 3:1 on the light mode's
+ * beige and white: there it takes the design's deep rust, which reaches 5:1;
+ * borders and icons keep the red.
+ */
+export function readableError(palette: Readonly<ThemeColors>): string {
+  return palette === lightColors ? Colors.brand_colors.orange.ORANGE_600 : palette.error;
+}
+
 /** The palette of a mode; anything but "light" gives the dark palette. Never allocates. */
 export function getAppTheme(mode: ThemeMode | string | null | undefined): Readonly<ThemeColors> {
   return mode === 'light' ? lightColors : darkColors;

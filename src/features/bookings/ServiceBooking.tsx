@@ -115,7 +115,7 @@ export function ServiceBooking() {
         />
         {banner ? (
           <View style={[styles.banner, { borderColor: colors.warning }]} testID="service-closed-banner">
-            <Text style={[styles.bannerText, { color: colors.warning }]}>{banner}</Text>
+            <Text style={[styles.bannerText, { color: colors.textSecondary }]}>{banner}</Text>
           </View>
         ) : null}
         <View style={styles.body}>{body}</View>

@@ -2,7 +2,7 @@ import { createElement, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationItem } from '../../api/types';
-import { Fonts, hs, ms, rf, useAppTheme, vs } from '../../theme';
+import { Fonts, hs, ms, rf, useAppTheme, vs, readableMuted } from '../../theme';
 import { resolveIcon } from '../../utils/amenityIcons';
 import { getRelativeTime } from '../../utils/dateFormatters';
 import { openExternalUrl } from '../../utils/openExternalUrl';
@@ -60,12 +60,12 @@ function NotificationItemRowBase({ notification, onMarkAsRead, onNavigate }: Not
           >
             {typeof title === 'string' ? title : ''}
           </Text>
-          <Text style={[styles.age, { color: colors.textMuted }]}>{getRelativeTime(createdAt)}</Text>
+          <Text style={[styles.age, { color: readableMuted(colors) }]}>{getRelativeTime(createdAt)}</Text>
         </View>
         {nonEmpty(message) ? (
           <Text
             numberOfLines={3}
-            style={[styles.message, { color: markedUnread ? colors.textSecondary : colors.textMuted }]}
+            style={[styles.message, { color: markedUnread ? colors.textSecondary : readableMuted(colors) }]}
           >
             {message}
           </Text>

@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SupportTicket } from '../../api/types';
 import { ContentLoader, ListFootLoader } from '../../components/Loaders';
 import type { RootStackParamList } from '../../navigation/types';
-import { Fonts, hs, rf, useAppTheme, vs } from '../../theme';
+import { Fonts, hs, rf, useAppTheme, vs, readableMuted } from '../../theme';
 import { TicketCard } from './TicketCard';
 import { TICKET_STATUS_CHIPS } from './ticketStatus';
 import { useMyTickets } from './useMyTickets';
@@ -96,7 +96,7 @@ export function MyTicketsScreen() {
         ListFooterComponent={<ListFootLoader loading={isLoadingMore} testID="tickets-loading-more" />}
         ListEmptyComponent={
           <Pressable onPress={tickets.error ? () => void refresh() : undefined} disabled={!tickets.error}>
-            <Text style={[styles.empty, { color: colors.textMuted }]} testID="tickets-empty">
+            <Text style={[styles.empty, { color: readableMuted(colors) }]} testID="tickets-empty">
               {ticketsEmptyText(tickets.error, status)}
             </Text>
           </Pressable>
