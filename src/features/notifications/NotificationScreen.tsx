@@ -86,7 +86,7 @@ export function NotificationScreen() {
   const markAllDisabled = unreadCount === 0;
   const header = (
     <View style={styles.toolbar}>
-      <View style={styles.filters}>
+      <View style={styles.filters} accessibilityRole="tablist">
         {FILTERS.map(({ id, label }) => {
           const chosen = filter === id;
           return (

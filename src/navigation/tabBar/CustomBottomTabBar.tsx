@@ -82,6 +82,29 @@ export function CustomBottomTabBar({ state, navigation }: Pick<BottomTabBarProps
     </View>
   );
 
+  const tabs = state.routes.map((route, index) => {
+    const Icon = TAB_ICONS[route.name];
+    const focused = state.index === index;
+    return Icon ? (
+      <Pressable
+        key={route.key}
+        testID={`tab-button-${route.name}`}
+        accessibilityRole="tab"
+        accessibilityLabel={route.name}
+        accessibilityState={{ selected: focused }}
+        onPress={() => pressTab(route.key, route.name, focused)}
+        style={styles.slot}
+      >
+        <Icon
+          size={getBottomTabIconSize(route.name)}
+          color={focused ? theme.activeIconColor : theme.inactiveIconColor}
+        />
+      </Pressable>
+    ) : (
+      <Fragment key={route.key} />
+    );
+  });
+
   return (
     <View
       style={[
@@ -106,31 +129,14 @@ export function CustomBottomTabBar({ state, navigation }: Pick<BottomTabBarProps
           isAndroid && { height: BAR_HEIGHT + inset, paddingBottom: inset },
         ]}
       >
-        {state.routes.map((route, index) => {
-          const Icon = TAB_ICONS[route.name];
-          const focused = state.index === index;
-          return (
-            <Fragment key={route.key}>
-              {index === plusIndex ? plusSlot : null}
-              {Icon ? (
-                <Pressable
-                  testID={`tab-button-${route.name}`}
-                  accessibilityRole="tab"
-                  accessibilityLabel={route.name}
-                  accessibilityState={{ selected: focused }}
-                  onPress={() => pressTab(route.key, route.name, focused)}
-                  style={styles.slot}
-                >
-                  <Icon
-                    size={getBottomTabIconSize(route.name)}
-                    color={focused ? theme.activeIconColor : theme.inactiveIconColor}
-                  />
-                </Pressable>
-              ) : null}
-            </Fragment>
-          );
-        })}
-        {plusIndex >= state.routes.length ? plusSlot : null}
+        {/* Two lists of tabs on either side of the plus: a list of tabs holds tabs only. */}
+        <View accessibilityRole="tablist" style={[styles.group, { flex: tabs.slice(0, plusIndex).length }]}>
+          {tabs.slice(0, plusIndex)}
+        </View>
+        {plusSlot}
+        <View accessibilityRole="tablist" style={[styles.group, { flex: tabs.slice(plusIndex).length }]}>
+          {tabs.slice(plusIndex)}
+        </View>
       </View>
     </View>
   );
@@ -139,6 +145,7 @@ export function CustomBottomTabBar({ state, navigation }: Pick<BottomTabBarProps
 const styles = StyleSheet.create({
   container: { width: '100%' },
   bar: { flexDirection: 'row', alignItems: 'center', height: BAR_HEIGHT, width: '100%' },
+  group: { flexDirection: 'row', height: '100%' },
   slot: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   plus: { marginBottom: 24 },
 });
