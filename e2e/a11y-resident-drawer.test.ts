@@ -1,17 +1,8 @@
 import { after, before, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import {
-  ScanFindings,
-  back,
-  byTestId,
-  openDrawerEntry,
-  openSignIn,
-  scanScreen,
-  signIn,
-  visible,
-} from './a11yScan';
+import { ScanFindings, back, byTestId, openDrawerEntry, openResident, scanScreen, visible } from './a11yScan';
 import { launchBrowser } from './support';
 
 let browser: Browser;
@@ -20,16 +11,10 @@ before(async () => {
 });
 after(() => browser.close());
 
-async function signedIn(): Promise<Page> {
-  const { page } = await openSignIn(browser);
-  await signIn(page, 'resident@dwellory.test', byTestId('tab-home'));
-  return page;
-}
-
 describe('the accessibility scan of the drawer screens', () => {
   test('the bookings and their details, the maintenance requests and their form', async () => {
     const findings = new ScanFindings();
-    const page = await signedIn();
+    const page = await openResident(browser);
     await openDrawerEntry(page, 'Bookings');
     await page.waitForSelector(visible(byTestId('booking-card-42')), { timeout: 15_000 });
     await scanScreen(page, 'BookingListScreen', findings);
@@ -65,9 +50,9 @@ describe('the accessibility scan of the drawer screens', () => {
     findings.assertNone();
   });
 
-  test('the documents, the payment cards, the settings and the profile', async () => {
+  test('the documents, the settings and the profile', async () => {
     const findings = new ScanFindings();
-    const page = await signedIn();
+    const page = await openResident(browser);
     await openDrawerEntry(page, 'Documents');
     const row = (name: string) =>
       page.locator('[data-testid^="document-row-"]', { hasText: name }).locator('visible=true');
@@ -81,15 +66,6 @@ describe('the accessibility scan of the drawer screens', () => {
     await page.waitForSelector(visible(byTestId('upload-document-screen')), { timeout: 10_000 });
     await scanScreen(page, 'UploadDocumentScreen', findings);
     await back(page, byTestId('documents-list'));
-    await back(page, byTestId('tab-home'));
-
-    await openDrawerEntry(page, 'Payments');
-    await page.waitForSelector(visible('[data-testid^="payment-card-"]'), { timeout: 15_000 });
-    await scanScreen(page, 'PaymentManagementScreen', findings);
-    await page.click(visible(byTestId('add-card-button')));
-    await page.waitForSelector(visible(byTestId('add-payment-card-screen')), { timeout: 10_000 });
-    await scanScreen(page, 'AddPaymentCardScreen', findings);
-    await back(page, byTestId('payment-management-screen'));
     await back(page, byTestId('tab-home'));
 
     await openDrawerEntry(page, 'Settings');
@@ -109,6 +85,18 @@ describe('the accessibility scan of the drawer screens', () => {
     await page.click('[aria-label="View profile"]');
     await page.waitForSelector(visible(byTestId('edit-profile-screen')), { timeout: 10_000 });
     await scanScreen(page, 'EditProfileScreen', findings);
+    findings.assertNone();
+  });
+
+  test('the payment cards and the card form', async () => {
+    const findings = new ScanFindings();
+    const page = await openResident(browser);
+    await openDrawerEntry(page, 'Payments');
+    await page.waitForSelector(visible('[data-testid^="payment-card-"]'), { timeout: 15_000 });
+    await scanScreen(page, 'PaymentManagementScreen', findings);
+    await page.click(visible(byTestId('add-card-button')));
+    await page.waitForSelector(visible(byTestId('add-payment-card-screen')), { timeout: 10_000 });
+    await scanScreen(page, 'AddPaymentCardScreen', findings);
     findings.assertNone();
   });
 });

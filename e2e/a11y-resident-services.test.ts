@@ -2,16 +2,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  ScanFindings,
-  back,
-  byTestId,
-  openDrawerEntry,
-  openSignIn,
-  scanScreen,
-  signIn,
-  visible,
-} from './a11yScan';
+import { ScanFindings, back, byTestId, openDrawerEntry, openResident, scanScreen, visible } from './a11yScan';
 import { launchBrowser } from './support';
 
 let browser: Browser;
@@ -19,12 +10,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser.close());
-
-async function signedIn(): Promise<Page> {
-  const { page } = await openSignIn(browser);
-  await signIn(page, 'resident@dwellory.test', byTestId('tab-home'));
-  return page;
-}
 
 async function openAction(page: Page, action: string, landing: string) {
   await page.click(visible(byTestId('tab-bar-plus')));
@@ -39,13 +24,17 @@ function twoDaysOn(): string {
 }
 
 describe('the accessibility scan of the services', () => {
-  test('the emergency screen, an amenity booking and its confirmation', async () => {
+  test('the emergency screen', async () => {
     const findings = new ScanFindings();
-    const page = await signedIn();
+    const page = await openResident(browser);
     await openAction(page, 'panic', 'panic-screen');
     await scanScreen(page, 'PanicScreen', findings);
-    await back(page, byTestId('tab-home'));
+    findings.assertNone();
+  });
 
+  test('an amenity booking and its confirmation', async () => {
+    const findings = new ScanFindings();
+    const page = await openResident(browser);
     await openAction(page, 'amenity', 'amenity-booking-screen');
     const form = page.locator(byTestId('amenity-booking-screen'));
     await form.getByRole('button', { name: 'Tennis Court', exact: true }).waitFor({ timeout: 15_000 });
@@ -64,7 +53,7 @@ describe('the accessibility scan of the services', () => {
 
   test('the service picker, a catalog, the cart and the order payment', async () => {
     const findings = new ScanFindings();
-    const page = await signedIn();
+    const page = await openResident(browser);
     await openAction(page, 'service', 'service-catalog-laundry');
     await scanScreen(page, 'ServiceBooking', findings);
     await page.click(visible(byTestId('service-catalog-laundry')));
@@ -81,12 +70,25 @@ describe('the accessibility scan of the services', () => {
     findings.assertNone();
   });
 
-  test('the household members, their forms and a member', async () => {
+  test('the household members and a member', async () => {
     const findings = new ScanFindings();
-    const page = await signedIn();
+    const page = await openResident(browser);
     await openDrawerEntry(page, 'Members');
     await page.waitForSelector(visible(byTestId('family-member-401')), { timeout: 15_000 });
     await scanScreen(page, 'ManageMemberScreen', findings);
+    await page.click(visible('text=GUEST'));
+    await page.waitForSelector(visible(byTestId('guest-member-402')), { timeout: 10_000 });
+    await page.click(visible(byTestId('guest-member-402')));
+    await page.waitForSelector(visible('text=/Resend|RESEND|Guest/'), { timeout: 10_000 });
+    await scanScreen(page, 'MemberDetailScreen', findings);
+    findings.assertNone();
+  });
+
+  test('the member forms', async () => {
+    const findings = new ScanFindings();
+    const page = await openResident(browser);
+    await openDrawerEntry(page, 'Members');
+    await page.waitForSelector(visible(byTestId('family-member-401')), { timeout: 15_000 });
     await page.click(visible(byTestId('members-add')));
     await page.waitForSelector(visible(byTestId('family-form')), { timeout: 10_000 });
     await scanScreen(page, 'AddFamilyMemberScreen', findings);
@@ -96,10 +98,6 @@ describe('the accessibility scan of the services', () => {
     await page.click(visible(byTestId('members-add')));
     await page.waitForSelector(visible('text=Add Guest'), { timeout: 10_000 });
     await scanScreen(page, 'AddGuestMemberScreen', findings);
-    await back(page, byTestId('guest-member-402'));
-    await page.click(visible(byTestId('guest-member-402')));
-    await page.waitForSelector(visible('text=/Resend|RESEND|Guest/'), { timeout: 10_000 });
-    await scanScreen(page, 'MemberDetailScreen', findings);
     findings.assertNone();
   });
 });

@@ -46,17 +46,21 @@ describe('the accessibility scan before the main tabs', () => {
     findings.assertNone();
   });
 
-  test('the gates: e-mail verification, terms and the first card', async () => {
-    const findings = new ScanFindings();
-    for (const [email, screen, landing] of [
-      ['unverified@dwellory.test', 'EmailVerificationScreen', 'email-verification-screen'],
-      ['terms@dwellory.test', 'TermsScreen', 'terms-clause-0'],
-    ] as const) {
+  for (const [email, screen, landing] of [
+    ['unverified@dwellory.test', 'EmailVerificationScreen', 'email-verification-screen'],
+    ['terms@dwellory.test', 'TermsScreen', 'terms-clause-0'],
+  ] as const) {
+    test(`the gate ${screen}`, async () => {
+      const findings = new ScanFindings();
       const { page } = await openSignIn(browser);
       await signIn(page, email, byTestId(landing));
       await scanScreen(page, screen, findings);
-    }
+      findings.assertNone();
+    });
+  }
 
+  test('the first card, over the main tabs', async () => {
+    const findings = new ScanFindings();
     const { page } = await openSignIn(browser);
     await signIn(page, 'nocard@dwellory.test', byTestId('main-tab-navigator'));
     await page.click('text=ADD CARD');

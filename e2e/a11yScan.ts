@@ -183,6 +183,13 @@ export async function signIn(page: Page, email: string, landing: string) {
   await page.waitForSelector(visible(landing), { timeout: AFTER_SPLASH });
 }
 
+/** A fresh page signed in as the demo resident, on the home tab. */
+export async function openResident(browser: Browser): Promise<Page> {
+  const { page } = await openSignIn(browser);
+  await signIn(page, 'resident@dwellory.test', byTestId('tab-home'));
+  return page;
+}
+
 export async function back(page: Page, landing: string) {
   await page.click(visible(byTestId('header-back-button')));
   await page.waitForSelector(visible(landing), { timeout: 15_000 });
