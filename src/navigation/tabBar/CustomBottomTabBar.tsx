@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Fragment, useCallback, useMemo, type ComponentType } from 'react';
+import { useCallback, useMemo, type ComponentType } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -100,9 +100,7 @@ export function CustomBottomTabBar({ state, navigation }: Pick<BottomTabBarProps
           color={focused ? theme.activeIconColor : theme.inactiveIconColor}
         />
       </Pressable>
-    ) : (
-      <Fragment key={route.key} />
-    );
+    ) : null;
   });
 
   return (
