@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { ScanFindings, back, byTestId, openSignIn, scanScreen, signIn, visible } from './a11yScan';
-import { launchBrowser } from './support';
+import { devserver, launchBrowser } from './support';
 
 let browser: Browser;
 before(async () => {
@@ -21,8 +21,31 @@ describe('the accessibility scan of the main tabs', () => {
     await page.waitForSelector("text=You're all set", { state: 'detached', timeout: 15_000 });
     await scanScreen(page, 'BOTTOM_TAB_NAVIGATOR', findings);
 
+    const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3600_000).toISOString();
+    await devserver.fail({
+      path: '/api/dw/notifications',
+      method: 'GET',
+      status: 200,
+      times: 3,
+      body: [
+        {
+          id: 9901,
+          title: 'Lift service',
+          message: 'Lift 2 is back in use.',
+          isRead: false,
+          createdAt: hoursAgo(1),
+        },
+        {
+          id: 9902,
+          title: 'Gym reopened',
+          message: 'The gym is open again.',
+          isRead: true,
+          createdAt: hoursAgo(5),
+        },
+      ],
+    });
     await page.click(visible(byTestId('header-notifications-bell')));
-    await page.waitForSelector(visible(byTestId('notification-row-9001')), { timeout: 10_000 });
+    await page.waitForSelector(visible(byTestId('notification-row-9902')), { timeout: 10_000 });
     await scanScreen(page, 'NotificationScreen', findings);
     await back(page, byTestId('tab-home'));
 

@@ -131,6 +131,30 @@ describe('notes, notices and rows a person reads', () => {
       );
       await page.click(`${byTestId('header-back-button')} >> visible=true`);
 
+      // A catalog closed for the next two hours of the page's clock, whenever the test runs.
+      const hour = await page.evaluate(() => new Date().getHours());
+      await devserver.fail({
+        path: '/api/dw/services',
+        method: 'GET',
+        status: 200,
+        times: 3,
+        body: [
+          { id: 1, key: 'laundry', title: 'Laundry', iconKey: 'laundry', layout: 'Grid' },
+          {
+            id: 3,
+            key: 'car-wash',
+            title: 'Car wash',
+            iconKey: 'car',
+            layout: 'List',
+            availability: {
+              type: 'hours',
+              openHour: (hour + 2) % 24,
+              closeHour: (hour + 3) % 24,
+              closedMessage: 'Car wash runs overnight, from 10 PM to 6 AM.',
+            },
+          },
+        ],
+      });
       await page.click(byTestId('tab-bar-plus'));
       await page.click(byTestId('tab-action-service'));
       await page.waitForSelector(byTestId('service-closed-banner'), { timeout: 15_000 });
