@@ -85,6 +85,20 @@ describe('the home tab', () => {
     assert.equal(await page.$("text=You're all set"), null);
     assert.deepEqual(errors, []);
   });
+
+  test('welcomes a property once on the device, not again after a sign-out and a new sign-in', async () => {
+    const { page } = await openApp(browser);
+    await signIn(page);
+    await page.waitForSelector("text=You're all set", { timeout: 10_000 });
+    await page.waitForSelector("text=You're all set", { state: 'detached', timeout: 10_000 });
+    await signOut(page);
+    const keys = await page.evaluate(() => Object.keys(localStorage));
+    assert.ok(keys.includes('welcome-toast-shown-101'), keys.join());
+
+    await signIn(page);
+    await text(page, 'Upcoming for you');
+    assert.equal(await page.$("text=You're all set"), null);
+  });
 });
 
 /** Banners a server might send that must lead nowhere: no demo account sees them. */

@@ -147,7 +147,7 @@ describe('drawer sign-out', () => {
     assert.ok(removal >= 0, 'the device removal reached the stand-in');
     assert.ok(removal < seen.indexOf('POST /api/dw/auth/logout'));
     const keys = await page.evaluate(() => Object.keys(localStorage));
-    assert.ok(!keys.includes('CURRENT_PROPERTY_ID'), keys.join());
+    assert.ok(!keys.some((key) => key.startsWith('banners')), keys.join());
     assert.ok(!keys.some((key) => key.startsWith('drawer_properties_cache')), keys.join());
     assert.equal(await page.evaluate(() => sessionStorage.length), 0);
   });

@@ -62,9 +62,11 @@ async function openGated() {
   await screen.findByText(/hook:/);
 }
 
+const SET_UP = { id: 'u1', isEmailVerified: true, termsAcceptedAt: '2026-01-05T09:00:00Z' };
+
 beforeEach(() => {
   fetchInvoices.mockReset();
-  useAuthStore.setState({ isAuthenticated: true, isLoading: false, profile: { id: 'u1' } });
+  useAuthStore.setState({ isAuthenticated: true, isLoading: false, profile: SET_UP });
   useSettingsStore.setState({ blockUnpaidDues: true });
   useDuesStore.setState({ hasOverdue: false });
 });
@@ -118,11 +120,29 @@ describe('DuesBootstrap', () => {
     expect(fetchInvoices).toHaveBeenCalledTimes(1);
 
     act(() => {
-      useAuthStore.setState({ isAuthenticated: true, profile: { id: 'u1' } });
+      useAuthStore.setState({ isAuthenticated: true, profile: SET_UP });
     });
     await waitFor(() => expect(fetchInvoices).toHaveBeenCalledTimes(2));
     act(() => onAppState('background'));
     act(() => onAppState('active'));
     await waitFor(() => expect(fetchInvoices).toHaveBeenCalledTimes(3));
+  });
+
+  it.each([
+    ['the e-mail is not verified', { ...SET_UP, isEmailVerified: false }],
+    ['the terms are not accepted', { ...SET_UP, termsAcceptedAt: null }],
+  ])('asks for no invoices while %s, and checks once the gate is passed', async (_name, profile) => {
+    fetchInvoices.mockResolvedValue([{ id: 1, status: 'Late' }] as never);
+    useAuthStore.setState({ isAuthenticated: true, profile });
+    render(<DuesBootstrap />);
+    await act(() => useDuesStore.getState().refresh());
+    expect(fetchInvoices).not.toHaveBeenCalled();
+    expect(useDuesStore.getState().hasOverdue).toBe(false);
+
+    act(() => {
+      useAuthStore.setState({ profile: SET_UP });
+    });
+    await waitFor(() => expect(useDuesStore.getState().hasOverdue).toBe(true));
+    expect(fetchInvoices).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,7 +7,8 @@ export default function CheckCircleGolden(props: SvgProps) {
   const gradientId = `goldCheck${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const paint = `url(#${gradientId})`;
   return (
-    <Svg width={65} height={65} viewBox="0 0 80 80" fill="none" accessibilityRole="image" {...props}>
+    // Drawn beside a heading that says the same: decoration, hidden from assistive technology.
+    <Svg width={65} height={65} viewBox="0 0 80 80" fill="none" aria-hidden {...props}>
       <Defs>
         <LinearGradient
           id={gradientId}

@@ -4,6 +4,9 @@ import { authDesign, Fonts, hs, rf, Theme, useAppTheme, vs } from '../theme';
 import ButtonPressable from './ButtonPressable';
 import PrimaryButton from './PrimaryButton';
 
+/** The inner margin of a dialog's content inside `Modal`'s card: text and buttons never touch its edges. */
+export const DIALOG_CONTENT_PADDING = { paddingVertical: vs(18), paddingHorizontal: hs(20) } as const;
+
 export interface ConfirmationModalProps {
   title?: string;
   subtitle?: string;
@@ -72,12 +75,7 @@ export default function ConfirmationModal({
 }
 
 const styles = StyleSheet.create({
-  column: {
-    width: '100%',
-    alignItems: 'center',
-    paddingVertical: vs(18),
-    paddingHorizontal: hs(20),
-  },
+  column: { width: '100%', alignItems: 'center', ...DIALOG_CONTENT_PADDING },
   title: {
     textAlign: 'center',
     fontFamily: Theme.font.display,

@@ -18,6 +18,7 @@ import {
 import { Fonts, Theme, hs, rf, vs, useAppTheme } from '../theme';
 import { filterCountries, findCountryByDialCode, type Country } from './countryCodes';
 import { fixedRowLayout } from './fixedRowLayout';
+import { nameWithVisibleText } from '../utils/accessibleName';
 
 export { COUNTRIES, DEFAULT_COUNTRY, type Country } from './countryCodes';
 
@@ -104,7 +105,10 @@ function CountryCodePickerBase({
           if (!disabled) setOpen(true);
         }}
         accessibilityRole="button"
-        accessibilityLabel="Select country code"
+        accessibilityLabel={nameWithVisibleText(
+          'Select country code',
+          shown ? `${shown.flag} ${shown.dialCode}` : '+00',
+        )}
         accessibilityState={{ disabled }}
         style={[
           styles.trigger,

@@ -13,10 +13,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts, Theme, hs, ms, rf, sizings, vs, useAppTheme } from '../theme';
+import { Fonts, Theme, hs, ms, rf, sizings, vs, useAppTheme, readableMuted } from '../theme';
 import { ArrowDownIcon, ArrowUpIcon } from './ArrowDownIcon';
 import { DropdownLayer } from './DropdownLayer';
 import type { SelectOption } from './SelectOption';
+import { nameWithVisibleText } from '../utils/accessibleName';
 
 export type DropDownValue = string | number;
 
@@ -162,7 +163,7 @@ function DropDownComponentBase({
         testID={testID}
         onPress={() => setOpen((current) => !current)}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={label ? nameWithVisibleText(label, headerText) : undefined}
         accessibilityState={{ expanded: open }}
         style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.border }]}
       >
@@ -202,7 +203,7 @@ function DropDownComponentBase({
                       <Text style={[styles.blockText, { color: colors.textSecondary }]}>Loading…</Text>
                     </>
                   ) : (
-                    <Text style={[styles.blockText, { color: colors.textMuted }]}>{emptyText}</Text>
+                    <Text style={[styles.blockText, { color: readableMuted(colors) }]}>{emptyText}</Text>
                   )}
                 </View>
               ) : (

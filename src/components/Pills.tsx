@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, rf, Theme } from '../theme';
+import { Colors, rf, Theme, useAppTheme, useThemeStore, type ThemeMode } from '../theme';
 
 export type PillCategory = 'SUCCESS' | 'ERROR' | 'WARNING';
 
@@ -35,11 +35,26 @@ export interface PillsProps {
   paddingHorizontal?: number;
 }
 
-/** The status pill; looks the same in both theme modes. */
+/**
+ * The colour of a pill's text. The category colours do not read at 4.5:1 on
+ * their own pale fill in the light mode, nor the gold and red on a dark card;
+ * there the text takes the palette's secondary text, and the category keeps
+ * the border and the fill.
+ */
+export function pillTextColor(category: PillCategory, mode: ThemeMode, textSecondary: string): string {
+  return mode === 'dark' && category === 'SUCCESS'
+    ? Colors.APP_BRAND_PILL_COLORS.SUCCESS.TEXT_COLOR
+    : textSecondary;
+}
+
+/** The status pill: the same border and fill in both theme modes, its text readable in each. */
 function Pills({ status, label, fontSize, paddingVertical = 5, paddingHorizontal = 10 }: PillsProps) {
+  const mode = useThemeStore((s) => s.mode);
+  const { textSecondary } = useAppTheme();
   const text = label ?? (status === null || status === undefined ? '' : String(status));
   if (label === undefined && !text) return null;
-  const colors = Colors.APP_BRAND_PILL_COLORS[resolvePillCategory(status)];
+  const category = resolvePillCategory(status);
+  const colors = Colors.APP_BRAND_PILL_COLORS[category];
   return (
     <View
       style={[
@@ -54,7 +69,11 @@ function Pills({ status, label, fontSize, paddingVertical = 5, paddingHorizontal
     >
       <Text
         numberOfLines={1}
-        style={[styles.text, { color: colors.TEXT_COLOR }, fontSize ? { fontSize } : null]}
+        style={[
+          styles.text,
+          { color: pillTextColor(category, mode, textSecondary) },
+          fontSize ? { fontSize } : null,
+        ]}
       >
         {pillText(text)}
       </Text>

@@ -15,7 +15,7 @@ import {
 
 import { pickDocuments, type PickedDocument } from '../platform/documentPicker';
 import { pickImages, type PickedImage } from '../platform/imagePicker';
-import { Fonts, Theme, ms, rf, useAppTheme } from '../theme';
+import { Fonts, Theme, ms, rf, useAppTheme, readableMuted } from '../theme';
 import { showToast } from '../utils/toast';
 
 export interface UploadSelectionItem {
@@ -243,7 +243,7 @@ function UploadImageButtonBase({
           </Pressable>
         ) : null}
       </ScrollView>
-      <Text style={[styles.caption, { color: colors.textMuted }]}>
+      <Text style={[styles.caption, { color: readableMuted(colors) }]}>
         {`${items.length} OF ${maxImages} ${allowDocuments ? 'FILES' : 'PHOTOS'}`}
       </Text>
     </View>

@@ -4,7 +4,11 @@ export { default as PrimaryButton, type PrimaryButtonProps } from './PrimaryButt
 export { ContentLoader, ButtonLoader, type ContentLoaderProps, type ButtonLoaderProps } from './Loaders';
 export { default as CheckCircleGolden } from './CheckCircleGolden';
 export { default as Modal, type ModalProps } from './Modal';
-export { default as ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
+export {
+  default as ConfirmationModal,
+  DIALOG_CONTENT_PADDING,
+  type ConfirmationModalProps,
+} from './ConfirmationModal';
 export { default as InfoRow, type InfoRowProps } from './InfoRow';
 export { default as Pills, resolvePillCategory, type PillCategory, type PillsProps } from './Pills';
 export { default as QrLightTile, type QrCodeHandle, type QrLightTileProps } from './QrLightTile';

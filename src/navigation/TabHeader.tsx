@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 're
 
 import { useProjectContextStore } from '../stores/projectContextStore';
 import { Fonts, hs, rf, useAppTheme, useThemeStore, vs, type ThemeMode } from '../theme';
+import { IMAGE_BUTTON_ROLE } from '../components/imageButtonRole';
 
 const APP_LOGO = require('../assets/logo/logo.png');
 const APP_WHITE_LOGO = require('../assets/logo/white_logo.png');
@@ -48,7 +49,7 @@ export function TabHeaderLogo({ onPress }: { onPress?: () => void }) {
       disabled={!onPress}
       hitSlop={TOUCH_EXTRA}
       style={styles.logoButton}
-      accessibilityRole="imagebutton"
+      accessibilityRole={IMAGE_BUTTON_ROLE}
       accessibilityLabel="Home"
       testID="tab-header-logo"
     >

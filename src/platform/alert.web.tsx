@@ -2,6 +2,7 @@ import RootSiblings from 'react-native-root-siblings';
 import { StyleSheet, Text, View } from 'react-native';
 
 import ButtonPressable from '../components/ButtonPressable';
+import { DIALOG_CONTENT_PADDING } from '../components/ConfirmationModal';
 import Modal from '../components/Modal';
 import { authDesign, Fonts, hs, rf, useAppTheme, vs } from '../theme';
 import type { AlertButton } from './alert';
@@ -73,7 +74,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 }
 
 const styles = StyleSheet.create({
-  column: { gap: vs(12) },
+  column: { gap: vs(12), ...DIALOG_CONTENT_PADDING },
   title: { fontFamily: Fonts.manrope.bold, fontSize: rf(18), textAlign: 'center' },
   message: { fontFamily: Fonts.manrope.regular, fontSize: rf(14), textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: hs(10), marginTop: vs(8) },

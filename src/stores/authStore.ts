@@ -35,6 +35,20 @@ export interface AuthState {
 
 const SIGNED_OUT = { profile: null, isAuthenticated: false, isLoading: false } as const;
 
+/**
+ * Signed in with a verified e-mail and accepted terms: past the gates, so the
+ * resident services may be asked (before that the server refuses them).
+ */
+export function isFullySetUp(state: Pick<AuthState, 'isAuthenticated' | 'profile'>): boolean {
+  const { isAuthenticated, profile } = state;
+  return (
+    isAuthenticated &&
+    profile?.isEmailVerified === true &&
+    typeof profile.termsAcceptedAt === 'string' &&
+    profile.termsAcceptedAt !== ''
+  );
+}
+
 function isProfile(value: unknown): value is Profile {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

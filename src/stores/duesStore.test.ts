@@ -10,7 +10,9 @@ const fetchInvoices = jest.mocked(fetchInvoicesAPI);
 function signedIn(isAuthenticated: boolean, blockUnpaidDues = true) {
   useAuthStore.setState({
     isAuthenticated,
-    profile: isAuthenticated ? { id: 'u1' } : null,
+    profile: isAuthenticated
+      ? { id: 'u1', isEmailVerified: true, termsAcceptedAt: '2026-01-05T09:00:00Z' }
+      : null,
     isLoading: false,
   });
   useSettingsStore.setState({ blockUnpaidDues });

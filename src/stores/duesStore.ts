@@ -5,7 +5,7 @@ import { create } from 'zustand';
 import { fetchInvoicesAPI } from '../api/invoicesApi';
 import { DUES_BLOCK_MESSAGE, OVERDUE_INVOICE_STATUS } from '../utils/duesConfig';
 import { showToast } from '../utils/toast';
-import { useAuthStore } from './authStore';
+import { isFullySetUp, useAuthStore } from './authStore';
 import { useSettingsStore } from './settingsStore';
 
 /** An account has dues when its invoice list holds one whose status is exactly "Late". */
@@ -64,8 +64,8 @@ export const useDuesStore = create<DuesState>()((set) => ({
   hasOverdue: false,
   refresh: async () => {
     const ticket = ++latestRefresh;
-    const shouldCheck =
-      useAuthStore.getState().isAuthenticated && useSettingsStore.getState().blockUnpaidDues;
+    // Before the gates are passed the server refuses the invoices: no request, no dues.
+    const shouldCheck = isFullySetUp(useAuthStore.getState()) && useSettingsStore.getState().blockUnpaidDues;
     const hasOverdue = shouldCheck ? await checkDues() : false;
     if (ticket === latestRefresh) set({ hasOverdue });
   },

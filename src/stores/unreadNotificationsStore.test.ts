@@ -67,18 +67,6 @@ describe('polling the unread count', () => {
     expect(fetchCount).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps a count read within maxAgeMs, and reads again once it is older', async () => {
-    store().start();
-    await jest.advanceTimersByTimeAsync(0);
-    await store().refresh({ maxAgeMs: 5000 });
-    expect(fetchCount).toHaveBeenCalledTimes(1);
-    await jest.advanceTimersByTimeAsync(5000);
-    await store().refresh({ maxAgeMs: 5000 });
-    expect(fetchCount).toHaveBeenCalledTimes(2);
-    await store().refresh();
-    expect(fetchCount).toHaveBeenCalledTimes(3);
-  });
-
   it('a failed request keeps the last count', async () => {
     store().setCount(3);
     fetchCount.mockRejectedValueOnce(new Error('offline'));

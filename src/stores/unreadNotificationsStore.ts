@@ -14,12 +14,8 @@ export interface UnreadNotificationsState {
   start: () => void;
   /** Ends polling and resets the count. */
   stop: () => void;
-  /**
-   * Reads the count from the server now; never rejects. With `maxAgeMs`, a
-   * count read that recently is kept instead (a header gaining focus right
-   * after the poll's own read sends nothing).
-   */
-  refresh: (options?: { maxAgeMs?: number }) => Promise<void>;
+  /** Reads the count from the server now (sharing a read under way); never rejects. */
+  refresh: () => Promise<void>;
   setCount: (count: number) => void;
   decrement: (by?: number) => void;
   /** Resets the count and leaves polling as it runs. */
@@ -34,8 +30,6 @@ let pollEpoch = 0;
 // The request under way, shared by callers that ask at the same moment (the
 // poll's first tick and a header gaining focus).
 let inFlight: { epoch: number; session: number; promise: Promise<void> } | null = null;
-// When the count last came from the server, in this poll and sign-in.
-let lastRead: { epoch: number; session: number; at: number } | null = null;
 
 function atLeastZero(value: number): number {
   return Number.isFinite(value) ? Math.max(0, value) : 0;
@@ -63,26 +57,16 @@ export const useUnreadNotificationsStore = create<UnreadNotificationsState>()((s
     set({ isPolling: false, count: 0 });
   },
 
-  refresh: (options) => {
+  refresh: () => {
     const epoch = pollEpoch;
     const session = sessionGeneration();
     if (inFlight && inFlight.epoch === epoch && inFlight.session === session) return inFlight.promise;
-    const maxAgeMs = options?.maxAgeMs;
-    if (
-      maxAgeMs !== undefined &&
-      lastRead?.epoch === epoch &&
-      lastRead.session === session &&
-      Date.now() - lastRead.at < maxAgeMs
-    ) {
-      return Promise.resolve();
-    }
     const request = { epoch, session, promise: Promise.resolve() };
     request.promise = (async () => {
       try {
         const count = await fetchUnreadCountAPI();
         if (epoch !== pollEpoch || !isCurrentSession(session)) return;
         set({ count: atLeastZero(count) });
-        lastRead = { epoch, session, at: Date.now() };
       } catch {
         // The last count stays; the API client shows its own toasts.
       } finally {

@@ -8,6 +8,8 @@ export {
   darkColors,
   lightColors,
   getAppTheme,
+  readableError,
+  readableMuted,
   type AppTheme,
   type ButtonToken,
   type ThemeColors,

@@ -66,6 +66,27 @@ export const lightColors: Readonly<ThemeColors> = Object.freeze({
   textOnAccent: Colors.base_colors.white,
 });
 
+/**
+ * The colour of muted text that a person still has to read (an article's body,
+ * a read notification). `textMuted` itself is too faint for reading on its own
+ * page in either mode (1.5:1 on the beige, 2.4:1 on black): such text takes the
+ * nearest shade that reaches 4.5:1, the light palette's `textSecondary` on the
+ * beige and the design's silver on black. Hints nobody must read keep `textMuted`.
+ */
+export function readableMuted(palette: Readonly<ThemeColors>): string {
+  return palette === darkColors ? silver.SILVER_600 : palette.textSecondary;
+}
+
+/**
+ * The colour of error text a person reads (a refusal's reason, a destructive
+ * text button). The feedback red reaches only about 3:1 on the light mode's
+ * beige and white: there it takes the design's deep rust, which reaches 5:1;
+ * borders and icons keep the red.
+ */
+export function readableError(palette: Readonly<ThemeColors>): string {
+  return palette === lightColors ? Colors.brand_colors.orange.ORANGE_600 : palette.error;
+}
+
 /** The palette of a mode; anything but "light" gives the dark palette. Never allocates. */
 export function getAppTheme(mode: ThemeMode | string | null | undefined): Readonly<ThemeColors> {
   return mode === 'light' ? lightColors : darkColors;

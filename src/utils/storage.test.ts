@@ -74,6 +74,7 @@ it('names the shared keys exactly', () => {
   expect(StorageKeys).toEqual({
     CURRENT_PROPERTY_ID: 'CURRENT_PROPERTY_ID',
     PROPERTIES_REFRESH_TRIGGER: 'PROPERTIES_REFRESH_TRIGGER',
+    WELCOME_TOAST_SHOWN: 'welcome-toast-shown-',
     NEWS_FEED_CACHE: 'NEWS_FEED_CACHE',
     NEWS_FEED_CACHE_TS: 'NEWS_FEED_CACHE_TS',
     INVOICES_PROPERTY_CACHE: 'invoices_property_cache',

@@ -4,6 +4,8 @@ import { keyValueStore } from '../platform/keyValueStore';
 export const StorageKeys = {
   CURRENT_PROPERTY_ID: 'CURRENT_PROPERTY_ID',
   PROPERTIES_REFRESH_TRIGGER: 'PROPERTIES_REFRESH_TRIGGER',
+  /** Prefix: `${WELCOME_TOAST_SHOWN}${propertyId}`, set once "You're all set" showed for it on this device. */
+  WELCOME_TOAST_SHOWN: 'welcome-toast-shown-',
   /** Prefix: `${NEWS_FEED_CACHE}:${propertyId ?? 'all'}`. */
   NEWS_FEED_CACHE: 'NEWS_FEED_CACHE',
   /** Prefix of the news cache's write time, formed like `NEWS_FEED_CACHE`. */

@@ -79,7 +79,9 @@ export function LoginScreen() {
 
           <View style={styles.eyebrowRow}>
             <View style={styles.eyebrowLine} />
-            <Text style={styles.eyebrow}>WELCOME</Text>
+            <Text style={styles.eyebrow} testID="login-eyebrow">
+              WELCOME
+            </Text>
           </View>
           <Text style={authStyles.heading} accessibilityRole="header">
             {'Sign '}

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import PrimaryButton from '../../components/PrimaryButton';
 import { choiceState } from '../../components/choiceState';
 import { useProjectContextStore } from '../../stores/projectContextStore';
-import { Fonts, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
+import { Fonts, appleItalicStyle, hs, readableMuted, rf, useAppTheme, vs } from '../../theme';
 import { openExternalUrl } from '../../utils/openExternalUrl';
 import { clauseNumber } from './termsContent';
 import { useTerms } from './useTerms';
@@ -21,7 +21,7 @@ export function TermsAndConditionScreen() {
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]} testID="terms-screen">
       <View style={styles.header}>
-        <Text style={[styles.eyebrow, { color: colors.textMuted }]}>№ AGREEMENT</Text>
+        <Text style={[styles.eyebrow, { color: readableMuted(colors) }]}>№ AGREEMENT</Text>
         <Text style={[styles.title, text]} accessibilityRole="header">
           {'Terms & '}
           <Text style={[appleItalicStyle, { color: colors.accent }]}>conditions.</Text>

@@ -12,7 +12,7 @@ import Modal from '../../components/Modal';
 import Pills from '../../components/Pills';
 import PrimaryButton from '../../components/PrimaryButton';
 import type { RootStackNavigation } from '../../navigation/types';
-import { authDesign, hs, rf, Theme, useAppTheme, vs } from '../../theme';
+import { authDesign, hs, rf, Theme, useAppTheme, vs, readableError } from '../../theme';
 import { formatISODateTime } from '../../utils/dateFormatters';
 import { textOf } from '../../utils/serverText';
 import { PriceBreakdownCard } from './PriceBreakdownCard';
@@ -116,7 +116,7 @@ export function ServiceAfterBookingDetailScreen() {
               borderWidth={1}
               borderColor={colors.error}
               backgroundColor={colors.transparent}
-              textColor={colors.error}
+              textColor={readableError(colors)}
               fontFamily={authDesign.button.fontFamily}
               fontSize={authDesign.button.fontSize}
               letterSpacing={authDesign.button.letterSpacing}

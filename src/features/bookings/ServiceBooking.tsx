@@ -113,7 +113,7 @@ export function ServiceBooking() {
         />
         {banner ? (
           <View style={[styles.banner, { borderColor: colors.warning }]} testID="service-closed-banner">
-            <Text style={[styles.bannerText, { color: colors.warning }]}>{banner}</Text>
+            <Text style={[styles.bannerText, { color: colors.textSecondary }]}>{banner}</Text>
           </View>
         ) : null}
         {error && services.length > 0 ? (

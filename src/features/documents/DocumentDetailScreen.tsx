@@ -6,7 +6,7 @@ import Pills from '../../components/Pills';
 import PrimaryButton from '../../components/PrimaryButton';
 import type { RootStackParamList } from '../../navigation/types';
 import { useAuthStore } from '../../stores/authStore';
-import { Fonts, Theme, hs, rf, useAppTheme, vs } from '../../theme';
+import { Fonts, Theme, hs, rf, useAppTheme, vs, readableError } from '../../theme';
 import { formatFileSize } from '../../utils/fileUtils';
 import {
   documentFileName,
@@ -67,7 +67,7 @@ export default function DocumentDetailScreen() {
 
       {rejected ? (
         <View style={[styles.banner, { borderColor: colors.error }]} testID="document-rejected-banner">
-          <Text style={[styles.bannerTitle, { color: colors.error }]}>
+          <Text style={[styles.bannerTitle, { color: readableError(colors) }]}>
             {reason ? `Rejected: ${reason}` : 'Rejected'}
           </Text>
           {reason ? null : (

@@ -16,6 +16,7 @@ import {
   supportPhoneLink,
   type EmergencyType,
 } from './emergencyTypes';
+import { nameWithVisibleText } from '../../utils/accessibleName';
 
 const RED = '#C8453B';
 const DEEP_RED = '#9E2B22';
@@ -182,16 +183,21 @@ export function PanicScreen() {
                 onPressOut={hold.onPressOut}
                 disabled={!phoneLink}
                 accessibilityRole="button"
-                accessibilityLabel={
-                  phoneLink ? "Hold to call your building's support line" : 'No support line'
-                }
+                accessibilityLabel={nameWithVisibleText(
+                  phoneLink ? "Hold to call your building's support line" : 'No support line',
+                  'SOS EMERGENCY',
+                )}
                 style={styles.button}
                 testID="emergency-sos"
               >
                 <LinearGradient colors={[RED, DEEP_RED]} style={styles.gradient} />
                 <Animated.View style={[styles.fill, { height: fillHeight }]} testID="emergency-hold-fill" />
-                <Text style={styles.sosText}>SOS</Text>
-                <Text style={styles.sosCaption}>EMERGENCY</Text>
+                {/* One text of two lines: the web keeps the two words apart for what reads them. */}
+                <Text style={styles.sosStack}>
+                  <Text style={styles.sosText}>SOS</Text>
+                  {'\n'}
+                  <Text style={styles.sosCaption}>EMERGENCY</Text>
+                </Text>
               </Pressable>
             </Animated.View>
           </View>
@@ -276,6 +282,7 @@ const styles = StyleSheet.create({
   },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   fill: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.28)' },
+  sosStack: { textAlign: 'center' },
   sosText: { color: '#FFFFFF', fontFamily: Theme.font.display, fontSize: rf(30), letterSpacing: 4 },
   sosCaption: {
     color: 'rgba(255,255,255,0.75)',

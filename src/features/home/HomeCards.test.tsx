@@ -159,7 +159,7 @@ describe('the invoices card', () => {
 describe('the documents row', () => {
   it('counts the pending requirements and opens the documents list', async () => {
     const nav = renderSection(HOME_SCREEN_DOCUMENTS_INDICATOR);
-    const row = await screen.findByLabelText('3 documents pending. Upload now.');
+    const row = await screen.findByLabelText(/^3 documents pending\. Upload now\./);
     expect(screen.getByText('3 documents need your attention')).toBeTruthy();
     fireEvent.press(row);
     await waitFor(() => expect(nav.current()?.name).toBe('DocumentsListScreen'));
@@ -177,7 +177,7 @@ describe('the documents row', () => {
 describe('the quick actions', () => {
   it('label the maintenance pill MAINT. and switch to the invoices tab without pushing a screen', async () => {
     const nav = renderSection(HomeCircularQuickActions);
-    expect(screen.getByLabelText('Maintenance')).toHaveTextContent('MAINT.');
+    expect(screen.getByLabelText(/^Maintenance\b/)).toHaveTextContent('MAINT.');
     fireEvent.press(screen.getByLabelText('Invoices'));
     await waitFor(() => expect(nav.current()?.name).toBe('BOTTOM_TAB_NAVIGATOR'));
     expect(nav.current()?.params).toEqual({ screen: 'Receipt' });

@@ -6,6 +6,7 @@ import { navigateTo, navigateToTab } from '../../navigation/navigationHelpers';
 import { Fonts, Theme, appleItalicStyle, hs, rf, useAppTheme, useThemeStore, vs } from '../../theme';
 import { getHomeScreenTheme } from './homeTheme';
 import { QUICK_ACTION_CONFIGS, toPillLabel } from './quickActions';
+import { nameWithVisibleText } from '../../utils/accessibleName';
 
 /** "THE CONCIERGE": four pills to the services, maintenance, invoices and news. */
 export default function HomeCircularQuickActions() {
@@ -42,7 +43,7 @@ export default function HomeCircularQuickActions() {
           <Pressable
             key={action.id}
             accessibilityRole="button"
-            accessibilityLabel={action.title}
+            accessibilityLabel={nameWithVisibleText(action.title, action.label)}
             onPress={action.onPress}
             style={({ pressed }) => [
               styles.pill,

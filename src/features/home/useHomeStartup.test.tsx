@@ -15,6 +15,7 @@ import {
   useHomescreenInitialization,
   useHomescreenRefreshWithThrottle,
   useHomescreenWelcomeToast,
+  useNetworkErrorHandler,
   welcomeToastKey,
 } from './useHomeStartup';
 
@@ -98,6 +99,44 @@ describe('the start-up', () => {
     act(() => result.current.handleRetry());
     await waitFor(() => expect(usePropertyStore.getState().currentPropertyId).toBe(101));
     expect(result.current.shouldShowNetworkError).toBe(false);
+  });
+});
+
+describe('the network error handler', () => {
+  const useHandler = () => useNetworkErrorHandler(useHomeErrorState());
+
+  it.each([
+    ['a server message', { response: { status: 500, data: { message: 'Server busy' } } }, 'Server busy'],
+    ['a server title only', { response: { status: 400, data: { title: 'Bad request' } } }, 'Bad request'],
+    [
+      'no message at all',
+      new Error('socket hang up http://internal'),
+      'Failed to load data. Please try again.',
+    ],
+    ['not an error', undefined, 'Failed to load data. Please try again.'],
+  ])('handleError with %s sets the text it shows; clearError empties it', (_name, failure, text) => {
+    const { result } = renderHook(useHandler);
+    act(() => result.current.handleError(failure));
+    expect(result.current.networkError).toBe(text);
+    act(() => result.current.clearError());
+    expect(result.current.networkError).toBeNull();
+  });
+
+  it('retry reloads the list even with a property selected; a failure sets the text with a toast', async () => {
+    usePropertyStore.setState({ currentPropertyId: 101 });
+    server.current.fail({ path: PROPERTIES, status: 503, body: { message: 'Down for a minute' } });
+    const { result } = renderHook(useHandler);
+    act(() => result.current.handleError(undefined));
+
+    await act(() => result.current.retry());
+    expect(result.current.networkError).toBe('Down for a minute');
+    expect(toast).toHaveBeenCalledWith('Failed to load data');
+
+    toast.mockClear();
+    await act(() => result.current.retry());
+    expect(result.current.networkError).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    expect(propertyRequests()).toBe(2);
   });
 });
 

@@ -83,7 +83,7 @@ export function useHomescreenInitialization(errorState: HomeErrorState): { isIni
   const isInitializing = !startupEnded && !(restored && trusted);
   const { initializeProperties } = usePropertyInitialization();
   const started = useRef(false);
-  const { setNetworkError } = errorState;
+  const { handleError, clearError } = useNetworkErrorHandler(errorState);
 
   useEffect(() => {
     if (!restored || started.current) return undefined;
@@ -92,10 +92,10 @@ export function useHomescreenInitialization(errorState: HomeErrorState): { isIni
     const selected = usePropertyStore.getState().currentPropertyId;
     const known = usePropertiesStore.getState();
     const trustedAtStart = selected !== null && known.hasLoaded && ownsProperty(selected, known.properties);
-    setNetworkError(null);
+    clearError();
     initializeProperties(false)
       .catch((error: unknown) => {
-        if (alive && !trustedAtStart) setNetworkError(failureText(error, LOAD_FAILED_MESSAGE));
+        if (alive && !trustedAtStart) handleError(error);
       })
       .finally(() => {
         if (alive) setStartupEnded(true);
@@ -103,38 +103,59 @@ export function useHomescreenInitialization(errorState: HomeErrorState): { isIni
     return () => {
       alive = false;
     };
-  }, [restored, initializeProperties, setNetworkError]);
+  }, [restored, initializeProperties, handleError, clearError]);
 
   return { isInitializing };
 }
 
-/** The panel's state, its "Retry" and the error boundary's reset. */
-export function useHomescreenErrorState(errorState: HomeErrorState) {
+export interface NetworkErrorHandler {
+  /** The text of the error state, or null while it is clear. */
+  networkError: string | null;
+  /** The error state becomes the failure's own message, or the general load failure. */
+  handleError: (failure: unknown) => void;
+  clearError: () => void;
+  /** Clears the error state and reloads the property list; a failure sets it again with a toast. */
+  retry: () => Promise<void>;
+}
+
+/** The operations on a home screen's one error state. */
+export function useNetworkErrorHandler(errorState: HomeErrorState): NetworkErrorHandler {
   const { networkError, setNetworkError } = errorState;
   const { initializeProperties } = usePropertyInitialization();
 
+  const handleError = useCallback(
+    (failure: unknown) => setNetworkError(failureText(failure, LOAD_FAILED_MESSAGE)),
+    [setNetworkError],
+  );
+  const clearError = useCallback(() => setNetworkError(null), [setNetworkError]);
+
   const retry = useCallback(async () => {
-    setNetworkError(null);
+    clearError();
     try {
       await initializeProperties(true);
     } catch (error) {
-      setNetworkError(failureText(error, LOAD_FAILED_MESSAGE));
+      handleError(error);
       showToast('Failed to load data');
     }
-  }, [initializeProperties, setNetworkError]);
+  }, [clearError, handleError, initializeProperties]);
+
+  return { networkError, handleError, clearError, retry };
+}
+
+/** The panel's state, its "Retry" and the error boundary's reset. */
+export function useHomescreenErrorState(errorState: HomeErrorState) {
+  const { networkError, clearError, retry } = useNetworkErrorHandler(errorState);
 
   const handleRetry = useCallback(() => {
-    setNetworkError(null);
+    clearError();
     void retry();
-  }, [retry, setNetworkError]);
-
-  const handleErrorBoundaryReset = useCallback(() => setNetworkError(null), [setNetworkError]);
+  }, [clearError, retry]);
 
   return {
     shouldShowNetworkError: networkError !== null,
     networkError,
     handleRetry,
-    handleErrorBoundaryReset,
+    handleErrorBoundaryReset: clearError,
   };
 }
 
@@ -164,7 +185,7 @@ export function useHomescreenRefreshWithThrottle(errorState: HomeErrorState) {
   return { refreshing, onRefresh };
 }
 
-export const welcomeToastKey = (propertyId: number) => `welcome-toast-shown-${propertyId}`;
+export const welcomeToastKey = (propertyId: number) => `${StorageKeys.WELCOME_TOAST_SHOWN}${propertyId}`;
 export const WELCOME_TOAST_TEXT = "You're all set";
 
 /** "You're all set", once per property on this device. */

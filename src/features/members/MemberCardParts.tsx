@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Pills from '../../components/Pills';
-import { Fonts, Theme, hs, ms, rf, useAppTheme, useThemeStore, vs } from '../../theme';
+import { Fonts, Theme, hs, ms, rf, useAppTheme, useThemeStore, vs, readableMuted } from '../../theme';
 import type { ThemeColors } from '../../theme/theme';
 
 export interface CardRowProps {
@@ -58,7 +58,7 @@ export function idReviewColor(status: unknown, colors: ThemeColors): string {
   if (status === 'approved') return colors.textPrimary;
   if (status === 'rejected') return colors.error;
   if (status === 'pending_review') return colors.accent;
-  return colors.textMuted;
+  return readableMuted(colors);
 }
 
 /** The hint under a card's rows while its ID keeps the actions locked, or null once approved. */
@@ -81,7 +81,9 @@ export const GateHint = memo(function GateHint({ status }: { status: unknown }) 
   const hint = idGateHint(status);
   if (!hint) return null;
   return (
-    <Text style={[styles.hint, { color: hint.isError ? colors.error : colors.textMuted }]}>{hint.text}</Text>
+    <Text style={[styles.hint, { color: hint.isError ? colors.error : readableMuted(colors) }]}>
+      {hint.text}
+    </Text>
   );
 });
 

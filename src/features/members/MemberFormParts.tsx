@@ -8,7 +8,7 @@ import { FormField } from '../../components/FormField';
 import PrimaryButton from '../../components/PrimaryButton';
 import { UploadImageButton, type UploadSelectionItem } from '../../components/UploadButton';
 import { choiceState } from '../../components/choiceState';
-import { Fonts, Theme, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
+import { Fonts, Theme, appleItalicStyle, hs, rf, useAppTheme, vs, readableMuted } from '../../theme';
 import { ID_DISPLAY_MAX_LENGTH, ID_DISPLAY_PLACEHOLDER, MAX_ID_FILE_BYTES, phoneDigits } from './memberRules';
 
 export const FORM_SIDE_MARGIN = hs(24);
@@ -63,7 +63,7 @@ export function FormSection({ children }: { children: ReactNode }) {
 
 export const Notice = memo(function Notice({ text }: { text: string }) {
   const colors = useAppTheme();
-  return <Text style={[styles.notice, { color: colors.textMuted }]}>{text}</Text>;
+  return <Text style={[styles.notice, { color: readableMuted(colors) }]}>{text}</Text>;
 });
 
 /** Two or more pill buttons side by side; the chosen one is filled with the accent. */

@@ -10,7 +10,7 @@ import type { NewsArticle } from '../../api/types';
 import { AuthedImage } from '../../components/AuthorizedImage';
 import ButtonPressable from '../../components/ButtonPressable';
 import type { RootStackParamList } from '../../navigation/types';
-import { Fonts, Theme, hs, ms, rf, useAppTheme, vs } from '../../theme';
+import { Fonts, Theme, hs, ms, rf, useAppTheme, vs, readableMuted } from '../../theme';
 import { header_icon_size } from '../../utils/appConstants';
 import { formatISODateTime } from '../../utils/dateFormatters';
 import { guardNewsArticle } from '../../utils/newsArticles';
@@ -176,7 +176,7 @@ function Article({ item, layout }: { item: NewsArticle; layout: ArticleLayout })
         ) : null}
         {body.kind === 'excerpt' ? (
           <Text
-            style={[styles.excerpt, { color: card ? colors.textSecondary : colors.textMuted }]}
+            style={[styles.excerpt, { color: card ? colors.textSecondary : readableMuted(colors) }]}
             testID="article-excerpt"
           >
             {body.text}

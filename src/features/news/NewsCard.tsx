@@ -33,7 +33,6 @@ function NewsCard({ item, index = 0, onPressReadMore }: NewsCardProps) {
         { backgroundColor: colors.surface, borderColor: colors.border, opacity: pressed ? 0.85 : 1 },
       ]}
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? 'Article'}
       testID={`news-card-${item.id}`}
     >
       <View style={[styles.media, { backgroundColor: colors.surfaceAlt }]}>
@@ -42,7 +41,9 @@ function NewsCard({ item, index = 0, onPressReadMore }: NewsCardProps) {
         ) : (
           <NewspaperIcon size={40} color={colors.accent} weight="light" testID="news-card-placeholder" />
         )}
-        <Text style={styles.numeral}>{journalNumeral(index)}</Text>
+        <Text style={styles.numeral} testID="news-card-numeral">
+          {journalNumeral(index)}
+        </Text>
       </View>
       <View style={styles.body}>
         <Text style={[styles.date, { color: colors.textSecondary }]}>

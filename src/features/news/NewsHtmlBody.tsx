@@ -23,6 +23,7 @@ import { InAppWebView } from '../../platform/webView';
 import { useAppTheme } from '../../theme';
 import { DEFAULT_INTERNAL_HOSTS, routeArticleLink } from './articleLinks';
 import { BODY_FONTS, IGNORED_TAGS, makeBaseTextStyle, makeTagsStyles, pictureWidth } from './newsHtmlStyles';
+import { IMAGE_BUTTON_ROLE } from '../../components/imageButtonRole';
 
 export interface NewsHtmlBodyProps {
   html: string;
@@ -45,7 +46,7 @@ function pictureRenderer(open: OpenPicture, surface: string): CustomBlockRendere
     return (
       <Pressable
         onPress={() => open(src)}
-        accessibilityRole="imagebutton"
+        accessibilityRole={IMAGE_BUTTON_ROLE}
         accessibilityLabel={tnode.attributes.alt ?? ''}
         style={styles.pictureBox}
         testID="news-html-picture"

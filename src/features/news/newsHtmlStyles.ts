@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
-import { Theme, rf, sizings, vs, type ThemeColors } from '../../theme';
+import { Theme, readableMuted, rf, sizings, vs, type ThemeColors } from '../../theme';
 
 /** Elements never drawn, with everything inside them. */
 export const IGNORED_TAGS = ['script', 'iframe', 'style', 'form', 'input', 'button', 'object', 'embed'];
@@ -31,11 +31,11 @@ export const ALLOWED_TAGS = [
   'span',
 ] as const;
 
-/** The text of an article body. */
+/** The text of an article body: muted, yet read, so it keeps 4.5:1 on the page. */
 export function makeBaseTextStyle(palette: Readonly<ThemeColors>): MixedStyleDeclaration {
   return {
     fontFamily: Theme.font.body,
-    color: palette.textMuted,
+    color: readableMuted(palette),
     fontSize: rf(sizings.size_10),
     lineHeight: 18,
   };

@@ -2,7 +2,7 @@ import { createElement, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationItem } from '../../api/types';
-import { Fonts, hs, ms, rf, useAppTheme, vs } from '../../theme';
+import { Fonts, hs, ms, rf, useAppTheme, vs, readableMuted } from '../../theme';
 import { resolveIcon } from '../../utils/amenityIcons';
 import { getRelativeTime } from '../../utils/dateFormatters';
 import { UNKNOWN_DATE_TEXT } from '../../utils/serverData';
@@ -61,14 +61,14 @@ function NotificationItemRowBase({ notification, onMarkAsRead, onNavigate }: Not
           >
             {typeof title === 'string' ? title : ''}
           </Text>
-          <Text style={[styles.age, { color: colors.textMuted }]}>
+          <Text style={[styles.age, { color: readableMuted(colors) }]}>
             {typeof createdAt === 'string' ? getRelativeTime(createdAt) : UNKNOWN_DATE_TEXT}
           </Text>
         </View>
         {nonEmpty(message) ? (
           <Text
             numberOfLines={3}
-            style={[styles.message, { color: markedUnread ? colors.textSecondary : colors.textMuted }]}
+            style={[styles.message, { color: markedUnread ? colors.textSecondary : readableMuted(colors) }]}
           >
             {message}
           </Text>

@@ -7,7 +7,7 @@ import ConfirmationModal from '../../components/ConfirmationModal';
 import { FormField } from '../../components/FormField';
 import Modal from '../../components/Modal';
 import PrimaryButton from '../../components/PrimaryButton';
-import { Theme, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
+import { Theme, appleItalicStyle, hs, rf, useAppTheme, vs, readableMuted } from '../../theme';
 import BrandChips from './BrandChips';
 import CardPreview from './CardPreview';
 import { showDemoCardsAlert } from './demoCardsAlert';
@@ -71,7 +71,7 @@ export function AddCardFormBody({ onSuccess }: AddCardFormOptions) {
                   {tip}
                 </Text>
               ))}
-              <Text style={[styles.tip, appleItalicStyle, { color: colors.textMuted }]}>
+              <Text style={[styles.tip, appleItalicStyle, { color: readableMuted(colors) }]}>
                 Your details are encrypted and used only for bookings and invoices.
               </Text>
             </View>

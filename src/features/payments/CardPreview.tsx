@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Theme, ms, rf, useAppTheme, useThemeStore, vs } from '../../theme';
+import { Theme, ms, rf, useAppTheme, useThemeStore, vs, readableMuted } from '../../theme';
 import { BrandLogo } from './CardLogos';
 import { isCardBrand, previewCardNumber, type CardBrand } from './cardNumberUtils';
 
@@ -64,13 +64,13 @@ function CardPreview({ brand, cardNumber, holder, expiry }: CardPreviewProps) {
       </Text>
       <View style={styles.bottom}>
         <View style={styles.half}>
-          <Text style={[styles.caption, { color: colors.textMuted }]}>CARD HOLDER</Text>
+          <Text style={[styles.caption, { color: readableMuted(colors) }]}>CARD HOLDER</Text>
           <Text numberOfLines={1} style={[styles.value, { color: colors.textPrimary }]}>
             {name}
           </Text>
         </View>
         <View>
-          <Text style={[styles.caption, { color: colors.textMuted }]}>EXPIRES</Text>
+          <Text style={[styles.caption, { color: readableMuted(colors) }]}>EXPIRES</Text>
           <Text numberOfLines={1} style={[styles.value, { color: colors.textPrimary }]}>
             {expiry || 'MM/YY'}
           </Text>

@@ -5,7 +5,7 @@ import { FormErrorText } from '../../components/FormErrorText';
 import PrimaryButton from '../../components/PrimaryButton';
 import { TextArea } from '../../components/TextArea';
 import { CustomTimePickerForIOS, TimePickerField } from '../../components/TimePickerField';
-import { Theme, hs, rf, useAppTheme, vs } from '../../theme';
+import { Theme, hs, rf, useAppTheme, vs, readableMuted } from '../../theme';
 import { CartEmptyState } from './CartEmptyState';
 import { CartItemsListCard } from './CartItemsListCard';
 import { PaymentsHeading } from './PaymentsHeading';
@@ -107,7 +107,7 @@ export function CartScreen() {
           />
 
           <Text style={label}>PREFERRED SERVICE WINDOW</Text>
-          <Text style={[styles.hint, { color: colors.textMuted }]}>
+          <Text style={[styles.hint, { color: readableMuted(colors) }]}>
             Optional — leave blank if you have no preference
           </Text>
           <View style={styles.timeRow}>

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import CheckCircleGolden from '../../components/CheckCircleGolden';
+import { DIALOG_CONTENT_PADDING } from '../../components/ConfirmationModal';
 import PrimaryButton from '../../components/PrimaryButton';
-import { Theme, hs, rf, useAppTheme, vs } from '../../theme';
+import { Theme, rf, useAppTheme, vs } from '../../theme';
 
 export interface SuccessModalCardProps {
   title: string;
@@ -43,7 +44,7 @@ export function SuccessModalCard({
 export default SuccessModalCard;
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', width: '100%', paddingVertical: vs(18), paddingHorizontal: hs(20) },
+  column: { alignItems: 'center', width: '100%', ...DIALOG_CONTENT_PADDING },
   title: { fontFamily: Theme.font.display, fontSize: rf(22), marginTop: vs(14), textAlign: 'center' },
   subtitle: { fontFamily: Theme.font.bodyRegular, fontSize: rf(12), marginTop: vs(8), textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: vs(20) },

@@ -18,7 +18,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { usePropertiesStore } from '../../stores/propertiesStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { requestPropertySwitch } from '../../stores/switchPromptStore';
-import { Fonts, Theme, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
+import { Fonts, Theme, appleItalicStyle, hs, rf, useAppTheme, vs, readableMuted } from '../../theme';
 import { formatAmount } from '../../utils/formatAmount';
 import { findUploadForRequirement } from '../documents/documentRules';
 import { downloadDocumentToDevice } from '../documents/downloadDocumentToDevice';
@@ -165,11 +165,16 @@ function DocumentRow(props: {
         <Text style={[styles.body, { color: colors.textPrimary }]} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={[styles.small, { color: uploaded ? colors.textSecondary : colors.textMuted }]}>
+        <Text style={[styles.small, { color: uploaded ? colors.textSecondary : readableMuted(colors) }]}>
           {uploaded ? 'Uploaded · tap to view' : 'Not uploaded yet'}
         </Text>
       </View>
-      <Pressable onPress={uploaded ? onDownload : onUpload} hitSlop={10} accessibilityRole="button">
+      <Pressable
+        onPress={uploaded ? onDownload : onUpload}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel={uploaded ? `Download ${name}` : `Upload ${name}`}
+      >
         {uploaded ? (
           <DownloadSimpleIcon size={18} color={colors.accent} />
         ) : (

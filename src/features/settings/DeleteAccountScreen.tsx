@@ -62,7 +62,8 @@ export function DeleteAccountScreen() {
             title="DELETE MY ACCOUNT"
             onPress={confirm}
             backgroundColor={colors.error}
-            textColor={colors.white}
+            // White reaches only 4.3:1 on the red; black reads at 4.9:1.
+            textColor={colors.black}
             testID="delete-account-submit"
           />
         )}

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import ToggleSwitch from '../../components/ToggleSwitch';
 import type { RootRouteName } from '../../navigation/types';
-import { hs, rf, Theme, useAppTheme, vs } from '../../theme';
+import { hs, rf, Theme, useAppTheme, vs, readableMuted } from '../../theme';
 import { rowTitle, type SettingsRow } from './settingsRows';
 import { useAppVersionText } from './useAppVersionText';
 import { useSettings } from './useSettings';
@@ -146,7 +146,7 @@ export function SettingsScreen() {
             onValueChange={settings.handleDuesGateToggle}
             testID="settings-switch-blockUnpaidDues"
           />
-          <Text style={[styles.note, { color: colors.textMuted }]}>{DUES_NOTE}</Text>
+          <Text style={[styles.note, { color: readableMuted(colors) }]}>{DUES_NOTE}</Text>
         </Section>
       ) : null}
       <View style={styles.footer} testID="settings-footer">

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchSupportCategoriesAPI } from '../../api';
 import ButtonPressable from '../../components/ButtonPressable';
+import { DIALOG_CONTENT_PADDING } from '../../components/ConfirmationModal';
 import { DropDownComponent } from '../../components/DropDownComponent';
 import { FormErrorText } from '../../components/FormErrorText';
 import LoadFailure from '../../components/LoadFailure';
@@ -197,45 +198,47 @@ export function HelpCenterScreen() {
       </View>
 
       <Modal visible={reference !== null} onClose={() => setReference(null)} testID="help-success">
-        <Text style={[styles.modalTitle, { color: colors.textPrimary }]}>Ticket submitted</Text>
-        <Text style={[styles.modalText, { color: colors.textSecondary }]}>
-          Your request was received. Save the reference so you can track it from the My Tickets list.
-        </Text>
-        <View style={[styles.referenceBox, { borderColor: colors.border }]}>
-          <Text style={[styles.cardLabel, { color: colors.textSecondary }]}>REFERENCE</Text>
-          <Text style={[styles.reference, { color: colors.accent }]} testID="help-reference">
-            {reference}
+        <View style={styles.dialog}>
+          <Text style={[styles.modalTitle, { color: colors.textPrimary }]}>Ticket submitted</Text>
+          <Text style={[styles.modalText, { color: colors.textSecondary }]}>
+            Your request was received. Save the reference so you can track it from the My Tickets list.
           </Text>
+          <View style={[styles.referenceBox, { borderColor: colors.border }]}>
+            <Text style={[styles.cardLabel, { color: colors.textSecondary }]}>REFERENCE</Text>
+            <Text style={[styles.reference, { color: colors.accent }]} testID="help-reference">
+              {reference}
+            </Text>
+          </View>
+          <ButtonPressable
+            title="Copy ticket ID"
+            onPress={() => void onCopyTicketId(reference)}
+            backgroundColor={colors.accent}
+            textColor={colors.textOnAccent}
+            height={vs(42)}
+            borderRadius={8}
+            fontFamily={Fonts.manrope.semiBold}
+            marginBottom={vs(10)}
+            testID="help-copy"
+          />
+          <ButtonPressable
+            title="View my tickets"
+            onPress={() => {
+              setReference(null);
+              openTickets();
+            }}
+            borderColor={colors.accent}
+            borderWidth={1}
+            textColor={colors.textPrimary}
+            height={vs(42)}
+            borderRadius={8}
+            fontFamily={Fonts.manrope.semiBold}
+            marginBottom={vs(6)}
+            testID="help-success-tickets"
+          />
+          <Pressable onPress={() => setReference(null)} accessibilityRole="button" style={styles.dismiss}>
+            <Text style={[styles.dismissText, { color: colors.textSecondary }]}>Dismiss</Text>
+          </Pressable>
         </View>
-        <ButtonPressable
-          title="Copy ticket ID"
-          onPress={() => void onCopyTicketId(reference)}
-          backgroundColor={colors.accent}
-          textColor={colors.textOnAccent}
-          height={vs(42)}
-          borderRadius={8}
-          fontFamily={Fonts.manrope.semiBold}
-          marginBottom={vs(10)}
-          testID="help-copy"
-        />
-        <ButtonPressable
-          title="View my tickets"
-          onPress={() => {
-            setReference(null);
-            openTickets();
-          }}
-          borderColor={colors.accent}
-          borderWidth={1}
-          textColor={colors.textPrimary}
-          height={vs(42)}
-          borderRadius={8}
-          fontFamily={Fonts.manrope.semiBold}
-          marginBottom={vs(6)}
-          testID="help-success-tickets"
-        />
-        <Pressable onPress={() => setReference(null)} accessibilityRole="button" style={styles.dismiss}>
-          <Text style={[styles.dismissText, { color: colors.textSecondary }]}>Dismiss</Text>
-        </Pressable>
       </Modal>
     </View>
   );
@@ -270,6 +273,7 @@ const styles = StyleSheet.create({
   filesLabel: { fontFamily: Fonts.manrope.medium, fontSize: rf(9), letterSpacing: 2, marginBottom: vs(8) },
   pills: { paddingVertical: vs(10) },
   footer: { paddingHorizontal: hs(20), paddingTop: vs(12), borderTopWidth: StyleSheet.hairlineWidth },
+  dialog: DIALOG_CONTENT_PADDING,
   modalTitle: { fontFamily: Theme.font.display, fontSize: rf(22), textAlign: 'center', marginBottom: vs(8) },
   modalText: { fontFamily: Fonts.manrope.light, fontSize: rf(12), textAlign: 'center', marginBottom: vs(14) },
   referenceBox: {

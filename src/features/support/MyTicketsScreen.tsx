@@ -10,7 +10,7 @@ import { PullRefreshArea } from '../../components/PullRefreshArea';
 import { ContentLoader, ListFootLoader } from '../../components/Loaders';
 import { choiceState } from '../../components/choiceState';
 import type { RootStackParamList } from '../../navigation/types';
-import { Fonts, hs, rf, useAppTheme, vs } from '../../theme';
+import { Fonts, hs, rf, useAppTheme, vs, readableMuted } from '../../theme';
 import { TicketCard } from './TicketCard';
 import { TICKET_STATUS_CHIPS } from './ticketStatus';
 import { useMyTickets } from './useMyTickets';
@@ -102,7 +102,7 @@ export function MyTicketsScreen() {
                   style={styles.failed}
                 />
               ) : (
-                <Text style={[styles.empty, { color: colors.textMuted }]} testID="tickets-empty">
+                <Text style={[styles.empty, { color: readableMuted(colors) }]} testID="tickets-empty">
                   {ticketsEmptyText(status)}
                 </Text>
               )

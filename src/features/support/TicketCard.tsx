@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SupportTicket } from '../../api/types';
-import { Fonts, Theme, hs, rf, useAppTheme, useThemeStore, vs } from '../../theme';
+import { Fonts, Theme, hs, rf, useAppTheme, useThemeStore, vs, readableMuted } from '../../theme';
 import { formatISODateTime } from '../../utils/dateFormatters';
 import { StatusPill } from './StatusPill';
 
@@ -46,7 +46,9 @@ function TicketCardInner({ ticket, onOpen }: TicketCardProps) {
         {preview}
       </Text>
       <View style={styles.bottom}>
-        <Text style={[styles.date, { color: colors.textMuted }]}>{formatISODateTime(ticket.createdAt)}</Text>
+        <Text style={[styles.date, { color: readableMuted(colors) }]}>
+          {formatISODateTime(ticket.createdAt)}
+        </Text>
         {ticket.hasUnreadAdminReply ? (
           <View style={[styles.dot, { backgroundColor: colors.accent }]} testID="ticket-unread" />
         ) : null}

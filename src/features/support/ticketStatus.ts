@@ -34,12 +34,13 @@ export function getStatusPalette(
   palette: Readonly<ThemeColors>,
 ): { bg: string; fg: string } {
   switch (lower(status)) {
+    // On the warning gold and the success green only black reads at 4.5:1, in either mode.
     case 'open':
-      return { bg: palette.warning, fg: palette.textOnAccent };
+      return { bg: palette.warning, fg: palette.black };
     case 'in_progress':
       return { bg: palette.accent, fg: palette.textOnAccent };
     case 'resolved':
-      return { bg: palette.success, fg: palette.textOnAccent };
+      return { bg: palette.success, fg: palette.black };
     default:
       return { bg: palette.surfaceAlt, fg: palette.textPrimary };
   }

@@ -76,34 +76,43 @@ describe('the shared sign-out', () => {
 
   it('leaves only what outlives a sign-out in the key-value store', async () => {
     const userEntries = [
-      'CURRENT_PROPERTY_ID',
-      'PROPERTIES_REFRESH_TRIGGER',
       drawerPropertiesCacheKey('u-resident'),
       'NEWS_FEED_CACHE:101',
       'invoices_property_cache',
       'banners_101',
     ];
-    for (const key of [...userEntries, ...KEPT_AT_SIGN_OUT]) await keyValueStore.setItem(key, '"x"');
+    const welcomeFlags = ['welcome-toast-shown-101', 'welcome-toast-shown-102'];
+    for (const key of [...userEntries, ...KEPT_AT_SIGN_OUT, ...welcomeFlags])
+      await keyValueStore.setItem(key, '"x"');
 
     await handleLogout();
 
     const left = await keyValueStore.getAllKeys();
     expect(left.filter((key) => userEntries.includes(key))).toEqual([]);
+    // The welcome toast shows once per property on this device, not once per sign-in.
     expect(left).toEqual(
-      expect.arrayContaining(['dw-theme', 'cart-quantities', 'dw-device-store', 'dw-last-user-id']),
+      expect.arrayContaining([
+        'dw-theme',
+        'cart-quantities',
+        'dw-device-store',
+        'dw-last-user-id',
+        'CURRENT_PROPERTY_ID',
+        'PROPERTIES_REFRESH_TRIGGER',
+        ...welcomeFlags,
+      ]),
     );
   });
 
   it('keeps the user signed in, with no reset, when the secure store cannot be cleared', async () => {
     secureStoreDouble.failNext('delete', new Error('locked'));
-    await keyValueStore.setItem('CURRENT_PROPERTY_ID', '101');
+    await keyValueStore.setItem('banners_101', '[]');
 
     await expect(handleLogout()).resolves.toBe(false);
 
     expect(toast).toHaveBeenLastCalledWith('Error logging out. Please try again.');
     expect(reset).not.toHaveBeenCalled();
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, isLoggingOut: false });
-    expect(await keyValueStore.getItem('CURRENT_PROPERTY_ID')).toBe('101');
+    expect(await keyValueStore.getItem('banners_101')).toBe('[]');
   });
 
   it('gives up on a server that never answers after 2500 ms for each call', async () => {

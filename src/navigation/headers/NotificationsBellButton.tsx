@@ -16,10 +16,11 @@ export interface NotificationsBellButtonProps {
 
 const UNREAD_DOT_COLOR = Theme.colors.error;
 const TOUCH_EXTRA = { top: 8, bottom: 8, left: 8, right: 8 };
-/** A count read this recently (by the poll, or another header) is fresh enough on focus. */
-export const FOCUS_REFRESH_MAX_AGE_MS = 5000;
 
-/** Reads the unread count again each time the screen holding the bell gains focus. */
+/**
+ * Reads the unread count again each time the screen holding the bell gains
+ * focus: one read per focus (a read already under way is shared, not repeated).
+ */
 function useRefreshOnFocus(): void {
   const navigation = useContext(NavigationContext);
   const refresh = useUnreadNotificationsStore((s) => s.refresh);
@@ -30,7 +31,7 @@ function useRefreshOnFocus(): void {
       if (focused) return;
       focused = true;
       try {
-        Promise.resolve(refresh({ maxAgeMs: FOCUS_REFRESH_MAX_AGE_MS })).catch(() => {});
+        Promise.resolve(refresh()).catch(() => {});
       } catch {
         // The store's own poll tries again.
       }

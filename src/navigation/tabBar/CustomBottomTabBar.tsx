@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Fragment, useCallback, useMemo, type ComponentType } from 'react';
+import { useCallback, useMemo, type ComponentType } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -83,6 +83,26 @@ export function CustomBottomTabBar({ state, navigation }: Pick<BottomTabBarProps
     </View>
   );
 
+  const tabs = state.routes.map((route, index) => {
+    const Icon = TAB_ICONS[route.name];
+    const focused = state.index === index;
+    return Icon ? (
+      <Pressable
+        key={route.key}
+        testID={`tab-button-${route.name}`}
+        {...choiceState('tab', focused)}
+        accessibilityLabel={route.name}
+        onPress={() => pressTab(route.key, route.name, focused)}
+        style={styles.slot}
+      >
+        <Icon
+          size={getBottomTabIconSize(route.name)}
+          color={focused ? theme.activeIconColor : theme.inactiveIconColor}
+        />
+      </Pressable>
+    ) : null;
+  });
+
   return (
     <View
       style={[
@@ -101,37 +121,20 @@ export function CustomBottomTabBar({ state, navigation }: Pick<BottomTabBarProps
       />
       <View
         testID="custom-bottom-tab-bar"
-        accessibilityRole="tablist"
         style={[
           styles.bar,
           { backgroundColor: theme.barBackground },
           isAndroid && { height: BAR_HEIGHT + inset, paddingBottom: inset },
         ]}
       >
-        {state.routes.map((route, index) => {
-          const Icon = TAB_ICONS[route.name];
-          const focused = state.index === index;
-          return (
-            <Fragment key={route.key}>
-              {index === plusIndex ? plusSlot : null}
-              {Icon ? (
-                <Pressable
-                  testID={`tab-button-${route.name}`}
-                  {...choiceState('tab', focused)}
-                  accessibilityLabel={route.name}
-                  onPress={() => pressTab(route.key, route.name, focused)}
-                  style={styles.slot}
-                >
-                  <Icon
-                    size={getBottomTabIconSize(route.name)}
-                    color={focused ? theme.activeIconColor : theme.inactiveIconColor}
-                  />
-                </Pressable>
-              ) : null}
-            </Fragment>
-          );
-        })}
-        {plusIndex >= state.routes.length ? plusSlot : null}
+        {/* Two lists of tabs on either side of the plus: a list of tabs holds tabs only. */}
+        <View accessibilityRole="tablist" style={[styles.group, { flex: tabs.slice(0, plusIndex).length }]}>
+          {tabs.slice(0, plusIndex)}
+        </View>
+        {plusSlot}
+        <View accessibilityRole="tablist" style={[styles.group, { flex: tabs.slice(plusIndex).length }]}>
+          {tabs.slice(plusIndex)}
+        </View>
       </View>
     </View>
   );
@@ -140,6 +143,7 @@ export function CustomBottomTabBar({ state, navigation }: Pick<BottomTabBarProps
 const styles = StyleSheet.create({
   container: { width: '100%' },
   bar: { flexDirection: 'row', alignItems: 'center', height: BAR_HEIGHT, width: '100%' },
+  group: { flexDirection: 'row', height: '100%' },
   slot: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   plus: { marginBottom: 24 },
 });

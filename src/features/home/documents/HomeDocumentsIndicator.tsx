@@ -6,6 +6,7 @@ import { useFeatureFlagsStore } from '../../../stores/featureFlagsStore';
 import { usePropertyStore } from '../../../stores/propertyStore';
 import { Fonts, hs, rf, useAppTheme, vs } from '../../../theme';
 import { useDocumentsPendingCount } from './useDocumentsPendingCount';
+import { nameWithVisibleText } from '../../../utils/accessibleName';
 
 export function pendingLine(count: number): string {
   return `${count} ${count === 1 ? 'document needs' : 'documents need'} your attention`;
@@ -26,7 +27,10 @@ export function HOME_SCREEN_DOCUMENTS_INDICATOR() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={pendingAccessibilityLabel(pendingCount)}
+      accessibilityLabel={nameWithVisibleText(
+        pendingAccessibilityLabel(pendingCount),
+        `DOCUMENTS PENDING ${pendingLine(pendingCount)} Upload now`,
+      )}
       hitSlop={4}
       testID="home-documents-pending"
       onPress={() => navigateTo(navigation, 'DocumentsListScreen')}
@@ -38,10 +42,11 @@ export function HOME_SCREEN_DOCUMENTS_INDICATOR() {
       <View style={[styles.dot, { backgroundColor: colors.accent }]} />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[styles.label, { color: colors.textPrimary }]}>
-          DOCUMENTS PENDING
+          {/* The web draws the three texts with nothing between them: the trailing spaces keep their words apart. */}
+          {'DOCUMENTS PENDING '}
         </Text>
         <Text numberOfLines={1} style={[styles.line, { color: colors.textSecondary }]}>
-          {pendingLine(pendingCount)}
+          {`${pendingLine(pendingCount)} `}
         </Text>
       </View>
       <Text numberOfLines={1} style={[styles.cta, { color: colors.accent }]}>

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { devserver, launchBrowser, openApp } from './support';
+
+const PASSWORD = 'Dwellory-demo-1';
+const NEW_PASSWORD = 'Harbour-view-22';
+/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
+const AFTER_SPLASH = 20_000;
+const UNREAD = '/api/dw/notifications/unread-count';
+const ACCEPT_TERMS = '/api/dw/auth/accept-terms';
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(() => devserver.reset());
+
+/**
+ * The unread-count reads the stand-in saw before a request the page sends now:
+ * whatever the app sends for a focus it sends at once, so it arrives before this one.
+ */
+async function barrierThenUnreadReads(page: Page): Promise<number> {
+  await page.evaluate(() => fetch('/api/dw/terms').then((reply) => reply.status));
+  const seen = (await devserver.requests()).map((r) => r.path);
+  return seen.slice(0, seen.lastIndexOf('/api/dw/terms')).filter((path) => path === UNREAD).length;
+}
+
+describe('the terms gate', () => {
+  test('an invite sign-up asks for nothing behind the gate until the terms are accepted', async () => {
+    const path = '/invite?token=invite-demo-token&email=invited%40dwellory.test&name=Nora';
+    const { page } = await openApp(browser, { path });
+    const answered: { path: string; status: number }[] = [];
+    page.on('response', (reply) => {
+      const url = new URL(reply.url());
+      if (url.pathname.startsWith('/api/')) answered.push({ path: url.pathname, status: reply.status() });
+    });
+    await page.waitForSelector(byTestId('signup-screen'), { timeout: AFTER_SPLASH });
+    await page.fill(byTestId('signup-password'), NEW_PASSWORD);
+    await page.fill(byTestId('signup-confirm-password'), NEW_PASSWORD);
+    await page.click(byTestId('signup-submit'));
+    await page.waitForSelector(byTestId('terms-clause-0'), { timeout: 10_000 });
+    await page.click(byTestId('terms-agree'));
+    await page.click(byTestId('terms-accept'));
+    await devserver.waitForRequests(ACCEPT_TERMS, { method: 'POST' });
+    // Passing the gate starts what waited for it: the dues check among them.
+    await devserver.waitForRequests('/api/dw/invoices', { method: 'GET' });
+
+    const seen = (await devserver.requests()).map((r) => `${r.method} ${r.path}`);
+    const beforeGate = seen.slice(0, seen.indexOf(`POST ${ACCEPT_TERMS}`));
+    assert.ok(!beforeGate.includes('GET /api/dw/invoices'), beforeGate.join('\n'));
+    assert.ok(!beforeGate.includes(`GET ${UNREAD}`), beforeGate.join('\n'));
+    const acceptedAt = answered.findIndex((r) => r.path === ACCEPT_TERMS);
+    const refused = answered.slice(0, acceptedAt).filter((r) => r.status === 403);
+    assert.deepEqual(refused, []);
+  });
+});
+
+describe('the header bell', () => {
+  test('reads the unread count once on every focus of its screen, however soon after the last', async () => {
+    const { page } = await openApp(browser);
+    await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
+    await page.fill(byTestId('login-email'), 'resident@dwellory.test');
+    await page.fill(byTestId('login-password'), PASSWORD);
+    await page.click(byTestId('login-submit'));
+    await page.waitForSelector(byTestId('home-scroll'), { timeout: 10_000 });
+    await devserver.waitForRequests(UNREAD);
+    const atStart = await barrierThenUnreadReads(page);
+
+    await page.click(byTestId('tab-button-Receipt'));
+    await devserver.waitForRequests(UNREAD, { count: atStart + 1 });
+    await page.click(byTestId('tab-button-Home'));
+    await devserver.waitForRequests(UNREAD, { count: atStart + 2 });
+    assert.equal(await barrierThenUnreadReads(page), atStart + 2);
+  });
+});
