@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { createMemberAPI, updateMemberAPI, uploadMemberIdAPI } from '../../api';
 import type { Member } from '../../api/types';
 import type { UploadSelectionItem } from '../../components/UploadButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -20,8 +19,8 @@ import {
   parsePhone,
 } from './memberRules';
 import { memberFromParam, positiveId, propertyLabel } from './memberParams';
+import { saveMemberWithId } from './saveMemberWithId';
 import { useFormErrors } from './useFormErrors';
-import { discardAppCopy } from './useIdFileSelection';
 import { useIdNumberField } from './useIdNumberField';
 
 /** The dropdown value that stands for all of the resident's properties. */
@@ -103,30 +102,20 @@ export function useAddFamilyMember() {
         canUsePrimaryCard,
         propertyId,
       };
-      let saved = false;
-      try {
-        let id: number | null;
-        const editing = mode === 'edit' && member !== null;
-        const existing = editing ? positiveId(member.id) : createdId.current;
-        if (editing && existing === null) throw new Error('The member has no id to update');
-        if (existing !== null) {
-          await updateMemberAPI(existing, buildFamilyUpdatePayload(input));
-          id = existing;
-        } else {
-          const created = await createMemberAPI(buildFamilyCreatePayload(input));
-          id = positiveId((created as Member | undefined)?.id);
+      const editing = mode === 'edit' && member !== null;
+      const outcome = await saveMemberWithId({
+        existingId: editing ? positiveId(member.id) : createdId.current,
+        mustExist: editing,
+        updatePayload: () => buildFamilyUpdatePayload(input),
+        createPayload: () => buildFamilyCreatePayload(input),
+        onCreated: (id) => {
           if (mode === 'add') createdId.current = id;
-        }
-        saved = true;
-        if (file && id !== null) {
-          await uploadMemberIdAPI(id, file);
-          discardAppCopy(file);
-        }
-        navigation.goBack();
-      } catch {
-        if (saved) showToast('Member saved, but the ID upload failed. Try again.');
-        else showToast(mode === 'add' ? 'Failed to add member' : 'Failed to update member');
-      }
+        },
+        file,
+      });
+      if (outcome === 'saved') navigation.goBack();
+      else if (outcome === 'idFailed') showToast('Member saved, but the ID upload failed. Try again.');
+      else showToast(mode === 'add' ? 'Failed to add member' : 'Failed to update member');
     });
   };
 

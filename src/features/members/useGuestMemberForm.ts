@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { createMemberAPI, updateMemberAPI, uploadMemberIdAPI } from '../../api';
 import type { Member } from '../../api/types';
 import type { UploadSelectionItem } from '../../components/UploadButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -24,8 +23,8 @@ import {
   isGuestExpired,
   parsePhone,
 } from './memberRules';
+import { saveMemberWithId } from './saveMemberWithId';
 import { useFormErrors } from './useFormErrors';
-import { discardAppCopy } from './useIdFileSelection';
 import { useIdNumberField } from './useIdNumberField';
 
 /** The guest add and edit form: fields, checks and the save with its ID upload. */
@@ -134,31 +133,19 @@ export function useGuestMemberForm() {
         guestType,
         vehiclePlate,
       };
-      let saved = false;
-      try {
-        let id: number | null;
-        const existing = member ? positiveId(member.id) : createdId.current;
-        if (member && existing === null) throw new Error('The guest has no id to update');
-        if (existing !== null) {
-          await updateMemberAPI(existing, buildGuestUpdatePayload(input));
-          id = existing;
-        } else {
-          const created = await createMemberAPI(
-            buildGuestCreatePayload({ ...input, propertyId: propertyId ?? 0 }),
-          );
-          id = positiveId((created as Member | undefined)?.id);
+      const outcome = await saveMemberWithId({
+        existingId: member ? positiveId(member.id) : createdId.current,
+        mustExist: member !== null,
+        updatePayload: () => buildGuestUpdatePayload(input),
+        createPayload: () => buildGuestCreatePayload({ ...input, propertyId: propertyId ?? 0 }),
+        onCreated: (id) => {
           createdId.current = id;
-        }
-        saved = true;
-        if (file && id !== null) {
-          await uploadMemberIdAPI(id, file);
-          discardAppCopy(file);
-        }
-        navigation.goBack();
-      } catch {
-        if (saved) showToast('Guest saved, but the ID upload failed. Try again.');
-        else showToast(mode === 'add' ? 'Failed to add guest' : 'Failed to update guest');
-      }
+        },
+        file,
+      });
+      if (outcome === 'saved') navigation.goBack();
+      else if (outcome === 'idFailed') showToast('Guest saved, but the ID upload failed. Try again.');
+      else showToast(mode === 'add' ? 'Failed to add guest' : 'Failed to update guest');
     });
   };
 
