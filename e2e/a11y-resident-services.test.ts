@@ -37,13 +37,13 @@ describe('the accessibility scan of the services', () => {
     const page = await openResident(browser);
     await openAction(page, 'amenity', 'amenity-booking-screen');
     const form = page.locator(byTestId('amenity-booking-screen'));
-    await form.getByRole('button', { name: 'Tennis Court', exact: true }).waitFor({ timeout: 15_000 });
+    await form.getByRole('radio', { name: 'Tennis Court', exact: true }).waitFor({ timeout: 15_000 });
     await scanScreen(page, 'AmenityBookingScreen', findings);
-    await form.getByRole('button', { name: 'Tennis Court', exact: true }).click();
+    await form.getByRole('radio', { name: 'Tennis Court', exact: true }).click();
     await page.click(byTestId('amenity-date-field'));
     await page.fill(byTestId('embedded-date-time-picker'), twoDaysOn());
     await page.getByText('Done', { exact: true }).click();
-    await form.getByRole('button', { name: /^08:00 – 09:00/ }).click();
+    await form.getByRole('radio', { name: /^08:00 – 09:00/ }).click();
     await page.getByText('CONFIRM BOOKING', { exact: true }).click();
     await page.getByText('Confirm', { exact: true }).click();
     await page.waitForSelector(visible(byTestId('confirmation-summary')), { timeout: 15_000 });

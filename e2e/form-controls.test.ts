@@ -103,7 +103,7 @@ async function walkCountryPicker(page: Page, trigger: Locator, label: string) {
 }
 
 const countryTrigger = (page: Page) =>
-  page.getByRole('button', { name: 'Select country code', exact: true }).filter({ visible: true });
+  page.getByRole('button', { name: /^Select country code/ }).filter({ visible: true });
 
 describe('every option of an open list takes a tap at its centre', () => {
   test('the family member form: property, dial code and relationship, above the fixed button', async () => {

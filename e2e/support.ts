@@ -162,27 +162,43 @@ export const devserver = {
 /**
  * Fails unless the element a person would hit at the centre of `locator` is
  * that element or inside it: nothing drawn above it (a field below an open
- * list, a fixed footer, an overlay) takes the tap.
+ * list, a fixed footer, an overlay) takes the tap. A control still moving in
+ * (an unfolding list, a sliding sheet) is given until `timeoutMs` to settle
+ * where it can be tapped.
  */
-export async function expectTappable(locator: Locator, label = 'the control'): Promise<void> {
+export async function expectTappable(
+  locator: Locator,
+  label = 'the control',
+  { timeoutMs = 5000 }: { timeoutMs?: number } = {},
+): Promise<void> {
   await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${label} is not drawn`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const hit = await locator.evaluate(
-    (element, point) => {
-      // No named functions in here: the test runner's compiler would wrap them in a helper the page lacks.
-      const top = document.elementFromPoint(point.x, point.y);
-      if (!top) return { ok: false, top: 'nothing' };
-      const id = top.getAttribute('data-testid');
-      const text = (top.textContent ?? '').trim().slice(0, 40);
-      const named = `${top.tagName.toLowerCase()}${id ? `[data-testid=${id}]` : ''} "${text}"`;
-      return { ok: element === top || element.contains(top), top: named };
-    },
-    { x, y },
-  );
-  if (!hit.ok) throw new Error(`${label} is covered at its centre by ${hit.top}`);
+  if (!(await locator.boundingBox())) throw new Error(`${label} is not drawn`);
+  const handle = await locator.elementHandle();
+  // No named functions in these page functions: the test runner's compiler would wrap
+  // them in a helper the page lacks.
+  const settled = await locator
+    .page()
+    .waitForFunction(
+      (element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!top && (element === top || element.contains(top));
+      },
+      handle,
+      { timeout: timeoutMs },
+    )
+    .then(() => true)
+    .catch(() => false);
+  if (settled) return;
+  const top = await locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    if (!hit) return 'nothing';
+    const id = hit.getAttribute('data-testid');
+    const text = (hit.textContent ?? '').trim().slice(0, 40);
+    return `${hit.tagName.toLowerCase()}${id ? `[data-testid=${id}]` : ''} "${text}"`;
+  });
+  throw new Error(`${label} is covered at its centre by ${top}`);
 }
 
 /**
