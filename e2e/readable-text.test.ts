@@ -185,3 +185,17 @@ describe('notes, notices and rows a person reads', () => {
     });
   }
 });
+
+describe('the error line under a form field', () => {
+  for (const colorScheme of THEMES) {
+    test(`reads at 4.5:1 on its page (${colorScheme})`, async () => {
+      const { page } = await signIn('resident@dwellory.test', colorScheme, 'tab-home');
+      await openDrawerEntry(page, 'Members');
+      await page.click(byTestId('members-add'), { timeout: 10_000 });
+      await page.click(`${byTestId('family-submit')} >> visible=true`);
+      const error = 'text=Full name is required';
+      await page.waitForSelector(error, { timeout: 10_000 });
+      assert.deepEqual(await unreadable(page, error, 'the full name error'), []);
+    });
+  }
+});

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { Fonts, Theme, rf, vs } from '../theme';
+import { Fonts, readableError, rf, useAppTheme, vs } from '../theme';
 
 export interface FormErrorTextProps {
   message?: string | null;
@@ -12,13 +12,14 @@ export interface FormErrorTextProps {
 
 /** The error line under a form control; draws nothing (and takes no room) without a message. */
 function FormErrorTextBase({ message, nativeID, style }: FormErrorTextProps) {
+  const colors = useAppTheme();
   if (!message) return null;
   return (
     <Text
       nativeID={nativeID}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.error, style]}
+      style={[styles.error, { color: readableError(colors) }, style]}
     >
       {message}
     </Text>
@@ -32,7 +33,6 @@ export default FormErrorText;
 
 const styles = StyleSheet.create({
   error: {
-    color: Theme.colors.error,
     fontSize: rf(9),
     fontFamily: Fonts.manrope.regular,
     marginBottom: vs(2),
