@@ -257,7 +257,7 @@ const rows: Row[] = [
     call: () => maintenance.fetchMaintenanceCategoriesAPI(),
     method: 'GET',
     path: '/api/dw/maintenance/categories',
-    empty: [],
+    empty: UNREADABLE,
   },
   {
     name: 'fetchMaintenanceDetailAPI',

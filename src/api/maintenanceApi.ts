@@ -1,4 +1,4 @@
-import { bodyOr, listOrUnreadable } from './body';
+import { listOrUnreadable } from './body';
 import { apiClient } from './client';
 import { appendFiles, appendTextIfSet, MULTIPART_HEADERS } from './multipart';
 import { apiPath } from './path';
@@ -16,9 +16,10 @@ export async function fetchMaintenanceRequestsAPI(): Promise<MaintenanceRequest[
   return listOrUnreadable<MaintenanceRequest>(data, 'the maintenance requests');
 }
 
+/** The issue categories; a reply that is no list is unreadable, not "no categories". */
 export async function fetchMaintenanceCategoriesAPI(): Promise<string[]> {
-  const { data } = await apiClient.get<string[] | null>('/api/dw/maintenance/categories');
-  return bodyOr(data, []);
+  const { data } = await apiClient.get<unknown>('/api/dw/maintenance/categories');
+  return listOrUnreadable<string>(data, 'the maintenance categories');
 }
 
 export async function fetchMaintenanceDetailAPI(id: Id): Promise<MaintenanceDetail> {

@@ -8,6 +8,7 @@ import ConfirmationModal from '../../components/ConfirmationModal';
 import { DropDownComponent, type DropDownValue } from '../../components/DropDownComponent';
 import { FormErrorText } from '../../components/FormErrorText';
 import { FormField } from '../../components/FormField';
+import LoadFailure from '../../components/LoadFailure';
 import { ButtonLoader } from '../../components/Loaders';
 import Modal from '../../components/Modal';
 import PlatformDatePicker from '../../components/PlatformDatePicker';
@@ -201,6 +202,15 @@ export default function MaintenanceScreen() {
           testID="maintenance-category"
         />
         <FormErrorText message={form.errors.category} />
+        {form.categoriesFailed && form.categories.length === 0 ? (
+          <LoadFailure
+            variant="line"
+            message="Could not load the issue categories."
+            onRetry={form.reloadCategories}
+            style={styles.categoriesFailed}
+            testID="maintenance-categories-failed"
+          />
+        ) : null}
 
         <Text style={[styles.fieldLabel, { color: tones.sectionLabelColor }]}>ISSUE TITLE</Text>
         <FormField
@@ -309,6 +319,7 @@ export default function MaintenanceScreen() {
 }
 
 const styles = StyleSheet.create({
+  categoriesFailed: { marginHorizontal: 0, marginTop: vs(8) },
   root: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: hs(24), paddingTop: vs(16), paddingBottom: vs(24) },

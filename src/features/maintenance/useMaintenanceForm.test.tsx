@@ -76,6 +76,19 @@ describe('the categories', () => {
     const { result } = await openForm();
     expect(result.current.categories).toEqual(['Plumbing']);
   });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a reply that is no list', { status: 200, body: { categories: ['Plumbing'] } }],
+  ])('tells a failed load (%s) from no categories, and loads again on retry', async (_kind, fault) => {
+    server.current.fail({ path: '/api/dw/maintenance/categories', ...fault });
+    const { result } = await openForm();
+    expect(result.current).toMatchObject({ categoriesFailed: true, categories: [] });
+
+    act(() => result.current.reloadCategories());
+    await waitFor(() => expect(result.current.categoriesFailed).toBe(false));
+    expect(result.current.categories).toContain('Plumbing');
+  });
 });
 
 describe('the kept unfinished request', () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { fetchMaintenanceCategoriesAPI, submitMaintenanceRequest as sendMaintenanceRequest } from '../../api';
 import type { UploadSelectionItem } from '../../components/UploadButton';
+import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { canReadFile } from '../../platform/fileReadable';
 import { useAuthStore } from '../../stores/authStore';
@@ -76,17 +77,29 @@ export function useMaintenanceForm() {
   const draftKey = userId && propertyId ? buildDraftKey(userId, propertyId) : null;
   const isDraftHydrated = draftKey !== null && hydratedKey === draftKey;
 
+  const [categoriesFailed, setCategoriesFailed] = useState(false);
+  const [categoriesLoad, setCategoriesLoad] = useState(0);
+  const reloadCategories = useCallback(() => {
+    setIsCategoriesLoading(true);
+    setCategoriesLoad((count) => count + 1);
+  }, []);
   useEffect(() => {
     let live = true;
     fetchMaintenanceCategoriesAPI()
-      // Only texts can be offered: any other entry would break the dropdown.
-      .then((list) => live && setCategories(Array.isArray(list) ? list.filter(isCategory) : []))
-      .catch(() => live && setCategories([]))
+      .then((list) => {
+        if (!live) return;
+        // Only texts can be offered: any other entry would break the dropdown.
+        setCategories(list.filter(isCategory));
+        setCategoriesFailed(false);
+      })
+      // A failed load keeps what was offered, and says so instead of "no categories".
+      .catch(() => live && setCategoriesFailed(true))
       .finally(() => live && setIsCategoriesLoading(false));
     return () => {
       live = false;
     };
-  }, []);
+  }, [categoriesLoad]);
+  useReloadOnReconnect(categoriesFailed, reloadCategories);
 
   // Saving waits while `restoredKey` is not the current key, so nothing is written before the restore.
   useEffect(() => {
@@ -206,6 +219,8 @@ export function useMaintenanceForm() {
     setShowConfirm,
     categories,
     isCategoriesLoading,
+    categoriesFailed,
+    reloadCategories,
     isSubmitting,
     errors,
     isDraftHydrated,
