@@ -77,48 +77,58 @@ const drawn = () => {
 };
 
 /**
- * Loads the page RUNS times in fresh contexts: the median time to the first
- * screen drawn, and the JS that had arrived before it was drawn (the first run).
+ * One load of the page in a fresh context: the time to the first screen drawn,
+ * and the JS that had arrived before it was drawn.
  */
-async function measure(browser, url) {
-  const times = [];
-  let js = { raw: 0, gzip: 0, files: 0 };
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const bodies = new Map();
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script')
-        bodies.set(
-          response.url(),
-          response.body().catch(() => Buffer.alloc(0)),
-        );
-    });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(drawn, null, { timeout: 30_000, polling: 'raf' });
-    const { drawnAt, before } = await page.evaluate(() => {
-      const now = performance.now();
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= now)
-        .map((entry) => entry.name);
-      return { drawnAt: now, before: scripts };
-    });
-    times.push(drawnAt);
-    if (run === 0) {
-      const buffers = await Promise.all(
-        before.filter((name) => bodies.has(name)).map((name) => bodies.get(name)),
+async function loadOnce(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const bodies = new Map();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      bodies.set(
+        response.url(),
+        response.body().catch(() => Buffer.alloc(0)),
       );
-      js = {
-        raw: buffers.reduce((sum, b) => sum + b.length, 0),
-        gzip: buffers.reduce((sum, b) => sum + gzipSync(b, { level: 9 }).length, 0),
-        files: buffers.length,
-      };
-    }
-    await context.close();
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(drawn, null, { timeout: 30_000, polling: 'raf' });
+  const { drawnAt, before } = await page.evaluate(() => {
+    const now = performance.now();
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= now)
+      .map((entry) => entry.name);
+    return { drawnAt: now, before: scripts };
+  });
+  const buffers = await Promise.all(
+    before.filter((name) => bodies.has(name)).map((name) => bodies.get(name)),
+  );
+  await context.close();
+  return {
+    ms: drawnAt,
+    js: {
+      raw: buffers.reduce((sum, b) => sum + b.length, 0),
+      gzip: buffers.reduce((sum, b) => sum + gzipSync(b, { level: 9 }).length, 0),
+      files: buffers.length,
+    },
+  };
+}
+
+/**
+ * Loads each page RUNS times, taking turns, so that a change in the machine's
+ * load falls on both alike: per page the median time to the first screen
+ * drawn, and the JS that had arrived before it was drawn (the first load).
+ */
+async function measurePair(browser, urls) {
+  const loads = urls.map(() => []);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [index, url] of urls.entries()) loads[index].push(await loadOnce(browser, url));
   }
-  times.sort((a, b) => a - b);
-  return { ...js, medianMs: times[Math.floor(times.length / 2)] };
+  return loads.map((runs) => {
+    const times = runs.map((load) => load.ms).sort((a, b) => a - b);
+    return { ...runs[0].js, medianMs: times[Math.floor(times.length / 2)] };
+  });
 }
 
 /** Every JS chunk of a web build, raw and gzip, largest first. */
@@ -172,8 +182,7 @@ const app = await startServer({ port, staticDir: dist });
 const baseline = await serveStatic(baselineDist);
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
 try {
-  const ours = await measure(browser, appUrl);
-  const base = await measure(browser, baseline.url);
+  const [ours, base] = await measurePair(browser, [appUrl, baseline.url]);
   const flows = await runFlows(browser);
   const gzipRatio = ours.gzip / base.gzip;
   const timeRatio = ours.medianMs / base.medianMs;
