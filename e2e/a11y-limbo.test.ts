@@ -1,6 +1,4 @@
-import { after, before, describe, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import {
   ScanFindings,
@@ -12,18 +10,14 @@ import {
   signIn,
   visible,
 } from './a11yScan';
-import { launchBrowser } from './support';
+import { setUpBrowser } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = setUpBrowser({ resetEach: false });
 
 describe('the accessibility scan without a property', () => {
   test('the limbo news feed, an article, the help centre and the tickets', async () => {
     const findings = new ScanFindings();
-    const { page } = await openSignIn(browser);
+    const { page } = await openSignIn(browser());
     await signIn(page, 'limbo@dwellory.test', byTestId('news-card-304'));
     await scanScreen(page, 'LIMBO_TAB_NAVIGATOR', findings);
 

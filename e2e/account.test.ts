@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { OutboxMail } from '../devserver/outbox';
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 const NEW_PASSWORD = 'Harbour-view-22';
@@ -12,12 +12,7 @@ const NEW_PASSWORD = 'Harbour-view-22';
 const AFTER_SPLASH = 20_000;
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 async function latestCode(to: string, kind: OutboxMail['kind']): Promise<string> {
   const mails = (await devserver.control(
@@ -34,7 +29,7 @@ async function bodiesOf(path: string): Promise<unknown[]> {
 }
 
 async function openSignIn(colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
+  const app = await openApp(browser(), { colorScheme });
   await app.page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
   return app;
 }
@@ -165,7 +160,7 @@ describe('invite links', () => {
   test('an invite address opens invite sign-up; a password lands by the gates, in limbo without a property', async () => {
     const path =
       '/invite?token=invite-newcomer-token&email=newcomer.invite%40dwellory.test&name=Ada%20Fenwick';
-    const { page } = await openApp(browser, { path });
+    const { page } = await openApp(browser(), { path });
     await page.waitForSelector(byTestId('signup-screen'), { timeout: AFTER_SPLASH });
     await page.waitForSelector('text=Accept Invitation');
     await page.waitForSelector('text=Welcome, Ada Fenwick. Set a password to finish signup.');
@@ -185,7 +180,7 @@ describe('invite links', () => {
   });
 
   test('an expired invite shows why, and the typing stays', async () => {
-    const { page } = await openApp(browser, { path: '/invite?token=invite-expired-token&name=Ravi' });
+    const { page } = await openApp(browser(), { path: '/invite?token=invite-expired-token&name=Ravi' });
     await page.waitForSelector(byTestId('signup-screen'), { timeout: AFTER_SPLASH });
     await page.fill(byTestId('signup-password'), NEW_PASSWORD);
     await page.fill(byTestId('signup-confirm-password'), NEW_PASSWORD);

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 const AFTER_SPLASH = 30_000;
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -42,7 +37,7 @@ async function signedIn({
   colorScheme = 'dark',
   timezoneId,
 }: Options = {}) {
-  const app = await openApp(browser, { colorScheme, timezoneId });
+  const app = await openApp(browser(), { colorScheme, timezoneId });
   // The page's clock starts early in the day, so which slots of today have passed never depends on the hour the test runs.
   await app.page.clock.install({ time: earlyToday() });
   await app.page.reload();

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { BookingDetail } from '../src/api/types';
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 const RESIDENT = 'resident@dwellory.test';
@@ -23,15 +23,10 @@ const byTestId = (id: string) => `[data-testid="${id}"]`;
 const card = (id: number) => byTestId(`booking-card-${id}`);
 const screenRoot = byTestId('booking-list-screen');
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 async function signIn(colorScheme: 'light' | 'dark' = 'light') {
-  const app = await openApp(browser, { colorScheme });
+  const app = await openApp(browser(), { colorScheme });
   const { page } = app;
   await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
   await page.fill(byTestId('login-email'), RESIDENT);

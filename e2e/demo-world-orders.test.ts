@@ -2,12 +2,12 @@
 // what the card is charged, what the order and its invoice say, and a paid
 // order cannot be cancelled.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { Charge } from '../devserver/commerce';
-import { BASE_URL, devserver, launchBrowser, openApp } from './support';
+import { BASE_URL, devserver, openApp, setUpBrowser } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 const RESIDENT = 'resident@dwellory.test';
@@ -17,15 +17,10 @@ const AFTER_SPLASH = 20_000;
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const visible = (selector: string) => `${selector} >> visible=true`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 async function signIn() {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page } = app;
   await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
   await page.fill(byTestId('login-email'), RESIDENT);

@@ -3,13 +3,13 @@
 // bookings that stay put, a code for the unverified account, and documents
 // that read as real files.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { OutboxMail } from '../devserver/outbox';
 import type { Booking, HomeBanner, NotificationItem, ResidentDocument } from '../src/api/types';
-import { BASE_URL, devserver, launchBrowser, openApp, openDrawer } from './support';
+import { BASE_URL, devserver, openApp, openDrawer, setUpBrowser } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 const RESIDENT = 'resident@dwellory.test';
@@ -21,15 +21,10 @@ const AFTER_SPLASH = 20_000;
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const visible = (selector: string) => `${selector} >> visible=true`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 async function signIn(email: string, landing = 'main-tab-navigator') {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page } = app;
   await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
   await page.fill(byTestId('login-email'), email);

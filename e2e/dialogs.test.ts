@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { pageFunction } from './contrast';
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { openApp, screenshot, setUpBrowser } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 /** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
@@ -14,15 +14,10 @@ const THEMES = ['light', 'dark'] as const;
 /** The least room between a dialog's card edge and the text or buttons inside it. */
 const MIN_INSET = 12;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 async function signIn(email: string, colorScheme: (typeof THEMES)[number], landing: string) {
-  const app = await openApp(browser, { colorScheme });
+  const app = await openApp(browser(), { colorScheme });
   const { page } = app;
   await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
   await page.fill(byTestId('login-email'), email);

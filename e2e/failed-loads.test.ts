@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, devserver, launchBrowser, openApp, screenshot } from './support';
+import { BASE_URL, devserver, openApp, screenshot, setUpBrowser } from './support';
 
 // A failed load is said as such (never as an empty list or "no property yet"),
 // the screen keeps what it had while offline, and loads again by itself when
@@ -32,12 +32,7 @@ afterEach(async (t) => {
     await screenshot(lastPage, `failed-loads-${Date.now()}`).catch(() => {});
 });
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 async function signInOn(page: Page, email: string) {
   await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
@@ -47,7 +42,7 @@ async function signInOn(page: Page, email: string) {
 }
 
 async function signIn(email: string) {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   lastPage = app.page;
   await signInOn(app.page, email);
   return app;

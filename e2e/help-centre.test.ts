@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seedProject } from '../devserver/seed';
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 const LIMBO = 'limbo@dwellory.test';
@@ -32,16 +32,11 @@ declare global {
 }
 const ownErrors = (errors: string[]) => errors.filter((e) => !e.includes('status of 500'));
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 /** The limbo account opens the help centre from its drawer. */
 async function openHelpCentre(colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
+  const app = await openApp(browser(), { colorScheme });
   const { page } = app;
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
@@ -57,7 +52,7 @@ async function openHelpCentre(colorScheme: 'light' | 'dark' = 'dark') {
 
 /** A resident with a property opens the help centre from the settings' help row. */
 async function openHelpCentreFromSettings(colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
+  const app = await openApp(browser(), { colorScheme });
   const { page } = app;
   await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
   await page.evaluate(RECORD_OPENED);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 const RESIDENT = 'resident@dwellory.test';
@@ -14,15 +14,10 @@ const SERVICE_PDF = '/api/dw/invoices/service/7002/pdf';
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const card = (id: number) => byTestId(`invoice-card-service-${id}`);
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 async function signIn(colorScheme: 'light' | 'dark') {
-  const app = await openApp(browser, { colorScheme });
+  const app = await openApp(browser(), { colorScheme });
   const { page } = app;
   await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
   await page.fill(byTestId('login-email'), RESIDENT);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 const LIMBO = 'limbo@dwellory.test';
@@ -14,15 +14,10 @@ const AFTER_SPLASH = 20_000;
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 async function signIn(email: string, colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
+  const app = await openApp(browser(), { colorScheme });
   await app.page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
   await app.page.fill(byTestId('login-email'), email);
   await app.page.fill(byTestId('login-password'), PASSWORD);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
 let lastPage: Page | null = null;
 afterEach(async (t) => {
@@ -19,12 +19,7 @@ const NEIGHBOUR = 'neighbour@dwellory.test';
 const AFTER_SPLASH = 20_000;
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 /** A small PNG for the file chooser. */
 function pngBytes(): Buffer {
@@ -61,7 +56,7 @@ function pngBytes(): Buffer {
 }
 
 async function signIn(email = RESIDENT, colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
+  const app = await openApp(browser(), { colorScheme });
   const { page } = app;
   lastPage = page;
   await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });

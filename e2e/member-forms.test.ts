@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import jsQR from 'jsqr';
 import { PDFDocument } from 'pdf-lib';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 const AFTER_SPLASH = 20_000;
@@ -19,12 +19,7 @@ const ID_IMAGE = Buffer.from(
   'base64',
 );
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 async function signIn(page: Page) {
   await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
@@ -69,7 +64,7 @@ async function fillFamily(page: Page) {
 
 describe('adding a family member', () => {
   test('the new card arrives with its ID under review', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await signIn(page);
     await openMembers(page);
     await page.click(byTestId('members-add'));
@@ -90,7 +85,7 @@ describe('adding a family member', () => {
   });
 
   test('bad input shows every message at once, sends nothing and keeps the input', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await signIn(page);
     await openMembers(page);
     await page.click(byTestId('members-add'));
@@ -114,7 +109,7 @@ describe('adding a family member', () => {
   });
 
   test('a failed ID upload after the create is retried on the same member', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await signIn(page);
     await openMembers(page);
     await page.click(byTestId('members-add'));
@@ -150,7 +145,7 @@ describe('adding a guest', () => {
   }
 
   test('sends the plate upper-cased with access to the end of the day', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await signIn(page);
     await openMembers(page);
     await fillGuest(page);
@@ -172,7 +167,7 @@ describe('adding a guest', () => {
   });
 
   test('a failed create says so and keeps the inputs', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await signIn(page);
     await openMembers(page);
     await fillGuest(page);
@@ -217,7 +212,7 @@ async function openGuestDetail(page: Page, id: number) {
 
 describe('the guest pass', () => {
   test('the QR carries the token, and the PDF is built only when shared', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
@@ -256,7 +251,7 @@ describe('the guest pass', () => {
   });
 
   test('a guest with an Arabic name gets the text share with the token', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await signIn(page);
     await recordShares(page);
     await openMembers(page);
@@ -268,7 +263,7 @@ describe('the guest pass', () => {
   });
 
   test('a guest whose ID is under review shows the locked card and no QR', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await signIn(page);
     await openMembers(page);
     await openGuestDetail(page, 411);
@@ -292,7 +287,7 @@ describe('editing from the detail', () => {
   }
 
   test('a saved e-mail shows on the detail after its refresh', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await signIn(page);
     await openMembers(page);
     await openEdit(page);
@@ -303,7 +298,7 @@ describe('editing from the detail', () => {
   });
 
   test('a failed update says so and keeps the inputs', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await signIn(page);
     await openMembers(page);
     await openEdit(page);
@@ -316,7 +311,7 @@ describe('editing from the detail', () => {
 
 describe('looks in the light theme', () => {
   test('the family form with its messages, the guest form and the detail with the QR', async () => {
-    const { page, errors } = await openApp(browser, { colorScheme: 'light' });
+    const { page, errors } = await openApp(browser(), { colorScheme: 'light' });
     await signIn(page);
     await openMembers(page);
     await page.click(byTestId('members-add'));

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 const RESIDENT = 'resident@dwellory.test';
@@ -11,12 +11,7 @@ const AFTER_SPLASH = 20_000;
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const card = (kind: 'family' | 'guest', id: number) => byTestId(`${kind}-member-${id}`);
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 async function signIn(page: Page, email = RESIDENT) {
   await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
@@ -75,7 +70,7 @@ async function swipeLeft(page: Page) {
 
 describe('the members list', () => {
   test('deactivates a member, swipes to the guests and opens the guest form', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await signIn(page);
     await openMembers(page);
     await waitForText(page, card('family', 401), /DEACTIVATE/);
@@ -94,7 +89,7 @@ describe('the members list', () => {
   });
 
   test('a failed status change shows the previous status again', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await signIn(page);
     await openMembers(page);
     await waitForText(page, card('family', 401), /DEACTIVATE/);
@@ -106,7 +101,7 @@ describe('the members list', () => {
   });
 
   test('deletes a guest with one DELETE however quick the second tap', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await signIn(page);
     await openMembers(page);
     await page.click('text=GUEST');
@@ -120,7 +115,7 @@ describe('the members list', () => {
   });
 
   test('a refused delete keeps the card and shows the server message', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await signIn(page);
     await openMembers(page);
     await page.click('text=GUEST');
@@ -139,7 +134,7 @@ describe('the members list', () => {
   });
 
   test('resending an invite cools only that member down; a refused resend too', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await signIn(page);
     await openMembers(page);
     const resend = byTestId('family-member-403-resend');
@@ -155,7 +150,7 @@ describe('the members list', () => {
   });
 
   test('a refused resend shows its message and cools down all the same', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await signIn(page);
     await openMembers(page);
     const resend = byTestId('family-member-403-resend');
@@ -173,7 +168,7 @@ describe('the members list', () => {
 
 describe('the members cache', () => {
   test('a second visit draws the cache first; sign-out removes it; the next resident sees only their own', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await signIn(page);
     await openMembers(page);
     await page.waitForSelector(card('family', 401));
@@ -206,7 +201,7 @@ describe('the members cache', () => {
 
 describe('a household member', () => {
   test('has no Members entry in the menu', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await signIn(page, 'member@dwellory.test');
     await openDrawer(page);
     assert.equal(await page.$(`${byTestId('custom-drawer')} >> text=Members`), null);
@@ -217,7 +212,7 @@ describe('a household member', () => {
 describe('looks', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`the placeholders, the family invite footer and an expired guest in ${scheme}`, async () => {
-      const { page, errors } = await openApp(browser, { colorScheme: scheme });
+      const { page, errors } = await openApp(browser(), { colorScheme: scheme });
       await signIn(page);
       await devserver.fail({ path: '/api/dw/members', method: 'GET', delayMs: 3000 });
       await openMembers(page);

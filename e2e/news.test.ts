@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 const LIMBO = 'limbo@dwellory.test';
@@ -32,16 +32,11 @@ const RECORD_LINKS_AND_SHARES = `
   });
 `;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 /** Signs the limbo account in: its only screen is the news feed. Links and shares are recorded. */
 async function openFeed(colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
+  const app = await openApp(browser(), { colorScheme });
   const { page } = app;
   await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
   await page.evaluate(RECORD_LINKS_AND_SHARES);

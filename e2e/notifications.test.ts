@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { NotificationItem } from '../src/api/types';
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 const AFTER_SPLASH = 20_000;
@@ -13,15 +13,10 @@ const byTestId = (id: string) => `[data-testid="${id}"]`;
 const visible = (id: string) => `${byTestId(id)} >> visible=true`;
 const row = (id: number) => visible(`notification-row-${id}`);
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 async function signIn(colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
+  const app = await openApp(browser(), { colorScheme });
   const { page } = app;
   await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
   await page.fill(byTestId('login-email'), 'resident@dwellory.test');

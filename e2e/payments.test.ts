@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { InvoiceDetail } from '../src/api/types';
-import { BASE_URL, devserver, launchBrowser, openApp, screenshot } from './support';
+import { BASE_URL, devserver, openApp, screenshot, setUpBrowser } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 const RESIDENT = 'resident@dwellory.test';
@@ -18,15 +18,10 @@ const byTestId = (id: string) => `[data-testid="${id}"]`;
 /** The copy of a test id that is on screen (a stack keeps the screens below in the page). */
 const visible = (id: string) => `${byTestId(id)} >> visible=true`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 async function signIn(email: string, colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
+  const app = await openApp(browser(), { colorScheme });
   const { page } = app;
   await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
   await page.fill(byTestId('login-email'), email);

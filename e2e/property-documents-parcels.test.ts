@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
 import jsQR from 'jsqr';
-import type { Browser, Download, Page } from 'playwright-core';
+import type { Download, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { devserver, launchBrowser, openApp, openDrawer, screenshot } from './support';
+import { devserver, openApp, openDrawer, screenshot, setUpBrowser } from './support';
 
 let lastPage: Page | null = null;
 afterEach(async (t) => {
@@ -24,12 +24,7 @@ const byTestId = (id: string) => `[data-testid="${id}"]`;
 const visible = (id: string) => `${byTestId(id)} >> visible=true`;
 const text = (value: string) => `text="${value}" >> visible=true`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 const PDF = Buffer.from('%PDF-1.4\n% a tenancy contract for the browser test\n%%EOF\n');
 
@@ -42,7 +37,7 @@ async function signInOn(page: Page, email: string) {
 }
 
 async function signIn(email = RESIDENT, colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
+  const app = await openApp(browser(), { colorScheme });
   lastPage = app.page;
   await signInOn(app.page, email);
   return app;

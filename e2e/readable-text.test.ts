@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { textColours } from './contrast';
-import { devserver, launchBrowser, openApp } from './support';
+import { devserver, openApp, setUpBrowser } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 /** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
@@ -19,15 +19,10 @@ const READ_MUTED: Record<ColourScheme, string> = {
   dark: 'rgb(183, 176, 164)',
 };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 async function signIn(email: string, colorScheme: ColourScheme, landing: string) {
-  const app = await openApp(browser, { colorScheme });
+  const app = await openApp(browser(), { colorScheme });
   const { page } = app;
   await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
   await page.fill(byTestId('login-email'), email);

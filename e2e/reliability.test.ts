@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devserver, launchBrowser, openApp } from './support';
+import { devserver, openApp, setUpBrowser } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 const RESIDENT = 'resident@dwellory.test';
 const AFTER_SPLASH = 20_000;
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 async function signIn(page: Page) {
   await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
@@ -37,7 +32,7 @@ const countOf = async (method: string, path: string) =>
 
 describe('the property picker', () => {
   test('names the two properties of one development apart, and one switch loads each context once', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await signIn(page);
     await openPicker(page);
     const list = byTestId('drawer-property-picker-list');
@@ -60,7 +55,7 @@ describe('the property picker', () => {
   });
 
   test('a property whose name is not a text shows a fallback label instead of crashing', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await signIn(page);
     await devserver.fail({
       path: '/api/dw/properties',
@@ -79,7 +74,7 @@ describe('the property picker', () => {
 });
 
 test('one click on sign-in sends one login', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp(browser());
   await signIn(page);
   assert.equal(await countOf('POST', '/api/dw/auth/login'), 1);
 });

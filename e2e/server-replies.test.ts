@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { FaultSpec } from '../devserver/faults';
-import { type AppPage, devserver, launchBrowser, openApp } from './support';
+import { type AppPage, devserver, openApp, setUpBrowser } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 const RESIDENT = 'resident@dwellory.test';
@@ -37,15 +37,10 @@ const NEWS_PAGE = {
 };
 const NOTIFICATION_LIST = [{ id: 8801, title: 'Back online', message: 'Hello again', isRead: true }];
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 async function signIn(email: string, landing: string): Promise<AppPage> {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page } = app;
   await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
   await page.fill(byTestId('login-email'), email);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, devserver, launchBrowser, openApp, screenshot } from './support';
+import { BASE_URL, devserver, openApp, screenshot, setUpBrowser } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 const RESIDENT = 'resident@dwellory.test';
@@ -18,15 +18,10 @@ const VALIDATE = '/api/dw/services/coupons/validate';
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const textOf = (page: Page, id: string) => page.locator(byTestId(id)).innerText();
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 async function signIn(colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme, clockAt: TEN_AM, timezoneId: 'UTC' });
+  const app = await openApp(browser(), { colorScheme, clockAt: TEN_AM, timezoneId: 'UTC' });
   const { page } = app;
   await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
   await page.fill(byTestId('login-email'), RESIDENT);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { deflateSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, devserver, launchBrowser, openApp, screenshot } from './support';
+import { BASE_URL, devserver, openApp, screenshot, setUpBrowser } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 const NEW_PASSWORD = 'Harbour-view-22';
@@ -13,12 +13,7 @@ const RESIDENT = 'resident@dwellory.test';
 const AFTER_SPLASH = 20_000;
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 /** A small landscape PNG of one colour, so the picture has to be cut to a square. */
 function landscapePng(width = 60, height = 40): Buffer {
@@ -74,7 +69,7 @@ async function waitForRequest(path: string, method: string, count = 1) {
 }
 
 async function signedIn(email: string, colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
+  const app = await openApp(browser(), { colorScheme });
   await app.page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
   await signIn(app.page, email);
   await app.page.waitForSelector(byTestId('tab-home'), { timeout: 15_000 });

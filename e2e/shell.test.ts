@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
 const PASSWORD = 'Dwellory-demo-1';
 /** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
@@ -11,15 +11,10 @@ const AFTER_SPLASH = 20_000;
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const visible = (id: string) => `${byTestId(id)} >> visible=true`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 async function signIn(email: string, options: { colorScheme?: 'light' | 'dark'; initScript?: string } = {}) {
-  const app = await openApp(browser, { colorScheme: options.colorScheme });
+  const app = await openApp(browser(), { colorScheme: options.colorScheme });
   if (options.initScript) {
     await app.context.addInitScript(options.initScript);
     await app.page.reload();
