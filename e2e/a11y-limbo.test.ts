@@ -1,15 +1,7 @@
 import { describe, test } from 'node:test';
 
-import {
-  ScanFindings,
-  back,
-  byTestId,
-  openDrawerEntry,
-  openSignIn,
-  scanScreen,
-  signIn,
-  visible,
-} from './a11yScan';
+import { ScanFindings, back, openDrawerEntry, openSignIn, scanScreen, signIn } from './a11yScan';
+import { byTestId, visible } from './residentFlows';
 import { setUpBrowser } from './support';
 
 const browser = setUpBrowser({ resetEach: false });

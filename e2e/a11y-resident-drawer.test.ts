@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 
-import { ScanFindings, back, byTestId, openDrawerEntry, openResident, scanScreen, visible } from './a11yScan';
+import { ScanFindings, back, openDrawerEntry, openResident, scanScreen } from './a11yScan';
+import { byTestId, visible } from './residentFlows';
 import { setUpBrowser } from './support';
 
 const browser = setUpBrowser({ resetEach: false });

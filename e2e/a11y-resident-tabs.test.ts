@@ -1,11 +1,10 @@
 import { describe, test } from 'node:test';
 
-import { ScanFindings, back, byTestId, openSignIn, scanScreen, signIn, visible } from './a11yScan';
+import { ScanFindings, back, openSignIn, scanScreen, signIn } from './a11yScan';
+import { RESIDENT, byTestId, visible } from './residentFlows';
 import { devserver, setUpBrowser } from './support';
 
 const browser = setUpBrowser({ resetEach: false });
-
-const RESIDENT = 'resident@dwellory.test';
 
 describe('the accessibility scan of the main tabs', () => {
   test('home, the news feed and the notifications', async () => {

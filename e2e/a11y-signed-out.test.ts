@@ -1,7 +1,8 @@
 import { describe, test } from 'node:test';
 
 import type { OutboxMail } from '../devserver/outbox';
-import { ScanFindings, byTestId, openSignIn, scanScreen, signIn } from './a11yScan';
+import { ScanFindings, openSignIn, scanScreen, signIn } from './a11yScan';
+import { byTestId } from './residentFlows';
 import { devserver, openApp, setUpBrowser } from './support';
 
 const browser = setUpBrowser({ resetEach: false });

@@ -3,15 +3,12 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { AFTER_SPLASH, byTestId, signIn } from './residentFlows';
 import { devserver, openApp, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
 const NEW_PASSWORD = 'Harbour-view-22';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
 const UNREAD = '/api/dw/notifications/unread-count';
 const ACCEPT_TERMS = '/api/dw/auth/accept-terms';
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 const browser = setUpBrowser();
 
@@ -57,12 +54,7 @@ describe('the terms gate', () => {
 
 describe('the header bell', () => {
   test('reads the unread count once on every focus of its screen, however soon after the last', async () => {
-    const { page } = await openApp(browser());
-    await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-    await page.fill(byTestId('login-email'), 'resident@dwellory.test');
-    await page.fill(byTestId('login-password'), PASSWORD);
-    await page.click(byTestId('login-submit'));
-    await page.waitForSelector(byTestId('home-scroll'), { timeout: 10_000 });
+    const { page } = await signIn(browser(), { landing: 'home-scroll' });
     await devserver.waitForRequests(UNREAD);
     const atStart = await barrierThenUnreadReads(page);
 

@@ -5,25 +5,15 @@ import type { Page } from 'playwright-core';
 
 import type { HomeBanner } from '../src/api/types';
 
+import { AFTER_SPLASH, RESIDENT, byTestId, requestsTo, signInOn } from './residentFlows';
 import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
-const RESIDENT = 'resident@dwellory.test';
 const NEIGHBOUR = 'neighbour@dwellory.test';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const home = byTestId('tab-home');
 
 const browser = setUpBrowser();
 
-async function signIn(page: Page, email = RESIDENT) {
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), email);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
-  await page.waitForSelector(byTestId('home-scroll'), { timeout: AFTER_SPLASH });
-}
+const signIn = (page: Page, email = RESIDENT) => signInOn(page, { email, landing: 'home-scroll' });
 
 const text = (page: Page, value: string) =>
   page.waitForSelector(`${home} >> text=${value}`, { timeout: 15_000 });
@@ -33,9 +23,6 @@ const absent = async (page: Page, value: string) =>
 /** This test's requests once the stand-in has seen one. */
 const waitForRequest = (method: string, path: string, timeoutMs = 10_000) =>
   devserver.waitForRequests(path, { method, timeoutMs });
-
-const requestsTo = async (method: string, path: string) =>
-  (await devserver.requests()).filter((r) => r.method === method && r.path === path);
 
 /** Brings a banner's button into view, as a swipe coming to rest on its page would, and presses it. */
 async function pressBannerButton(page: Page, label: string) {

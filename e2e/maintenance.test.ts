@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
-import { afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { devserver, openApp, screenshot, setUpBrowser } from './support';
+import { AFTER_SPLASH, RESIDENT, type Scheme, byTestId, signInOn } from './residentFlows';
+import { devserver, openApp, screenshot, screenshotFailures, setUpBrowser } from './support';
 
-let lastPage: Page | null = null;
-afterEach(async (t) => {
-  const failed = (t as unknown as { passed?: boolean }).passed === false;
-  if (failed && lastPage && !lastPage.isClosed())
-    await screenshot(lastPage, `maintenance-failure-${Date.now()}`).catch(() => {});
-});
+const screenshotOnFailure = screenshotFailures('maintenance-failure');
 
-const PASSWORD = 'Dwellory-demo-1';
-const RESIDENT = 'resident@dwellory.test';
 const NEIGHBOUR = 'neighbour@dwellory.test';
-const AFTER_SPLASH = 20_000;
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 const browser = setUpBrowser();
 
@@ -55,15 +47,10 @@ function pngBytes(): Buffer {
   ]);
 }
 
-async function signIn(email = RESIDENT, colorScheme: 'light' | 'dark' = 'dark') {
+async function signIn(email = RESIDENT, colorScheme: Scheme = 'dark') {
   const app = await openApp(browser(), { colorScheme });
-  const { page } = app;
-  lastPage = page;
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), email);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
-  await page.waitForSelector(byTestId('tab-home'), { timeout: 15_000 });
+  screenshotOnFailure(app.page);
+  await signInOn(app.page, { email });
   return app;
 }
 

@@ -8,26 +8,10 @@ import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
+import { ID_IMAGE, byTestId, requestsTo, signInOn } from './residentFlows';
 import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
-const AFTER_SPLASH = 20_000;
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-/** A tiny PNG to pick as the ID image. */
-const ID_IMAGE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 const browser = setUpBrowser();
-
-async function signIn(page: Page) {
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), 'resident@dwellory.test');
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
-  await page.waitForSelector(byTestId('tab-home'), { timeout: AFTER_SPLASH });
-}
 
 async function openMembers(page: Page) {
   await page
@@ -46,9 +30,6 @@ async function pickIdImage(page: Page, uploadTestId: string) {
   await page.waitForSelector('text=1 OF 1 FILES');
 }
 
-const requestsTo = async (method: string, path: string) =>
-  (await devserver.requests()).filter((r) => r.method === method && r.path === path);
-
 const todayText = () => {
   const now = new Date();
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
@@ -65,7 +46,7 @@ async function fillFamily(page: Page) {
 describe('adding a family member', () => {
   test('the new card arrives with its ID under review', async () => {
     const { page, errors } = await openApp(browser());
-    await signIn(page);
+    await signInOn(page);
     await openMembers(page);
     await page.click(byTestId('members-add'));
     await page.waitForSelector(byTestId('family-form'));
@@ -86,7 +67,7 @@ describe('adding a family member', () => {
 
   test('bad input shows every message at once, sends nothing and keeps the input', async () => {
     const { page } = await openApp(browser());
-    await signIn(page);
+    await signInOn(page);
     await openMembers(page);
     await page.click(byTestId('members-add'));
     await page.click(byTestId('family-submit'));
@@ -110,7 +91,7 @@ describe('adding a family member', () => {
 
   test('a failed ID upload after the create is retried on the same member', async () => {
     const { page } = await openApp(browser());
-    await signIn(page);
+    await signInOn(page);
     await openMembers(page);
     await page.click(byTestId('members-add'));
     await fillFamily(page);
@@ -146,7 +127,7 @@ describe('adding a guest', () => {
 
   test('sends the plate upper-cased with access to the end of the day', async () => {
     const { page } = await openApp(browser());
-    await signIn(page);
+    await signInOn(page);
     await openMembers(page);
     await fillGuest(page);
     await screenshot(page, 'member-guest-form-dark');
@@ -168,7 +149,7 @@ describe('adding a guest', () => {
 
   test('a failed create says so and keeps the inputs', async () => {
     const { page } = await openApp(browser());
-    await signIn(page);
+    await signInOn(page);
     await openMembers(page);
     await fillGuest(page);
     await devserver.fail({ path: '/api/dw/members', method: 'POST', status: 500 });
@@ -217,7 +198,7 @@ describe('the guest pass', () => {
     page.on('request', (request) => {
       if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
     });
-    await signIn(page);
+    await signInOn(page);
     await recordShares(page);
     await openMembers(page);
     await openGuestDetail(page, 402);
@@ -252,7 +233,7 @@ describe('the guest pass', () => {
 
   test('a guest with an Arabic name gets the text share with the token', async () => {
     const { page } = await openApp(browser());
-    await signIn(page);
+    await signInOn(page);
     await recordShares(page);
     await openMembers(page);
     await openGuestDetail(page, 410);
@@ -264,7 +245,7 @@ describe('the guest pass', () => {
 
   test('a guest whose ID is under review shows the locked card and no QR', async () => {
     const { page } = await openApp(browser());
-    await signIn(page);
+    await signInOn(page);
     await openMembers(page);
     await openGuestDetail(page, 411);
     await page.waitForSelector(byTestId('member-qr-locked'));
@@ -288,7 +269,7 @@ describe('editing from the detail', () => {
 
   test('a saved e-mail shows on the detail after its refresh', async () => {
     const { page } = await openApp(browser());
-    await signIn(page);
+    await signInOn(page);
     await openMembers(page);
     await openEdit(page);
     await page.click(byTestId('family-submit'));
@@ -299,7 +280,7 @@ describe('editing from the detail', () => {
 
   test('a failed update says so and keeps the inputs', async () => {
     const { page } = await openApp(browser());
-    await signIn(page);
+    await signInOn(page);
     await openMembers(page);
     await openEdit(page);
     await devserver.fail({ path: '/api/dw/members/401', method: 'PUT', status: 500 });
@@ -312,7 +293,7 @@ describe('editing from the detail', () => {
 describe('looks in the light theme', () => {
   test('the family form with its messages, the guest form and the detail with the QR', async () => {
     const { page, errors } = await openApp(browser(), { colorScheme: 'light' });
-    await signIn(page);
+    await signInOn(page);
     await openMembers(page);
     await page.click(byTestId('members-add'));
     await page.click(byTestId('family-submit'));

@@ -4,14 +4,18 @@ import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, devserver, openApp, screenshot, setUpBrowser } from './support';
+import {
+  AFTER_SPLASH,
+  PASSWORD,
+  RESIDENT,
+  type Scheme,
+  byTestId,
+  signIn,
+  submitSignIn,
+} from './residentFlows';
+import { BASE_URL, devserver, screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
 const NEW_PASSWORD = 'Harbour-view-22';
-const RESIDENT = 'resident@dwellory.test';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 const browser = setUpBrowser();
 
@@ -68,19 +72,7 @@ async function waitForRequest(path: string, method: string, count = 1) {
   await devserver.waitForRequests(path, { method, count });
 }
 
-async function signedIn(email: string, colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser(), { colorScheme });
-  await app.page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await signIn(app.page, email);
-  await app.page.waitForSelector(byTestId('tab-home'), { timeout: 15_000 });
-  return app;
-}
-
-async function signIn(page: Page, email: string, password = PASSWORD) {
-  await page.fill(byTestId('login-email'), email);
-  await page.fill(byTestId('login-password'), password);
-  await page.click(byTestId('login-submit'));
-}
+const signedIn = (email: string, colorScheme?: Scheme) => signIn(browser(), { email, colorScheme });
 
 async function openDrawer(page: Page) {
   await page.click(byTestId('header-profile-button'));
@@ -265,7 +257,7 @@ describe('password change', () => {
     await page.click(`${byTestId('custom-drawer')} >> text=Sign out`);
     await page.click('text=Logout');
     await page.waitForSelector(byTestId('login-screen'), { timeout: 10_000 });
-    await signIn(page, RESIDENT, NEW_PASSWORD);
+    await submitSignIn(page, RESIDENT, NEW_PASSWORD);
     await page.waitForSelector(byTestId('tab-home'), { timeout: 15_000 });
     assert.deepEqual(errors, []);
   });
@@ -302,7 +294,7 @@ describe('account deletion', () => {
     assert.equal((await requestsTo('/api/dw/auth/me', 'DELETE')).length, 1);
     // Nothing after the deletion was sent with the revoked tokens.
     assert.deepEqual(errors, []);
-    await signIn(page, 'goodbye@dwellory.test');
+    await submitSignIn(page, 'goodbye@dwellory.test');
     await page.waitForSelector('text=Invalid email or password.');
     assert.ok(await page.$(byTestId('login-screen')));
   });

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   AFTER_SPLASH,
+  ID_IMAGE,
   PASSWORD,
   RESIDENT,
   byTestId,
@@ -17,11 +18,6 @@ import {
 import { devserver, setUpBrowser } from './support';
 
 const LIMBO = 'limbo@dwellory.test';
-/** A tiny PNG to pick as an ID image. */
-const ID_IMAGE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 const browser = setUpBrowser();
 

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { byTestId } from './residentFlows';
 import { openApp, screenshot, setUpBrowser } from './support';
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 const browser = setUpBrowser();
 

@@ -128,6 +128,23 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
+/**
+ * Keeps a screenshot, `<prefix>-<time>.png`, of the last page given to the
+ * returned function whenever a test fails while that page is still open.
+ */
+export function screenshotFailures(prefix: string): (page: Page) => void {
+  let lastPage: Page | null = null;
+  afterEach(async (t) => {
+    // node's test context tells whether the test passed once it has ended.
+    const failed = (t as unknown as { passed?: boolean }).passed === false;
+    if (failed && lastPage && !lastPage.isClosed())
+      await screenshot(lastPage, `${prefix}-${Date.now()}`).catch(() => {});
+  });
+  return (page) => {
+    lastPage = page;
+  };
+}
+
 export interface WaitForRequests {
   method?: string;
   count?: number;
@@ -234,4 +251,10 @@ export async function openDrawer(page: Page): Promise<void> {
   );
   await onTop.asElement()!.click();
   await page.waitForSelector('[data-testid="custom-drawer"]', { timeout: 10_000 });
+}
+
+/** Opens the drawer from the profile button on top and follows the entry labelled `label`. */
+export async function openDrawerEntry(page: Page, label: string): Promise<void> {
+  await openDrawer(page);
+  await page.click(`[data-testid="custom-drawer"] >> text="${label}"`);
 }
