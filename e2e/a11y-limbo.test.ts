@@ -1,29 +1,15 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { ScanFindings, back, openDrawerEntry, openSignIn, scanScreen, signIn } from './a11yScan';
+import { byTestId, visible } from './residentFlows';
+import { setUpBrowser } from './support';
 
-import {
-  ScanFindings,
-  back,
-  byTestId,
-  openDrawerEntry,
-  openSignIn,
-  scanScreen,
-  signIn,
-  visible,
-} from './a11yScan';
-import { launchBrowser } from './support';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = setUpBrowser({ resetEach: false });
 
 describe('the accessibility scan without a property', () => {
   test('the limbo news feed, an article, the help centre and the tickets', async () => {
     const findings = new ScanFindings();
-    const { page } = await openSignIn(browser);
+    const { page } = await openSignIn(browser());
     await signIn(page, 'limbo@dwellory.test', byTestId('news-card-304'));
     await scanScreen(page, 'LIMBO_TAB_NAVIGATOR', findings);
 

@@ -1,20 +1,15 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { ScanFindings, back, openDrawerEntry, openResident, scanScreen } from './a11yScan';
+import { byTestId, visible } from './residentFlows';
+import { setUpBrowser } from './support';
 
-import { ScanFindings, back, byTestId, openDrawerEntry, openResident, scanScreen, visible } from './a11yScan';
-import { launchBrowser } from './support';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = setUpBrowser({ resetEach: false });
 
 describe('the accessibility scan of the drawer screens', () => {
   test('the bookings and their details, the maintenance requests and their form', async () => {
     const findings = new ScanFindings();
-    const page = await openResident(browser);
+    const page = await openResident(browser());
     await openDrawerEntry(page, 'Bookings');
     await page.waitForSelector(visible(byTestId('booking-card-42')), { timeout: 15_000 });
     await scanScreen(page, 'BookingListScreen', findings);
@@ -52,7 +47,7 @@ describe('the accessibility scan of the drawer screens', () => {
 
   test('the documents, the settings and the profile', async () => {
     const findings = new ScanFindings();
-    const page = await openResident(browser);
+    const page = await openResident(browser());
     await openDrawerEntry(page, 'Documents');
     const row = (name: string) =>
       page.locator('[data-testid^="document-row-"]', { hasText: name }).locator('visible=true');
@@ -90,7 +85,7 @@ describe('the accessibility scan of the drawer screens', () => {
 
   test('the payment cards and the card form', async () => {
     const findings = new ScanFindings();
-    const page = await openResident(browser);
+    const page = await openResident(browser());
     await openDrawerEntry(page, 'Payments');
     await page.waitForSelector(visible('[data-testid^="payment-card-"]'), { timeout: 15_000 });
     await scanScreen(page, 'PaymentManagementScreen', findings);

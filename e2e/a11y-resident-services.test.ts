@@ -1,15 +1,12 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { ScanFindings, back, byTestId, openDrawerEntry, openResident, scanScreen, visible } from './a11yScan';
-import { launchBrowser } from './support';
+import { ScanFindings, back, openDrawerEntry, openResident, scanScreen } from './a11yScan';
+import { byTestId, visible } from './residentFlows';
+import { setUpBrowser } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = setUpBrowser({ resetEach: false });
 
 async function openAction(page: Page, action: string, landing: string) {
   await page.click(visible(byTestId('tab-bar-plus')));
@@ -26,7 +23,7 @@ function twoDaysOn(): string {
 describe('the accessibility scan of the services', () => {
   test('the emergency screen', async () => {
     const findings = new ScanFindings();
-    const page = await openResident(browser);
+    const page = await openResident(browser());
     await openAction(page, 'panic', 'panic-screen');
     await scanScreen(page, 'PanicScreen', findings);
     findings.assertNone();
@@ -34,7 +31,7 @@ describe('the accessibility scan of the services', () => {
 
   test('an amenity booking and its confirmation', async () => {
     const findings = new ScanFindings();
-    const page = await openResident(browser);
+    const page = await openResident(browser());
     await openAction(page, 'amenity', 'amenity-booking-screen');
     const form = page.locator(byTestId('amenity-booking-screen'));
     await form.getByRole('radio', { name: 'Tennis Court', exact: true }).waitFor({ timeout: 15_000 });
@@ -53,7 +50,7 @@ describe('the accessibility scan of the services', () => {
 
   test('the service picker, a catalog, the cart and the order payment', async () => {
     const findings = new ScanFindings();
-    const page = await openResident(browser);
+    const page = await openResident(browser());
     await openAction(page, 'service', 'service-catalog-laundry');
     await scanScreen(page, 'ServiceBooking', findings);
     await page.click(visible(byTestId('service-catalog-laundry')));
@@ -72,7 +69,7 @@ describe('the accessibility scan of the services', () => {
 
   test('the household members and a member', async () => {
     const findings = new ScanFindings();
-    const page = await openResident(browser);
+    const page = await openResident(browser());
     await openDrawerEntry(page, 'Members');
     await page.waitForSelector(visible(byTestId('family-member-401')), { timeout: 15_000 });
     await scanScreen(page, 'ManageMemberScreen', findings);
@@ -86,7 +83,7 @@ describe('the accessibility scan of the services', () => {
 
   test('the member forms', async () => {
     const findings = new ScanFindings();
-    const page = await openResident(browser);
+    const page = await openResident(browser());
     await openDrawerEntry(page, 'Members');
     await page.waitForSelector(visible(byTestId('family-member-401')), { timeout: 15_000 });
     await page.click(visible(byTestId('members-add')));

@@ -1,22 +1,15 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { ScanFindings, back, openSignIn, scanScreen, signIn } from './a11yScan';
+import { RESIDENT, byTestId, visible } from './residentFlows';
+import { devserver, setUpBrowser } from './support';
 
-import { ScanFindings, back, byTestId, openSignIn, scanScreen, signIn, visible } from './a11yScan';
-import { devserver, launchBrowser } from './support';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-const RESIDENT = 'resident@dwellory.test';
+const browser = setUpBrowser({ resetEach: false });
 
 describe('the accessibility scan of the main tabs', () => {
   test('home, the news feed and the notifications', async () => {
     const findings = new ScanFindings();
-    const { page } = await openSignIn(browser);
+    const { page } = await openSignIn(browser());
     await signIn(page, RESIDENT, 'text=Upcoming for you');
     await page.waitForSelector("text=You're all set", { state: 'detached', timeout: 15_000 });
     await scanScreen(page, 'BOTTOM_TAB_NAVIGATOR', findings);
@@ -59,7 +52,7 @@ describe('the accessibility scan of the main tabs', () => {
 
   test('the invoices, an invoice and its payment', async () => {
     const findings = new ScanFindings();
-    const { page } = await openSignIn(browser);
+    const { page } = await openSignIn(browser());
     await signIn(page, RESIDENT, byTestId('tab-home'));
     await page.click(byTestId('tab-button-Receipt'));
     await page.waitForSelector(visible(byTestId('invoice-card-service-7002')), { timeout: 15_000 });
@@ -76,7 +69,7 @@ describe('the accessibility scan of the main tabs', () => {
 
   test('the parcels and the properties, with a parcel and a property', async () => {
     const findings = new ScanFindings();
-    const { page } = await openSignIn(browser);
+    const { page } = await openSignIn(browser());
     await signIn(page, RESIDENT, byTestId('tab-home'));
     await page.click(visible(byTestId('tab-button-Rider')));
     await page.waitForSelector(visible(byTestId('parcel-card-71')), { timeout: 10_000 });

@@ -1,32 +1,27 @@
-import { after, before, describe, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import type { OutboxMail } from '../devserver/outbox';
-import { ScanFindings, byTestId, openSignIn, scanScreen, signIn } from './a11yScan';
-import { devserver, launchBrowser, openApp } from './support';
+import { ScanFindings, openSignIn, scanScreen, signIn } from './a11yScan';
+import { byTestId } from './residentFlows';
+import { devserver, openApp, setUpBrowser } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = setUpBrowser({ resetEach: false });
 
 describe('the accessibility scan before the main tabs', () => {
   test('the splash, sign-in, sign-up and password recovery', async () => {
     const findings = new ScanFindings();
     await devserver.reset();
-    const { page: splash } = await openApp(browser, { colorScheme: 'light' });
+    const { page: splash } = await openApp(browser(), { colorScheme: 'light' });
     await splash.waitForSelector(byTestId('splash-screen'));
     await scanScreen(splash, 'Splashscreen', findings);
 
-    const { page: signUp } = await openSignIn(browser);
+    const { page: signUp } = await openSignIn(browser());
     await scanScreen(signUp, 'Loginscreen', findings);
     await signUp.click(byTestId('login-sign-up'));
     await signUp.waitForSelector(byTestId('signup-screen'));
     await scanScreen(signUp, 'SignupScreen', findings);
 
-    const { page } = await openSignIn(browser);
+    const { page } = await openSignIn(browser());
 
     await page.click(byTestId('login-forgot-password'));
     await page.waitForSelector(byTestId('forgot-password-screen'));
@@ -52,7 +47,7 @@ describe('the accessibility scan before the main tabs', () => {
   ] as const) {
     test(`the gate ${screen}`, async () => {
       const findings = new ScanFindings();
-      const { page } = await openSignIn(browser);
+      const { page } = await openSignIn(browser());
       await signIn(page, email, byTestId(landing));
       await scanScreen(page, screen, findings);
       findings.assertNone();
@@ -61,7 +56,7 @@ describe('the accessibility scan before the main tabs', () => {
 
   test('the first card, over the main tabs', async () => {
     const findings = new ScanFindings();
-    const { page } = await openSignIn(browser);
+    const { page } = await openSignIn(browser());
     await signIn(page, 'nocard@dwellory.test', byTestId('main-tab-navigator'));
     await page.click('text=ADD CARD');
     await page.waitForSelector(byTestId('add-card-primary-screen'), { timeout: 10_000 });

@@ -4,14 +4,16 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
 import { A11Y_ALLOWLIST } from './a11y-allowlist';
-import { devserver, expectTappable, openApp } from './support';
-
-export const PASSWORD = 'Dwellory-demo-1';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-export const AFTER_SPLASH = 20_000;
-export const byTestId = (id: string) => `[data-testid="${id}"]`;
-export const visible = (selector: string) => `${selector} >> visible=true`;
-export type ColourScheme = 'light' | 'dark';
+import {
+  AFTER_SPLASH,
+  RESIDENT,
+  type Scheme as ColourScheme,
+  byTestId,
+  openSignIn as openSignInPage,
+  submitSignIn,
+  visible,
+} from './residentFlows';
+import { devserver, expectTappable } from './support';
 
 const BLOCKING = new Set(['serious', 'critical']);
 
@@ -171,22 +173,18 @@ export async function scanScreen(page: Page, screen: string, findings: ScanFindi
 /** A fresh page on the sign-in screen; the stand-in is back at its seed. */
 export async function openSignIn(browser: Browser, colorScheme: ColourScheme = 'light') {
   await devserver.reset();
-  const app = await openApp(browser, { colorScheme });
-  await app.page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  return app;
+  return openSignInPage(browser, colorScheme);
 }
 
 export async function signIn(page: Page, email: string, landing: string) {
-  await page.fill(byTestId('login-email'), email);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
+  await submitSignIn(page, email);
   await page.waitForSelector(visible(landing), { timeout: AFTER_SPLASH });
 }
 
 /** A fresh page signed in as the demo resident, on the home tab. */
 export async function openResident(browser: Browser): Promise<Page> {
   const { page } = await openSignIn(browser);
-  await signIn(page, 'resident@dwellory.test', byTestId('tab-home'));
+  await signIn(page, RESIDENT, byTestId('tab-home'));
   return page;
 }
 

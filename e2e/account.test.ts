@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { OutboxMail } from '../devserver/outbox';
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { AFTER_SPLASH, PASSWORD, byTestId, openSignIn, submitSignIn } from './residentFlows';
+import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
 const NEW_PASSWORD = 'Harbour-view-22';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 async function latestCode(to: string, kind: OutboxMail['kind']): Promise<string> {
   const mails = (await devserver.control(
@@ -31,18 +23,6 @@ async function latestCode(to: string, kind: OutboxMail['kind']): Promise<string>
 
 async function bodiesOf(path: string): Promise<unknown[]> {
   return (await devserver.requests()).filter((r) => r.path === path).map((r) => r.body);
-}
-
-async function openSignIn(colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
-  await app.page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  return app;
-}
-
-async function signIn(page: Page, email: string, password = PASSWORD) {
-  await page.fill(byTestId('login-email'), email);
-  await page.fill(byTestId('login-password'), password);
-  await page.click(byTestId('login-submit'));
 }
 
 async function fillNewcomer(page: Page, email: string) {
@@ -62,7 +42,7 @@ async function acceptTerms(page: Page) {
 
 describe('sign-up and e-mail verification', () => {
   test('a newcomer signs up with a project, verifies, accepts the terms and lands; a reload keeps the session', async () => {
-    const { page, errors } = await openSignIn();
+    const { page, errors } = await openSignIn(browser());
     await page.click(byTestId('login-sign-up'));
     await page.waitForSelector(byTestId('signup-screen'));
     await screenshot(page, 'signup-dark');
@@ -97,7 +77,7 @@ describe('sign-up and e-mail verification', () => {
 
   test('a registration answered with 500 says the account may exist and offers sign-in with the e-mail kept', async () => {
     await devserver.fail({ path: '/api/dw/auth/register', status: 500, body: { traceId: 't-500' } });
-    const { page } = await openSignIn();
+    const { page } = await openSignIn(browser());
     await page.click(byTestId('login-sign-up'));
     await page.waitForSelector(byTestId('signup-screen'));
     await fillNewcomer(page, 'lost.reply@mail.test');
@@ -109,8 +89,8 @@ describe('sign-up and e-mail verification', () => {
   });
 
   test('a wrong code shows the server message; a resend starts a countdown that survives a reload', async () => {
-    const { page } = await openSignIn();
-    await signIn(page, 'unverified@dwellory.test');
+    const { page } = await openSignIn(browser());
+    await submitSignIn(page, 'unverified@dwellory.test');
     await page.waitForSelector(byTestId('email-verification-screen'), { timeout: 10_000 });
     await page.fill(byTestId('verify-code'), '000000');
     await page.click(byTestId('verify-submit'));
@@ -135,8 +115,8 @@ describe('sign-up and e-mail verification', () => {
 
 describe('terms', () => {
   test('the terms account accepts the version shown and lands', async () => {
-    const { page } = await openSignIn('light');
-    await signIn(page, 'terms@dwellory.test');
+    const { page } = await openSignIn(browser(), 'light');
+    await submitSignIn(page, 'terms@dwellory.test');
     await page.waitForSelector(byTestId('terms-screen'), { timeout: 10_000 });
     await page.waitForSelector(byTestId('terms-clause-1'));
     await screenshot(page, 'terms-light');
@@ -148,8 +128,8 @@ describe('terms', () => {
 
   test('a failed terms request shows the built-in clauses, and accepting them works', async () => {
     await devserver.fail({ path: '/api/dw/terms', status: 500 });
-    const { page } = await openSignIn();
-    await signIn(page, 'terms@dwellory.test');
+    const { page } = await openSignIn(browser());
+    await submitSignIn(page, 'terms@dwellory.test');
     await page.waitForSelector(byTestId('terms-clause-5'), { timeout: 10_000 });
     await page.waitForSelector('text=06');
     await screenshot(page, 'terms-dark');
@@ -165,7 +145,7 @@ describe('invite links', () => {
   test('an invite address opens invite sign-up; a password lands by the gates, in limbo without a property', async () => {
     const path =
       '/invite?token=invite-newcomer-token&email=newcomer.invite%40dwellory.test&name=Ada%20Fenwick';
-    const { page } = await openApp(browser, { path });
+    const { page } = await openApp(browser(), { path });
     await page.waitForSelector(byTestId('signup-screen'), { timeout: AFTER_SPLASH });
     await page.waitForSelector('text=Accept Invitation');
     await page.waitForSelector('text=Welcome, Ada Fenwick. Set a password to finish signup.');
@@ -185,7 +165,7 @@ describe('invite links', () => {
   });
 
   test('an expired invite shows why, and the typing stays', async () => {
-    const { page } = await openApp(browser, { path: '/invite?token=invite-expired-token&name=Ravi' });
+    const { page } = await openApp(browser(), { path: '/invite?token=invite-expired-token&name=Ravi' });
     await page.waitForSelector(byTestId('signup-screen'), { timeout: AFTER_SPLASH });
     await page.fill(byTestId('signup-password'), NEW_PASSWORD);
     await page.fill(byTestId('signup-confirm-password'), NEW_PASSWORD);
@@ -213,7 +193,7 @@ describe('password recovery', () => {
   }
 
   test('code from the e-mail, a new password, and sign-in with it; a wrong code and a refused password say why', async () => {
-    const { page, errors } = await openSignIn();
+    const { page, errors } = await openSignIn(browser());
     await requestCode(page, ' Resident@Dwellory.test ');
     await page.waitForSelector(byTestId('reset-code-screen'), { timeout: 10_000 });
     await screenshot(page, 'recovery-code-dark');
@@ -234,7 +214,7 @@ describe('password recovery', () => {
 
     await setPassword(page, NEW_PASSWORD);
     await page.waitForSelector(byTestId('login-screen'), { timeout: 10_000 });
-    await signIn(page, 'resident@dwellory.test', NEW_PASSWORD);
+    await submitSignIn(page, 'resident@dwellory.test', NEW_PASSWORD);
     await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: 10_000 });
     // The refused code and password are 400s the browser reports; nothing else may fail.
     assert.deepEqual(
@@ -244,7 +224,7 @@ describe('password recovery', () => {
   });
 
   test('a reset refused for its token goes back to the code screen, and the passwords come back', async () => {
-    const { page } = await openSignIn('light');
+    const { page } = await openSignIn(browser(), 'light');
     await requestCode(page, 'resident@dwellory.test');
     await page.waitForSelector(byTestId('reset-code-screen'), { timeout: 10_000 });
     await screenshot(page, 'recovery-code-light');
@@ -270,7 +250,7 @@ describe('password recovery', () => {
   });
 
   test('an Apple-only account is told so and offered the way back', async () => {
-    const { page } = await openSignIn('light');
+    const { page } = await openSignIn(browser(), 'light');
     await requestCode(page, 'apple@dwellory.test');
     await page.waitForSelector(`${byTestId('forgot-apple-result')} >> text=BACK TO SIGN IN WITH APPLE`, {
       timeout: 10_000,
@@ -283,12 +263,12 @@ describe('password recovery', () => {
 
 describe('screens in the light theme', () => {
   test('sign-up and verification', async () => {
-    const { page } = await openSignIn('light');
+    const { page } = await openSignIn(browser(), 'light');
     await page.click(byTestId('login-sign-up'));
     await page.waitForSelector(byTestId('signup-screen'));
     await screenshot(page, 'signup-light');
     await page.click(byTestId('signup-log-in'));
-    await signIn(page, 'unverified@dwellory.test');
+    await submitSignIn(page, 'unverified@dwellory.test');
     await page.waitForSelector(byTestId('email-verification-screen'), { timeout: 10_000 });
     await screenshot(page, 'verification-light');
   });

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { RESIDENT, byTestId, submitSignIn } from './residentFlows';
+import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
+/** The splash stays 4000 ms by design; this page loads twice, the second time on its fixed clock. */
 const AFTER_SPLASH = 30_000;
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -37,20 +32,14 @@ interface Options {
   timezoneId?: string;
 }
 
-async function signedIn({
-  email = 'resident@dwellory.test',
-  colorScheme = 'dark',
-  timezoneId,
-}: Options = {}) {
-  const app = await openApp(browser, { colorScheme, timezoneId });
+async function signedIn({ email = RESIDENT, colorScheme = 'dark', timezoneId }: Options = {}) {
+  const app = await openApp(browser(), { colorScheme, timezoneId });
   // The page's clock starts early in the day, so which slots of today have passed never depends on the hour the test runs.
   await app.page.clock.install({ time: earlyToday() });
   await app.page.reload();
   const { page } = app;
   await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), email);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
+  await submitSignIn(page, email);
   await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: AFTER_SPLASH });
   // The drawer selects the account's first property when none is selected yet.
   await page.click(byTestId('header-profile-button'));

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { openApp, screenshot, setUpBrowser } from './support';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 test('the app starts on the splash screen and draws it without a page error', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   const splash = page.getByTestId('splash-screen');
   await splash.waitFor({ timeout: 20_000 });
   await page.waitForFunction(

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { BookingDetail } from '../src/api/types';
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { AFTER_SPLASH, RESIDENT, type Scheme, byTestId, openSignIn, submitSignIn } from './residentFlows';
+import { devserver, screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
-const RESIDENT = 'resident@dwellory.test';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
 const LIST = '/api/dw/bookings';
 const FAILED_TEXT = 'Could not load your bookings. Pull down to try again.';
 const PILL_TEXT = 'Pull down to see latest data';
@@ -19,24 +16,15 @@ const COMPLETED_AMENITIES = [61, 60, 59, 58, 57, 56, 55, 54, 51, 50, 41];
 const ALL_AMENITIES = [61, 60, 59, 58, 57, 56, 55, 54, 53, 52, 51, 50, 42, 41];
 const FIRST_PROPERTY_IDS = [41, 42, 43, ...Array.from({ length: 14 }, (_, i) => 50 + i)];
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const card = (id: number) => byTestId(`booking-card-${id}`);
 const screenRoot = byTestId('booking-list-screen');
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
-async function signIn(colorScheme: 'light' | 'dark' = 'light') {
-  const app = await openApp(browser, { colorScheme });
+async function signIn(colorScheme: Scheme = 'light') {
+  const app = await openSignIn(browser(), colorScheme);
   const { page } = app;
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), RESIDENT);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
+  await submitSignIn(page);
   // Home asks for the bookings too: let its requests end before a test sets a fault on the list.
   await page.waitForSelector(`${byTestId('home-recent-bookings')} >> text=Tennis Court`, {
     timeout: AFTER_SPLASH,

@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, openFromDrawer, shown, signIn } from './residentFlows';
-import { devserver, launchBrowser } from './support';
+import { setUpBrowser } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 const attribute = (locator: Locator, name: string) => locator.getAttribute(name);
 
@@ -23,7 +18,7 @@ async function onNames(page: Page, role: 'checkbox' | 'radio' | 'tab', state: 'c
 
 describe('a choice tells assistive technology whether it is on', () => {
   test('the terms agree box is a checkbox, checked only while ticked', async () => {
-    const { page } = await signIn(browser, { email: 'terms@dwellory.test', landing: 'terms-agree' });
+    const { page } = await signIn(browser(), { email: 'terms@dwellory.test', landing: 'terms-agree' });
     const box = page.locator(byTestId('terms-agree'));
     assert.equal(await attribute(box, 'role'), 'checkbox');
     assert.equal(await attribute(box, 'aria-checked'), 'false');
@@ -35,7 +30,7 @@ describe('a choice tells assistive technology whether it is on', () => {
   });
 
   test('the emergency types are radios, one checked at a time', async () => {
-    const { page } = await signIn(browser);
+    const { page } = await signIn(browser());
     await shown(page, 'tab-bar-plus').click();
     await page.click('text=EMERGENCY / PANIC');
     await page.waitForSelector(byTestId('panic-screen'), { timeout: 10_000 });
@@ -53,7 +48,7 @@ describe('a choice tells assistive technology whether it is on', () => {
   });
 
   test('tabs are selected as they are chosen: the tab bar, the invoices tabs and the members tabs', async () => {
-    const { page } = await signIn(browser);
+    const { page } = await signIn(browser());
     assert.equal(await attribute(shown(page, 'tab-button-Home'), 'aria-selected'), 'true');
     assert.equal(await attribute(shown(page, 'tab-button-Receipt'), 'aria-selected'), 'false');
 
@@ -72,7 +67,7 @@ describe('a choice tells assistive technology whether it is on', () => {
   });
 
   test('the member form segments are radios: card access checks one choice', async () => {
-    const { page } = await signIn(browser);
+    const { page } = await signIn(browser());
     await openFromDrawer(page, 'Members');
     await page.click(byTestId('members-add'));
     const segments = shown(page, 'family-card-access');

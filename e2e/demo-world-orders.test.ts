@@ -2,38 +2,24 @@
 // what the card is charged, what the order and its invoice say, and a paid
 // order cannot be cancelled.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { Charge } from '../devserver/commerce';
-import { BASE_URL, devserver, launchBrowser, openApp } from './support';
+import {
+  AFTER_SPLASH,
+  RESIDENT,
+  apiSession,
+  byTestId,
+  signIn as openSignedIn,
+  visible,
+} from './residentFlows';
+import { devserver, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
-const RESIDENT = 'resident@dwellory.test';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
+const browser = setUpBrowser();
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-const visible = (selector: string) => `${selector} >> visible=true`;
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
-
-async function signIn() {
-  const app = await openApp(browser);
-  const { page } = app;
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), RESIDENT);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
-  await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: 15_000 });
-  return app;
-}
+const signIn = () => openSignedIn(browser(), { landing: 'main-tab-navigator' });
 
 /** The amount a money text shows ("AED 24.34", "AED24.34", "Grand Total AED 1,250"), in fils. */
 async function filsOf(page: Page, selector: string): Promise<number> {
@@ -41,18 +27,6 @@ async function filsOf(page: Page, selector: string): Promise<number> {
   const match = /(-?[\d,]+(?:\.\d+)?)\s*$/.exec(text.trim());
   assert.ok(match, `no amount in "${text}"`);
   return Math.round(Number(match[1].replace(/,/g, '')) * 100);
-}
-
-/** A session of the account's own, to read what the stand-in holds. */
-async function api(email: string) {
-  const login = await fetch(`${BASE_URL}/api/dw/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  const { accessToken } = (await login.json()) as { accessToken: string };
-  return (path: string, method = 'GET') =>
-    fetch(`${BASE_URL}${path}`, { method, headers: { authorization: `Bearer ${accessToken}` } });
 }
 
 async function openBookings(page: Page) {
@@ -147,7 +121,7 @@ describe('a paid service order', () => {
     assert.equal(await page.locator(byTestId('cancel-service')).count(), 0);
     assert.equal(await page.locator(byTestId('retry-payment')).count(), 0);
 
-    const call = await api(RESIDENT);
+    const call = await apiSession(RESIDENT);
     const refused = await call('/api/dw/bookings/43', 'DELETE');
     assert.equal(refused.status, 409);
     assert.equal(

@@ -3,58 +3,27 @@
 // bookings that stay put, a code for the unverified account, and documents
 // that read as real files.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { OutboxMail } from '../devserver/outbox';
 import type { Booking, HomeBanner, NotificationItem, ResidentDocument } from '../src/api/types';
-import { BASE_URL, devserver, launchBrowser, openApp, openDrawer } from './support';
+import { RESIDENT, apiSession, byTestId, signIn as openSignedIn, visible } from './residentFlows';
+import { devserver, openDrawer, openDrawerEntry, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
-const RESIDENT = 'resident@dwellory.test';
 const NEIGHBOUR = 'neighbour@dwellory.test';
 const LIMBO = 'limbo@dwellory.test';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-const visible = (selector: string) => `${selector} >> visible=true`;
+const browser = setUpBrowser();
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
-
-async function signIn(email: string, landing = 'main-tab-navigator') {
-  const app = await openApp(browser);
-  const { page } = app;
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), email);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
-  await page.waitForSelector(byTestId(landing), { timeout: 15_000 });
-  return app;
-}
+const signIn = (email: string, landing = 'main-tab-navigator') => openSignedIn(browser(), { email, landing });
 
 /** What the stand-in gives the account, read over a session of its own. */
 async function serverView<T>(email: string, path: string): Promise<T> {
-  const login = await fetch(`${BASE_URL}/api/dw/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  const { accessToken } = (await login.json()) as { accessToken: string };
-  const reply = await fetch(`${BASE_URL}${path}`, { headers: { authorization: `Bearer ${accessToken}` } });
+  const reply = await (await apiSession(email))(path);
   assert.equal(reply.status, 200, `${path} for ${email}`);
   return (await reply.json()) as T;
-}
-
-async function openDrawerEntry(page: Page, label: string) {
-  await openDrawer(page);
-  await page.click(`${byTestId('custom-drawer')} >> text="${label}"`);
 }
 
 const backButton = (page: Page) => page.locator(visible(byTestId('header-back-button'))).first();

@@ -1,36 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { pageFunction } from './contrast';
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { byTestId, signIn } from './residentFlows';
+import { screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const THEMES = ['light', 'dark'] as const;
 /** The least room between a dialog's card edge and the text or buttons inside it. */
 const MIN_INSET = 12;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
-
-async function signIn(email: string, colorScheme: (typeof THEMES)[number], landing: string) {
-  const app = await openApp(browser, { colorScheme });
-  const { page } = app;
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), email);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
-  await page.waitForSelector(byTestId(landing), { timeout: 10_000 });
-  return app;
-}
+const browser = setUpBrowser();
 
 interface Inset {
   what: string;
@@ -79,7 +60,11 @@ async function expectPadded(page: Page) {
 describe('dialogs keep their text and buttons off the card edges', () => {
   for (const colorScheme of THEMES) {
     test(`the web alert, as "Accepted demo cards" (${colorScheme})`, async () => {
-      const { page } = await signIn('nocard@dwellory.test', colorScheme, 'main-tab-navigator');
+      const { page } = await signIn(browser(), {
+        email: 'nocard@dwellory.test',
+        colorScheme,
+        landing: 'main-tab-navigator',
+      });
       await page.click('text=ADD CARD');
       await page.click(byTestId('demo-cards-info'), { timeout: 10_000 });
       await page.getByText('Accepted demo cards').waitFor();
@@ -88,7 +73,11 @@ describe('dialogs keep their text and buttons off the card edges', () => {
     });
 
     test(`the help centre's "Ticket submitted" (${colorScheme})`, async () => {
-      const { page } = await signIn('limbo@dwellory.test', colorScheme, 'limbo-banner');
+      const { page } = await signIn(browser(), {
+        email: 'limbo@dwellory.test',
+        colorScheme,
+        landing: 'limbo-banner',
+      });
       await page.click(`${byTestId('limbo-tab-navigator')} ${byTestId('header-profile-button')}`);
       await page.click(`${byTestId('custom-drawer')} >> text=Help / Support Ticket`);
       await page.waitForSelector(byTestId('help-center-screen'), { timeout: 10_000 });

@@ -1,45 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seedProject } from '../devserver/seed';
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { RECORD_OPENED, type Scheme, byTestId, opened, openSignIn, submitSignIn } from './residentFlows';
+import { devserver, screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
-const RESIDENT = 'resident@dwellory.test';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
+const browser = setUpBrowser();
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-
-// A plain script: the test runner's compiler would add helpers the page does not have.
-const RECORD_OPENED = `
-  window.__opened = [];
-  window.open = (url) => { window.__opened.push(String(url)); return null; };
-`;
-
-declare global {
-  interface Window {
-    __opened: string[];
-  }
-}
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
-
-async function openEmergency(colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
+async function openEmergency(colorScheme: Scheme = 'dark') {
+  const app = await openSignIn(browser(), colorScheme);
   const { page } = app;
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
   await page.evaluate(RECORD_OPENED);
-  await page.fill(byTestId('login-email'), RESIDENT);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
+  await submitSignIn(page);
   await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: 10_000 });
   // Opening the menu selects the first property, as it does after every sign-in.
   await page.click(byTestId('header-profile-button'));
@@ -51,8 +25,6 @@ async function openEmergency(colorScheme: 'light' | 'dark' = 'dark') {
   await page.waitForSelector(byTestId('panic-screen'), { timeout: 10_000 });
   return app;
 }
-
-const opened = (page: Page) => page.evaluate(() => window.__opened);
 
 async function pressDisc(page: Page) {
   const disc = await page.waitForSelector(byTestId('emergency-sos'));

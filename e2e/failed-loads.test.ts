@@ -1,71 +1,43 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, devserver, launchBrowser, openApp, screenshot } from './support';
+import { AFTER_SPLASH, RESIDENT, byTestId, signInOn } from './residentFlows';
+import {
+  BASE_URL,
+  devserver,
+  openApp,
+  openDrawerEntry,
+  screenshot,
+  screenshotFailures,
+  setUpBrowser,
+} from './support';
 
 // A failed load is said as such (never as an empty list or "no property yet"),
 // the screen keeps what it had while offline, and loads again by itself when
 // the connection returns; a start without a session leaves nothing of the last
 // account on the device.
 
-const PASSWORD = 'Dwellory-demo-1';
-const RESIDENT = 'resident@dwellory.test';
 const LIMBO = 'limbo@dwellory.test';
 const TICKETS = '/api/dw/support/tickets';
 const PROPERTIES = '/api/dw/properties';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const visible = (id: string) => `${byTestId(id)} >> visible=true`;
 const text = (value: string) => `text="${value}" >> visible=true`;
 /** The browser's own lines for requests that failed on purpose (a fault, or no connection). */
 const ownErrors = (errors: string[]) =>
   errors.filter((e) => !/status of 50\d|ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e));
 
-let lastPage: Page | null = null;
-afterEach(async (t) => {
-  const failed = (t as unknown as { passed?: boolean }).passed === false;
-  if (failed && lastPage && !lastPage.isClosed())
-    await screenshot(lastPage, `failed-loads-${Date.now()}`).catch(() => {});
-});
+const screenshotOnFailure = screenshotFailures('failed-loads');
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
-
-async function signInOn(page: Page, email: string) {
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), email);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
-}
+const browser = setUpBrowser();
 
 async function signIn(email: string) {
-  const app = await openApp(browser);
-  lastPage = app.page;
-  await signInOn(app.page, email);
+  const app = await openApp(browser());
+  screenshotOnFailure(app.page);
+  await signInOn(app.page, { email, landing: null });
   return app;
-}
-
-/** The tabs keep their headers stacked at one place: press the profile button that is on top. */
-async function openDrawerEntry(page: Page, label: string) {
-  const onTop = await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="header-profile-button"]')].find((button) => {
-      const box = button.getBoundingClientRect();
-      if (box.width === 0) return false;
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return hit !== null && button.contains(hit);
-    }),
-  );
-  await onTop.asElement()!.click();
-  await page.waitForSelector(byTestId('custom-drawer'), { timeout: 10_000 });
-  await page.click(`${byTestId('custom-drawer')} >> text="${label}"`);
 }
 
 /** Offline until the app shows it knows, then online again. */
@@ -180,7 +152,7 @@ describe('a start without a session', () => {
     // The tab closes, which ends the session; the next person opens the app in a new one.
     await page.close();
     const next = await context.newPage();
-    lastPage = next;
+    screenshotOnFailure(next);
     await next.goto(`${BASE_URL}/`);
     await next.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
     assert.deepEqual(await next.evaluate(accountKeys), []);

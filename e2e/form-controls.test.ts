@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, openFromDrawer, openSignIn, shown, signIn } from './residentFlows';
-import { devserver, expectTappable, launchBrowser } from './support';
+import { expectTappable, setUpBrowser } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 /** The names of the buttons a person can see now (their label, else their text). */
 const visibleButtons = (page: Page) =>
@@ -107,7 +102,7 @@ const countryTrigger = (page: Page) =>
 
 describe('every option of an open list takes a tap at its centre', () => {
   test('the family member form: property, dial code and relationship, above the fixed button', async () => {
-    const { page, errors } = await signIn(browser);
+    const { page, errors } = await signIn(browser());
     await openFromDrawer(page, 'Members');
     await page.click(byTestId('members-add'));
     await page.waitForSelector(byTestId('family-form'));
@@ -123,7 +118,7 @@ describe('every option of an open list takes a tap at its centre', () => {
   });
 
   test('the guest form: property and relationship', async () => {
-    const { page } = await signIn(browser, { colorScheme: 'light' });
+    const { page } = await signIn(browser(), { colorScheme: 'light' });
     await openFromDrawer(page, 'Members');
     await page.click('text=GUEST');
     await page.click(byTestId('members-add'));
@@ -133,7 +128,7 @@ describe('every option of an open list takes a tap at its centre', () => {
   });
 
   test('the maintenance form: the issue category', async () => {
-    const { page } = await signIn(browser);
+    const { page } = await signIn(browser());
     await openFromDrawer(page, 'Maintenance');
     await page.click(byTestId('maintenance-new'));
     await page.waitForSelector(byTestId('maintenance-form-screen'));
@@ -141,7 +136,7 @@ describe('every option of an open list takes a tap at its centre', () => {
   });
 
   test('the help centre: the ticket category', async () => {
-    const { page } = await signIn(browser);
+    const { page } = await signIn(browser());
     await openFromDrawer(page, 'Settings');
     await page.click(byTestId('settings-row-help-centre'), { timeout: 10_000 });
     await page.waitForSelector(byTestId('help-center-screen'));
@@ -149,7 +144,7 @@ describe('every option of an open list takes a tap at its centre', () => {
   });
 
   test('the sign-up form: dial code and project', async () => {
-    const { page } = await openSignIn(browser);
+    const { page } = await openSignIn(browser());
     await page.click(byTestId('login-sign-up'));
     await page.waitForSelector(byTestId('signup-screen'));
     await walkCountryPicker(page, countryTrigger(page), 'Dial code');
@@ -158,7 +153,7 @@ describe('every option of an open list takes a tap at its centre', () => {
   });
 
   test('the profile form: dial code', async () => {
-    const { page } = await signIn(browser, { colorScheme: 'light' });
+    const { page } = await signIn(browser(), { colorScheme: 'light' });
     await shown(page, 'header-profile-button').last().click();
     await page.click('[aria-label="View profile"]');
     await page.waitForSelector(byTestId('edit-profile-screen'), { timeout: 10_000 });
@@ -166,7 +161,7 @@ describe('every option of an open list takes a tap at its centre', () => {
   });
 
   test("the extension request's date: the picker, its Done and SUBMIT take their taps", async () => {
-    const { page } = await signIn(browser, { colorScheme: 'light' });
+    const { page } = await signIn(browser(), { colorScheme: 'light' });
     await shown(page, 'header-notifications-bell').click();
     await shown(page, 'notification-row-9001').click({ timeout: 15_000 });
     await page.getByText('REQUEST EXTENSION').click({ timeout: 15_000 });
@@ -184,7 +179,7 @@ describe('every option of an open list takes a tap at its centre', () => {
   });
 
   test('the drawer: each property, and a tap on the other one switches to it', async () => {
-    const { page } = await signIn(browser);
+    const { page } = await signIn(browser());
     await shown(page, 'header-profile-button').last().click();
     const picker = page.locator(byTestId('drawer-property-picker'));
     await picker.waitFor();
@@ -204,7 +199,7 @@ describe('the photo tiles', () => {
   const PICTURE = readFileSync(join(__dirname, '..', 'src', 'assets', 'images', 'banner', 'dummy.png'));
 
   test('the tile that adds another photo draws its plus as an icon, not as a character fonts may lack', async () => {
-    const { page } = await signIn(browser);
+    const { page } = await signIn(browser());
     await openFromDrawer(page, 'Maintenance');
     await page.click(byTestId('maintenance-new'));
     await page.waitForSelector(byTestId('maintenance-form-screen'));
@@ -221,7 +216,7 @@ describe('the photo tiles', () => {
 
 describe('toasts', () => {
   test('while a toast shows, the controls around it still take their taps', async () => {
-    const { page } = await signIn(browser, { email: 'limbo@dwellory.test', landing: 'newsfeed-list' });
+    const { page } = await signIn(browser(), { email: 'limbo@dwellory.test', landing: 'newsfeed-list' });
     await page.waitForSelector('text=Logged in successfully >> visible=true');
     await expectTappable(shown(page, 'header-profile-button').last(), 'the profile button');
     await expectTappable(shown(page, 'limbo-banner').getByText('NEED HELP?'), 'the help link');

@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devserver, launchBrowser, openApp } from './support';
+import { AFTER_SPLASH, byTestId, signIn } from './residentFlows';
+import { devserver, openApp, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
 const NEW_PASSWORD = 'Harbour-view-22';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
 const UNREAD = '/api/dw/notifications/unread-count';
 const ACCEPT_TERMS = '/api/dw/auth/accept-terms';
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 /**
  * The unread-count reads the stand-in saw before a request the page sends now:
@@ -33,7 +25,7 @@ async function barrierThenUnreadReads(page: Page): Promise<number> {
 describe('the terms gate', () => {
   test('an invite sign-up asks for nothing behind the gate until the terms are accepted', async () => {
     const path = '/invite?token=invite-demo-token&email=invited%40dwellory.test&name=Nora';
-    const { page } = await openApp(browser, { path });
+    const { page } = await openApp(browser(), { path });
     const answered: { path: string; status: number }[] = [];
     page.on('response', (reply) => {
       const url = new URL(reply.url());
@@ -62,12 +54,7 @@ describe('the terms gate', () => {
 
 describe('the header bell', () => {
   test('reads the unread count once on every focus of its screen, however soon after the last', async () => {
-    const { page } = await openApp(browser);
-    await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-    await page.fill(byTestId('login-email'), 'resident@dwellory.test');
-    await page.fill(byTestId('login-password'), PASSWORD);
-    await page.click(byTestId('login-submit'));
-    await page.waitForSelector(byTestId('home-scroll'), { timeout: 10_000 });
+    const { page } = await signIn(browser(), { landing: 'home-scroll' });
     await devserver.waitForRequests(UNREAD);
     const atStart = await barrierThenUnreadReads(page);
 

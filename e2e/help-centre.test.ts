@@ -1,54 +1,29 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seedProject } from '../devserver/seed';
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { RECORD_OPENED, type Scheme, byTestId, openSignIn, signInOn, submitSignIn } from './residentFlows';
+import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
 const LIMBO = 'limbo@dwellory.test';
-const RESIDENT = 'resident@dwellory.test';
 const TICKETS = '/api/dw/support/tickets';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
 const PICTURE = readFileSync(join(__dirname, '..', 'src', 'assets', 'images', 'banner', 'dummy.png'));
 const PDF = Buffer.from('%PDF-1.4\n% a lease\n');
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-
-// A plain script: the test runner's compiler would add helpers the page does not have.
-const RECORD_OPENED = `
-  window.__opened = [];
-  window.open = (url) => { window.__opened.push(String(url)); return null; };
-`;
-
-declare global {
-  interface Window {
-    __opened: string[];
-  }
-}
 const ownErrors = (errors: string[]) => errors.filter((e) => !e.includes('status of 500'));
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 /** The limbo account opens the help centre from its drawer. */
-async function openHelpCentre(colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
+async function openHelpCentre(colorScheme: Scheme = 'dark') {
+  const app = await openApp(browser(), { colorScheme });
   const { page } = app;
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), LIMBO);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
-  await page.waitForSelector(byTestId('limbo-banner'), { timeout: 10_000 });
+  await signInOn(page, { email: LIMBO, landing: 'limbo-banner' });
   await page.click(`${byTestId('limbo-tab-navigator')} ${byTestId('header-profile-button')}`);
   await page.click(`${byTestId('custom-drawer')} >> text=Help / Support Ticket`);
   await page.waitForSelector(byTestId('help-center-screen'), { timeout: 10_000 });
@@ -56,18 +31,15 @@ async function openHelpCentre(colorScheme: 'light' | 'dark' = 'dark') {
 }
 
 /** A resident with a property opens the help centre from the settings' help row. */
-async function openHelpCentreFromSettings(colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
+async function openHelpCentreFromSettings(colorScheme: Scheme = 'dark') {
+  const app = await openSignIn(browser(), colorScheme);
   const { page } = app;
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
   await page.evaluate(RECORD_OPENED);
-  await page.fill(byTestId('login-email'), RESIDENT);
-  await page.fill(byTestId('login-password'), PASSWORD);
   // The support card comes from the building's project, loaded after sign-in.
   const project = page.waitForResponse(
     (reply) => new URL(reply.url()).pathname === '/api/dw/projects/active',
   );
-  await page.click(byTestId('login-submit'));
+  await submitSignIn(page);
   await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: 10_000 });
   await project;
   await page.click(byTestId('header-profile-button'));

@@ -1,34 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { HomeBanner } from '../src/api/types';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { AFTER_SPLASH, RESIDENT, byTestId, requestsTo, signInOn } from './residentFlows';
+import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
-const RESIDENT = 'resident@dwellory.test';
 const NEIGHBOUR = 'neighbour@dwellory.test';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const home = byTestId('tab-home');
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
-async function signIn(page: Page, email = RESIDENT) {
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), email);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
-  await page.waitForSelector(byTestId('home-scroll'), { timeout: AFTER_SPLASH });
-}
+const signIn = (page: Page, email = RESIDENT) => signInOn(page, { email, landing: 'home-scroll' });
 
 const text = (page: Page, value: string) =>
   page.waitForSelector(`${home} >> text=${value}`, { timeout: 15_000 });
@@ -38,9 +23,6 @@ const absent = async (page: Page, value: string) =>
 /** This test's requests once the stand-in has seen one. */
 const waitForRequest = (method: string, path: string, timeoutMs = 10_000) =>
   devserver.waitForRequests(path, { method, timeoutMs });
-
-const requestsTo = async (method: string, path: string) =>
-  (await devserver.requests()).filter((r) => r.method === method && r.path === path);
 
 /** Brings a banner's button into view, as a swipe coming to rest on its page would, and presses it. */
 async function pressBannerButton(page: Page, label: string) {
@@ -58,7 +40,7 @@ async function signOut(page: Page) {
 
 describe('the home tab', () => {
   test('fills every section from the seed, rotates the banners and welcomes once per property', async () => {
-    const { page, errors } = await openApp(browser, { colorScheme: 'light' });
+    const { page, errors } = await openApp(browser(), { colorScheme: 'light' });
     await signIn(page);
     await page.waitForSelector("text=You're all set", { timeout: 10_000 });
     await text(page, 'Book the pool');
@@ -87,7 +69,7 @@ describe('the home tab', () => {
   });
 
   test('welcomes a property once on the device, not again after a sign-out and a new sign-in', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await signIn(page);
     await page.waitForSelector("text=You're all set", { timeout: 10_000 });
     await page.waitForSelector("text=You're all set", { state: 'detached', timeout: 10_000 });
@@ -129,7 +111,7 @@ const UNOPENABLE_BANNERS: HomeBanner[] = [
 describe('banner actions', () => {
   test('open a route of the app, and do nothing for an unknown route, a route needing params or an unsafe link', async () => {
     await devserver.control('POST', '/banners', { propertyId: 101, banners: UNOPENABLE_BANNERS });
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, context } = await openApp(browser());
     await signIn(page);
     await text(page, 'Book the pool');
     const popups: string[] = [];
@@ -174,7 +156,7 @@ async function waitForShownArticle(page: Page, title: string) {
 
 describe('the news card', () => {
   test('steps through the looping carousel with its arrows and opens the article shown', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await signIn(page);
     const news = byTestId('home-news-carousel');
     await page.locator(news).scrollIntoViewIfNeeded();
@@ -197,7 +179,7 @@ describe('the news card', () => {
 
 describe('across properties and accounts', () => {
   test('a property switch reloads home for the new property and keeps nothing of the first', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await signIn(page);
     await text(page, 'Book the pool');
     await text(page, 'SRV-2026-7001');
@@ -228,7 +210,7 @@ describe('across properties and accounts', () => {
   });
 
   test("the next account sees none of the last one's invoices, banners or news", async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await signIn(page);
     await text(page, 'Book the pool');
     await text(page, 'SRV-2026-7001');
@@ -259,7 +241,7 @@ describe('across properties and accounts', () => {
 
 describe('start-up', () => {
   test('reaches the sections on the list the sign-in loaded, without asking for it again', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await signIn(page);
     await text(page, 'Book the pool');
     assert.equal((await requestsTo('GET', '/api/dw/properties')).length, 1);
@@ -276,7 +258,7 @@ describe('start-up', () => {
 
 describe('screens', () => {
   test('home in the dark theme, top and scrolled', async () => {
-    const { page, errors } = await openApp(browser, { colorScheme: 'dark' });
+    const { page, errors } = await openApp(browser(), { colorScheme: 'dark' });
     await signIn(page);
     await text(page, 'Book the pool');
     await text(page, 'SRV-2026-7001');

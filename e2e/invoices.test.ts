@@ -1,36 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { type Scheme, byTestId, signIn as openSignedIn } from './residentFlows';
+import { devserver, screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
-const RESIDENT = 'resident@dwellory.test';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
 const SERVICE_PDF = '/api/dw/invoices/service/7002/pdf';
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const card = (id: number) => byTestId(`invoice-card-service-${id}`);
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
-async function signIn(colorScheme: 'light' | 'dark') {
-  const app = await openApp(browser, { colorScheme });
-  const { page } = app;
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), RESIDENT);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
-  await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: 15_000 });
-  return app;
-}
+const signIn = (colorScheme: Scheme) =>
+  openSignedIn(browser(), { colorScheme, landing: 'main-tab-navigator' });
 
 async function openInvoicesTab(colorScheme: 'light' | 'dark' = 'dark') {
   const app = await signIn(colorScheme);

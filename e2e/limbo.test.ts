@@ -1,34 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { RESIDENT, type Scheme, byTestId, signIn as openSignedIn } from './residentFlows';
+import { devserver, screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
 const LIMBO = 'limbo@dwellory.test';
-const RESIDENT = 'resident@dwellory.test';
 const PROPERTIES = '/api/dw/properties';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
+const browser = setUpBrowser();
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
-
-async function signIn(email: string, colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
-  await app.page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await app.page.fill(byTestId('login-email'), email);
-  await app.page.fill(byTestId('login-password'), PASSWORD);
-  await app.page.click(byTestId('login-submit'));
-  return app;
-}
+const signIn = (email: string, colorScheme?: Scheme) =>
+  openSignedIn(browser(), { email, colorScheme, landing: null });
 
 const propertyLoads = async () => (await devserver.requests()).filter((r) => r.path === PROPERTIES).length;
 

@@ -1,38 +1,17 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import jsQR from 'jsqr';
 import { PDFDocument } from 'pdf-lib';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { ID_IMAGE, byTestId, requestsTo, signInOn } from './residentFlows';
+import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
-const AFTER_SPLASH = 20_000;
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-/** A tiny PNG to pick as the ID image. */
-const ID_IMAGE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
-
-async function signIn(page: Page) {
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), 'resident@dwellory.test');
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
-  await page.waitForSelector(byTestId('tab-home'), { timeout: AFTER_SPLASH });
-}
+const browser = setUpBrowser();
 
 async function openMembers(page: Page) {
   await page
@@ -51,9 +30,6 @@ async function pickIdImage(page: Page, uploadTestId: string) {
   await page.waitForSelector('text=1 OF 1 FILES');
 }
 
-const requestsTo = async (method: string, path: string) =>
-  (await devserver.requests()).filter((r) => r.method === method && r.path === path);
-
 const todayText = () => {
   const now = new Date();
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
@@ -69,8 +45,8 @@ async function fillFamily(page: Page) {
 
 describe('adding a family member', () => {
   test('the new card arrives with its ID under review', async () => {
-    const { page, errors } = await openApp(browser);
-    await signIn(page);
+    const { page, errors } = await openApp(browser());
+    await signInOn(page);
     await openMembers(page);
     await page.click(byTestId('members-add'));
     await page.waitForSelector(byTestId('family-form'));
@@ -90,8 +66,8 @@ describe('adding a family member', () => {
   });
 
   test('bad input shows every message at once, sends nothing and keeps the input', async () => {
-    const { page } = await openApp(browser);
-    await signIn(page);
+    const { page } = await openApp(browser());
+    await signInOn(page);
     await openMembers(page);
     await page.click(byTestId('members-add'));
     await page.click(byTestId('family-submit'));
@@ -114,8 +90,8 @@ describe('adding a family member', () => {
   });
 
   test('a failed ID upload after the create is retried on the same member', async () => {
-    const { page } = await openApp(browser);
-    await signIn(page);
+    const { page } = await openApp(browser());
+    await signInOn(page);
     await openMembers(page);
     await page.click(byTestId('members-add'));
     await fillFamily(page);
@@ -150,8 +126,8 @@ describe('adding a guest', () => {
   }
 
   test('sends the plate upper-cased with access to the end of the day', async () => {
-    const { page } = await openApp(browser);
-    await signIn(page);
+    const { page } = await openApp(browser());
+    await signInOn(page);
     await openMembers(page);
     await fillGuest(page);
     await screenshot(page, 'member-guest-form-dark');
@@ -172,8 +148,8 @@ describe('adding a guest', () => {
   });
 
   test('a failed create says so and keeps the inputs', async () => {
-    const { page } = await openApp(browser);
-    await signIn(page);
+    const { page } = await openApp(browser());
+    await signInOn(page);
     await openMembers(page);
     await fillGuest(page);
     await devserver.fail({ path: '/api/dw/members', method: 'POST', status: 500 });
@@ -217,12 +193,12 @@ async function openGuestDetail(page: Page, id: number) {
 
 describe('the guest pass', () => {
   test('the QR carries the token, and the PDF is built only when shared', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
     });
-    await signIn(page);
+    await signInOn(page);
     await recordShares(page);
     await openMembers(page);
     await openGuestDetail(page, 402);
@@ -256,8 +232,8 @@ describe('the guest pass', () => {
   });
 
   test('a guest with an Arabic name gets the text share with the token', async () => {
-    const { page } = await openApp(browser);
-    await signIn(page);
+    const { page } = await openApp(browser());
+    await signInOn(page);
     await recordShares(page);
     await openMembers(page);
     await openGuestDetail(page, 410);
@@ -268,8 +244,8 @@ describe('the guest pass', () => {
   });
 
   test('a guest whose ID is under review shows the locked card and no QR', async () => {
-    const { page } = await openApp(browser);
-    await signIn(page);
+    const { page } = await openApp(browser());
+    await signInOn(page);
     await openMembers(page);
     await openGuestDetail(page, 411);
     await page.waitForSelector(byTestId('member-qr-locked'));
@@ -292,8 +268,8 @@ describe('editing from the detail', () => {
   }
 
   test('a saved e-mail shows on the detail after its refresh', async () => {
-    const { page } = await openApp(browser);
-    await signIn(page);
+    const { page } = await openApp(browser());
+    await signInOn(page);
     await openMembers(page);
     await openEdit(page);
     await page.click(byTestId('family-submit'));
@@ -303,8 +279,8 @@ describe('editing from the detail', () => {
   });
 
   test('a failed update says so and keeps the inputs', async () => {
-    const { page } = await openApp(browser);
-    await signIn(page);
+    const { page } = await openApp(browser());
+    await signInOn(page);
     await openMembers(page);
     await openEdit(page);
     await devserver.fail({ path: '/api/dw/members/401', method: 'PUT', status: 500 });
@@ -316,8 +292,8 @@ describe('editing from the detail', () => {
 
 describe('looks in the light theme', () => {
   test('the family form with its messages, the guest form and the detail with the QR', async () => {
-    const { page, errors } = await openApp(browser, { colorScheme: 'light' });
-    await signIn(page);
+    const { page, errors } = await openApp(browser(), { colorScheme: 'light' });
+    await signInOn(page);
     await openMembers(page);
     await page.click(byTestId('members-add'));
     await page.click(byTestId('family-submit'));

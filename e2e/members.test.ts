@@ -1,30 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { byTestId, requestsTo, signInOn } from './residentFlows';
+import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
-const RESIDENT = 'resident@dwellory.test';
-const AFTER_SPLASH = 20_000;
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const card = (kind: 'family' | 'guest', id: number) => byTestId(`${kind}-member-${id}`);
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
-
-async function signIn(page: Page, email = RESIDENT) {
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), email);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
-  await page.waitForSelector(byTestId('tab-home'), { timeout: AFTER_SPLASH });
-}
+const browser = setUpBrowser();
 
 async function openDrawer(page: Page) {
   // The tabs' header stays mounted, hidden, under a stack screen's own header.
@@ -47,9 +31,6 @@ async function signOut(page: Page) {
   await page.click('text=Logout');
   await page.waitForSelector(byTestId('login-screen'), { timeout: 10_000 });
 }
-
-const requestsTo = async (method: string, path: string) =>
-  (await devserver.requests()).filter((r) => r.method === method && r.path === path);
 
 async function waitForText(page: Page, selector: string, pattern: RegExp, timeout = 10_000) {
   await page.waitForFunction(
@@ -75,8 +56,8 @@ async function swipeLeft(page: Page) {
 
 describe('the members list', () => {
   test('deactivates a member, swipes to the guests and opens the guest form', async () => {
-    const { page, errors } = await openApp(browser);
-    await signIn(page);
+    const { page, errors } = await openApp(browser());
+    await signInOn(page);
     await openMembers(page);
     await waitForText(page, card('family', 401), /DEACTIVATE/);
     await page.click(byTestId('family-member-401-status'));
@@ -94,8 +75,8 @@ describe('the members list', () => {
   });
 
   test('a failed status change shows the previous status again', async () => {
-    const { page } = await openApp(browser);
-    await signIn(page);
+    const { page } = await openApp(browser());
+    await signInOn(page);
     await openMembers(page);
     await waitForText(page, card('family', 401), /DEACTIVATE/);
     await devserver.fail({ path: '/api/dw/members/401', method: 'PUT', status: 500, delayMs: 500 });
@@ -106,8 +87,8 @@ describe('the members list', () => {
   });
 
   test('deletes a guest with one DELETE however quick the second tap', async () => {
-    const { page } = await openApp(browser);
-    await signIn(page);
+    const { page } = await openApp(browser());
+    await signInOn(page);
     await openMembers(page);
     await page.click('text=GUEST');
     await page.waitForSelector(card('guest', 409));
@@ -120,8 +101,8 @@ describe('the members list', () => {
   });
 
   test('a refused delete keeps the card and shows the server message', async () => {
-    const { page } = await openApp(browser);
-    await signIn(page);
+    const { page } = await openApp(browser());
+    await signInOn(page);
     await openMembers(page);
     await page.click('text=GUEST');
     await page.waitForSelector(card('guest', 409));
@@ -139,8 +120,8 @@ describe('the members list', () => {
   });
 
   test('resending an invite cools only that member down; a refused resend too', async () => {
-    const { page } = await openApp(browser);
-    await signIn(page);
+    const { page } = await openApp(browser());
+    await signInOn(page);
     await openMembers(page);
     const resend = byTestId('family-member-403-resend');
     await waitForText(page, resend, /^Resend invite$/);
@@ -155,8 +136,8 @@ describe('the members list', () => {
   });
 
   test('a refused resend shows its message and cools down all the same', async () => {
-    const { page } = await openApp(browser);
-    await signIn(page);
+    const { page } = await openApp(browser());
+    await signInOn(page);
     await openMembers(page);
     const resend = byTestId('family-member-403-resend');
     await waitForText(page, resend, /^Resend invite$/);
@@ -173,8 +154,8 @@ describe('the members list', () => {
 
 describe('the members cache', () => {
   test('a second visit draws the cache first; sign-out removes it; the next resident sees only their own', async () => {
-    const { page } = await openApp(browser);
-    await signIn(page);
+    const { page } = await openApp(browser());
+    await signInOn(page);
     await openMembers(page);
     await page.waitForSelector(card('family', 401));
     await page.click(byTestId('header-back-button'));
@@ -197,7 +178,7 @@ describe('the members cache', () => {
       [],
     );
 
-    await signIn(page, 'neighbour@dwellory.test');
+    await signInOn(page, { email: 'neighbour@dwellory.test' });
     await openMembers(page);
     await page.waitForSelector('text=Omar Aziz');
     assert.equal(await page.$('text=Leo Lindqvist'), null);
@@ -206,8 +187,8 @@ describe('the members cache', () => {
 
 describe('a household member', () => {
   test('has no Members entry in the menu', async () => {
-    const { page } = await openApp(browser);
-    await signIn(page, 'member@dwellory.test');
+    const { page } = await openApp(browser());
+    await signInOn(page, { email: 'member@dwellory.test' });
     await openDrawer(page);
     assert.equal(await page.$(`${byTestId('custom-drawer')} >> text=Members`), null);
     assert.equal((await requestsTo('GET', '/api/dw/members')).length, 0);
@@ -217,8 +198,8 @@ describe('a household member', () => {
 describe('looks', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`the placeholders, the family invite footer and an expired guest in ${scheme}`, async () => {
-      const { page, errors } = await openApp(browser, { colorScheme: scheme });
-      await signIn(page);
+      const { page, errors } = await openApp(browser(), { colorScheme: scheme });
+      await signInOn(page);
       await devserver.fail({ path: '/api/dw/members', method: 'GET', delayMs: 3000 });
       await openMembers(page);
       await page.waitForSelector(byTestId('member-card-shimmer'));

@@ -1,53 +1,38 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { RECORD_OPENED, type Scheme, byTestId, opened, openSignIn, submitSignIn } from './residentFlows';
+import { devserver, screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
 const LIMBO = 'limbo@dwellory.test';
 const NEWS = '/api/dw/news';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 declare global {
   interface Window {
-    __opened: string[];
     __shared: { title?: string; text?: string; url?: string }[];
     __articleScriptRan?: boolean;
   }
 }
 
 // A plain script: the test runner's compiler would add helpers the page does not have.
-const RECORD_LINKS_AND_SHARES = `
-  window.__opened = [];
+const RECORD_LINKS_AND_SHARES = `${RECORD_OPENED}
   window.__shared = [];
-  window.open = (url) => { window.__opened.push(String(url)); return null; };
   Object.defineProperty(navigator, 'share', {
     configurable: true,
     value: async (data) => { window.__shared.push({ ...data }); },
   });
 `;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 /** Signs the limbo account in: its only screen is the news feed. Links and shares are recorded. */
-async function openFeed(colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
+async function openFeed(colorScheme: Scheme = 'dark') {
+  const app = await openSignIn(browser(), colorScheme);
   const { page } = app;
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
   await page.evaluate(RECORD_LINKS_AND_SHARES);
-  await page.fill(byTestId('login-email'), LIMBO);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
+  await submitSignIn(page, LIMBO);
   await page.waitForSelector(byTestId('newsfeed-list'), { timeout: 10_000 });
   return app;
 }
@@ -78,7 +63,6 @@ const cardIds = (page: Page) =>
       .map(Number),
   );
 
-const opened = (page: Page) => page.evaluate(() => window.__opened);
 const ownErrors = (errors: string[]) => errors.filter((e) => !e.includes('status of 500'));
 
 describe('the news feed', () => {

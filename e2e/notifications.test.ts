@@ -1,35 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { NotificationItem } from '../src/api/types';
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { RESIDENT, type Scheme, byTestId, signIn as openSignedIn } from './residentFlows';
+import { devserver, screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
-const AFTER_SPLASH = 20_000;
 const LIST = '/api/dw/notifications';
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const visible = (id: string) => `${byTestId(id)} >> visible=true`;
 const row = (id: number) => visible(`notification-row-${id}`);
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
-async function signIn(colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
-  const { page } = app;
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), 'resident@dwellory.test');
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
-  await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: 10_000 });
-  return app;
-}
+const signIn = (colorScheme?: Scheme) =>
+  openSignedIn(browser(), { colorScheme, landing: 'main-tab-navigator' });
 
 async function openList(page: Page) {
   await page.click(visible('header-notifications-bell'));
@@ -68,7 +53,7 @@ const AWKWARD_ROWS: NotificationItem[] = [
 ];
 const addAwkwardRows = () =>
   devserver.control('POST', '/notifications', {
-    email: 'resident@dwellory.test',
+    email: RESIDENT,
     notifications: AWKWARD_ROWS,
   });
 

@@ -1,40 +1,30 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { InvoiceDetail } from '../src/api/types';
-import { BASE_URL, devserver, launchBrowser, openApp, screenshot } from './support';
+import {
+  AFTER_SPLASH,
+  RESIDENT,
+  type Scheme,
+  apiSession,
+  byTestId,
+  signIn as openSignedIn,
+} from './residentFlows';
+import { devserver, screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
-const RESIDENT = 'resident@dwellory.test';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
 const SERVICE_PAY = '/api/dw/services/pay';
 const VISA = 11;
 const MASTERCARD = 12;
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 /** The copy of a test id that is on screen (a stack keeps the screens below in the page). */
 const visible = (id: string) => `${byTestId(id)} >> visible=true`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
-async function signIn(email: string, colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
-  const { page } = app;
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), email);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
-  await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: 15_000 });
-  return app;
-}
+const signIn = (email: string, colorScheme?: Scheme) =>
+  openSignedIn(browser(), { email, colorScheme, landing: 'main-tab-navigator' });
 
 async function openSavedCards(page: Page) {
   await page.click(visible('header-profile-button'));
@@ -64,15 +54,7 @@ async function saveCard(page: Page, card: { number: string; holder: string; cvv:
 
 /** The stand-in's own record of an invoice, asked with a fresh sign-in of the account. */
 async function serviceInvoiceOnServer(email: string, id: number): Promise<InvoiceDetail> {
-  const login = await fetch(`${BASE_URL}/api/dw/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  const { accessToken } = (await login.json()) as { accessToken: string };
-  const reply = await fetch(`${BASE_URL}/api/dw/invoices/service/${id}`, {
-    headers: { authorization: `Bearer ${accessToken}` },
-  });
+  const reply = await (await apiSession(email))(`/api/dw/invoices/service/${id}`);
   return (await reply.json()) as InvoiceDetail;
 }
 

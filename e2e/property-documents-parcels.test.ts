@@ -1,56 +1,43 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import jsQR from 'jsqr';
-import type { Browser, Download, Page } from 'playwright-core';
+import type { Download, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { devserver, launchBrowser, openApp, openDrawer, screenshot } from './support';
+import { AFTER_SPLASH, RESIDENT, type Scheme, byTestId, submitSignIn } from './residentFlows';
+import {
+  devserver,
+  openApp,
+  openDrawer,
+  openDrawerEntry,
+  screenshot,
+  screenshotFailures,
+  setUpBrowser,
+} from './support';
 
-let lastPage: Page | null = null;
-afterEach(async (t) => {
-  // node's test context tells whether the test passed once it has ended.
-  const failed = (t as unknown as { passed?: boolean }).passed === false;
-  if (failed && lastPage && !lastPage.isClosed())
-    await screenshot(lastPage, `residence-failure-${Date.now()}`).catch(() => {});
-});
+const screenshotOnFailure = screenshotFailures('residence-failure');
 
-const PASSWORD = 'Dwellory-demo-1';
-const RESIDENT = 'resident@dwellory.test';
 const NEIGHBOUR = 'neighbour@dwellory.test';
 const MEMBER = 'member@dwellory.test';
-const AFTER_SPLASH = 20_000;
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const visible = (id: string) => `${byTestId(id)} >> visible=true`;
 const text = (value: string) => `text="${value}" >> visible=true`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 const PDF = Buffer.from('%PDF-1.4\n% a tenancy contract for the browser test\n%%EOF\n');
 
 async function signInOn(page: Page, email: string) {
   await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), email);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
+  await submitSignIn(page, email);
   await page.waitForSelector(visible('tab-home'), { timeout: 15_000 });
 }
 
-async function signIn(email = RESIDENT, colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
-  lastPage = app.page;
+async function signIn(email = RESIDENT, colorScheme: Scheme = 'dark') {
+  const app = await openApp(browser(), { colorScheme });
+  screenshotOnFailure(app.page);
   await signInOn(app.page, email);
   return app;
-}
-
-async function openDrawerEntry(page: Page, label: string) {
-  await openDrawer(page);
-  await page.click(`${byTestId('custom-drawer')} >> text="${label}"`);
 }
 
 async function openDocuments(page: Page) {

@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { byTestId, openFromDrawer, pullDown, requestsTo, shown, signIn } from './residentFlows';
-import { devserver, launchBrowser } from './support';
+import { devserver, setUpBrowser } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 interface PullCase {
   name: string;
@@ -80,7 +75,7 @@ const CASES: PullCase[] = [
 describe('a pull with the mouse reloads every list that a finger pulls on the phone', () => {
   for (const item of CASES) {
     test(item.name, async () => {
-      const { page, errors } = await signIn(browser, { email: item.email, landing: item.landing });
+      const { page, errors } = await signIn(browser(), { email: item.email, landing: item.landing });
       await item.open(page);
       await shown(page, item.loaded).first().waitFor({ timeout: 10_000 });
       // Let the screen's own loads land before counting.
@@ -98,7 +93,7 @@ describe('a pull with the mouse reloads every list that a finger pulls on the ph
 
 describe('the home tab', () => {
   test('a failed pull shows "Failed to refresh data" and the panel, whose Retry brings the sections back', async () => {
-    const { page } = await signIn(browser);
+    const { page } = await signIn(browser());
     await shown(page, 'home-scroll').waitFor();
     await page.waitForLoadState('networkidle');
     const before = (await requestsTo('GET', '/api/dw/properties')).length;

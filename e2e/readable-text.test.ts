@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { textColours } from './contrast';
-import { devserver, launchBrowser, openApp } from './support';
+import { byTestId, signIn } from './residentFlows';
+import { devserver, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const THEMES = ['light', 'dark'] as const;
 type ColourScheme = (typeof THEMES)[number];
 
@@ -19,23 +16,7 @@ const READ_MUTED: Record<ColourScheme, string> = {
   dark: 'rgb(183, 176, 164)',
 };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
-
-async function signIn(email: string, colorScheme: ColourScheme, landing: string) {
-  const app = await openApp(browser, { colorScheme });
-  const { page } = app;
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), email);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
-  await page.waitForSelector(byTestId(landing), { timeout: 10_000 });
-  return app;
-}
+const browser = setUpBrowser();
 
 /** The texts matched by `selector` that read below 4.5:1 on what they are drawn on. */
 async function unreadable(page: Page, selector: string, label: string): Promise<string[]> {
@@ -67,7 +48,11 @@ async function expectReadable(page: Page, selector: string, label: string, colou
 describe('an article body', () => {
   for (const colorScheme of THEMES) {
     test(`is drawn in the readable muted colour of the ${colorScheme} theme, and follows a switch`, async () => {
-      const { page } = await signIn('limbo@dwellory.test', colorScheme, 'newsfeed-list');
+      const { page } = await signIn(browser(), {
+        email: 'limbo@dwellory.test',
+        colorScheme,
+        landing: 'newsfeed-list',
+      });
       await page.click(byTestId('news-card-304'));
       const paragraph = `${byTestId('news-html-body')} >> text=After six months of works`;
       await page.waitForSelector(paragraph);
@@ -118,7 +103,7 @@ describe('notes, notices and rows a person reads', () => {
           },
         ],
       });
-      const { page } = await signIn('resident@dwellory.test', colorScheme, 'tab-home');
+      const { page } = await signIn(browser(), { email: 'resident@dwellory.test', colorScheme });
       const faults: string[] = [];
       await page.click(`${byTestId('header-notifications-bell')} >> visible=true`);
       await page.waitForSelector(`${byTestId('notification-row-9901')} >> visible=true`, { timeout: 10_000 });

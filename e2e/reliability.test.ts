@@ -1,29 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devserver, launchBrowser, openApp } from './support';
+import { byTestId, requestsTo, signInOn } from './residentFlows';
+import { devserver, openApp, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
-const RESIDENT = 'resident@dwellory.test';
-const AFTER_SPLASH = 20_000;
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
-
-async function signIn(page: Page) {
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), RESIDENT);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
-  await page.waitForSelector(byTestId('tab-home'), { timeout: AFTER_SPLASH });
-}
+const browser = setUpBrowser();
 
 async function openPicker(page: Page) {
   await page.click(byTestId('header-profile-button'));
@@ -32,13 +15,12 @@ async function openPicker(page: Page) {
   await page.waitForSelector(byTestId('drawer-property-picker-list'));
 }
 
-const countOf = async (method: string, path: string) =>
-  (await devserver.requests()).filter((r) => r.method === method && r.path === path).length;
+const countOf = async (method: string, path: string) => (await requestsTo(method, path)).length;
 
 describe('the property picker', () => {
   test('names the two properties of one development apart, and one switch loads each context once', async () => {
-    const { page, errors } = await openApp(browser);
-    await signIn(page);
+    const { page, errors } = await openApp(browser());
+    await signInOn(page);
     await openPicker(page);
     const list = byTestId('drawer-property-picker-list');
     await page.waitForSelector(`${list} >> text=Harbour Gardens · HG-A-1204`);
@@ -60,8 +42,8 @@ describe('the property picker', () => {
   });
 
   test('a property whose name is not a text shows a fallback label instead of crashing', async () => {
-    const { page, errors } = await openApp(browser);
-    await signIn(page);
+    const { page, errors } = await openApp(browser());
+    await signInOn(page);
     await devserver.fail({
       path: '/api/dw/properties',
       method: 'GET',
@@ -79,7 +61,7 @@ describe('the property picker', () => {
 });
 
 test('one click on sign-in sends one login', async () => {
-  const { page } = await openApp(browser);
-  await signIn(page);
+  const { page } = await openApp(browser());
+  await signInOn(page);
   assert.equal(await countOf('POST', '/api/dw/auth/login'), 1);
 });

@@ -1,26 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { FaultSpec } from '../devserver/faults';
-import { type AppPage, devserver, launchBrowser, openApp } from './support';
+import { AFTER_SPLASH, RESIDENT, byTestId, signIn as openSignedIn, visible } from './residentFlows';
+import { type AppPage, devserver, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
-const RESIDENT = 'resident@dwellory.test';
 const LIMBO = 'limbo@dwellory.test';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
 const SERVICES = '/api/dw/services';
 const NEWS = '/api/dw/news';
 const NOTIFICATIONS = '/api/dw/notifications';
 const CATALOG_CACHE = 'dw.serviceCatalogs.v1.101';
 const SERVICES_FAILED = 'Failed to load services. Please try again.';
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 /** Page errors and the app's own console errors; the browser's note of each failed request is expected here. */
 const appErrors = (errors: string[]) => errors.filter((error) => !error.includes('Failed to load resource'));
-const visible = (selector: string) => `${selector} >> visible=true`;
 
 /** The catalogs, articles and notifications the tests need, sent as the stand-in's replies. */
 const CATALOGS = [
@@ -37,23 +32,9 @@ const NEWS_PAGE = {
 };
 const NOTIFICATION_LIST = [{ id: 8801, title: 'Back online', message: 'Hello again', isRead: true }];
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
-async function signIn(email: string, landing: string): Promise<AppPage> {
-  const app = await openApp(browser);
-  const { page } = app;
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), email);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
-  await page.waitForSelector(byTestId(landing), { timeout: AFTER_SPLASH });
-  return app;
-}
+const signIn = (email: string, landing: string) => openSignedIn(browser(), { email, landing });
 
 /** The tab bar's plus, then "BOOK A SERVICE". */
 async function openPicker(page: Page) {

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { type Scheme, byTestId, signInOn, visible } from './residentFlows';
+import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
-const RESIDENT = 'resident@dwellory.test';
-const AFTER_SPLASH = 20_000;
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-const visible = (selector: string) => `${selector} >> visible=true`;
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 /** Today at this local hour, as the page's fixed clock. */
 function todayAt(hour: number, minute = 0) {
@@ -31,16 +21,12 @@ const todayText = () => {
 };
 
 /** A fresh page whose clock starts at 10:00 today, signed in as the demo resident. */
-async function start(colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
+async function start(colorScheme: Scheme = 'dark') {
+  const app = await openApp(browser(), { colorScheme });
   // The page's clock starts at 10:00 and runs on from there (a clock that stands still would stop every animation).
   await app.page.clock.install({ time: todayAt(10) });
   await app.page.reload();
-  await app.page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await app.page.fill(byTestId('login-email'), RESIDENT);
-  await app.page.fill(byTestId('login-password'), PASSWORD);
-  await app.page.click(byTestId('login-submit'));
-  await app.page.waitForSelector(byTestId('tab-home'), { timeout: AFTER_SPLASH });
+  await signInOn(app.page);
   return app;
 }
 

@@ -1,40 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, devserver, launchBrowser, openApp, screenshot } from './support';
+import { RESIDENT, type Scheme, apiSession, byTestId, signIn as openSignedIn } from './residentFlows';
+import { devserver, screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
-const RESIDENT = 'resident@dwellory.test';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
 /** Within every catalog's opening hours but the overnight car wash. */
 const TEN_AM = '2027-01-04T10:00:00Z';
 const BOOK = '/api/dw/services/book';
 const PAY = '/api/dw/services/pay';
 const VALIDATE = '/api/dw/services/coupons/validate';
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const textOf = (page: Page, id: string) => page.locator(byTestId(id)).innerText();
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
-async function signIn(colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme, clockAt: TEN_AM, timezoneId: 'UTC' });
-  const { page } = app;
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), RESIDENT);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
-  await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: 15_000 });
-  return app;
-}
+const signIn = (colorScheme?: Scheme) =>
+  openSignedIn(browser(), { colorScheme, clockAt: TEN_AM, timezoneId: 'UTC', landing: 'main-tab-navigator' });
 
 async function openCatalog(page: Page, key: string) {
   await page.click(byTestId('tab-bar-plus'));
@@ -102,15 +85,7 @@ const backButton = (page: Page) => page.locator(`${byTestId('header-back-button'
 
 /** The resident's service orders as the stand-in holds them, read over a session of its own. */
 async function serviceOrders(): Promise<{ id: number; title?: string; status?: string }[]> {
-  const login = await fetch(`${BASE_URL}/api/dw/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: RESIDENT, password: PASSWORD }),
-  });
-  const { accessToken } = (await login.json()) as { accessToken: string };
-  const reply = await fetch(`${BASE_URL}/api/dw/bookings?category=services`, {
-    headers: { authorization: `Bearer ${accessToken}` },
-  });
+  const reply = await (await apiSession(RESIDENT))('/api/dw/bookings?category=services');
   return (await reply.json()) as { id: number; title?: string; status?: string }[];
 }
 const laundryOrders = async () =>

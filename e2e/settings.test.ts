@@ -1,57 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { deflateSync } from 'node:zlib';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, devserver, launchBrowser, openApp, screenshot } from './support';
+import {
+  AFTER_SPLASH,
+  PASSWORD,
+  RESIDENT,
+  type Scheme,
+  byTestId,
+  signIn,
+  submitSignIn,
+} from './residentFlows';
+import { solidPng } from './solidPng';
+import { BASE_URL, devserver, screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
 const NEW_PASSWORD = 'Harbour-view-22';
-const RESIDENT = 'resident@dwellory.test';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 /** A small landscape PNG of one colour, so the picture has to be cut to a square. */
-function landscapePng(width = 60, height = 40): Buffer {
-  const table = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = table[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, Buffer.from([0xd8, 0xc0, 0x76]))]);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const landscapePng = () => solidPng(60, 40, [0xd8, 0xc0, 0x76]);
 
 /** Width and height from a JPEG's frame header. */
 function jpegSize(bytes: Buffer): { width: number; height: number } | null {
@@ -73,19 +42,7 @@ async function waitForRequest(path: string, method: string, count = 1) {
   await devserver.waitForRequests(path, { method, count });
 }
 
-async function signedIn(email: string, colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
-  await app.page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await signIn(app.page, email);
-  await app.page.waitForSelector(byTestId('tab-home'), { timeout: 15_000 });
-  return app;
-}
-
-async function signIn(page: Page, email: string, password = PASSWORD) {
-  await page.fill(byTestId('login-email'), email);
-  await page.fill(byTestId('login-password'), password);
-  await page.click(byTestId('login-submit'));
-}
+const signedIn = (email: string, colorScheme?: Scheme) => signIn(browser(), { email, colorScheme });
 
 async function openDrawer(page: Page) {
   await page.click(byTestId('header-profile-button'));
@@ -270,7 +227,7 @@ describe('password change', () => {
     await page.click(`${byTestId('custom-drawer')} >> text=Sign out`);
     await page.click('text=Logout');
     await page.waitForSelector(byTestId('login-screen'), { timeout: 10_000 });
-    await signIn(page, RESIDENT, NEW_PASSWORD);
+    await submitSignIn(page, RESIDENT, NEW_PASSWORD);
     await page.waitForSelector(byTestId('tab-home'), { timeout: 15_000 });
     assert.deepEqual(errors, []);
   });
@@ -307,7 +264,7 @@ describe('account deletion', () => {
     assert.equal((await requestsTo('/api/dw/auth/me', 'DELETE')).length, 1);
     // Nothing after the deletion was sent with the revoked tokens.
     assert.deepEqual(errors, []);
-    await signIn(page, 'goodbye@dwellory.test');
+    await submitSignIn(page, 'goodbye@dwellory.test');
     await page.waitForSelector('text=Invalid email or password.');
     assert.ok(await page.$(byTestId('login-screen')));
   });

@@ -1,35 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { type Scheme, byTestId, signInOn } from './residentFlows';
+import { devserver, openApp, screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const visible = (id: string) => `${byTestId(id)} >> visible=true`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
-async function signIn(email: string, options: { colorScheme?: 'light' | 'dark'; initScript?: string } = {}) {
-  const app = await openApp(browser, { colorScheme: options.colorScheme });
+async function signIn(email: string, options: { colorScheme?: Scheme; initScript?: string } = {}) {
+  const app = await openApp(browser(), { colorScheme: options.colorScheme });
   if (options.initScript) {
     await app.context.addInitScript(options.initScript);
     await app.page.reload();
   }
-  const { page } = app;
-  await page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  await page.fill(byTestId('login-email'), email);
-  await page.fill(byTestId('login-password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
-  await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: 10_000 });
+  await signInOn(app.page, { email, landing: 'main-tab-navigator' });
   return app;
 }
 

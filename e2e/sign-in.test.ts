@@ -1,29 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
+import { AFTER_SPLASH, PASSWORD, RESIDENT, byTestId, openSignIn } from './residentFlows';
+import { devserver, screenshot, setUpBrowser } from './support';
 
-const PASSWORD = 'Dwellory-demo-1';
-const RESIDENT = 'resident@dwellory.test';
-/** The splash stays 4000 ms by design; the build may start slowly on a busy machine. */
-const AFTER_SPLASH = 20_000;
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
-
-async function openSignIn(colorScheme: 'light' | 'dark' = 'dark') {
-  const app = await openApp(browser, { colorScheme });
-  await app.page.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
-  return app;
-}
+const browser = setUpBrowser();
 
 async function fill(page: Page, email: string, password: string) {
   await page.fill(byTestId('login-email'), email);
@@ -46,7 +29,7 @@ async function waitForButton(page: Page, pattern: RegExp, timeout = 10_000) {
 
 describe('e-mail sign-in', () => {
   test('the resident signs in, lands on the main tabs, and a reload keeps the session', async () => {
-    const { page, errors } = await openSignIn();
+    const { page, errors } = await openSignIn(browser());
     await fill(page, `  ${RESIDENT.toUpperCase()} `, PASSWORD);
     await submit(page);
     await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: 10_000 });
@@ -64,7 +47,7 @@ describe('e-mail sign-in', () => {
   });
 
   test('the menu opens from the tab header with the property picker, and closes again', async () => {
-    const { page, errors } = await openSignIn();
+    const { page, errors } = await openSignIn(browser());
     await fill(page, RESIDENT, PASSWORD);
     await submit(page);
     await page.waitForSelector(byTestId('tab-home'), { timeout: 10_000 });
@@ -80,7 +63,7 @@ describe('e-mail sign-in', () => {
   });
 
   test('a wrong password shows the server message and the countdown; the next try succeeds', async () => {
-    const { page } = await openSignIn();
+    const { page } = await openSignIn(browser());
     await fill(page, RESIDENT, 'Not-the-password-1');
     await submit(page);
     await page.waitForSelector('text=Invalid email or password.');
@@ -100,7 +83,7 @@ describe('e-mail sign-in', () => {
     ['limbo@dwellory.test', byTestId('limbo-banner'), 'LIMBO_TAB_NAVIGATOR'],
   ] as const) {
     test(`${email} lands on ${route}`, async () => {
-      const { page } = await openSignIn();
+      const { page } = await openSignIn(browser());
       await fill(page, email, PASSWORD);
       await submit(page);
       await page.waitForSelector(landing, { timeout: 10_000 });
@@ -111,7 +94,7 @@ describe('e-mail sign-in', () => {
 
   test('a server error keeps what was typed and shows the failure under the password', async () => {
     await devserver.fail({ path: '/api/dw/auth/login', status: 500, body: { traceId: 't-500' } });
-    const { page } = await openSignIn();
+    const { page } = await openSignIn(browser());
     await fill(page, RESIDENT, PASSWORD);
     await submit(page);
     await page.waitForSelector(`${byTestId('login-screen')} >> text=Request failed with status code 500`);
@@ -122,7 +105,7 @@ describe('e-mail sign-in', () => {
   });
 
   test('a lost connection says the server could not be reached', async () => {
-    const { page } = await openSignIn();
+    const { page } = await openSignIn(browser());
     await page.route('**/api/dw/auth/login', (route) => route.abort('connectionrefused'));
     await fill(page, RESIDENT, PASSWORD);
     await submit(page);
@@ -136,7 +119,7 @@ describe('e-mail sign-in', () => {
 
   test('a server that never answers times the sign-in out after 30 s', async () => {
     await devserver.fail({ path: '/api/dw/auth/login', hang: true });
-    const { page } = await openSignIn();
+    const { page } = await openSignIn(browser());
     await fill(page, RESIDENT, PASSWORD);
     await submit(page);
     await waitForButton(page, /SIGNING IN…/);
@@ -152,7 +135,7 @@ describe('e-mail sign-in', () => {
 describe('screenshots', () => {
   for (const colorScheme of ['dark', 'light'] as const) {
     test(`sign-in and main tabs in ${colorScheme} mode`, async () => {
-      const { page } = await openSignIn(colorScheme);
+      const { page } = await openSignIn(browser(), colorScheme);
       await screenshot(page, `sign-in-${colorScheme}`);
       await fill(page, RESIDENT, 'Not-the-password-1');
       await submit(page);

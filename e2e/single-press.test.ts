@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   AFTER_SPLASH,
+  ID_IMAGE,
   PASSWORD,
   RESIDENT,
   byTestId,
@@ -14,21 +15,11 @@ import {
   shown,
   signIn,
 } from './residentFlows';
-import { devserver, launchBrowser } from './support';
+import { devserver, setUpBrowser } from './support';
 
 const LIMBO = 'limbo@dwellory.test';
-/** A tiny PNG to pick as an ID image. */
-const ID_IMAGE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function inDays(days: number) {
@@ -386,8 +377,8 @@ describe('a double click on a control that sends sends once', () => {
     test(item.name, async () => {
       const { page } =
         item.landing === 'login-screen'
-          ? await openSignIn(browser)
-          : await signIn(browser, { email: item.email, landing: item.landing });
+          ? await openSignIn(browser())
+          : await signIn(browser(), { email: item.email, landing: item.landing });
       await item.reach(page);
       const control = item.control(page);
       await control.waitFor({ timeout: 10_000 });
@@ -401,7 +392,7 @@ describe('a double click on a control that sends sends once', () => {
 
 describe('the password change', () => {
   test('Enter in the last field and a click on UPDATE PASSWORD change it once; the form is then empty', async () => {
-    const { page } = await signIn(browser);
+    const { page } = await signIn(browser());
     await openFromDrawer(page, 'Settings');
     await page.click(byTestId('settings-row-change-password'));
     await page.fill(byTestId('change-password-current'), PASSWORD);

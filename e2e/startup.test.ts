@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { byTestId } from './residentFlows';
+import { openApp, screenshot, setUpBrowser } from './support';
 
-import { devserver, launchBrowser, openApp, screenshot } from './support';
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => devserver.reset());
+const browser = setUpBrowser();
 
 /**
  * Watches the page from its first byte: what #root held when it first drew
@@ -36,7 +28,7 @@ function watchFirstDraw() {
 
 for (const colorScheme of ['dark', 'light'] as const) {
   test(`the first paint is the splash artwork, handed over without a second logo (${colorScheme})`, async () => {
-    const { page, context, errors } = await openApp(browser, { colorScheme, path: '/__blank' });
+    const { page, context, errors } = await openApp(browser(), { colorScheme, path: '/__blank' });
     await context.addInitScript(watchFirstDraw);
     await page.goto(new URL('/', page.url()).toString(), { waitUntil: 'commit' });
     await page.waitForSelector(byTestId('splash-screen'), { timeout: 20_000 });
@@ -55,7 +47,7 @@ for (const colorScheme of ['dark', 'light'] as const) {
 }
 
 test('a reload during the splash lands on sign-in as before', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await page.waitForSelector(byTestId('splash-screen'), { timeout: 20_000 });
   await page.reload({ waitUntil: 'commit' });
   await page.waitForSelector(byTestId('login-screen'), { timeout: 20_000 });

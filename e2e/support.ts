@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, afterEach, before } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 
@@ -37,6 +37,24 @@ const CHROMIUM_ARGS = [
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS, headless: true });
+}
+
+/**
+ * This file's browser, launched before its first test and closed after its
+ * last. Unless `resetEach` is false, the stand-in goes back to its seed before
+ * each test.
+ */
+export function setUpBrowser({ resetEach = true } = {}): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  if (resetEach) beforeEach(() => devserver.reset());
+  return () => {
+    if (!browser) throw new Error('the browser is launched before the first test');
+    return browser;
+  };
 }
 
 export interface AppPage {
@@ -108,6 +126,23 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = join(RESULTS_DIR, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+/**
+ * Keeps a screenshot, `<prefix>-<time>.png`, of the last page given to the
+ * returned function whenever a test fails while that page is still open.
+ */
+export function screenshotFailures(prefix: string): (page: Page) => void {
+  let lastPage: Page | null = null;
+  afterEach(async (t) => {
+    // node's test context tells whether the test passed once it has ended.
+    const failed = (t as unknown as { passed?: boolean }).passed === false;
+    if (failed && lastPage && !lastPage.isClosed())
+      await screenshot(lastPage, `${prefix}-${Date.now()}`).catch(() => {});
+  });
+  return (page) => {
+    lastPage = page;
+  };
 }
 
 export interface WaitForRequests {
@@ -216,4 +251,10 @@ export async function openDrawer(page: Page): Promise<void> {
   );
   await onTop.asElement()!.click();
   await page.waitForSelector('[data-testid="custom-drawer"]', { timeout: 10_000 });
+}
+
+/** Opens the drawer from the profile button on top and follows the entry labelled `label`. */
+export async function openDrawerEntry(page: Page, label: string): Promise<void> {
+  await openDrawer(page);
+  await page.click(`[data-testid="custom-drawer"] >> text="${label}"`);
 }
