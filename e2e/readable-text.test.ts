@@ -174,7 +174,7 @@ describe('notes, notices and rows a person reads', () => {
 describe('the error line under a form field', () => {
   for (const colorScheme of THEMES) {
     test(`reads at 4.5:1 on its page (${colorScheme})`, async () => {
-      const { page } = await signIn('resident@dwellory.test', colorScheme, 'tab-home');
+      const { page } = await signIn(browser(), { email: 'resident@dwellory.test', colorScheme });
       await openDrawerEntry(page, 'Members');
       await page.click(byTestId('members-add'), { timeout: 10_000 });
       await page.click(`${byTestId('family-submit')} >> visible=true`);
