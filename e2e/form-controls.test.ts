@@ -182,7 +182,8 @@ describe('every option of an open list takes a tap at its centre', () => {
     const { page } = await signIn(browser());
     await shown(page, 'header-profile-button').last().click();
     const picker = page.locator(byTestId('drawer-property-picker'));
-    await picker.waitFor();
+    // The drawer shows the selected property once its options have come in.
+    await picker.filter({ hasNotText: 'Select Property' }).waitFor();
     const current = (await picker.textContent())!.trim();
     const { options } = await openList(page, picker);
     assert.ok(options.length >= 2, String(options));
