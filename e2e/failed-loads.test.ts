@@ -142,12 +142,14 @@ describe('a start without a session', () => {
       undefined,
       { timeout: 10_000 },
     );
-    const keptKeys = () =>
-      ['dw-theme', 'settings-store', 'cart-quantities', 'dw-device-store'].filter(
-        (key) => localStorage.getItem(key) !== null,
+    const deviceSettings = () =>
+      Object.fromEntries(
+        ['dw-theme', 'settings-store', 'cart-quantities', 'dw-device-store']
+          .map((key) => [key, localStorage.getItem(key)])
+          .filter(([, value]) => value !== null),
       );
-    const kept = await page.evaluate(keptKeys);
-    assert.ok(kept.length > 0, 'the device keeps some settings to check');
+    const kept = await page.evaluate(deviceSettings);
+    assert.ok(Object.keys(kept).length > 0, 'the device keeps some settings to check');
 
     // The tab closes, which ends the session; the next person opens the app in a new one.
     await page.close();
@@ -156,6 +158,8 @@ describe('a start without a session', () => {
     await next.goto(`${BASE_URL}/`);
     await next.waitForSelector(byTestId('login-screen'), { timeout: AFTER_SPLASH });
     assert.deepEqual(await next.evaluate(accountKeys), []);
-    assert.deepEqual(await next.evaluate(keptKeys), kept);
+    // The next start may write a setting of its own (the theme follows the system), but keeps every one it found.
+    const after = await next.evaluate(deviceSettings);
+    assert.deepEqual(Object.fromEntries(Object.keys(kept).map((key) => [key, after[key]])), kept);
   });
 });
