@@ -8,13 +8,13 @@ import { isRecord, isUsableId } from '../../utils/serverData';
 import { toBookingId } from './useDeleteBooking';
 
 /** A booking's detail; a reply that is no record with an id is unreadable, never an empty booking. */
-export async function fetchBookingDetailRecord(id: Id): Promise<BookingDetail> {
+async function fetchBookingDetailRecord(id: Id): Promise<BookingDetail> {
   const reply: unknown = await fetchBookingDetailAPI(id);
   if (!isRecord(reply) || !isUsableId(reply.id)) throw new UnreadableReplyError('the booking');
   return reply as BookingDetail;
 }
 
-export const BOOKING_DETAIL_FAILED = 'Failed to load booking details.';
+const BOOKING_DETAIL_FAILED = 'Failed to load booking details.';
 
 /**
  * The booking's detail, loaded once per id (again on `reload`, or when the
