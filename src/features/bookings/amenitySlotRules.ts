@@ -1,7 +1,8 @@
 import type { Amenity, AmenityTimeSlot } from '../../api/types';
 import { isRequestError } from '../../api/requestError';
 import { localDateText } from '../../utils/dateFormatters';
-import { guardFields, isRecord, recordsWithId } from '../../utils/serverData';
+import { isRecord, recordsWithId } from '../../utils/serverData';
+import { recordsOfTypes, type FieldTypes } from '../../utils/serverRecords';
 
 export type SlotState = 'available' | 'selected' | 'bookedByMe' | 'booked' | 'past';
 
@@ -43,7 +44,10 @@ export function slotStartMinutes(startTime: string | null | undefined): number |
  * (`dayOfWeek` null), or for the chosen day's weekday. A slot without the
  * field matches no chosen day.
  */
-const AMENITY_TEXT_FIELDS = ['title', 'name', 'description', 'location', 'iconKey'] as const;
+const AMENITY_FIELDS: FieldTypes = {
+  text: ['title', 'name', 'description', 'location', 'iconKey'],
+  nonNull: { image: ['imageUrl'] },
+};
 
 /**
  * The amenities of a listing reply: records with a usable id; a text field
@@ -51,8 +55,7 @@ const AMENITY_TEXT_FIELDS = ['title', 'name', 'description', 'location', 'iconKe
  * is no text and slots that are no records with an id are left out.
  */
 export function amenitiesOf(value: unknown): Amenity[] {
-  return (recordsWithId<Amenity>(value) ?? []).map((record) => {
-    const amenity = guardFields(record, { texts: AMENITY_TEXT_FIELDS, images: ['imageUrl'] });
+  return (recordsOfTypes<Amenity>(value, AMENITY_FIELDS) ?? []).map((amenity) => {
     if (!isRecord(amenity.statusNotificationTemplates)) delete amenity.statusNotificationTemplates;
     amenity.timeSlots = recordsWithId<AmenityTimeSlot>(amenity.timeSlots) ?? [];
     return amenity;
