@@ -1,7 +1,7 @@
 import type { Amenity, AmenityTimeSlot } from '../../api/types';
 import { isRequestError } from '../../api/requestError';
 import { localDateText } from '../../utils/dateFormatters';
-import { isRecord, recordsWithId } from '../../utils/serverData';
+import { recordsWithId } from '../../utils/serverData';
 import { recordsOfTypes, type FieldTypes } from '../../utils/serverRecords';
 
 export type SlotState = 'available' | 'selected' | 'bookedByMe' | 'booked' | 'past';
@@ -46,7 +46,7 @@ export function slotStartMinutes(startTime: string | null | undefined): number |
  */
 const AMENITY_FIELDS: FieldTypes = {
   text: ['title', 'name', 'description', 'location', 'iconKey'],
-  nonNull: { image: ['imageUrl'] },
+  nonNull: { image: ['imageUrl'], record: ['statusNotificationTemplates'] },
 };
 
 /**
@@ -56,7 +56,6 @@ const AMENITY_FIELDS: FieldTypes = {
  */
 export function amenitiesOf(value: unknown): Amenity[] {
   return (recordsOfTypes<Amenity>(value, AMENITY_FIELDS) ?? []).map((amenity) => {
-    if (!isRecord(amenity.statusNotificationTemplates)) delete amenity.statusNotificationTemplates;
     amenity.timeSlots = recordsWithId<AmenityTimeSlot>(amenity.timeSlots) ?? [];
     return amenity;
   });

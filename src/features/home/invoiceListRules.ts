@@ -35,7 +35,7 @@ const INVOICE_FIELDS: FieldTypes = {
     'propertyCode',
     'projectName',
   ],
-  nonNull: { boolean: ['hasPendingReviewPayment'] },
+  nonNull: { boolean: ['hasPendingReviewPayment'], number: ['propertyId'] },
 };
 
 /**
@@ -51,7 +51,6 @@ export function guardInvoice(raw: Invoice): Invoice {
     else delete invoice[key];
   }
   if (invoice.source !== 'property' && invoice.source !== 'service') delete invoice.source;
-  if (invoice.propertyId !== undefined && !Number.isFinite(invoice.propertyId)) delete invoice.propertyId;
   return invoice;
 }
 

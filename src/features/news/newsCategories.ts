@@ -8,12 +8,10 @@ import { recordsOfTypes } from '../../utils/serverRecords';
  * is no text and an order that is no finite number are left out.
  */
 export function newsCategoriesOf(value: unknown): NewsCategory[] {
-  return (recordsOfTypes<NewsCategory>(value, { text: ['name', 'color'] }) ?? []).map((category) => {
-    if (typeof category.displayOrder !== 'number' || !Number.isFinite(category.displayOrder)) {
-      delete category.displayOrder;
-    }
-    return category;
-  });
+  return (
+    recordsOfTypes<NewsCategory>(value, { text: ['name', 'color'], nonNull: { number: ['displayOrder'] } }) ??
+    []
+  );
 }
 
 /** Lowest `displayOrder` first; equal orders by name in the locale's collation. */

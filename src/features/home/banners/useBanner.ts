@@ -8,7 +8,6 @@ import { isCurrentSession, sessionGeneration } from '../../../stores/session';
 import { userCacheKey } from '../../../stores/userCaches';
 import { useReloadOnReconnect } from '../../../components/useReloadOnReconnect';
 import { cachedListOf, readCachedList } from '../../../utils/cachedList';
-import { isRecord } from '../../../utils/serverData';
 import { recordsOfTypes, type FieldTypes } from '../../../utils/serverRecords';
 import { StorageKeys, storage } from '../../../utils/storage';
 
@@ -27,7 +26,7 @@ export interface BannerState {
 
 const BANNER_FIELDS: FieldTypes = {
   text: ['title', 'description', 'ctaLabel'],
-  nonNull: { image: ['imageUrl'] },
+  nonNull: { image: ['imageUrl'], record: ['ctaAction'] },
 };
 
 /**
@@ -36,10 +35,7 @@ const BANNER_FIELDS: FieldTypes = {
  * is no record are left out.
  */
 export function bannersOf(value: unknown): HomeBanner[] {
-  return (recordsOfTypes<HomeBanner>(value, BANNER_FIELDS) ?? []).map((banner) => {
-    if (!isRecord(banner.ctaAction)) delete banner.ctaAction;
-    return banner;
-  });
+  return recordsOfTypes<HomeBanner>(value, BANNER_FIELDS) ?? [];
 }
 
 /**

@@ -3,14 +3,12 @@ import { recordsOfTypes, type FieldTypes } from '../../../utils/serverRecords';
 
 const BOOKING_FIELDS: FieldTypes = {
   text: ['category', 'title', 'status', 'bookingDate', 'preferredDate', 'currencyCode', 'location'],
+  nonNull: { number: ['price'] },
 };
 
 /** The rows of a bookings reply: records with a usable id, texts that are no text and a price that is no number left out. */
 export function bookingRowsOf(value: unknown): Booking[] {
-  return (recordsOfTypes<Booking>(value, BOOKING_FIELDS) ?? []).map((row) => {
-    if (typeof row.price !== 'number' || !Number.isFinite(row.price)) delete row.price;
-    return row;
-  });
+  return recordsOfTypes<Booking>(value, BOOKING_FIELDS) ?? [];
 }
 
 /** The rows of an upcoming-bookings reply, guarded the same way. */
