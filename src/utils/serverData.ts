@@ -38,11 +38,6 @@ export function numericOr(value: unknown, fallback: number): number {
   return finiteOr(value, fallback);
 }
 
-/** A boolean field: the value when it is a boolean, else the fallback. */
-export function booleanOr(value: unknown, fallback: boolean): boolean {
-  return typeof value === 'boolean' ? value : fallback;
-}
-
 /** What a date that cannot be read is drawn as. */
 export const UNKNOWN_DATE_TEXT = '—';
 

@@ -40,7 +40,7 @@ const ITEM_FIELDS: FieldTypes = {
  * not draw left out, a price that is neither number nor text left out (0);
  * null when the value is no list.
  */
-export function itemsOf(value: unknown): ServiceItem[] | null {
+function itemsOf(value: unknown): ServiceItem[] | null {
   const records = recordsOfTypes<ServiceItem>(value, ITEM_FIELDS);
   if (records === null) return null;
   return uniqueById(

@@ -116,7 +116,7 @@ export function propertyInvoicesOf(value: unknown): Invoice[] | null {
   return recordsOfTypes<Invoice>(value, INVOICE_FIELDS);
 }
 
-export interface ShownAggregate {
+interface ShownAggregate {
   property: PropertySummary | null;
   invoices: Invoice[];
 }

@@ -7,7 +7,7 @@ const BOOKING_FIELDS: FieldTypes = {
 };
 
 /** The rows of a bookings reply: records with a usable id, texts that are no text and a price that is no number left out. */
-export function bookingRowsOf(value: unknown): Booking[] {
+function bookingRowsOf(value: unknown): Booking[] {
   return recordsOfTypes<Booking>(value, BOOKING_FIELDS) ?? [];
 }
 
