@@ -39,11 +39,6 @@ export function slotStartMinutes(startTime: string | null | undefined): number |
   return hours * 60 + minutes;
 }
 
-/**
- * The slots of an amenity that can be offered: active ones for every day
- * (`dayOfWeek` null), or for the chosen day's weekday. A slot without the
- * field matches no chosen day.
- */
 const AMENITY_FIELDS: FieldTypes = {
   text: ['title', 'name', 'description', 'location', 'iconKey'],
   nonNull: { image: ['imageUrl'], record: ['statusNotificationTemplates'] },
@@ -61,6 +56,11 @@ export function amenitiesOf(value: unknown): Amenity[] {
   });
 }
 
+/**
+ * The slots of an amenity that can be offered: active ones for every day
+ * (`dayOfWeek` null), or for the chosen day's weekday. A slot without the
+ * field matches no chosen day.
+ */
 export function offeredSlots(amenity: Amenity | null, date: Date | null): AmenityTimeSlot[] {
   if (!amenity || !Array.isArray(amenity.timeSlots)) return [];
   const weekday = date ? date.getDay() : null;
