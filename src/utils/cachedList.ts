@@ -1,3 +1,5 @@
+import { isRecord } from './serverData';
+
 /** A list cached in the key-value store with the time it was written. */
 export interface CachedList<T> {
   data: T[];
@@ -5,11 +7,8 @@ export interface CachedList<T> {
   cachedAt: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The records of a list (other entries dropped), or null when the value is no list. */
-export function recordsOf<T>(value: unknown): T[] | null {
+function recordsOf<T>(value: unknown): T[] | null {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : null;
 }
 

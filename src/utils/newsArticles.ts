@@ -1,18 +1,14 @@
 import type { NewsArticle } from '../api/types';
-import { guardFields, recordsWithId } from './serverData';
+import { recordsOfTypes, withFieldTypes, type FieldTypes } from './serverRecords';
 
-const ARTICLE_TEXT_FIELDS = [
-  'title',
-  'description',
-  'summary',
-  'category',
-  'publishedAt',
-  'externalUrl',
-] as const;
+const ARTICLE_FIELDS: FieldTypes = {
+  text: ['title', 'description', 'summary', 'category', 'publishedAt', 'externalUrl'],
+  nonNull: { image: ['imageUrl'] },
+};
 
 /** An article with a text field that is no text and an image address the app may not draw left out. */
 export function guardNewsArticle(record: NewsArticle): NewsArticle {
-  return guardFields(record, { texts: ARTICLE_TEXT_FIELDS, images: ['imageUrl'] });
+  return withFieldTypes(record, ARTICLE_FIELDS);
 }
 
 /**
@@ -21,5 +17,5 @@ export function guardNewsArticle(record: NewsArticle): NewsArticle {
  * out; null when the value is no list.
  */
 export function newsArticlesOf(value: unknown): NewsArticle[] | null {
-  return recordsWithId<NewsArticle>(value)?.map(guardNewsArticle) ?? null;
+  return recordsOfTypes<NewsArticle>(value, ARTICLE_FIELDS);
 }

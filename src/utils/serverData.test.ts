@@ -1,4 +1,4 @@
-import { dateOf, finiteOr, guardFields, imageUriOf, numericOr, recordsWithId } from './serverData';
+import { dateOf, finiteOr, imageUriOf, numericOr, recordsWithId } from './serverData';
 
 describe('recordsWithId', () => {
   it('keeps only records with a usable id', () => {
@@ -70,28 +70,4 @@ describe('imageUriOf', () => {
     [{ uri: 'https://x' }, null],
     [42, null],
   ])('%p gives %p', (value, expected) => expect(imageUriOf(value)).toBe(expected));
-});
-
-describe('guardFields', () => {
-  it('leaves out the guarded fields of the wrong type, keeps the rest and never changes the record', () => {
-    const record = {
-      id: 1,
-      title: { en: 'x' },
-      note: null,
-      label: 'Pool',
-      isRead: 'yes',
-      isOpen: false,
-      imageUrl: ' javascript:alert(1)',
-      coverUrl: ' /api/files/a.png ',
-      extra: 7,
-    };
-    expect(
-      guardFields(record, {
-        texts: ['title', 'note', 'label'],
-        booleans: ['isRead', 'isOpen'],
-        images: ['imageUrl', 'coverUrl'],
-      }),
-    ).toEqual({ id: 1, note: null, label: 'Pool', isOpen: false, coverUrl: '/api/files/a.png', extra: 7 });
-    expect(record.title).toEqual({ en: 'x' });
-  });
 });

@@ -38,11 +38,6 @@ export function numericOr(value: unknown, fallback: number): number {
   return finiteOr(value, fallback);
 }
 
-/** A boolean field: the value when it is a boolean, else the fallback. */
-export function booleanOr(value: unknown, fallback: boolean): boolean {
-  return typeof value === 'boolean' ? value : fallback;
-}
-
 /** What a date that cannot be read is drawn as. */
 export const UNKNOWN_DATE_TEXT = '—';
 
@@ -65,35 +60,4 @@ export function imageUriOf(value: unknown): string | null {
   if (/^https?:\/\/[^/\\]/i.test(trimmed)) return trimmed;
   if (trimmed.startsWith('/') && !trimmed.startsWith('//') && !trimmed.startsWith('/\\')) return trimmed;
   return null;
-}
-
-export interface FieldGuards<T> {
-  /** Fields that are text: any other value but null is left out. */
-  texts?: readonly (keyof T)[];
-  /** Fields that are flags: any value that is no boolean is left out. */
-  booleans?: readonly (keyof T)[];
-  /** Image addresses: kept (trimmed) only where `imageUriOf` allows them. */
-  images?: readonly (keyof T)[];
-}
-
-/**
- * A copy of a server record with each guarded field that has the wrong type
- * left out, so that the screen draws that field's fallback instead.
- */
-export function guardFields<T extends object>(
-  record: T,
-  { texts = [], booleans = [], images = [] }: FieldGuards<T>,
-): T {
-  const copy: Record<keyof T, unknown> = { ...record };
-  for (const key of texts) {
-    const value = copy[key];
-    if (value !== undefined && value !== null && typeof value !== 'string') delete copy[key];
-  }
-  for (const key of booleans) if (typeof copy[key] !== 'boolean') delete copy[key];
-  for (const key of images) {
-    const address = imageUriOf(copy[key]);
-    if (address === null) delete copy[key];
-    else copy[key] = address;
-  }
-  return copy as T;
 }

@@ -1,7 +1,7 @@
-import { isRecord, isUsableId } from './serverData';
+import { imageUriOf, isRecord, isUsableId } from './serverData';
 
 /** The fields of a server record that must hold one kind of value. */
-export interface FieldTypes {
+export interface FieldKinds {
   /** Ids: a finite number or a text that is not blank. */
   id?: readonly string[];
   text?: readonly string[];
@@ -10,31 +10,52 @@ export interface FieldTypes {
   boolean?: readonly string[];
   list?: readonly string[];
   record?: readonly string[];
+  /** Image addresses `imageUriOf` allows, kept trimmed. */
+  image?: readonly string[];
 }
 
-const KINDS: { key: keyof FieldTypes; holds: (value: unknown) => boolean }[] = [
-  { key: 'id', holds: isUsableId },
-  { key: 'text', holds: (value) => typeof value === 'string' },
-  { key: 'number', holds: (value) => typeof value === 'number' && Number.isFinite(value) },
-  { key: 'boolean', holds: (value) => typeof value === 'boolean' },
-  { key: 'list', holds: Array.isArray },
-  { key: 'record', holds: isRecord },
+export interface FieldTypes extends FieldKinds {
+  /** Fields of these kinds whose null is left out too, like any other value not of the kind. */
+  nonNull?: FieldKinds;
+}
+
+/** A field's value as kept, or undefined when it is not of the kind. */
+const KINDS: { key: keyof FieldKinds; kept: (value: unknown) => unknown }[] = [
+  { key: 'id', kept: (value) => (isUsableId(value) ? value : undefined) },
+  { key: 'text', kept: (value) => (typeof value === 'string' ? value : undefined) },
+  {
+    key: 'number',
+    kept: (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined),
+  },
+  { key: 'boolean', kept: (value) => (typeof value === 'boolean' ? value : undefined) },
+  { key: 'list', kept: (value) => (Array.isArray(value) ? value : undefined) },
+  { key: 'record', kept: (value) => (isRecord(value) ? value : undefined) },
+  { key: 'image', kept: (value) => imageUriOf(value) ?? undefined },
 ];
+
+function typeFields(copy: Record<string, unknown>, kinds: FieldKinds, keepNull: boolean): void {
+  for (const { key, kept } of KINDS) {
+    for (const field of kinds[key] ?? []) {
+      const value = copy[field];
+      if (value === undefined || (keepNull && value === null)) continue;
+      const typed = kept(value);
+      if (typed === undefined) delete copy[field];
+      else copy[field] = typed;
+    }
+  }
+}
 
 /**
  * A copy of a server record without the named fields whose value is not of
  * their kind (a record where a text belongs, a text where a number belongs):
  * the screen then draws each such field as missing, with its fallback. A
- * null stays null; fields that are not named pass unchanged.
+ * null stays null unless the field is named under `nonNull`; fields that are
+ * not named pass unchanged.
  */
-export function withFieldTypes<T>(record: Record<string, unknown>, types: FieldTypes): T {
+export function withFieldTypes<T>(record: object, types: FieldTypes): T {
   const copy: Record<string, unknown> = { ...record };
-  for (const { key, holds } of KINDS) {
-    for (const field of types[key] ?? []) {
-      const value = copy[field];
-      if (value !== undefined && value !== null && !holds(value)) delete copy[field];
-    }
-  }
+  typeFields(copy, types, true);
+  if (types.nonNull) typeFields(copy, types.nonNull, false);
   return copy as T;
 }
 

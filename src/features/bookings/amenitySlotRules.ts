@@ -1,7 +1,8 @@
 import type { Amenity, AmenityTimeSlot } from '../../api/types';
 import { isRequestError } from '../../api/requestError';
 import { localDateText } from '../../utils/dateFormatters';
-import { guardFields, isRecord, recordsWithId } from '../../utils/serverData';
+import { recordsWithId } from '../../utils/serverData';
+import { recordsOfTypes, type FieldTypes } from '../../utils/serverRecords';
 
 export type SlotState = 'available' | 'selected' | 'bookedByMe' | 'booked' | 'past';
 
@@ -38,12 +39,10 @@ export function slotStartMinutes(startTime: string | null | undefined): number |
   return hours * 60 + minutes;
 }
 
-/**
- * The slots of an amenity that can be offered: active ones for every day
- * (`dayOfWeek` null), or for the chosen day's weekday. A slot without the
- * field matches no chosen day.
- */
-const AMENITY_TEXT_FIELDS = ['title', 'name', 'description', 'location', 'iconKey'] as const;
+const AMENITY_FIELDS: FieldTypes = {
+  text: ['title', 'name', 'description', 'location', 'iconKey'],
+  nonNull: { image: ['imageUrl'], record: ['statusNotificationTemplates'] },
+};
 
 /**
  * The amenities of a listing reply: records with a usable id; a text field
@@ -51,14 +50,17 @@ const AMENITY_TEXT_FIELDS = ['title', 'name', 'description', 'location', 'iconKe
  * is no text and slots that are no records with an id are left out.
  */
 export function amenitiesOf(value: unknown): Amenity[] {
-  return (recordsWithId<Amenity>(value) ?? []).map((record) => {
-    const amenity = guardFields(record, { texts: AMENITY_TEXT_FIELDS, images: ['imageUrl'] });
-    if (!isRecord(amenity.statusNotificationTemplates)) delete amenity.statusNotificationTemplates;
+  return (recordsOfTypes<Amenity>(value, AMENITY_FIELDS) ?? []).map((amenity) => {
     amenity.timeSlots = recordsWithId<AmenityTimeSlot>(amenity.timeSlots) ?? [];
     return amenity;
   });
 }
 
+/**
+ * The slots of an amenity that can be offered: active ones for every day
+ * (`dayOfWeek` null), or for the chosen day's weekday. A slot without the
+ * field matches no chosen day.
+ */
 export function offeredSlots(amenity: Amenity | null, date: Date | null): AmenityTimeSlot[] {
   if (!amenity || !Array.isArray(amenity.timeSlots)) return [];
   const weekday = date ? date.getDay() : null;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { fetchServiceItemsAPI } from '../../api';
 import type { ServiceItem } from '../../api/types';
 import { usePropertyStore } from '../../stores/propertyStore';
-import { guardFields, recordsWithId } from '../../utils/serverData';
+import { recordsOfTypes, type FieldTypes } from '../../utils/serverRecords';
 import { storage } from '../../utils/storage';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 
@@ -29,7 +29,10 @@ export function uniqueById(items: readonly ServiceItem[]): ServiceItem[] {
   });
 }
 
-const ITEM_TEXT_FIELDS = ['title', 'description', 'currencyCode', 'category'] as const;
+const ITEM_FIELDS: FieldTypes = {
+  text: ['title', 'description', 'currencyCode', 'category'],
+  nonNull: { image: ['imageUrl'] },
+};
 
 /**
  * The items of a reply or a cached copy: records with a usable id, the first
@@ -37,12 +40,11 @@ const ITEM_TEXT_FIELDS = ['title', 'description', 'currencyCode', 'category'] as
  * not draw left out, a price that is neither number nor text left out (0);
  * null when the value is no list.
  */
-export function itemsOf(value: unknown): ServiceItem[] | null {
-  const records = recordsWithId<ServiceItem>(value);
+function itemsOf(value: unknown): ServiceItem[] | null {
+  const records = recordsOfTypes<ServiceItem>(value, ITEM_FIELDS);
   if (records === null) return null;
   return uniqueById(
-    records.map((record) => {
-      const item = guardFields(record, { texts: ITEM_TEXT_FIELDS, images: ['imageUrl'] });
+    records.map((item) => {
       if (typeof item.price !== 'number' && typeof item.price !== 'string') delete item.price;
       return item;
     }),

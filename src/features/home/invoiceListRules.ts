@@ -1,6 +1,7 @@
 import type { Invoice } from '../../api/types';
 import type { CachedList } from '../../utils/cachedList';
-import { guardFields, numericOr, recordsWithId } from '../../utils/serverData';
+import { numericOr, recordsWithId } from '../../utils/serverData';
+import { withFieldTypes, type FieldTypes } from '../../utils/serverRecords';
 
 /** Which invoices a list asks the server for. */
 export type InvoiceSegment = 'service' | 'property';
@@ -23,16 +24,19 @@ const KNOWN_STATUSES = [
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const INVOICE_TEXT_FIELDS = [
-  'invoiceNumber',
-  'title',
-  'currencyCode',
-  'status',
-  'invoiceDate',
-  'dueDate',
-  'propertyCode',
-  'projectName',
-] as const;
+const INVOICE_FIELDS: FieldTypes = {
+  text: [
+    'invoiceNumber',
+    'title',
+    'currencyCode',
+    'status',
+    'invoiceDate',
+    'dueDate',
+    'propertyCode',
+    'projectName',
+  ],
+  nonNull: { boolean: ['hasPendingReviewPayment'], number: ['propertyId'] },
+};
 
 /**
  * An invoice as the lists draw it: a field of the wrong type is left out, so
@@ -40,14 +44,13 @@ const INVOICE_TEXT_FIELDS = [
  * "property"); an amount sent as a numeric text is read as its number.
  */
 export function guardInvoice(raw: Invoice): Invoice {
-  const invoice = guardFields(raw, { texts: INVOICE_TEXT_FIELDS, booleans: ['hasPendingReviewPayment'] });
+  const invoice = withFieldTypes<Invoice>(raw, INVOICE_FIELDS);
   for (const key of ['amount', 'amountPaid'] as const) {
     const amount = numericOr(invoice[key], NaN);
     if (Number.isFinite(amount)) invoice[key] = amount;
     else delete invoice[key];
   }
   if (invoice.source !== 'property' && invoice.source !== 'service') delete invoice.source;
-  if (invoice.propertyId !== undefined && !Number.isFinite(invoice.propertyId)) delete invoice.propertyId;
   return invoice;
 }
 

@@ -2,7 +2,6 @@ import type { Invoice, InvoiceDetail } from '../../api/types';
 import { isRecord, isUsableId, numericOr } from '../../utils/serverData';
 import { guardInvoice } from '../home/invoiceListRules';
 
-/** The invoice the screen shows: the route's record with every field the detail carries written over it. */
 /**
  * An invoice detail as the screen draws it: the invoice fields guarded as in
  * the lists, item and payment entries that are no records dropped, a fee that
@@ -24,6 +23,7 @@ export function invoiceDetailOf(reply: unknown): InvoiceDetail | null {
   return detail;
 }
 
+/** The invoice the screen shows: the route's record with every field the detail carries written over it. */
 export function mergeShownInvoice(route: Invoice, detail: InvoiceDetail | null): InvoiceDetail {
   // The route alone names the invoice: a detail can never turn it into another one.
   // A reply that is no record (a text, a list) adds nothing.

@@ -1,20 +1,17 @@
 import { processColor } from 'react-native';
 
 import type { NewsCategory } from '../../api/types';
-import { guardFields, recordsWithId } from '../../utils/serverData';
+import { recordsOfTypes } from '../../utils/serverRecords';
 
 /**
  * The categories of a reply: records with a usable id; a name or colour that
  * is no text and an order that is no finite number are left out.
  */
 export function newsCategoriesOf(value: unknown): NewsCategory[] {
-  return (recordsWithId<NewsCategory>(value) ?? []).map((record) => {
-    const category = guardFields(record, { texts: ['name', 'color'] });
-    if (typeof category.displayOrder !== 'number' || !Number.isFinite(category.displayOrder)) {
-      delete category.displayOrder;
-    }
-    return category;
-  });
+  return (
+    recordsOfTypes<NewsCategory>(value, { text: ['name', 'color'], nonNull: { number: ['displayOrder'] } }) ??
+    []
+  );
 }
 
 /** Lowest `displayOrder` first; equal orders by name in the locale's collation. */

@@ -9,8 +9,8 @@ import type { NotificationItem } from '../../api/types';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
-import { guardFields, recordsWithId } from '../../utils/serverData';
 import { useUnreadNotificationsStore } from '../../stores/unreadNotificationsStore';
+import { recordsOfTypes, type FieldTypes } from '../../utils/serverRecords';
 import { addNotificationsListener } from '../../utils/notificationsEvents';
 
 export const NOTIFICATIONS_LOAD_ERROR = 'Failed to load notifications';
@@ -23,16 +23,19 @@ export const countUnread = (items: readonly NotificationItem[]): number =>
 
 const ignore = () => undefined;
 
-const NOTIFICATION_TEXT_FIELDS = [
-  'title',
-  'message',
-  'createdAt',
-  'linkUrl',
-  'linkText',
-  'iconKey',
-  'iconColorToken',
-  'referenceType',
-] as const;
+const NOTIFICATION_FIELDS: FieldTypes = {
+  text: [
+    'title',
+    'message',
+    'createdAt',
+    'linkUrl',
+    'linkText',
+    'iconKey',
+    'iconColorToken',
+    'referenceType',
+  ],
+  nonNull: { boolean: ['isRead'] },
+};
 
 /**
  * The notifications of a reply: records with a usable id (others cannot be
@@ -40,8 +43,7 @@ const NOTIFICATION_TEXT_FIELDS = [
  * boolean and a reference that is neither text nor number are left out.
  */
 export function notificationsOf(value: unknown): NotificationItem[] {
-  return (recordsWithId<NotificationItem>(value) ?? []).map((record) => {
-    const item = guardFields(record, { texts: NOTIFICATION_TEXT_FIELDS, booleans: ['isRead'] });
+  return (recordsOfTypes<NotificationItem>(value, NOTIFICATION_FIELDS) ?? []).map((item) => {
     const ref = item.referenceId;
     if (ref !== undefined && ref !== null && typeof ref !== 'string' && !Number.isFinite(ref)) {
       delete item.referenceId;

@@ -1,5 +1,5 @@
 import type { PaymentCard } from '../../api/types';
-import { guardFields, recordsWithId } from '../../utils/serverData';
+import { recordsOfTypes, type FieldTypes } from '../../utils/serverRecords';
 import { storage } from '../../utils/storage';
 
 /** The card list last shown to a user; shown at once and always reloaded. */
@@ -9,15 +9,10 @@ export const PRIMARY_CARD_ID = 'PRIMARY_CARD_ID';
 /** The card cache of older builds, kept for no user in particular. */
 export const LEGACY_PAYMENT_CARDS = 'payment_cards';
 
-const CARD_TEXT_FIELDS = [
-  'last4',
-  'brand',
-  'holderName',
-  'expiry',
-  'ownerName',
-  'cardNumber',
-  'cardType',
-] as const;
+const CARD_FIELDS: FieldTypes = {
+  text: ['last4', 'brand', 'holderName', 'expiry', 'ownerName', 'cardNumber', 'cardType'],
+  nonNull: { boolean: ['isDefault', 'canManage'] },
+};
 
 /**
  * The cards of a list from the server or the cache: entries that are no card
@@ -25,9 +20,7 @@ const CARD_TEXT_FIELDS = [
  * boolean are left out, so they draw as their fallbacks.
  */
 export function usableCards(list: readonly unknown[]): PaymentCard[] {
-  return (recordsWithId<PaymentCard>(list) ?? []).map((record) =>
-    guardFields(record, { texts: CARD_TEXT_FIELDS, booleans: ['isDefault', 'canManage'] }),
-  );
+  return recordsOfTypes<PaymentCard>(list, CARD_FIELDS) ?? [];
 }
 
 export async function readCachedCards(userId: string): Promise<PaymentCard[] | null> {

@@ -218,6 +218,26 @@ describe('the property detail', () => {
     },
   );
 
+  it('shows an amount sent as a numeric text as that amount, as the invoice lists do', async () => {
+    await signIn();
+    server.current.fail({
+      path: '/api/dw/properties/102/aggregate',
+      status: 200,
+      body: {
+        property: VILLA,
+        invoices: [{ id: 7, invoiceNumber: 'INV-TEXT', amount: '12.50', currencyCode: 'AED' }],
+      },
+    });
+    renderProperties('PropertyDetailScreen');
+    const row = await screen.findByTestId('property-invoice-7');
+    expect(within(row).getByText('AED 12.50')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await storage.getItem(propertyDetailKey(userId, 102, 'invoices'))).toEqual([
+        expect.objectContaining({ id: 7, amount: 12.5 }),
+      ]),
+    );
+  });
+
   it('guards the invoices and the documents list of another property, but not its requirement rows', async () => {
     await signIn();
     renderProperties('PropertyDetailScreen');

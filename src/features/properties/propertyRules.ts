@@ -3,7 +3,7 @@ import { propertySummariesOf, propertySummaryOf } from '../../stores/propertiesS
 import { userCacheKey } from '../../stores/userCaches';
 import { readCachedList } from '../../utils/cachedList';
 import { isRecord } from '../../utils/serverData';
-import { recordsOfTypes, type FieldTypes } from '../../utils/serverRecords';
+import { invoicesOf } from '../home/invoiceListRules';
 
 export const BUILDINGS_CACHE_TTL_MS = 600000;
 
@@ -95,28 +95,15 @@ export function firstInvoices(invoices: readonly Invoice[]): Invoice[] {
   return invoices.slice(0, 3);
 }
 
-const INVOICE_FIELDS: FieldTypes = {
-  text: [
-    'invoiceNumber',
-    'title',
-    'currencyCode',
-    'status',
-    'source',
-    'invoiceDate',
-    'dueDate',
-    'propertyCode',
-    'projectName',
-  ],
-  number: ['amount', 'amountPaid', 'propertyId'],
-  boolean: ['hasPendingReviewPayment'],
-};
-
-/** A property's invoices as stored or sent: records with a usable id, fields typed; null for no list. */
+/**
+ * A property's invoices as stored or sent, read as the invoice lists read
+ * them; null for no list.
+ */
 export function propertyInvoicesOf(value: unknown): Invoice[] | null {
-  return recordsOfTypes<Invoice>(value, INVOICE_FIELDS);
+  return invoicesOf(value);
 }
 
-export interface ShownAggregate {
+interface ShownAggregate {
   property: PropertySummary | null;
   invoices: Invoice[];
 }

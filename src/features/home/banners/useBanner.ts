@@ -8,7 +8,7 @@ import { isCurrentSession, sessionGeneration } from '../../../stores/session';
 import { userCacheKey } from '../../../stores/userCaches';
 import { useReloadOnReconnect } from '../../../components/useReloadOnReconnect';
 import { cachedListOf, readCachedList } from '../../../utils/cachedList';
-import { guardFields, isRecord, recordsWithId } from '../../../utils/serverData';
+import { recordsOfTypes, type FieldTypes } from '../../../utils/serverRecords';
 import { StorageKeys, storage } from '../../../utils/storage';
 
 export const BANNERS_CACHE_TTL_MS = 120_000;
@@ -24,7 +24,10 @@ export interface BannerState {
   isError: boolean;
 }
 
-const BANNER_TEXT_FIELDS = ['title', 'description', 'ctaLabel'] as const;
+const BANNER_FIELDS: FieldTypes = {
+  text: ['title', 'description', 'ctaLabel'],
+  nonNull: { image: ['imageUrl'], record: ['ctaAction'] },
+};
 
 /**
  * The banners of a reply or a cached copy: records with a usable id; a text
@@ -32,11 +35,7 @@ const BANNER_TEXT_FIELDS = ['title', 'description', 'ctaLabel'] as const;
  * is no record are left out.
  */
 export function bannersOf(value: unknown): HomeBanner[] {
-  return (recordsWithId<HomeBanner>(value) ?? []).map((record) => {
-    const banner = guardFields(record, { texts: BANNER_TEXT_FIELDS, images: ['imageUrl'] });
-    if (!isRecord(banner.ctaAction)) delete banner.ctaAction;
-    return banner;
-  });
+  return recordsOfTypes<HomeBanner>(value, BANNER_FIELDS) ?? [];
 }
 
 /**

@@ -1,29 +1,22 @@
 import type { Booking, UpcomingBooking } from '../../../api/types';
-import { guardFields, recordsWithId } from '../../../utils/serverData';
+import { recordsOfTypes, type FieldTypes } from '../../../utils/serverRecords';
 
-const BOOKING_TEXT_FIELDS = [
-  'category',
-  'title',
-  'status',
-  'bookingDate',
-  'preferredDate',
-  'currencyCode',
-  'location',
-] as const;
+const BOOKING_FIELDS: FieldTypes = {
+  text: ['category', 'title', 'status', 'bookingDate', 'preferredDate', 'currencyCode', 'location'],
+  nonNull: { number: ['price'] },
+};
 
 /** The rows of a bookings reply: records with a usable id, texts that are no text and a price that is no number left out. */
-export function bookingRowsOf(value: unknown): Booking[] {
-  return (recordsWithId<Booking>(value) ?? []).map((record) => {
-    const row = guardFields(record, { texts: BOOKING_TEXT_FIELDS });
-    if (typeof row.price !== 'number' || !Number.isFinite(row.price)) delete row.price;
-    return row;
-  });
+function bookingRowsOf(value: unknown): Booking[] {
+  return recordsOfTypes<Booking>(value, BOOKING_FIELDS) ?? [];
 }
 
 /** The rows of an upcoming-bookings reply, guarded the same way. */
 export function upcomingBookingsOf(value: unknown): UpcomingBooking[] {
-  return (recordsWithId<UpcomingBooking>(value) ?? []).map((record) =>
-    guardFields(record, { texts: ['source', 'category', 'title', 'statusEnum', 'startsAt'] }),
+  return (
+    recordsOfTypes<UpcomingBooking>(value, {
+      text: ['source', 'category', 'title', 'statusEnum', 'startsAt'],
+    }) ?? []
   );
 }
 

@@ -1,0 +1,72 @@
+import {
+  nestedRecords,
+  recordOfTypes,
+  recordsOfTypes,
+  withFieldTypes,
+  type FieldKinds,
+} from './serverRecords';
+
+describe('withFieldTypes', () => {
+  it('leaves out the typed fields of the wrong type, keeps the rest and never changes the record', () => {
+    const record = {
+      id: 1,
+      title: { en: 'x' },
+      note: null,
+      label: 'Pool',
+      isRead: 'yes',
+      isOpen: false,
+      imageUrl: ' javascript:alert(1)',
+      coverUrl: ' /api/files/a.png ',
+      extra: 7,
+    };
+    expect(
+      withFieldTypes(record, {
+        text: ['title', 'note', 'label'],
+        nonNull: { boolean: ['isRead', 'isOpen'], image: ['imageUrl', 'coverUrl'] },
+      }),
+    ).toEqual({ id: 1, note: null, label: 'Pool', isOpen: false, coverUrl: '/api/files/a.png', extra: 7 });
+    expect(record.title).toEqual({ en: 'x' });
+  });
+
+  // kind, a value it keeps (as kept), a value it leaves out
+  const kinds: [keyof FieldKinds, unknown, unknown, unknown][] = [
+    ['id', 'a7', 'a7', ' '],
+    ['text', '', '', 3],
+    ['number', 0, 0, '12'],
+    ['number', -2.5, -2.5, Infinity],
+    ['boolean', false, false, 'true'],
+    ['list', [], [], {}],
+    ['record', { a: 1 }, { a: 1 }, []],
+    ['image', ' /api/files/a.png ', '/api/files/a.png', 'data:image/png;base64,AAAA'],
+  ];
+
+  it.each(kinds)('%s keeps %p as %p and leaves out %p', (kind, good, kept, bad) => {
+    expect(withFieldTypes({ field: good }, { [kind]: ['field'] })).toEqual({ field: kept });
+    expect(withFieldTypes({ field: bad }, { [kind]: ['field'] })).toEqual({});
+  });
+
+  it.each(kinds)('%s keeps a null, unless the field is named under nonNull', (kind, good, kept) => {
+    expect(withFieldTypes({ field: null }, { [kind]: ['field'] })).toEqual({ field: null });
+    expect(withFieldTypes({ field: null }, { nonNull: { [kind]: ['field'] } })).toEqual({});
+    expect(withFieldTypes({ field: good }, { nonNull: { [kind]: ['field'] } })).toEqual({ field: kept });
+  });
+});
+
+describe('records of a reply', () => {
+  it('keeps only records with a usable id, each typed', () => {
+    const list = [null, 'x', [], { id: '' }, { id: 2, title: 4 }, { key: 'k', title: 'A' }];
+    expect(recordsOfTypes(list, { text: ['title'] })).toEqual([{ id: 2 }]);
+    expect(recordsOfTypes(list, { text: ['title'] }, 'key')).toEqual([{ key: 'k', title: 'A' }]);
+    expect(recordOfTypes({ id: 1 }, {})).toEqual({ id: 1 });
+    expect(recordOfTypes([{ id: 1 }], {})).toBeNull();
+  });
+
+  it.each([null, undefined, {}, 'text'])('reads %p as no list', (value) => {
+    expect(recordsOfTypes(value, {})).toBeNull();
+    expect(nestedRecords(value, {})).toEqual([]);
+  });
+
+  it('keeps nested records without an id', () => {
+    expect(nestedRecords([{ amount: '3' }, 4], { number: ['amount'] })).toEqual([{}]);
+  });
+});
