@@ -12,6 +12,8 @@ export interface PagedListState<T> {
   isRefreshing: boolean;
   hasMore: boolean;
   error: string | null;
+  /** The page whose load failed, while `error` says so. */
+  failedPage: number | null;
   totalRecords: number;
   /** The number of the last page received. */
   page: number;
@@ -55,6 +57,7 @@ export function createPagedListStore<T, Extra extends object>(
       isRefreshing: false,
       hasMore: true,
       error: null,
+      failedPage: null,
       totalRecords: 0,
       page: 1,
       loadMore() {
@@ -71,7 +74,7 @@ export function createPagedListStore<T, Extra extends object>(
         if (mode === 'append') set({ isLoadingMore: true });
         else if (page === 1 && (options.loadingWhileRefreshing || !get().isRefreshing))
           set({ isLoading: true });
-        set({ error: null });
+        set({ error: null, failedPage: null });
         try {
           const reply = await options.fetchPage(page, get());
           if (!ticket.isLatest()) return;
@@ -83,10 +86,9 @@ export function createPagedListStore<T, Extra extends object>(
           }));
         } catch {
           if (!ticket.isLatest()) return;
-          const error = options.errorText;
           // Offline, a refresh must not take away what the list had.
           const keep = mode === 'append' || get().isRefreshing;
-          set(keep ? { error } : { error, items: [], hasMore: false });
+          set({ error: options.errorText, failedPage: page, ...(keep ? {} : { items: [], hasMore: false }) });
         } finally {
           ticket.finish();
           // A superseded load leaves the flags to the latest one.
