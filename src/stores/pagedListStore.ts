@@ -22,6 +22,11 @@ export interface PagedListState<T> {
   loadMore: () => void;
   /** Page 1 again, as a pull-to-refresh. */
   refresh: () => Promise<void>;
+  /**
+   * After a failed load: page 1 again when it failed (as a refresh while rows
+   * are shown, so a second failure keeps them), else the next page again.
+   */
+  retry: () => Promise<void>;
 }
 
 export interface PagedListOptions<T, Extra extends object> {
@@ -68,6 +73,12 @@ export function createPagedListStore<T, Extra extends object>(
       refresh() {
         set({ isRefreshing: true });
         return get().load(1, 'replace');
+      },
+      async retry() {
+        const { failedPage, items, refresh, load, loadMore } = get();
+        if (failedPage !== 1) loadMore();
+        else if (items.length > 0) await refresh();
+        else await load(1, 'replace');
       },
       async load(page, mode) {
         const ticket = loads.begin();
