@@ -34,6 +34,7 @@ export interface NewsList {
   setSearch: (text: string) => void;
   loadMore: () => void;
   refresh: () => Promise<void>;
+  /** Page 1 again after it failed; a failure while cards are shown keeps them. */
   reload: () => Promise<void>;
 }
 
@@ -84,12 +85,13 @@ export function useNewsList(): NewsList {
     setSearch: (text: string) => store.setState({ searchText: text }),
     loadMore: store.getState().loadMore,
     refresh: store.getState().refresh,
-    reload: () => store.getState().load(1, 'replace'),
+    reload: store.getState().retry,
   }));
-  const reloadFailed = state.error !== null && state.failedPage === 1 && state.items.length > 0;
+  const firstPageFailed = state.error !== null && state.failedPage === 1;
+  const reloadFailed = firstPageFailed && state.items.length > 0;
   // A failed next page is asked for again at the next end of the list; a failed
   // first page (nothing shown, or a reload of what is shown) loads again by itself.
-  useReloadOnReconnect(state.error !== null && (state.items.length === 0 || reloadFailed), actions.reload);
+  useReloadOnReconnect(firstPageFailed, actions.reload);
 
   return {
     items: state.items,
