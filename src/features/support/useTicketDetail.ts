@@ -25,7 +25,6 @@ export function useTicketDetail(ticketId: number | null | undefined) {
   const { run } = useSingleFlight();
   const [isSubmitting, setSubmitting] = useState(false);
   const [isClosing, setClosing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const [loadFailure, setLoadFailure] = useState<TicketLoadFailure | null>(null);
   const [loads] = useState(createLatestLoad);
   const id = typeof ticketId === 'number' && Number.isFinite(ticketId) ? ticketId : null;
@@ -34,7 +33,6 @@ export function useTicketDetail(ticketId: number | null | undefined) {
     if (id === null) return;
     const load = loads.begin();
     setLoading(true);
-    setError(null);
     try {
       const reply = ticketOf(await fetchTicketDetailAPI(id));
       if (!reply) throw new Error('The ticket reply cannot be read');
@@ -44,7 +42,6 @@ export function useTicketDetail(ticketId: number | null | undefined) {
       }
     } catch (failure) {
       if (load.isLatest()) {
-        setError('Failed to load ticket');
         setLoadFailure(hasStatus(failure, 404) ? 'notFound' : 'failed');
       }
     } finally {
@@ -116,7 +113,6 @@ export function useTicketDetail(ticketId: number | null | undefined) {
     isLoading,
     isSubmitting,
     isClosing,
-    error,
     loadFailure,
     refresh,
     submitReply,
