@@ -24,10 +24,6 @@ export class UnreadableReplyError extends Error {
   }
 }
 
-export function isUnreadableReply(error: unknown): error is UnreadableReplyError {
-  return error instanceof UnreadableReplyError;
-}
-
 /** The body when it is a list; anything else is an unreadable reply. */
 export function listOrUnreadable<T>(body: unknown, what: string): T[] {
   if (!Array.isArray(body)) throw new UnreadableReplyError(what);
