@@ -1,3 +1,7 @@
+import { isRecord } from '../utils/serverData';
+import { type PageRequest, toPagedResult } from './pagedResult';
+import type { PagedResult } from './types';
+
 /** The reply body, or the fallback when the server sent none (an empty reply reads as ""). */
 export function bodyOr<T, F>(data: T | null | undefined | '', fallback: F): T | F {
   return data === null || data === undefined || data === '' ? fallback : data;
@@ -20,12 +24,14 @@ export class UnreadableReplyError extends Error {
   }
 }
 
-export function isUnreadableReply(error: unknown): error is UnreadableReplyError {
-  return error instanceof UnreadableReplyError;
-}
-
 /** The body when it is a list; anything else is an unreadable reply. */
 export function listOrUnreadable<T>(body: unknown, what: string): T[] {
   if (!Array.isArray(body)) throw new UnreadableReplyError(what);
   return body as T[];
+}
+
+/** A page of a list; a page without its list is an unreadable reply, never "nothing there". */
+export function pagedOrUnreadable<T>(body: unknown, what: string, requested: PageRequest): PagedResult<T> {
+  if (!isRecord(body) || !Array.isArray(body.data)) throw new UnreadableReplyError(what);
+  return toPagedResult<T>(body, requested);
 }

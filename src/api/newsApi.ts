@@ -1,6 +1,6 @@
-import { listOrUnreadable, UnreadableReplyError } from './body';
+import { listOrUnreadable, pagedOrUnreadable } from './body';
 import { apiClient } from './client';
-import { DEFAULT_PAGE_NUMBER, DEFAULT_PAGE_SIZE, toPagedResult } from './pagedResult';
+import { DEFAULT_PAGE_NUMBER, DEFAULT_PAGE_SIZE } from './pagedResult';
 import { apiPath } from './path';
 import type { Id, NewsArticle, NewsCategory, PagedResult } from './types';
 
@@ -23,11 +23,7 @@ export async function fetchNewsAPI(query: NewsQuery = {}): Promise<PagedResult<N
   const search = typeof query.search === 'string' ? query.search.trim() : '';
   if (search) params.search = search;
   const { data } = await apiClient.get<unknown>('/api/dw/news', { params });
-  const page = data as { data?: unknown } | null;
-  if (typeof page !== 'object' || page === null || !Array.isArray(page.data)) {
-    throw new UnreadableReplyError('the news');
-  }
-  return toPagedResult<NewsArticle>(data, { pageNumber, pageSize });
+  return pagedOrUnreadable<NewsArticle>(data, 'the news', { pageNumber, pageSize });
 }
 
 /** The first page of the home feed. */

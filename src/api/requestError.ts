@@ -69,3 +69,11 @@ export async function withSecretBody<T>(request: Promise<T>): Promise<T> {
 export function hasStatus(error: unknown, status: number): boolean {
   return (error as { response?: { status?: unknown } } | null | undefined)?.response?.status === status;
 }
+
+/** Why a load brought no record: the server does not know it, or the load failed. */
+export type RecordLoadFailure = 'notFound' | 'failed';
+
+/** Only a 404 means the record is not there; any other failure is a failed load. */
+export function loadFailureOf(error: unknown): RecordLoadFailure {
+  return hasStatus(error, 404) ? 'notFound' : 'failed';
+}

@@ -1,8 +1,7 @@
-import { isRecord } from '../utils/serverData';
-import { listOrUnreadable, UnreadableReplyError } from './body';
+import { listOrUnreadable, pagedOrUnreadable } from './body';
 import { apiClient } from './client';
 import { appendFiles, MULTIPART_HEADERS } from './multipart';
-import { DEFAULT_PAGE_NUMBER, DEFAULT_PAGE_SIZE, toPagedResult } from './pagedResult';
+import { DEFAULT_PAGE_NUMBER, DEFAULT_PAGE_SIZE } from './pagedResult';
 import { apiPath } from './path';
 import type { Id, NewTicketReply, PagedResult, SupportTicket, TicketQuery, TicketReply } from './types';
 
@@ -15,9 +14,7 @@ export async function fetchMyTicketsAPI(query: TicketQuery = {}): Promise<PagedR
   const { data } = await apiClient.get<unknown>('/api/dw/support/tickets', {
     params: { pageNumber, pageSize, ...(status ? { status } : {}) },
   });
-  // A page without its list is unreadable: it must not read as "no tickets".
-  if (!isRecord(data) || !Array.isArray(data.data)) throw new UnreadableReplyError('the tickets');
-  return toPagedResult<SupportTicket>(data, { pageNumber, pageSize });
+  return pagedOrUnreadable<SupportTicket>(data, 'the tickets', { pageNumber, pageSize });
 }
 
 export async function fetchTicketDetailAPI(id: Id): Promise<SupportTicket> {

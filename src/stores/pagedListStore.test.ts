@@ -73,10 +73,24 @@ describe('a paged list store', () => {
     await store.getState().load(1, 'replace');
     fail = true;
     await store.getState().load(2, 'append');
-    expect(store.getState()).toMatchObject({ items: [{ id: 1 }], hasMore: true, page: 1, error: 'Failed' });
+    expect(store.getState()).toMatchObject({
+      items: [{ id: 1 }],
+      hasMore: true,
+      page: 1,
+      error: 'Failed',
+      failedPage: 2,
+    });
     await store.getState().refresh();
-    expect(store.getState()).toMatchObject({ items: [{ id: 1 }], error: 'Failed', isRefreshing: false });
+    expect(store.getState()).toMatchObject({
+      items: [{ id: 1 }],
+      error: 'Failed',
+      failedPage: 1,
+      isRefreshing: false,
+    });
     await store.getState().load(1, 'replace');
-    expect(store.getState()).toMatchObject({ items: [], hasMore: false, error: 'Failed' });
+    expect(store.getState()).toMatchObject({ items: [], hasMore: false, error: 'Failed', failedPage: 1 });
+    fail = false;
+    await store.getState().load(1, 'replace');
+    expect(store.getState()).toMatchObject({ error: null, failedPage: null });
   });
 });

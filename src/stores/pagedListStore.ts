@@ -12,6 +12,8 @@ export interface PagedListState<T> {
   isRefreshing: boolean;
   hasMore: boolean;
   error: string | null;
+  /** The page whose load failed, while `error` says so. */
+  failedPage: number | null;
   totalRecords: number;
   /** The number of the last page received. */
   page: number;
@@ -20,6 +22,11 @@ export interface PagedListState<T> {
   loadMore: () => void;
   /** Page 1 again, as a pull-to-refresh. */
   refresh: () => Promise<void>;
+  /**
+   * After a failed load: page 1 again when it failed (as a refresh while rows
+   * are shown, so a second failure keeps them), else the next page again.
+   */
+  retry: () => Promise<void>;
 }
 
 export interface PagedListOptions<T, Extra extends object> {
@@ -55,6 +62,7 @@ export function createPagedListStore<T, Extra extends object>(
       isRefreshing: false,
       hasMore: true,
       error: null,
+      failedPage: null,
       totalRecords: 0,
       page: 1,
       loadMore() {
@@ -66,12 +74,18 @@ export function createPagedListStore<T, Extra extends object>(
         set({ isRefreshing: true });
         return get().load(1, 'replace');
       },
+      async retry() {
+        const { failedPage, items, refresh, load, loadMore } = get();
+        if (failedPage !== 1) loadMore();
+        else if (items.length > 0) await refresh();
+        else await load(1, 'replace');
+      },
       async load(page, mode) {
         const ticket = loads.begin();
         if (mode === 'append') set({ isLoadingMore: true });
         else if (page === 1 && (options.loadingWhileRefreshing || !get().isRefreshing))
           set({ isLoading: true });
-        set({ error: null });
+        set({ error: null, failedPage: null });
         try {
           const reply = await options.fetchPage(page, get());
           if (!ticket.isLatest()) return;
@@ -83,10 +97,9 @@ export function createPagedListStore<T, Extra extends object>(
           }));
         } catch {
           if (!ticket.isLatest()) return;
-          const error = options.errorText;
           // Offline, a refresh must not take away what the list had.
           const keep = mode === 'append' || get().isRefreshing;
-          set(keep ? { error } : { error, items: [], hasMore: false });
+          set({ error: options.errorText, failedPage: page, ...(keep ? {} : { items: [], hasMore: false }) });
         } finally {
           ticket.finish();
           // A superseded load leaves the flags to the latest one.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { cancelMaintenanceAPI, declineMaintenanceAPI, fetchMaintenanceDetailAPI } from '../../api';
-import { hasStatus } from '../../api/requestError';
+import { loadFailureOf, type RecordLoadFailure } from '../../api/requestError';
 import type { MaintenanceApproval, MaintenanceDetail } from '../../api/types';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -14,10 +14,7 @@ import { maintenanceDetailOf } from './maintenanceDetailRules';
 
 export const MAX_DECLINE_REASON = 500;
 
-/** Why the last load of a request brought no record: the server does not know it, or the load failed. */
-export type DetailLoadFailure = 'notFound' | 'failed';
-
-type FetchResult = { record: MaintenanceDetail } | { failure: DetailLoadFailure };
+type FetchResult = { record: MaintenanceDetail } | { failure: RecordLoadFailure };
 
 /** One maintenance request: its stored copy first, then the server's; decline, cancel and local status changes. */
 export function useMaintenanceDetail(rawId: unknown) {
@@ -28,10 +25,10 @@ export function useMaintenanceDetail(rawId: unknown) {
   // The shown record belongs to the key it was loaded for; another id shows nothing of it.
   const [shown, setShown] = useState<{ key: string; record: MaintenanceDetail } | null>(null);
   const [settledKey, setSettledKey] = useState<string | null>(null);
-  const [failed, setFailed] = useState<{ key: string; failure: DetailLoadFailure } | null>(null);
+  const [failed, setFailed] = useState<{ key: string; failure: RecordLoadFailure } | null>(null);
   const data = shown && shown.key === cacheKey ? shown.record : null;
   // An id that can name no request is not found, without asking the server.
-  const loadFailure: DetailLoadFailure | null =
+  const loadFailure: RecordLoadFailure | null =
     id === null ? 'notFound' : failed && failed.key === cacheKey ? failed.failure : null;
   const isLoading = cacheKey !== null && settledKey !== cacheKey;
   const [showDecline, setShowDecline] = useState(false);
@@ -71,7 +68,7 @@ export function useMaintenanceDetail(rawId: unknown) {
         const record = maintenanceDetailOf(reply);
         return record ? { record } : { failure: 'failed' };
       })
-      .catch((error: unknown): FetchResult => ({ failure: hasStatus(error, 404) ? 'notFound' : 'failed' }))
+      .catch((error: unknown): FetchResult => ({ failure: loadFailureOf(error) }))
       .finally(() => {
         if (inFlight.current?.request === request) inFlight.current = null;
       });

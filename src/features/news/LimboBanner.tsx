@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { ArrowsClockwiseIcon } from 'phosphor-react-native/src/icons/ArrowsClockwise';
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import LoadFailure from '../../components/LoadFailure';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { usePropertiesStore } from '../../stores/propertiesStore';
 import { Fonts, Theme, appleItalicStyle, hs, rf, useAppTheme, useThemeStore, vs } from '../../theme';
 
@@ -24,21 +24,14 @@ export function LimboBanner({ onRefresh }: LimboBannerProps) {
   const colors = useAppTheme();
   const mode = useThemeStore((s) => s.mode);
   const navigation = useNavigation();
-  const [isRefreshing, setRefreshing] = useState(false);
-  const running = useRef(false);
+  const { busy: isRefreshing, run } = useSingleFlight();
   const listFailed = usePropertiesStore((s) => s.loadFailed && s.properties.length === 0);
 
   const refresh = async () => {
-    if (running.current) return;
-    running.current = true;
-    setRefreshing(true);
     try {
-      await onRefresh();
+      await run(onRefresh);
     } catch {
       // The reload keeps the old list on failure; the banner simply stays.
-    } finally {
-      running.current = false;
-      setRefreshing(false);
     }
   };
 

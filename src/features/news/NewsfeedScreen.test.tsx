@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -103,6 +104,24 @@ describe('the news feed screen', () => {
     fireEvent.press(screen.getByTestId('load-failure-retry'));
     await waitFor(() => expect(screen.queryByText('Unable to load the latest news.')).toBeNull());
     expect(screen.getByTestId('news-card-301')).toBeTruthy();
+  });
+
+  it('loads the categories again when the connection returns, only after they failed', async () => {
+    server.current.fail({ path: '/api/dw/news/categories', status: 500 });
+    const { queryClient } = renderFeed('home');
+    expect(await screen.findByTestId('news-card-301')).toBeTruthy();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(screen.queryByTestId('news-category-pills')).toBeNull();
+    const reconnect = async () => {
+      act(() => onlineManager.setOnline(false));
+      await act(async () => onlineManager.setOnline(true));
+    };
+    await reconnect();
+    expect(await screen.findByTestId('news-category-pills')).toBeTruthy();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await reconnect();
+    expect(queryClient.isFetching()).toBe(0);
+    expect(server.current.ctx.log.find('/api/dw/news/categories')).toHaveLength(2);
   });
 
   it('says when a category holds nothing', async () => {

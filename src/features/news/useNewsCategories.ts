@@ -3,7 +3,6 @@ import { useCallback, useMemo } from 'react';
 
 import { fetchNewsCategoriesAPI } from '../../api';
 import type { NewsCategory } from '../../api/types';
-import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { newsCategoriesOf, sortNewsCategories } from './newsCategories';
 import { newsQueryKeys } from './queryKeys';
 
@@ -34,14 +33,14 @@ export function useNewsCategories(): NewsCategoriesState {
     gcTime: 0,
     retry: false,
     refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    // Back online, only a failed load is made again.
+    refetchOnReconnect: (q) => (q.state.status === 'error' ? 'always' : false),
   });
   const { refetch } = query;
   const refresh = useCallback(async () => {
     await refetch();
   }, [refetch]);
   const failed = query.isError;
-  useReloadOnReconnect(failed, refresh);
   return useMemo(
     () => ({
       categories: failed ? NONE : (query.data ?? NONE),

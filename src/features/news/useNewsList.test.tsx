@@ -112,6 +112,22 @@ describe('the paged news list', () => {
     expect(pagesAsked()).toEqual(['1', '2', '2']);
   });
 
+  it('keeps the cards when the retry of a failed refresh fails too', async () => {
+    const { result } = await renderFeed();
+    server.current.fail({ path: NEWS, status: 500 });
+    await act(() => result.current.refresh());
+    expect(result.current.reloadFailed).toBe(true);
+    server.current.fail({ path: NEWS, status: 500 });
+    await act(() => result.current.reload());
+    expect(result.current.items).toHaveLength(10);
+    expect(result.current.reloadFailed).toBe(true);
+    expect(result.current.hasMore).toBe(true);
+    expect(pagesAsked()).toEqual(['1', '1', '1']);
+    await act(() => result.current.reload());
+    expect(result.current).toMatchObject({ reloadFailed: false, error: null });
+    expect(result.current.items).toHaveLength(10);
+  });
+
   it('loads page 1 again for a newly selected property', async () => {
     const { result } = await renderFeed();
     act(() => usePropertyStore.setState({ currentPropertyId: 102 }));

@@ -34,6 +34,7 @@ export interface NewsList {
   setSearch: (text: string) => void;
   loadMore: () => void;
   refresh: () => Promise<void>;
+  /** Page 1 again after it failed; a failure while cards are shown keeps them. */
   reload: () => Promise<void>;
 }
 
@@ -64,11 +65,6 @@ function createNewsListStore() {
 export function useNewsList(): NewsList {
   const [store] = useState(createNewsListStore);
   const state = useStore(store);
-  const [reloadFailed, setReloadFailed] = useState(false);
-  const reloadKeeping = async (load: () => Promise<void>) => {
-    await load();
-    setReloadFailed(store.getState().error !== null);
-  };
   const currentPropertyId = usePropertyStore((s) => s.currentPropertyId);
   const { categoryId, settledSearch, searchText } = state;
 
@@ -88,12 +84,14 @@ export function useNewsList(): NewsList {
     setCategoryId: (id: number | null) => store.setState({ categoryId: id }),
     setSearch: (text: string) => store.setState({ searchText: text }),
     loadMore: store.getState().loadMore,
-    refresh: () => reloadKeeping(store.getState().refresh),
-    reload: () => reloadKeeping(() => store.getState().load(1, 'replace')),
+    refresh: store.getState().refresh,
+    reload: store.getState().retry,
   }));
+  const firstPageFailed = state.error !== null && state.failedPage === 1;
+  const reloadFailed = firstPageFailed && state.items.length > 0;
   // A failed next page is asked for again at the next end of the list; a failed
   // first page (nothing shown, or a reload of what is shown) loads again by itself.
-  useReloadOnReconnect(state.error !== null && (state.items.length === 0 || reloadFailed), actions.reload);
+  useReloadOnReconnect(firstPageFailed, actions.reload);
 
   return {
     items: state.items,
@@ -102,7 +100,7 @@ export function useNewsList(): NewsList {
     isRefreshing: state.isRefreshing,
     hasMore: state.hasMore,
     error: state.error,
-    reloadFailed: reloadFailed && state.error !== null,
+    reloadFailed,
     totalRecords: state.totalRecords,
     categoryId,
     searchText,

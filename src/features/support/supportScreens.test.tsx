@@ -180,6 +180,21 @@ describe('the tickets list', () => {
     expect(pagesAsked()).toEqual(['1', '2', '2']);
   });
 
+  it('loads page 1 again on reconnect after a failed refresh that kept the rows', async () => {
+    const { result } = renderHook(() => useMyTickets());
+    await waitFor(() => expect(result.current.items).toHaveLength(10));
+    server.current.fail({ path: TICKETS, method: 'GET', status: 500 });
+    await act(() => result.current.refresh());
+    expect(result.current.items).toHaveLength(10);
+    expect(result.current.error).not.toBeNull();
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(result.current.error).toBeNull());
+    await waitFor(() => expect(result.current.isRefreshing).toBe(false));
+    expect(result.current.items).toHaveLength(10);
+    expect(pagesAsked()).toEqual(['1', '1', '1']);
+  });
+
   it('filters at the server and ignores a tap on the chip already chosen', async () => {
     const { result } = renderHook(() => useMyTickets());
     await waitFor(() => expect(result.current.items).toHaveLength(10));

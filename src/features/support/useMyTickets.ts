@@ -36,11 +36,7 @@ export function useMyTickets() {
   }, [store, status]);
 
   // Back online after a failed load: the first page again, or the next page that failed.
-  useReloadOnReconnect(state.error !== null, () => {
-    const { items, load, loadMore } = store.getState();
-    if (items.length === 0) void load(1, 'replace');
-    else loadMore();
-  });
+  useReloadOnReconnect(state.error !== null, () => void store.getState().retry());
 
   const [actions] = useState(() => ({
     setStatus: (value: string | null) => {

@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { closeTicketAPI, fetchTicketDetailAPI, postTicketReplyAPI } from '../../api';
-import { hasStatus } from '../../api/requestError';
+import { loadFailureOf, type RecordLoadFailure } from '../../api/requestError';
 import type { SupportTicket, TicketReply } from '../../api/types';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { createLatestLoad } from '../../stores/latestLoad';
 import type { PickedFile } from './helpCenterRules';
 import { ticketOf, ticketReplyOf } from './ticketRecords';
-
-/** Why the last load brought no ticket: the server does not know it, or the load failed. */
-export type TicketLoadFailure = 'notFound' | 'failed';
 
 /**
  * One support ticket with its conversation: loading, replying and closing.
@@ -25,8 +22,7 @@ export function useTicketDetail(ticketId: number | null | undefined) {
   const { run } = useSingleFlight();
   const [isSubmitting, setSubmitting] = useState(false);
   const [isClosing, setClosing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [loadFailure, setLoadFailure] = useState<TicketLoadFailure | null>(null);
+  const [loadFailure, setLoadFailure] = useState<RecordLoadFailure | null>(null);
   const [loads] = useState(createLatestLoad);
   const id = typeof ticketId === 'number' && Number.isFinite(ticketId) ? ticketId : null;
 
@@ -34,7 +30,6 @@ export function useTicketDetail(ticketId: number | null | undefined) {
     if (id === null) return;
     const load = loads.begin();
     setLoading(true);
-    setError(null);
     try {
       const reply = ticketOf(await fetchTicketDetailAPI(id));
       if (!reply) throw new Error('The ticket reply cannot be read');
@@ -44,8 +39,7 @@ export function useTicketDetail(ticketId: number | null | undefined) {
       }
     } catch (failure) {
       if (load.isLatest()) {
-        setError('Failed to load ticket');
-        setLoadFailure(hasStatus(failure, 404) ? 'notFound' : 'failed');
+        setLoadFailure(loadFailureOf(failure));
       }
     } finally {
       load.finish();
@@ -116,7 +110,6 @@ export function useTicketDetail(ticketId: number | null | undefined) {
     isLoading,
     isSubmitting,
     isClosing,
-    error,
     loadFailure,
     refresh,
     submitReply,

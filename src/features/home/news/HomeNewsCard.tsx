@@ -24,7 +24,6 @@ import { AuthedImage } from '../../../components/AuthorizedImage';
 import LoadFailure from '../../../components/LoadFailure';
 import { navigateTo } from '../../../navigation/navigationHelpers';
 import { usePropertyStore } from '../../../stores/propertyStore';
-import { resolveApiUrl } from '../../../utils/ownApiUrl';
 import { Fonts, darkColors, hs, rf, useAppTheme, vs } from '../../../theme';
 import { htmlExcerpt } from '../../../utils/htmlText';
 import { useAutoAdvance } from '../banners/carouselTimers';
@@ -53,7 +52,7 @@ const Slide = memo(function Slide({ article, onPress }: { article: NewsArticle; 
       onPress={onPress}
       style={({ pressed }) => [styles.slide, { opacity: pressed ? 0.9 : 1 }]}
     >
-      {resolveApiUrl(article.imageUrl) ? (
+      {article.imageUrl ? (
         <AuthedImage uri={article.imageUrl} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.placeholder, { backgroundColor: colors.surfaceAlt }]}>
