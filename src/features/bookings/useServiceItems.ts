@@ -114,7 +114,7 @@ export function useServiceItems(
   }, [searchText]);
 
   const load = useCallback(
-    async (pageNumber: number, append: boolean, search: string) => {
+    async (pageNumber: number, append: boolean, search: string, retrying = false) => {
       const ticket = ++latest.current;
       const isCurrent = () => ticket === latest.current;
       // Only the list's plain first load reads and writes the cache; the grid never does.
@@ -156,7 +156,8 @@ export function useServiceItems(
       } catch (failure) {
         if (!isCurrent()) return;
         setError(failure ?? new Error('Failed to load items'));
-        if (!append && !cacheShown) setItems([]);
+        // A new catalog, property or search shows none of the old items; a retry keeps those shown.
+        if (!append && !cacheShown && !retrying) setItems([]);
       } finally {
         if (isCurrent()) {
           busy.current = { loading: false, more: false };
@@ -187,10 +188,10 @@ export function useServiceItems(
     void load(page.current + 1, true, debouncedSearch);
   }, [debouncedSearch, hasMore, load, paginated]);
 
-  /** Loads the first page again, after a failure. */
+  /** Loads the first page again, after a failure; the items shown stay if it fails too. */
   const retry = useCallback(() => {
     page.current = 1;
-    void load(1, false, debouncedSearch);
+    void load(1, false, debouncedSearch, true);
   }, [debouncedSearch, load]);
   useReloadOnReconnect(error !== null && Boolean(catalogKey), retry);
 
