@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { fetchServiceItemsAPI } from '../../api';
 import type { ServiceItem } from '../../api/types';
 import { usePropertyStore } from '../../stores/propertyStore';
+import { readGuardedCache } from '../../utils/cachedList';
 import { guardFields, recordsWithId } from '../../utils/serverData';
 import { storage } from '../../utils/storage';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
@@ -122,16 +123,12 @@ export function useServiceItems(
       const cacheKey = itemsCacheKey(catalogKey, propertyId);
       let cacheShown = false;
       if (unpaged) {
-        const stored = await storage.getItem<unknown>(cacheKey).catch(() => null);
+        const cached = await readGuardedCache(cacheKey, itemsOf);
         if (!isCurrent()) return;
-        const cached = itemsOf(stored);
-        if (cached && cached.length > 0) {
+        if (cached) {
           setItems(cached);
           setIsLoading(false);
           cacheShown = true;
-        } else if (stored !== null && !(Array.isArray(stored) && stored.length === 0)) {
-          // Nothing usable in it: dropped, so it is not read again.
-          void storage.removeItem(cacheKey).catch(() => undefined);
         }
       }
       if (append) {
