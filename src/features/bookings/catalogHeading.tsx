@@ -68,9 +68,9 @@ const ITEMS_LOAD_FAILED = 'Could not load the items.';
 /**
  * A failed items load: in place of the empty text while no item is held
  * (`held` false), or as a line above the items still shown (`held` true).
+ * The caller draws it only after a failure.
  */
 export function ItemsLoadFailure({ menu, held }: { menu: CatalogLayoutProps['menu']; held: boolean }) {
-  if (!menu.error || menu.items.length > 0 !== held) return null;
   return (
     <LoadFailure
       variant={held ? 'line' : 'state'}
