@@ -62,12 +62,7 @@ export function RefreshableList<T>({
         <FlatList
           ListHeaderComponent={
             loadFailure ? (
-              <LoadFailure
-                variant="line"
-                message={loadFailure.message}
-                onRetry={loadFailure.onRetry}
-                style={styles.failureLine}
-              />
+              <LoadFailure variant="line" message={loadFailure.message} onRetry={loadFailure.onRetry} />
             ) : null
           }
           data={data}
@@ -86,6 +81,5 @@ export function RefreshableList<T>({
 }
 
 const styles = StyleSheet.create({
-  failureLine: { marginHorizontal: 0 },
   empty: { fontFamily: Fonts.manrope.regular, fontSize: rf(12), textAlign: 'center', marginTop: vs(60) },
 });

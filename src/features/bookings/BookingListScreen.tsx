@@ -186,12 +186,7 @@ export function BookingListScreen() {
                 contentContainerStyle={styles.listContent}
                 ListHeaderComponent={
                   loadFailed && bookings.length > 0 ? (
-                    <LoadFailure
-                      variant="line"
-                      message={BOOKINGS_LOAD_FAILED_TEXT}
-                      onRetry={retry}
-                      style={styles.failureLine}
-                    />
+                    <LoadFailure variant="line" message={BOOKINGS_LOAD_FAILED_TEXT} onRetry={retry} />
                   ) : null
                 }
                 ListEmptyComponent={
@@ -235,7 +230,6 @@ const styles = StyleSheet.create({
   segmentText: { fontFamily: Fonts.manrope.semiBold, fontSize: rf(11), letterSpacing: 1.5 },
   tabs: { marginTop: vs(12) },
   listArea: { flex: 1 },
-  failureLine: { marginHorizontal: 0 },
   listContent: { paddingVertical: vs(8), paddingBottom: vs(40), flexGrow: 1 },
   emptyText: {
     fontFamily: Fonts.manrope.regular,

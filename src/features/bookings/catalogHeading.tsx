@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TABS } from '../../components/TabStrip';
-import { rf, useThemeStore, vs } from '../../theme';
+import { hs, rf, useThemeStore, vs } from '../../theme';
 import { AMENITY_BOOKING_DESIGN as D, getAmenityBookingTheme } from './amenityBookingDesign';
 import { ALL_CATEGORIES, type useServiceItems } from './useServiceItems';
 import LoadFailure from '../../components/LoadFailure';
@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
   italic: { fontFamily: D.title.italicFamily },
   subtitle: { fontFamily: D.subtitle.fontFamily, fontSize: rf(D.subtitle.fontSize), marginTop: vs(6) },
   tabs: { marginTop: vs(14) },
+  failureLine: { marginHorizontal: hs(16) },
 });
 
 /** What the catalog screen hands to either layout. */
@@ -76,6 +77,7 @@ export function ItemsLoadFailure({ menu, held }: { menu: CatalogLayoutProps['men
       variant={held ? 'line' : 'state'}
       message={ITEMS_LOAD_FAILED}
       onRetry={menu.retry}
+      style={held && styles.failureLine}
       testID="catalog-items-failure"
     />
   );

@@ -100,12 +100,7 @@ export function PaymentManagementScreen({ navigation }: RootStackScreenProps<'Pa
               refreshControl={refreshControl}
               ListHeaderComponent={
                 loadFailed && cards.length > 0 ? (
-                  <LoadFailure
-                    variant="line"
-                    message={LOAD_FAILED}
-                    onRetry={retry}
-                    style={styles.failureLine}
-                  />
+                  <LoadFailure variant="line" message={LOAD_FAILED} onRetry={retry} />
                 ) : null
               }
               ListEmptyComponent={
@@ -165,7 +160,6 @@ const styles = StyleSheet.create({
   bannerText: { fontFamily: Theme.font.bodyMedium, fontSize: rf(11) },
   list: { paddingHorizontal: hs(20), paddingTop: vs(16), flexGrow: 1 },
   gap: { height: 8 },
-  failureLine: { marginHorizontal: 0 },
   empty: { fontFamily: Theme.font.bodyRegular, fontSize: rf(13), textAlign: 'center', marginTop: vs(48) },
   deleting: { alignItems: 'center', paddingVertical: vs(20) },
 });

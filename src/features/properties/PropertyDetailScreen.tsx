@@ -246,7 +246,6 @@ export default function PropertyDetailScreen() {
               variant="line"
               message="Could not load this property's invoices."
               onRetry={() => void detail.reload()}
-              style={styles.failureLine}
               testID="property-invoices-failed"
             />
           ) : null}
@@ -275,7 +274,6 @@ export default function PropertyDetailScreen() {
               variant="line"
               message="Could not load this property's documents."
               onRetry={retryDocuments}
-              style={styles.failureLine}
               testID="property-documents-failed"
             />
           ) : null}
@@ -367,7 +365,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   emptyRow: { fontFamily: Theme.font.body, fontSize: rf(12), paddingVertical: vs(12) },
   spinner: { paddingVertical: vs(12) },
-  failureLine: { marginHorizontal: 0 },
   footer: { borderTopWidth: 1, paddingHorizontal: hs(24), paddingTop: vs(12) },
   activeRow: {
     flexDirection: 'row',
