@@ -15,7 +15,6 @@ import { PullRefreshArea } from './PullRefreshArea';
 export interface ListLoadFailure {
   /** What could not be loaded, e.g. "Could not load your parcels." */
   message: string;
-  onRetry: () => void;
   /** Whether the list holds rows from before the failure (they stay, under the failure line). */
   hasRows: boolean;
 }
@@ -24,7 +23,7 @@ export interface ListLoadFailure {
  * A loader while the first page comes in, then a pull-to-refresh list with a
  * line for when it is empty. A failed load shows as such: a line above the
  * rows it still holds, or in place of a list it never had, never as the
- * empty line.
+ * empty line; its retry is the list's refresh.
  */
 export function RefreshableList<T>({
   isLoading,
@@ -52,18 +51,17 @@ export function RefreshableList<T>({
   testID: string;
 }) {
   const colors = useAppTheme();
+  const retry = () => void onRefresh();
   if (isLoading) return <ContentLoader message={loadingMessage} />;
   if (loadFailure && !loadFailure.hasRows) {
-    return <LoadFailure message={loadFailure.message} onRetry={loadFailure.onRetry} />;
+    return <LoadFailure message={loadFailure.message} onRetry={retry} />;
   }
   return (
     <PullRefreshArea refreshing={isRefreshing} onRefresh={onRefresh}>
       {(refreshControl) => (
         <FlatList
           ListHeaderComponent={
-            loadFailure ? (
-              <LoadFailure variant="line" message={loadFailure.message} onRetry={loadFailure.onRetry} />
-            ) : null
+            loadFailure ? <LoadFailure variant="line" message={loadFailure.message} onRetry={retry} /> : null
           }
           data={data}
           keyExtractor={keyExtractor}
