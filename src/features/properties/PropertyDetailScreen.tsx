@@ -249,15 +249,7 @@ export default function PropertyDetailScreen() {
               testID="property-invoices-failed"
             />
           ) : null}
-          {!detail.hasInvoices ? (
-            detail.loadFailed ? null : (
-              <ActivityIndicator size="small" color={colors.accent} style={styles.spinner} />
-            )
-          ) : invoices.length === 0 ? (
-            detail.loadFailed ? null : (
-              <EmptyRow text="All settled — no invoices right now." />
-            )
-          ) : (
+          {detail.hasInvoices && invoices.length > 0 ? (
             invoices.map((invoice, index) => (
               <InvoiceRow
                 key={invoice.id}
@@ -266,6 +258,10 @@ export default function PropertyDetailScreen() {
                 isLast={index === invoices.length - 1}
               />
             ))
+          ) : detail.loadFailed ? null : !detail.hasInvoices ? (
+            <ActivityIndicator size="small" color={colors.accent} style={styles.spinner} />
+          ) : (
+            <EmptyRow text="All settled — no invoices right now." />
           )}
         </SectionCard>
         <SectionCard title="Documents" onSeeAll={detail.handleLinkedDocumentsSeeAll}>
@@ -277,15 +273,7 @@ export default function PropertyDetailScreen() {
               testID="property-documents-failed"
             />
           ) : null}
-          {!documentsKnown ? (
-            documentsFailed ? null : (
-              <ActivityIndicator size="small" color={colors.accent} style={styles.spinner} />
-            )
-          ) : requirements.length === 0 ? (
-            required.loadFailed ? null : (
-              <EmptyRow text="No documents required for this property." />
-            )
-          ) : (
+          {documentsKnown && requirements.length > 0 ? (
             requirements.map((requirement, index) => {
               const uploaded = findUploadForRequirement(requirement, detail.documentInvoiceItems);
               return (
@@ -305,6 +293,10 @@ export default function PropertyDetailScreen() {
                 />
               );
             })
+          ) : documentsFailed ? null : !documentsKnown ? (
+            <ActivityIndicator size="small" color={colors.accent} style={styles.spinner} />
+          ) : (
+            <EmptyRow text="No documents required for this property." />
           )}
         </SectionCard>
       </ScrollView>
