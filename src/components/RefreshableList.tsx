@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -17,6 +18,25 @@ export interface ListLoadFailure {
   message: string;
   /** Whether the list holds rows from before the failure (they stay, under the failure line). */
   hasRows: boolean;
+}
+
+/**
+ * The header and empty slots of a pull-to-refresh list after a failed load:
+ * a line above the rows it still holds, or the failure in place of the empty
+ * line, so a pull still loads again.
+ */
+export function listFailureSlots(
+  failure: ListLoadFailure | null | undefined,
+  onRetry: () => void,
+  empty: ReactElement,
+) {
+  return {
+    ListHeaderComponent: failure?.hasRows ? (
+      <LoadFailure variant="line" message={failure.message} onRetry={onRetry} />
+    ) : null,
+    ListEmptyComponent:
+      failure && !failure.hasRows ? <LoadFailure message={failure.message} onRetry={onRetry} /> : empty,
+  };
 }
 
 /**
@@ -60,17 +80,16 @@ export function RefreshableList<T>({
     <PullRefreshArea refreshing={isRefreshing} onRefresh={onRefresh}>
       {(refreshControl) => (
         <FlatList
-          ListHeaderComponent={
-            loadFailure ? <LoadFailure variant="line" message={loadFailure.message} onRetry={retry} /> : null
-          }
           data={data}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           contentContainerStyle={contentContainerStyle}
           refreshControl={refreshControl}
-          ListEmptyComponent={
-            <Text style={[styles.empty, { color: colors.textSecondary }]}>{emptyText}</Text>
-          }
+          {...listFailureSlots(
+            loadFailure,
+            retry,
+            <Text style={[styles.empty, { color: colors.textSecondary }]}>{emptyText}</Text>,
+          )}
           testID={testID}
         />
       )}
