@@ -8,7 +8,10 @@ export interface LoadFailureProps {
   message: string;
   /** Loads again; the retry is hidden without it. */
   onRetry?: () => void;
-  /** `line` sits above what the screen still shows; `state` stands in for content the screen never had. */
+  /**
+   * `line` sits above what the screen still shows, as wide as its container (a caller that wants a side
+   * margin gives it in `style`); `state` stands in for content the screen never had.
+   */
   variant?: 'line' | 'state';
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -60,7 +63,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: hs(12),
-    marginHorizontal: hs(16),
     marginVertical: vs(8),
     paddingHorizontal: hs(14),
     paddingVertical: vs(10),

@@ -50,9 +50,7 @@ export function AmenityBookingDetailScreen() {
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="amenity-booking-detail">
       <ScrollView contentContainerStyle={styles.content}>
-        {error ? (
-          <LoadFailure variant="line" message={error} onRetry={reload} style={styles.failure} />
-        ) : null}
+        {error ? <LoadFailure variant="line" message={error} onRetry={reload} /> : null}
         <Text style={[styles.eyebrow, { color: colors.textSecondary }]}>{'\u2116 BOOKING'}</Text>
         <View style={styles.header}>
           <Text style={[styles.title, { color: colors.textPrimary }]} numberOfLines={1}>
@@ -122,7 +120,6 @@ export default AmenityBookingDetailScreen;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  failure: { marginHorizontal: 0 },
   content: { paddingHorizontal: hs(20), paddingTop: vs(16), paddingBottom: vs(32) },
   eyebrow: { fontFamily: Theme.font.bodyRegular, fontSize: rf(9), letterSpacing: 3 },
   header: {

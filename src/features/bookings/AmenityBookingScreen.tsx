@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: D.grid.cellWidth, marginBottom: vs(D.grid.gap) },
-  failureLine: { width: '100%', marginHorizontal: 0 },
+  failureLine: { width: '100%' },
   hint: { fontFamily: Theme.font.body, fontSize: rf(12) },
   horizon: { marginTop: vs(8) },
   bottomBar: { paddingHorizontal: hs(20), paddingTop: vs(12), borderTopWidth: StyleSheet.hairlineWidth },

@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Booking } from '../../api/types';
-import LoadFailure from '../../components/LoadFailure';
+import { listFailureSlots } from '../../components/RefreshableList';
 import { SEARCH_BAR_INPUT } from '../../components/SearchBar';
 import { PullRefreshArea } from '../../components/PullRefreshArea';
 import { TABS, type TabId } from '../../components/TabStrip';
@@ -184,28 +184,16 @@ export function BookingListScreen() {
                 renderItem={renderItem}
                 showsVerticalScrollIndicator={false}
                 contentContainerStyle={styles.listContent}
-                ListHeaderComponent={
-                  loadFailed && bookings.length > 0 ? (
-                    <LoadFailure
-                      variant="line"
-                      message={BOOKINGS_LOAD_FAILED_TEXT}
-                      onRetry={retry}
-                      style={styles.failureLine}
-                    />
-                  ) : null
-                }
-                ListEmptyComponent={
-                  loadFailed && bookings.length === 0 ? (
-                    <LoadFailure message={BOOKINGS_LOAD_FAILED_TEXT} onRetry={retry} />
-                  ) : (
-                    <Text
-                      style={[styles.emptyText, { color: colors.textSecondary }]}
-                      testID="booking-list-empty"
-                    >
-                      {BOOKING_EMPTY_TEXT[statusGroup]}
-                    </Text>
-                  )
-                }
+                {...listFailureSlots(
+                  loadFailed ? { message: BOOKINGS_LOAD_FAILED_TEXT, hasRows: bookings.length > 0 } : null,
+                  retry,
+                  <Text
+                    style={[styles.emptyText, { color: colors.textSecondary }]}
+                    testID="booking-list-empty"
+                  >
+                    {BOOKING_EMPTY_TEXT[statusGroup]}
+                  </Text>,
+                )}
                 refreshControl={refreshControl}
                 testID="booking-list"
               />
@@ -235,7 +223,6 @@ const styles = StyleSheet.create({
   segmentText: { fontFamily: Fonts.manrope.semiBold, fontSize: rf(11), letterSpacing: 1.5 },
   tabs: { marginTop: vs(12) },
   listArea: { flex: 1 },
-  failureLine: { marginHorizontal: 0 },
   listContent: { paddingVertical: vs(8), paddingBottom: vs(40), flexGrow: 1 },
   emptyText: {
     fontFamily: Fonts.manrope.regular,

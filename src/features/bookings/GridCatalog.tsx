@@ -91,7 +91,7 @@ export function GridCatalog({ title, catalogKey, showCategoryTabs, hasOverdue, m
         />
       ) : null}
       <SEARCH_BAR_INPUT placeholder="Search here..." onChangeText={setSearchText} testID="catalog-search" />
-      <ItemsLoadFailure menu={menu} held />
+      {menu.error && items.length > 0 ? <ItemsLoadFailure menu={menu} held /> : null}
     </View>
   );
 

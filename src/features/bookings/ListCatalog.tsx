@@ -181,7 +181,7 @@ export function ListCatalog({ title, catalogKey, showCategoryTabs, hasOverdue, m
           />
 
           <Text style={groupLabel}>YOUR ITEMS</Text>
-          <ItemsLoadFailure menu={menu} held />
+          {menu.error && items.length > 0 ? <ItemsLoadFailure menu={menu} held /> : null}
           {isLoading ? (
             [0, 1, 2, 3].map((row) => <CounterRowShimmer key={row} />)
           ) : menu.error && items.length === 0 ? (

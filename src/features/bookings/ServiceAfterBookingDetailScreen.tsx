@@ -78,9 +78,7 @@ export function ServiceAfterBookingDetailScreen() {
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="service-booking-detail">
       <ScrollView contentContainerStyle={styles.content}>
-        {error ? (
-          <LoadFailure variant="line" message={error} onRetry={reload} style={styles.failure} />
-        ) : null}
+        {error ? <LoadFailure variant="line" message={error} onRetry={reload} /> : null}
         <Text style={[styles.eyebrow, { color: colors.textSecondary }]}>{'\u2116 BOOKING'}</Text>
         <View style={styles.titleRow}>
           <Text numberOfLines={1} style={[styles.title, { color: colors.textPrimary }]}>
@@ -162,6 +160,5 @@ const styles = StyleSheet.create({
   card: { marginTop: vs(10) },
   actions: { marginTop: vs(16), gap: vs(12) },
   notice: { fontFamily: Theme.font.bodyRegular, fontSize: rf(12), textAlign: 'center' },
-  failure: { marginHorizontal: 0 },
   cancelling: { alignItems: 'center', gap: vs(10), paddingVertical: vs(16) },
 });

@@ -117,7 +117,13 @@ export function ServiceBooking() {
           </View>
         ) : null}
         {error && services.length > 0 ? (
-          <LoadFailure variant="line" message={LOAD_FAILED} onRetry={reload} testID="services-error" />
+          <LoadFailure
+            variant="line"
+            message={LOAD_FAILED}
+            onRetry={reload}
+            style={styles.failureLine}
+            testID="services-error"
+          />
         ) : null}
         <View style={styles.body}>{body}</View>
       </ScrollView>
@@ -140,6 +146,7 @@ export default ServiceBooking;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  failureLine: { marginHorizontal: hs(16) },
   content: { paddingHorizontal: hs(20), paddingTop: vs(12), paddingBottom: vs(32) },
   banner: { borderWidth: 1, borderRadius: 10, padding: hs(12), marginTop: vs(16) },
   bannerText: { fontFamily: D.subtitle.fontFamily, fontSize: rf(12) },

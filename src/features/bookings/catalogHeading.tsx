@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TABS } from '../../components/TabStrip';
-import { rf, useThemeStore, vs } from '../../theme';
+import { hs, rf, useThemeStore, vs } from '../../theme';
 import { AMENITY_BOOKING_DESIGN as D, getAmenityBookingTheme } from './amenityBookingDesign';
 import { ALL_CATEGORIES, type useServiceItems } from './useServiceItems';
 import LoadFailure from '../../components/LoadFailure';
@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
   italic: { fontFamily: D.title.italicFamily },
   subtitle: { fontFamily: D.subtitle.fontFamily, fontSize: rf(D.subtitle.fontSize), marginTop: vs(6) },
   tabs: { marginTop: vs(14) },
+  failureLine: { marginHorizontal: hs(16) },
 });
 
 /** What the catalog screen hands to either layout. */
@@ -68,14 +69,15 @@ const ITEMS_LOAD_FAILED = 'Could not load the items.';
 /**
  * A failed items load: in place of the empty text while no item is held
  * (`held` false), or as a line above the items still shown (`held` true).
+ * The caller draws it only after a failure.
  */
 export function ItemsLoadFailure({ menu, held }: { menu: CatalogLayoutProps['menu']; held: boolean }) {
-  if (!menu.error || menu.items.length > 0 !== held) return null;
   return (
     <LoadFailure
       variant={held ? 'line' : 'state'}
       message={ITEMS_LOAD_FAILED}
       onRetry={menu.retry}
+      style={held && styles.failureLine}
       testID="catalog-items-failure"
     />
   );

@@ -50,6 +50,21 @@ describe('grid items', () => {
     expect(await storage.getItem(itemsCacheKey('laundry', 101))).toBeNull();
   });
 
+  it('keeps the items shown when a retry after a failed next page fails too', async () => {
+    const { result } = renderHook(() => useServiceItems('laundry', { paginated: true }));
+    await waitFor(() => expect(result.current.items).toHaveLength(20));
+    const shown = result.current.items;
+    server.current.fail({ path: ITEMS, status: 500, times: 2 });
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.error).toBeTruthy());
+    expect(result.current.items).toEqual(shown);
+    act(() => result.current.retry());
+    await waitFor(() => expect(sizes()).toEqual(['1/20', '2/20', '1/20']));
+    await waitFor(() => expect(result.current.error).toBeTruthy());
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.items).toEqual(shown);
+  });
+
   it('drops a late page of the property it left', async () => {
     // Only the first property's request gets the late, stale page.
     server.current.fail({

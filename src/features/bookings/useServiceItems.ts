@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { fetchServiceItemsAPI } from '../../api';
 import type { ServiceItem } from '../../api/types';
 import { usePropertyStore } from '../../stores/propertyStore';
+import { readGuardedCache } from '../../utils/cachedList';
 import { recordsOfTypes, type FieldTypes } from '../../utils/serverRecords';
 import { storage } from '../../utils/storage';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
@@ -116,7 +117,7 @@ export function useServiceItems(
   }, [searchText]);
 
   const load = useCallback(
-    async (pageNumber: number, append: boolean, search: string) => {
+    async (pageNumber: number, append: boolean, search: string, retrying = false) => {
       const ticket = ++latest.current;
       const isCurrent = () => ticket === latest.current;
       // Only the list's plain first load reads and writes the cache; the grid never does.
@@ -124,16 +125,12 @@ export function useServiceItems(
       const cacheKey = itemsCacheKey(catalogKey, propertyId);
       let cacheShown = false;
       if (unpaged) {
-        const stored = await storage.getItem<unknown>(cacheKey).catch(() => null);
+        const cached = await readGuardedCache(cacheKey, itemsOf);
         if (!isCurrent()) return;
-        const cached = itemsOf(stored);
-        if (cached && cached.length > 0) {
+        if (cached) {
           setItems(cached);
           setIsLoading(false);
           cacheShown = true;
-        } else if (stored !== null && !(Array.isArray(stored) && stored.length === 0)) {
-          // Nothing usable in it: dropped, so it is not read again.
-          void storage.removeItem(cacheKey).catch(() => undefined);
         }
       }
       if (append) {
@@ -158,7 +155,8 @@ export function useServiceItems(
       } catch (failure) {
         if (!isCurrent()) return;
         setError(failure ?? new Error('Failed to load items'));
-        if (!append && !cacheShown) setItems([]);
+        // A new catalog, property or search shows none of the old items; a retry keeps those shown.
+        if (!append && !cacheShown && !retrying) setItems([]);
       } finally {
         if (isCurrent()) {
           busy.current = { loading: false, more: false };
@@ -189,10 +187,10 @@ export function useServiceItems(
     void load(page.current + 1, true, debouncedSearch);
   }, [debouncedSearch, hasMore, load, paginated]);
 
-  /** Loads the first page again, after a failure. */
+  /** Loads the first page again, after a failure; the items shown stay if it fails too. */
   const retry = useCallback(() => {
     page.current = 1;
-    void load(1, false, debouncedSearch);
+    void load(1, false, debouncedSearch, true);
   }, [debouncedSearch, load]);
   useReloadOnReconnect(error !== null && Boolean(catalogKey), retry);
 

@@ -3,33 +3,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { fetchServiceCatalogsAPI } from '../../api';
 import type { ServiceCatalog } from '../../api/types';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { usePropertyStore } from '../../stores/propertyStore';
+import { readGuardedCache } from '../../utils/cachedList';
+import { storage } from '../../utils/storage';
 import { catalogsOf } from './serviceCatalogRules';
 
 export const SERVICE_CATALOGS_CACHE_PREFIX = 'dw.serviceCatalogs.v1.';
 
 export const serviceCatalogsCacheKey = (propertyId: number | null | undefined) =>
   `${SERVICE_CATALOGS_CACHE_PREFIX}${propertyId ?? 'none'}`;
-
-/**
- * The cached catalogs, guarded as a reply is: null when there are none to
- * show; a stored value with nothing usable in it (not a list, a list of
- * nulls, unparsable text) is also removed, so it never comes back.
- */
-async function readCachedCatalogs(key: string): Promise<ServiceCatalog[] | null> {
-  const text = await keyValueStore.getItem(key);
-  if (!text) return null;
-  let catalogs: ServiceCatalog[] | null = null;
-  try {
-    catalogs = catalogsOf(JSON.parse(text));
-  } catch {
-    // Unparsable: dropped below like any other bad value.
-  }
-  if (catalogs && catalogs.length > 0) return catalogs;
-  if (text.trim() !== '[]') void keyValueStore.removeItem(key).catch(() => undefined);
-  return null;
-}
 
 /**
  * The service catalogs of the selected property: the cached list and the
@@ -52,7 +34,7 @@ export function useServiceOptions() {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new property starts its load
     setLoading(true);
 
-    readCachedCatalogs(key)
+    readGuardedCache(key, catalogsOf)
       .then((cached) => {
         if (!live || !cached) return;
         setServices((held) => (held.length === 0 ? cached : held));
@@ -67,7 +49,7 @@ export function useServiceOptions() {
         setServices(catalogs);
         setError(null);
         // Only what passed the guard is stored: a bad reply cannot keep the screen down later.
-        void keyValueStore.setItem(key, JSON.stringify(catalogs)).catch(() => undefined);
+        void storage.setItem(key, catalogs).catch(() => undefined);
       })
       .catch((failure: unknown) => {
         if (live) setError(failure ?? new Error('Failed to load services'));

@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   missing: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: hs(20), paddingTop: vs(16) },
-  failure: { marginHorizontal: 0, marginTop: 0 },
+  failure: { marginTop: 0 },
   eyebrow: { fontFamily: Theme.font.bodyRegular, fontSize: rf(9), letterSpacing: 2 },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: vs(6) },
   number: { flex: 1, fontFamily: Theme.font.display, fontSize: rf(22), marginRight: hs(8) },

@@ -104,7 +104,12 @@ export function InvoiceScreen() {
       ) : (
         <View style={styles.list} {...swipe} testID="invoice-list-area">
           {loadFailed ? (
-            <LoadFailure variant="line" message={LOAD_FAILED_MESSAGE} onRetry={loadInvoices} />
+            <LoadFailure
+              variant="line"
+              message={LOAD_FAILED_MESSAGE}
+              onRetry={loadInvoices}
+              style={styles.failureLine}
+            />
           ) : null}
           <PullRefreshArea refreshing={isRefreshing} onRefresh={onRefresh}>
             {(refreshControl) => (
@@ -132,6 +137,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   search: { paddingHorizontal: hs(16), paddingTop: vs(8) },
   list: { flex: 1 },
+  failureLine: { marginHorizontal: hs(16) },
   content: { paddingHorizontal: hs(16), paddingTop: vs(12), flexGrow: 1 },
   empty: { fontFamily: Theme.font.bodyRegular, fontSize: rf(13), textAlign: 'center', marginTop: vs(48) },
 });

@@ -413,7 +413,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: hs(20), paddingTop: vs(16) },
-  failureLine: { marginHorizontal: 0, marginTop: 0, marginBottom: vs(12) },
+  failureLine: { marginTop: 0, marginBottom: vs(12) },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: hs(12) },
   heading: { flex: 1, fontFamily: Theme.font.display, fontSize: rf(20) },
   resume: { borderRadius: 12, padding: hs(14), marginTop: vs(14) },

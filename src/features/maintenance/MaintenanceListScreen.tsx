@@ -107,12 +107,7 @@ export default function MaintenanceListScreen() {
       ) : (
         <View style={[styles.listArea, styles.side]} {...panHandlers}>
           {loadFailed ? (
-            <LoadFailure
-              variant="line"
-              message={LOAD_FAILED_TEXT}
-              onRetry={() => void onRefresh()}
-              style={styles.failureLine}
-            />
+            <LoadFailure variant="line" message={LOAD_FAILED_TEXT} onRetry={() => void onRefresh()} />
           ) : null}
           <PullRefreshArea refreshing={isRefreshing} onRefresh={onRefresh}>
             {(refreshControl) => (
@@ -145,7 +140,6 @@ const styles = StyleSheet.create({
   side: { marginHorizontal: hs(24) },
   tabs: { marginTop: vs(12) },
   listArea: { flex: 1 },
-  failureLine: { marginHorizontal: 0 },
   listContent: { paddingVertical: vs(8), paddingBottom: vs(80), flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: vs(48), gap: vs(16) },
   emptyText: { fontFamily: Fonts.manrope.regular, fontSize: rf(12), textAlign: 'center' },

@@ -319,7 +319,7 @@ export default function MaintenanceScreen() {
 }
 
 const styles = StyleSheet.create({
-  categoriesFailed: { marginHorizontal: 0, marginTop: vs(8) },
+  categoriesFailed: { marginTop: vs(8) },
   root: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: hs(24), paddingTop: vs(16), paddingBottom: vs(24) },

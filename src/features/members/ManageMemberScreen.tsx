@@ -165,12 +165,7 @@ export default function ManageMemberScreen() {
 
   const isFamily = activeTab === 'family';
   const failureLine = state.loadFailed ? (
-    <LoadFailure
-      variant="line"
-      message={LOAD_FAILED_TEXT}
-      onRetry={() => void state.onRefresh()}
-      style={styles.failureLine}
-    />
+    <LoadFailure variant="line" message={LOAD_FAILED_TEXT} onRetry={() => void state.onRefresh()} />
   ) : null;
   const empty = (
     <Text style={[styles.empty, { color: colors.textSecondary }]} testID="members-empty">
@@ -237,7 +232,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: hs(24), paddingTop: vs(8) },
   centred: { alignItems: 'center', justifyContent: 'center' },
   swipeArea: { flex: 1 },
-  failureLine: { marginHorizontal: 0 },
   hint: {
     textAlign: 'center',
     fontFamily: Fonts.manrope.regular,

@@ -115,7 +115,12 @@ export function NewsfeedScreen() {
           />
         ) : null}
         {reloadFailed && items.length > 0 ? (
-          <LoadFailure variant="line" message={NEWS_REFRESH_FAILED} onRetry={() => void reload()} />
+          <LoadFailure
+            variant="line"
+            message={NEWS_REFRESH_FAILED}
+            onRetry={() => void reload()}
+            style={styles.failureLine}
+          />
         ) : null}
         {items.length > 0 ? <JournalHeader /> : null}
       </View>
@@ -190,6 +195,7 @@ export default NewsfeedScreen;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  failureLine: { marginHorizontal: hs(16) },
   logo: { width: 72, height: 30, marginLeft: hs(8) },
   empty: {
     textAlign: 'center',

@@ -94,6 +94,7 @@ export function NotificationScreen() {
           variant="line"
           message="Could not load the latest notifications."
           onRetry={() => void loadNotifications(true)}
+          style={styles.failureLine}
         />
       ) : null}
       <View style={styles.toolbar}>
@@ -167,6 +168,7 @@ export default NotificationScreen;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  failureLine: { marginHorizontal: hs(16) },
   centred: { alignItems: 'center', justifyContent: 'center', gap: vs(12), paddingHorizontal: hs(24) },
   oops: { ...appleItalicStyle, fontSize: rf(32) },
   errorText: {

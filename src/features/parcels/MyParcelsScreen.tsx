@@ -72,13 +72,7 @@ export default function MyParcelsScreen() {
         onRefresh={onRefresh}
         emptyText="No parcels to display right now"
         loadFailure={
-          parcels.loadFailed
-            ? {
-                message: 'Could not load your parcels.',
-                onRetry: () => void onRefresh(),
-                hasRows: parcels.hasRows,
-              }
-            : null
+          parcels.loadFailed ? { message: 'Could not load your parcels.', hasRows: parcels.hasRows } : null
         }
         contentContainerStyle={styles.list}
         testID="parcels-list"

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
-  failureLine: { marginHorizontal: 0, marginTop: 0 },
+  failureLine: { marginTop: 0 },
   eyebrowRow: { flexDirection: 'row', alignItems: 'center', marginBottom: vs(8) },
   dash: { height: 1, width: 18, marginRight: 8 },
   eyebrow: { fontFamily: Fonts.manrope.regular, fontSize: rf(9), letterSpacing: 3 },

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PaymentCard } from '../../api/types';
 import { PullRefreshArea } from '../../components/PullRefreshArea';
+import { listFailureSlots } from '../../components/RefreshableList';
 import ConfirmationModal from '../../components/ConfirmationModal';
 import { FabButton } from '../../components/FloatingButton';
-import LoadFailure from '../../components/LoadFailure';
 import Modal from '../../components/Modal';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { useAuthStore } from '../../stores/authStore';
@@ -98,23 +98,11 @@ export function PaymentManagementScreen({ navigation }: RootStackScreenProps<'Pa
               ItemSeparatorComponent={Gap}
               contentContainerStyle={[styles.list, { paddingBottom: vs(120) + insets.bottom }]}
               refreshControl={refreshControl}
-              ListHeaderComponent={
-                loadFailed && cards.length > 0 ? (
-                  <LoadFailure
-                    variant="line"
-                    message={LOAD_FAILED}
-                    onRetry={retry}
-                    style={styles.failureLine}
-                  />
-                ) : null
-              }
-              ListEmptyComponent={
-                loadFailed ? (
-                  <LoadFailure message={LOAD_FAILED} onRetry={retry} />
-                ) : (
-                  <Text style={[styles.empty, { color: colors.textSecondary }]}>{emptyText}</Text>
-                )
-              }
+              {...listFailureSlots(
+                loadFailed ? { message: LOAD_FAILED, hasRows: cards.length > 0 } : null,
+                retry,
+                <Text style={[styles.empty, { color: colors.textSecondary }]}>{emptyText}</Text>,
+              )}
             />
           )}
         </PullRefreshArea>
@@ -165,7 +153,6 @@ const styles = StyleSheet.create({
   bannerText: { fontFamily: Theme.font.bodyMedium, fontSize: rf(11) },
   list: { paddingHorizontal: hs(20), paddingTop: vs(16), flexGrow: 1 },
   gap: { height: 8 },
-  failureLine: { marginHorizontal: 0 },
   empty: { fontFamily: Theme.font.bodyRegular, fontSize: rf(13), textAlign: 'center', marginTop: vs(48) },
   deleting: { alignItems: 'center', paddingVertical: vs(20) },
 });

@@ -94,20 +94,25 @@ export function usePaymentCards() {
       };
     }, [load]),
   );
-  const retry = useCallback(() => void load(() => true), [load]);
+  /** Fetches again; the cards shown stay on a failure, which the screen tells. */
+  const refetch = useCallback(async () => {
+    try {
+      await fetchAndApply(() => true);
+    } catch {
+      setLoadFailed(true);
+    }
+  }, [fetchAndApply]);
+  const retry = useCallback(() => void refetch(), [refetch]);
   useReloadOnReconnect(loadFailed, retry);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await fetchAndApply(() => true);
-    } catch {
-      // A failed refresh keeps the list, and says so.
-      setLoadFailed(true);
+      await refetch();
     } finally {
       setRefreshing(false);
     }
-  }, [fetchAndApply]);
+  }, [refetch]);
 
   const writeChoice = useCallback(
     async (primaryId: Id | null, list: PaymentCard[]) => {

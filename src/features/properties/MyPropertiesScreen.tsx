@@ -57,11 +57,7 @@ export default function MyPropertiesScreen() {
         isRefreshing={isRefreshing}
         onRefresh={onRefresh}
         emptyText="No property to display right now"
-        loadFailure={
-          loadFailed
-            ? { message: 'Could not load your properties.', onRetry: () => void onRefresh(), hasRows }
-            : null
-        }
+        loadFailure={loadFailed ? { message: 'Could not load your properties.', hasRows } : null}
         contentContainerStyle={styles.list}
         testID="buildings-list"
       />

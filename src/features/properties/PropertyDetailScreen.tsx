@@ -246,19 +246,10 @@ export default function PropertyDetailScreen() {
               variant="line"
               message="Could not load this property's invoices."
               onRetry={() => void detail.reload()}
-              style={styles.failureLine}
               testID="property-invoices-failed"
             />
           ) : null}
-          {!detail.hasInvoices ? (
-            detail.loadFailed ? null : (
-              <ActivityIndicator size="small" color={colors.accent} style={styles.spinner} />
-            )
-          ) : invoices.length === 0 ? (
-            detail.loadFailed ? null : (
-              <EmptyRow text="All settled — no invoices right now." />
-            )
-          ) : (
+          {detail.hasInvoices && invoices.length > 0 ? (
             invoices.map((invoice, index) => (
               <InvoiceRow
                 key={invoice.id}
@@ -267,6 +258,10 @@ export default function PropertyDetailScreen() {
                 isLast={index === invoices.length - 1}
               />
             ))
+          ) : detail.loadFailed ? null : !detail.hasInvoices ? (
+            <ActivityIndicator size="small" color={colors.accent} style={styles.spinner} />
+          ) : (
+            <EmptyRow text="All settled — no invoices right now." />
           )}
         </SectionCard>
         <SectionCard title="Documents" onSeeAll={detail.handleLinkedDocumentsSeeAll}>
@@ -275,19 +270,10 @@ export default function PropertyDetailScreen() {
               variant="line"
               message="Could not load this property's documents."
               onRetry={retryDocuments}
-              style={styles.failureLine}
               testID="property-documents-failed"
             />
           ) : null}
-          {!documentsKnown ? (
-            documentsFailed ? null : (
-              <ActivityIndicator size="small" color={colors.accent} style={styles.spinner} />
-            )
-          ) : requirements.length === 0 ? (
-            required.loadFailed ? null : (
-              <EmptyRow text="No documents required for this property." />
-            )
-          ) : (
+          {documentsKnown && requirements.length > 0 ? (
             requirements.map((requirement, index) => {
               const uploaded = findUploadForRequirement(requirement, detail.documentInvoiceItems);
               return (
@@ -307,6 +293,10 @@ export default function PropertyDetailScreen() {
                 />
               );
             })
+          ) : documentsFailed ? null : !documentsKnown ? (
+            <ActivityIndicator size="small" color={colors.accent} style={styles.spinner} />
+          ) : (
+            <EmptyRow text="No documents required for this property." />
           )}
         </SectionCard>
       </ScrollView>
@@ -367,7 +357,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   emptyRow: { fontFamily: Theme.font.body, fontSize: rf(12), paddingVertical: vs(12) },
   spinner: { paddingVertical: vs(12) },
-  failureLine: { marginHorizontal: 0 },
   footer: { borderTopWidth: 1, paddingHorizontal: hs(24), paddingTop: vs(12) },
   activeRow: {
     flexDirection: 'row',

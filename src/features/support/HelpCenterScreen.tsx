@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
   cardEmail: { fontFamily: Theme.font.display, fontSize: rf(17) },
   cardLine: { fontFamily: Fonts.manrope.light, fontSize: rf(11) },
   field: { marginBottom: vs(16) },
-  categoriesFailed: { marginHorizontal: 0, marginTop: vs(8) },
+  categoriesFailed: { marginTop: vs(8) },
   filesLabel: { fontFamily: Fonts.manrope.medium, fontSize: rf(9), letterSpacing: 2, marginBottom: vs(8) },
   pills: { paddingVertical: vs(10) },
   footer: { paddingHorizontal: hs(20), paddingTop: vs(12), borderTopWidth: StyleSheet.hairlineWidth },

@@ -360,8 +360,8 @@ const styles = StyleSheet.create({
   replyBox: { marginTop: vs(12), gap: vs(10) },
   buttons: { flexDirection: 'row', gap: hs(10) },
   half: { flex: 1 },
-  failureLine: { marginHorizontal: 0, marginTop: 0 },
-  statusUnknown: { marginHorizontal: 0, marginTop: vs(12) },
+  failureLine: { marginTop: 0 },
+  statusUnknown: { marginTop: vs(12) },
   readOnly: { marginTop: vs(12), borderRadius: 12, padding: hs(14) },
   readOnlyText: { fontFamily: Fonts.manrope.light, fontSize: rf(12), textAlign: 'center' },
 });
