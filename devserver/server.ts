@@ -14,8 +14,6 @@ import { registerOutboxControl } from './outbox';
 import { TEST_TAG_HEADER } from './requestLog';
 import { routeFamilies } from './routes';
 
-export { CONTROL_PREFIX };
-
 export interface DevServerOptions {
   port?: number;
   host?: string;

@@ -1,5 +1,5 @@
 import type { Preferences } from '../../src/api/types';
-import { type DevContext, type RouteFamily, requireUser, sendError } from '../context';
+import { CONTROL_PREFIX, type DevContext, type RouteFamily, requireUser, sendError } from '../context';
 
 const KEYS: (keyof Preferences)[] = [
   'notificationsEnabled',
@@ -40,7 +40,7 @@ export const settingsRoutes: RouteFamily = (app, ctx) => {
   });
 
   /** Control: `{ keys: [...] }` makes every update of those preferences fail with 500. */
-  app.post('/__devserver/preference-failures', async (request) => {
+  app.post(`${CONTROL_PREFIX}/preference-failures`, async (request) => {
     const keys = (request.body as { keys?: unknown } | undefined)?.keys;
     ctx.state.extra.failingPreferenceKeys = new Set(Array.isArray(keys) ? keys.map(String) : []);
     return { ok: true };

@@ -1,13 +1,5 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 export interface AnchorFrame {
   x: number;
@@ -55,10 +47,9 @@ export interface DropdownLayerProps {
   /** The list's full height when nothing limits it. */
   wantedHeight: number;
   /** Space between the box and the list. */
-  gap?: number;
+  gap: number;
   /** A tap anywhere outside the list. */
   onDismiss: () => void;
-  style?: StyleProp<ViewStyle>;
   /** The id of the layer behind the list, which a tap outside hits. */
   outsideTestID?: string;
   /** The list itself, given the height it may take. */
@@ -73,9 +64,8 @@ export interface DropdownLayerProps {
 export function DropdownLayer({
   anchor,
   wantedHeight,
-  gap = 4,
+  gap,
   onDismiss,
-  style,
   outsideTestID,
   children,
 }: DropdownLayerProps) {
@@ -109,7 +99,7 @@ export function DropdownLayer({
         style={StyleSheet.absoluteFill}
       />
       {/* Until the box is measured the list is laid out but not seen. */}
-      <View style={[styles.list, placement ?? styles.unplaced, style]}>
+      <View style={[styles.list, placement ?? styles.unplaced]}>
         {children(placement?.maxHeight ?? wantedHeight)}
       </View>
     </Modal>

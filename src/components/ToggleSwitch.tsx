@@ -53,7 +53,6 @@ function ToggleSwitch({
       onPress={disabled ? undefined : () => onValueChange(!value)}
       disabled={disabled}
       {...choiceState('switch', value, disabled)}
-      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[

@@ -10,3 +10,6 @@ export function textOf(value: unknown): string {
 export function textOr(value: unknown, fallback: string): string {
   return textOf(value).trim() || fallback;
 }
+
+/** A text with something other than spaces in it. */
+export const isFilledText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { signInWithAppleEndpoint } from '../../api/authApi';
 import { hasStatus } from '../../api/requestError';
 import type { AppleSignInRequest, AuthResponse } from '../../api/types';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { profileGate, replaceOwnEntry, resolveLanding } from '../../navigation/landing';
 import type { RootStackNavigation } from '../../navigation/types';
 import {
@@ -53,36 +54,31 @@ function failureToast(error: unknown): string | null {
 export function useAppleSignIn(): { handleAppleSignIn: () => Promise<void>; isSubmitting: boolean } {
   const navigation = useNavigation<RootStackNavigation>();
   const { key: ownKey } = useRoute();
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const busy = useRef(false);
+  const { busy: isSubmitting, run } = useSingleFlight();
 
   const handleAppleSignIn = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setIsSubmitting(true);
-    try {
-      // Apple signs the hash into the identity token; the server checks it against the raw nonce.
-      const nonce = newNonce();
-      const credentials = await requestAppleCredentials(await sha256Hex(nonce));
-      if (!credentials.identityToken || !credentials.authorizationCode) throw new MissingCredentials();
-      const reply: AuthResponse = await signInWithAppleEndpoint(buildAppleRequest(credentials, nonce));
-      if (!reply?.accessToken || !reply.refreshToken) throw new Error('The sign-in reply is empty');
-      await useAuthStore.getState().login(reply);
-      const gate = profileGate(reply.profile);
-      if (gate) {
-        replaceOwnEntry(navigation, ownKey, gate);
-        return;
+    await run(async () => {
+      try {
+        // Apple signs the hash into the identity token; the server checks it against the raw nonce.
+        const nonce = newNonce();
+        const credentials = await requestAppleCredentials(await sha256Hex(nonce));
+        if (!credentials.identityToken || !credentials.authorizationCode) throw new MissingCredentials();
+        const reply: AuthResponse = await signInWithAppleEndpoint(buildAppleRequest(credentials, nonce));
+        if (!reply?.accessToken || !reply.refreshToken) throw new Error('The sign-in reply is empty');
+        await useAuthStore.getState().login(reply);
+        const gate = profileGate(reply.profile);
+        if (gate) {
+          replaceOwnEntry(navigation, ownKey, gate);
+          return;
+        }
+        const target = await resolveLanding(reply.profile, { reloadProperties: true });
+        navigation.reset({ index: 0, routes: [{ name: target }] });
+      } catch (error) {
+        const toast = failureToast(error);
+        if (toast) showToast(toast);
       }
-      const target = await resolveLanding(reply.profile, { reloadProperties: true });
-      navigation.reset({ index: 0, routes: [{ name: target }] });
-    } catch (error) {
-      const toast = failureToast(error);
-      if (toast) showToast(toast);
-    } finally {
-      busy.current = false;
-      setIsSubmitting(false);
-    }
-  }, [navigation, ownKey]);
+    });
+  }, [run, navigation, ownKey]);
 
   return { handleAppleSignIn, isSubmitting };
 }

@@ -22,7 +22,6 @@ export function useDocuments() {
   const userId = useAuthStore((s) => s.profile?.id ?? null);
   const [selectedTabId, setSelectedTabId] = useState<DocumentTabId>('all');
   const [documents, setDocuments] = useState<ResidentDocument[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const [hasList, setHasList] = useState(false);
   const loads = useMemo(() => createLatestLoad(), []);
@@ -39,13 +38,11 @@ export function useDocuments() {
       return;
     }
     const key = documentsCacheKey(userId, propertyId);
-    setIsLoading(true);
     const cached = documentsOf(await storage.getItem(key));
     if (!ticket.isLatest()) return void ticket.finish();
     if (cached) {
       setDocuments(cached);
       shownFor.current = propertyId;
-      setIsLoading(false);
     } else if (shownFor.current !== propertyId) {
       setDocuments([]);
     }
@@ -62,7 +59,6 @@ export function useDocuments() {
       if (!ticket.isLatest()) return void ticket.finish();
       setLoadFailed(true);
     }
-    setIsLoading(false);
     ticket.finish();
   }, [loads, propertyId, userId]);
 
@@ -76,5 +72,5 @@ export function useDocuments() {
 
   const selectTab = useCallback((id: string | number) => setSelectedTabId(id as DocumentTabId), []);
 
-  return { selectedTabId, selectTab, documents, hasList, isLoading, loadFailed, reload: load };
+  return { selectedTabId, selectTab, documents, hasList, loadFailed, reload: load };
 }

@@ -60,7 +60,6 @@ export function useRequiredDocuments(propertyId: number | null | undefined) {
     requirements: current?.list ?? [],
     /** A list is known (it may be empty). */
     hasRequirements: id === null || !!current?.list,
-    isLoading: id !== null && !current?.list && !loadFailed,
     loadFailed,
     reload: load,
   };

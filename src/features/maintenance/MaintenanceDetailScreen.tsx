@@ -128,7 +128,6 @@ export default function MaintenanceDetailScreen() {
   const insets = useSafeAreaInsets();
   const detail = useMaintenanceDetail(route.params?.id);
   const { data, refresh, markPaymentRequired } = detail;
-  const [isSubmitting, setIsSubmitting] = useState(false);
   const [showApprove, setShowApprove] = useState(false);
   const [loadedPhotos, setLoadedPhotos] = useState<ReadonlySet<number>>(() => new Set());
 
@@ -147,17 +146,14 @@ export default function MaintenanceDetailScreen() {
     approveFlight.run(async () => {
       const record = data;
       if (!record || detail.id === null) return;
-      setIsSubmitting(true);
       let approval;
       try {
         approval = await approveMaintenanceAPI(detail.id);
       } catch (error) {
         showToast(getErrorMessage(error, 'Failed to approve maintenance. Please try again.'));
-        setIsSubmitting(false);
         return;
       }
       await markPaymentRequired(approval);
-      setIsSubmitting(false);
       navigation.navigate('Payment', paymentParamsAfterApproval(record, approval));
     });
 
@@ -189,7 +185,7 @@ export default function MaintenanceDetailScreen() {
     : [];
   const { resident, completion } = splitImages(data);
   const busy = detail.processingDecline || detail.processingCancel;
-  const quoteButtonsDisabled = detail.processingDecline || isSubmitting;
+  const quoteButtonsDisabled = detail.processingDecline || approveFlight.busy;
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="maintenance-detail-screen">
@@ -311,7 +307,7 @@ export default function MaintenanceDetailScreen() {
               <PrimaryButton
                 title="APPROVE"
                 submittingTitle="APPROVING…"
-                isSubmitting={isSubmitting}
+                isSubmitting={approveFlight.busy}
                 disabled={quoteButtonsDisabled}
                 onPress={() => setShowApprove(true)}
                 testID="maintenance-approve"

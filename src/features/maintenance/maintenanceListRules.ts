@@ -1,20 +1,18 @@
 import type { MaintenanceRequest } from '../../api/types';
 import type { TabItem } from '../../components/TabStrip';
+import type { CachedList } from '../../utils/cachedList';
 import { formatAmount } from '../../utils/formatAmount';
 import { formatISODate } from '../../utils/dateFormatters';
 import { formatBookingTitle } from '../../utils/formatters';
 import { recordsOfTypes, type FieldTypes } from '../../utils/serverRecords';
+
+export type { CachedList };
 
 export const MAINTENANCE_LIST_CACHE_TTL_MS = 1800000;
 export const LEGACY_MAINTENANCE_LIST_KEY = 'maintenance_list_all';
 
 export function cacheKeyForUser(userId: string | number): string {
   return `maintenance_list_all:${userId}`;
-}
-
-export interface CachedList<T> {
-  data: T[];
-  cachedAt: number;
 }
 
 const REQUEST_FIELDS: FieldTypes = {

@@ -1,7 +1,10 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { residentState } from '../../../devserver/residents';
 import { useDevServer } from '../../../jest/devserver';
+import { createTestQueryClient } from '../../../jest/render';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
 import type * as FileReadableDouble from '../../platform/__mocks__/fileReadable';
 import { useAuthStore } from '../../stores/authStore';
@@ -47,7 +50,11 @@ beforeEach(async () => {
 afterEach(() => toast.mockRestore());
 
 async function openForm() {
-  const hook = renderHook(() => useMaintenanceForm());
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const hook = renderHook(() => useMaintenanceForm(), { wrapper });
   await waitFor(() => expect(hook.result.current.isCategoriesLoading).toBe(false));
   return hook;
 }

@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { fetchMaintenanceCategoriesAPI, submitMaintenanceRequest as sendMaintenanceRequest } from '../../api';
@@ -8,6 +9,7 @@ import { canReadFile } from '../../platform/fileReadable';
 import { useAuthStore } from '../../stores/authStore';
 import { stopForDues } from '../../stores/duesStore';
 import { usePropertyStore } from '../../stores/propertyStore';
+import { isFilledText } from '../../utils/serverText';
 import { storage } from '../../utils/storage';
 import { showToast } from '../../utils/toast';
 import {
@@ -23,6 +25,7 @@ import {
   type MaintenanceFieldKey,
   type MaintenanceFormValues,
 } from './maintenanceFormRules';
+import { maintenanceQueryKeys } from './queryKeys';
 
 export {
   MAX_MAINTENANCE_PHOTOS,
@@ -47,19 +50,22 @@ async function removeQuietly(key: string | null): Promise<void> {
   }
 }
 
+const NO_CATEGORIES: string[] = [];
+
+/** Only texts can be offered: any other entry would break the dropdown. An unreadable reply throws. */
+async function loadCategories(): Promise<string[]> {
+  return (await fetchMaintenanceCategoriesAPI()).filter(isFilledText);
+}
+
 /**
  * The maintenance request form: its fields, the unfinished request kept per
  * user and property, validation, the dues check and the submission.
  */
-const isCategory = (entry: unknown): entry is string => typeof entry === 'string' && entry.trim() !== '';
-
 export function useMaintenanceForm() {
   const userId = useAuthStore((s) => s.profile?.id ?? null);
   const propertyId = usePropertyStore((s) => s.currentPropertyId);
 
   const [values, setValues] = useState<MaintenanceFormValues>(EMPTY_MAINTENANCE_FORM);
-  const [categories, setCategories] = useState<string[]>([]);
-  const [isCategoriesLoading, setIsCategoriesLoading] = useState(true);
   const [showConfirm, setShowConfirm] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [errors, setErrors] = useState<MaintenanceErrors>({});
@@ -77,28 +83,25 @@ export function useMaintenanceForm() {
   const draftKey = userId && propertyId ? buildDraftKey(userId, propertyId) : null;
   const isDraftHydrated = draftKey !== null && hydratedKey === draftKey;
 
-  const [categoriesFailed, setCategoriesFailed] = useState(false);
-  const [categoriesLoad, setCategoriesLoad] = useState(0);
-  const reloadCategories = useCallback(() => {
-    setIsCategoriesLoading(true);
-    setCategoriesLoad((count) => count + 1);
-  }, []);
-  useEffect(() => {
-    let live = true;
-    fetchMaintenanceCategoriesAPI()
-      .then((list) => {
-        if (!live) return;
-        // Only texts can be offered: any other entry would break the dropdown.
-        setCategories(list.filter(isCategory));
-        setCategoriesFailed(false);
-      })
-      // A failed load keeps what was offered, and says so instead of "no categories".
-      .catch(() => live && setCategoriesFailed(true))
-      .finally(() => live && setIsCategoriesLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [categoriesLoad]);
+  // Loaded afresh each time the form opens and forgotten when it closes. A failed
+  // load keeps what was offered, and says so instead of "no categories".
+  const categoriesQuery = useQuery({
+    queryKey: maintenanceQueryKeys.categories(propertyId),
+    queryFn: loadCategories,
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  const categories = categoriesQuery.data ?? NO_CATEGORIES;
+  const isCategoriesLoading = categoriesQuery.isFetching;
+  // A retry after a failure with nothing loaded puts the query back to pending: the failure
+  // stands until a load succeeds.
+  const categoriesFailed =
+    categoriesQuery.isError || categoriesQuery.errorUpdatedAt > categoriesQuery.dataUpdatedAt;
+  const { refetch: refetchCategories } = categoriesQuery;
+  const reloadCategories = useCallback(() => void refetchCategories(), [refetchCategories]);
   useReloadOnReconnect(categoriesFailed, reloadCategories);
 
   // Saving waits while `restoredKey` is not the current key, so nothing is written before the restore.

@@ -64,6 +64,8 @@ export function toggleDialog(
   };
 }
 
+const always = () => true;
+
 const listKey = (type: MemberKind): keyof MemberLists => (type === 'family' ? 'family' : 'guest');
 
 /** The state of the household members screen: tabs, lists, cache, dialogs and the resend guard. */
@@ -100,6 +102,31 @@ export function useManageMembers() {
     if (forUser) writeMembersCache(forUser, split);
   }, []);
 
+  /**
+   * Loads the members and shows them while `session` is current and `live()`
+   * holds; a failed load (or answer) calls `onFail` then. True when the answer was shown.
+   */
+  const fetchAndApply = useCallback(
+    async (session: number, { live = always, onFail }: { live?: () => boolean; onFail?: () => void }) => {
+      const current = () => isCurrentSession(session) && live();
+      try {
+        const answer = await fetchMembersAPI();
+        if (!current()) return false;
+        applyAnswer(answer, userId);
+        return true;
+      } catch {
+        if (current()) onFail?.();
+        return false;
+      }
+    },
+    [applyAnswer, userId],
+  );
+
+  const refreshFailed = useCallback(() => {
+    setLoadFailed(true);
+    showToast('Could not refresh members.');
+  }, []);
+
   useEffect(() => {
     if (isHouseholdMember) return undefined;
     let cancelled = false;
@@ -120,22 +147,20 @@ export function useManageMembers() {
           shownCache = true;
         }
       }
-      try {
-        const answer = await fetchMembersAPI();
-        if (!live()) return;
-        applyAnswer(answer, userId);
-        setIsLoading(false);
-      } catch {
-        if (!live()) return;
-        if (!shownCache) setIsLoading(false);
-        setLoadFailed(true);
-        showToast('Could not load members. Pull down to retry.');
-      }
+      const shown = await fetchAndApply(session, {
+        live: () => !cancelled,
+        onFail: () => {
+          if (!shownCache) setIsLoading(false);
+          setLoadFailed(true);
+          showToast('Could not load members. Pull down to retry.');
+        },
+      });
+      if (shown) setIsLoading(false);
     })();
     return () => {
       cancelled = true;
     };
-  }, [userId, isHouseholdMember, applyAnswer]);
+  }, [userId, isHouseholdMember, fetchAndApply]);
 
   const focusedOnce = useRef(false);
   useFocusEffect(
@@ -146,48 +171,25 @@ export function useManageMembers() {
         return undefined;
       }
       let cancelled = false;
-      const session = sessionGeneration();
-      fetchMembersAPI()
-        .then((answer) => {
-          if (!cancelled && isCurrentSession(session)) applyAnswer(answer, userId);
-        })
-        .catch(() => {
-          if (!cancelled && isCurrentSession(session)) {
-            setLoadFailed(true);
-            showToast('Could not refresh members.');
-          }
-        });
+      void fetchAndApply(sessionGeneration(), { live: () => !cancelled, onFail: refreshFailed });
       return () => {
         cancelled = true;
       };
-    }, [isHouseholdMember, applyAnswer, userId]),
+    }, [isHouseholdMember, fetchAndApply, refreshFailed]),
   );
 
   const onRefresh = useCallback(async () => {
     if (isHouseholdMember) return;
     const session = sessionGeneration();
     setIsRefreshing(true);
-    try {
-      const answer = await fetchMembersAPI();
-      if (isCurrentSession(session)) applyAnswer(answer, userId);
-    } catch {
-      if (isCurrentSession(session) && mounted.current) {
-        setLoadFailed(true);
-        showToast('Could not refresh members.');
-      }
-    } finally {
-      setIsRefreshing(false);
-    }
-  }, [isHouseholdMember, applyAnswer, userId]);
+    // A refresh that answers after the screen has gone still keeps the answer for the next visit.
+    await fetchAndApply(session, { onFail: () => mounted.current && refreshFailed() });
+    setIsRefreshing(false);
+  }, [isHouseholdMember, fetchAndApply, refreshFailed]);
 
   // Back online after a failed load: load again, without a toast of its own.
   useReloadOnReconnect(loadFailed, () => {
-    const session = sessionGeneration();
-    fetchMembersAPI()
-      .then((answer) => {
-        if (isCurrentSession(session) && mounted.current) applyAnswer(answer, userId);
-      })
-      .catch(() => undefined);
+    void fetchAndApply(sessionGeneration(), { live: () => mounted.current });
   });
 
   const handleSelectTab = useCallback((tabId: MemberKind) => setActiveTab(tabId), []);

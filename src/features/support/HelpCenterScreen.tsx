@@ -17,13 +17,12 @@ import { TextArea } from '../../components/TextArea';
 import type { RootStackParamList } from '../../navigation/types';
 import { useProjectContextStore } from '../../stores/projectContextStore';
 import { Fonts, Theme, appleItalicStyle, hs, rf, useAppTheme, useThemeStore, vs } from '../../theme';
+import { isFilledText } from '../../utils/serverText';
 import { HELP_CENTER_MESSAGE_MAX, MAX_HELP_CENTER_ATTACHMENTS, supportMailLink } from './helpCenterRules';
 import { supportQueryKeys } from './queryKeys';
 import { onCopyTicketId, onEmailPress } from './supportContact';
 import { FilePills } from './FilePills';
 import { useHelpCenterForm } from './useHelpCenterForm';
-
-const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 function SupportCard({ email, phone, hours }: { email: string; phone?: string; hours?: string }) {
   const colors = useAppTheme();
@@ -66,17 +65,17 @@ export function HelpCenterScreen() {
     staleTime: 300_000,
   });
   const options = useMemo(
-    () => (categories.data ?? []).filter(present).map((name) => ({ label: name, value: name })),
+    () => (categories.data ?? []).filter(isFilledText).map((name) => ({ label: name, value: name })),
     [categories.data],
   );
 
   // Only a plain address shows the card: anything else could not be mailed safely.
   const email =
-    present(project?.supportEmail) && supportMailLink(project.supportEmail)
+    isFilledText(project?.supportEmail) && supportMailLink(project.supportEmail)
       ? project.supportEmail.trim()
       : null;
-  const phone = present(project?.supportPhone) ? project.supportPhone : undefined;
-  const hours = present(project?.supportHours) ? project.supportHours : undefined;
+  const phone = isFilledText(project?.supportPhone) ? project.supportPhone : undefined;
+  const hours = isFilledText(project?.supportHours) ? project.supportHours : undefined;
 
   const onSubmit = async () => {
     const reply = await helpForm.submit();
