@@ -20,9 +20,6 @@ export interface DownloadedFile {
   status: number;
 }
 
-/** A file saved for the user still has to be handed to the share sheet to reach the user's own folders. */
-export const SAVED_FILES_NEED_SHARING = true;
-
 function assertPlainName(name: string): void {
   if (!name || name === '.' || name === '..' || /[/\\]/.test(name)) {
     throw new Error('A download needs a plain file name');
