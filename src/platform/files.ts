@@ -1,6 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
+import { assertPlainName } from './plainFileName';
+
 /** Where a download goes: the cache (files the app may lose) or the documents folder (files kept for the user). */
 export type FileFolder = 'cache' | 'documents';
 
@@ -18,12 +20,6 @@ export interface DownloadedFile {
   path: string;
   /** The reply's status; the caller decides whether it is a success. */
   status: number;
-}
-
-function assertPlainName(name: string): void {
-  if (!name || name === '.' || name === '..' || /[/\\]/.test(name)) {
-    throw new Error('A download needs a plain file name');
-  }
 }
 
 function directoryOf(folder: FileFolder): Directory {

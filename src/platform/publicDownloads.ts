@@ -1,6 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { type DownloadedFile, downloadFile } from './files';
+import { assertPlainName } from './plainFileName';
 
 /** The texts of the system dialog that explains a permission before asking for it. */
 export interface PermissionRationale {
@@ -32,12 +33,6 @@ const ANDROID_DOWNLOADS = '/storage/emulated/0/Download';
 /** From API level 33 Android grants shared-storage writes without a runtime permission. */
 const SCOPED_WRITES_API_LEVEL = 33;
 const MAX_NAME_ATTEMPTS = 100;
-
-function assertPlainName(name: string): void {
-  if (!name || name === '.' || name === '..' || /[/\\]/.test(name)) {
-    throw new Error('A download needs a plain file name');
-  }
-}
 
 /**
  * Asks for the storage write that Android below API level 33 needs before a
