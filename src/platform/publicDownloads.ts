@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { type DownloadedFile, downloadFile } from './files';
+import { type DownloadedFile, downloadFile, fileUrlForPath } from './files';
 import { assertPlainName } from './plainFileName';
 
 /** The texts of the system dialog that explains a permission before asking for it. */
@@ -50,7 +50,6 @@ export async function requestDownloadsWritePermission(rationale: PermissionRatio
 
 /** "Lease.pdf", then "Lease (1).pdf", "Lease (2).pdf" … */
 function candidateName(name: string, attempt: number): string {
-  if (attempt === 0) return name;
   const dot = name.lastIndexOf('.');
   return dot > 0 ? `${name.slice(0, dot)} (${attempt})${name.slice(dot)}` : `${name} (${attempt})`;
 }
@@ -91,5 +90,5 @@ export async function saveToPublicDownloads(url: string, request: PublicDownload
     },
   }).fetch('GET', url, request.headers ?? {});
   const savedPath = response.path() || path;
-  return { uri: `file://${encodeURI(savedPath)}`, path: savedPath, status: 200, needsSharing: false };
+  return { uri: fileUrlForPath(savedPath), path: savedPath, status: 200, needsSharing: false };
 }
