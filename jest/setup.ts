@@ -21,3 +21,11 @@ afterEach(() => {
     .requireMock<typeof import('../src/platform/__mocks__/clipboard')>('../src/platform/clipboard')
     .clipboardDouble.reset();
 });
+
+afterEach(() => {
+  jest
+    .requireMock<typeof import('../src/platform/__mocks__/publicDownloads')>(
+      '../src/platform/publicDownloads',
+    )
+    .publicDownloadsDouble.reset();
+});

@@ -24,6 +24,7 @@ jest.mock('../src/platform/links');
 jest.mock('../src/platform/secureStore');
 jest.mock('../src/platform/formFile');
 jest.mock('../src/platform/files');
+jest.mock('../src/platform/publicDownloads');
 jest.mock('../src/platform/share');
 jest.mock('../src/platform/clipboard');
 jest.mock('../src/platform/randomBytes');

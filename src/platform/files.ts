@@ -1,6 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
+import { assertPlainName } from './plainFileName';
+
 /** Where a download goes: the cache (files the app may lose) or the documents folder (files kept for the user). */
 export type FileFolder = 'cache' | 'documents';
 
@@ -18,15 +20,6 @@ export interface DownloadedFile {
   path: string;
   /** The reply's status; the caller decides whether it is a success. */
   status: number;
-}
-
-/** A file saved for the user still has to be handed to the share sheet to reach the user's own folders. */
-export const SAVED_FILES_NEED_SHARING = true;
-
-function assertPlainName(name: string): void {
-  if (!name || name === '.' || name === '..' || /[/\\]/.test(name)) {
-    throw new Error('A download needs a plain file name');
-  }
 }
 
 function directoryOf(folder: FileFolder): Directory {
@@ -50,9 +43,22 @@ export function deleteFile(uri: string): void {
 }
 
 /**
+ * The status of a reply that expo-file-system refused: it rejects every reply
+ * outside 200–299 and names the status only in its message ("Unable to
+ * download a file: response has status: 404", "… HTTP 404"). Null for any
+ * other failure.
+ */
+function refusedReplyStatus(error: unknown): number | null {
+  const message = error instanceof Error ? error.message : '';
+  const match = /Unable to download a file:.*?\b(?:status:?|HTTP)\s*([1-5]\d\d)\b/.exec(message);
+  return match ? Number(match[1]) : null;
+}
+
+/**
  * GETs `url` into a file of the folder, replacing an earlier file of the same
- * name. expo-file-system rejects any reply outside 200–299, so a resolved
- * download is a success; a failed one leaves no partial file behind.
+ * name. Gives the reply's status: a resolved download is a success; a refused
+ * one gives its status and leaves no file behind, like any other failure,
+ * which rejects.
  */
 export async function downloadFile(url: string, request: DownloadRequest): Promise<DownloadedFile> {
   assertPlainName(request.name);
@@ -62,7 +68,9 @@ export async function downloadFile(url: string, request: DownloadRequest): Promi
     return { uri: file.uri, path: pathOf(file.uri), status: 200 };
   } catch (error) {
     deleteFile(target.uri);
-    throw error;
+    const status = refusedReplyStatus(error);
+    if (status === null) throw error;
+    return { uri: target.uri, path: pathOf(target.uri), status };
   }
 }
 
@@ -89,9 +97,9 @@ export interface StreamedDownload {
 
 /**
  * GETs `url` into the local file `uri` (from `localFileUri`), replacing it.
- * Gives the reply's status; expo-file-system rejects any reply outside
- * 200–299 and an aborted download, and may leave a partial file on Android:
- * callers download to a temporary name and move it into place.
+ * Gives the reply's status, a refused reply's too; an aborted or broken-off
+ * download rejects and may leave a partial file on Android: callers download
+ * to a temporary name and move it into place.
  */
 export async function downloadToFile(
   url: string,
@@ -99,15 +107,21 @@ export async function downloadToFile(
   options: StreamedDownload = {},
 ): Promise<number> {
   const { onProgress } = options;
-  await File.downloadFileAsync(url, new File(uri), {
-    headers: options.headers,
-    idempotent: true,
-    signal: options.signal,
-    onProgress: onProgress
-      ? ({ bytesWritten, totalBytes }) => onProgress(bytesWritten, totalBytes)
-      : undefined,
-  });
-  return 200;
+  try {
+    await File.downloadFileAsync(url, new File(uri), {
+      headers: options.headers,
+      idempotent: true,
+      signal: options.signal,
+      onProgress: onProgress
+        ? ({ bytesWritten, totalBytes }) => onProgress(bytesWritten, totalBytes)
+        : undefined,
+    });
+    return 200;
+  } catch (error) {
+    const status = refusedReplyStatus(error);
+    if (status === null) throw error;
+    return status;
+  }
 }
 
 /** The file's size in bytes, or null when it cannot be read. */

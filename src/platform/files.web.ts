@@ -2,9 +2,6 @@ import type { DownloadedFile, DownloadRequest, FileFolder, PdfViewer, StreamedDo
 
 export type { DownloadedFile, DownloadRequest, FileFolder, PdfViewer, StreamedDownload } from './files';
 
-/** The browser puts a saved download into the user's downloads itself. */
-export const SAVED_FILES_NEED_SHARING = false;
-
 /** Hands a URL the page can read to the browser's downloads under `name`. */
 export function saveThroughBrowser(objectUrl: string, name: string): void {
   const anchor = document.createElement('a');

@@ -1,5 +1,7 @@
-import { deleteFile, downloadFile, SAVED_FILES_NEED_SHARING } from '../platform/files';
+import { deleteFile } from '../platform/files';
+import { saveToPublicDownloads } from '../platform/publicDownloads';
 import { shareFile } from '../platform/share';
+import { mayWriteDownloads } from './downloadsPermission';
 import { isSuccessStatus, toSafeFileName } from './fileUtils';
 import { showToast } from './toast';
 
@@ -16,23 +18,39 @@ export class DownloadFailedError extends Error {
   }
 }
 
+/** The storage write the download needs was refused; "Permission denied" has been shown. */
+export class DownloadPermissionError extends Error {
+  constructor() {
+    super('Storage permission denied');
+    this.name = 'DownloadPermissionError';
+  }
+}
+
 /**
- * Saves a PDF where the user can find it: the app's documents folder, handed
- * to the share sheet ("Save or Open Invoice") on the phone, or the browser's
- * downloads on the web. Gives the saved file's path. Any failure, including a
- * reply that is not a success, shows "Download failed. Please try again.",
- * removes the partial file and rejects.
+ * Saves a PDF where the user can find it: the public downloads folder through
+ * the download manager on Android (asking first for the storage write where
+ * the device needs it), the app's documents folder handed to the share sheet
+ * ("Save or Open Invoice") on iOS, or the browser's downloads on the web.
+ * Gives the saved file's path. A refused permission shows "Permission denied"
+ * and rejects; any other failure, including a reply that is not a success,
+ * shows "Download failed. Please try again.", removes the partial file and
+ * rejects.
  */
 export async function downloadInvoice(url: string, name?: string | null): Promise<string> {
   const baseName = name ? name : `invoice_${Date.now()}`;
   const fileName = `${toSafeFileName(baseName, 'invoice')}.pdf`;
   try {
-    const saved = await downloadFile(url, { folder: 'documents', name: fileName });
+    if (!(await mayWriteDownloads())) throw new DownloadPermissionError();
+    const saved = await saveToPublicDownloads(url, {
+      name: fileName,
+      mimeType: 'application/pdf',
+      title: name ? name : 'invoice.pdf',
+    });
     if (!isSuccessStatus(saved.status)) {
       deleteFile(saved.uri);
       throw new DownloadFailedError(saved.status);
     }
-    if (SAVED_FILES_NEED_SHARING) {
+    if (saved.needsSharing) {
       await shareFile(saved.uri, {
         mimeType: 'application/pdf',
         dialogTitle: 'Save or Open Invoice',
@@ -42,7 +60,7 @@ export async function downloadInvoice(url: string, name?: string | null): Promis
     showToast('Successfully Downloaded');
     return saved.path;
   } catch (error) {
-    showToast('Download failed. Please try again.');
+    if (!(error instanceof DownloadPermissionError)) showToast('Download failed. Please try again.');
     throw error;
   }
 }

@@ -1,10 +1,16 @@
-import { downloadInvoice, DownloadFailedError } from './downloadInvoice';
+import { waitFor } from '@testing-library/react-native';
+
+import { downloadInvoice, DownloadFailedError, DownloadPermissionError } from './downloadInvoice';
+import { STORAGE_PERMISSION_RATIONALE } from './downloadsPermission';
 import { formatFileSize, getFileNameWithoutExtension, isSuccessStatus, toSafeFileName } from './fileUtils';
 import { isOwnApiUrl, resolveApiUrl } from './ownApiUrl';
 import * as toast from './toast';
 
 const { filesDouble } = jest.requireMock<typeof import('../platform/__mocks__/files')>('../platform/files');
 const { shareDouble } = jest.requireMock<typeof import('../platform/__mocks__/share')>('../platform/share');
+const { publicDownloadsDouble } = jest.requireMock<typeof import('../platform/__mocks__/publicDownloads')>(
+  '../platform/publicDownloads',
+);
 
 describe('file names and sizes', () => {
   it.each([
@@ -125,55 +131,65 @@ describe('downloadInvoice', () => {
     jest.useRealTimers();
   });
 
-  it('saves under the given name, sends no headers, opens the sheet and reports success', async () => {
+  it('on Android saves through the download manager under the given name and title, with no headers and no sheet', async () => {
     const path = await downloadInvoice('https://api.example.com/api/dw/invoices/7/pdf', 'Lease');
-    expect(path).toBe('/mock/documents/Lease.pdf');
-    expect(filesDouble.calls).toEqual([
+    expect(path).toBe('/mock/Download/Lease.pdf');
+    expect(publicDownloadsDouble.permissionRequests).toEqual([STORAGE_PERMISSION_RATIONALE]);
+    expect(publicDownloadsDouble.saves).toEqual([
       {
         url: 'https://api.example.com/api/dw/invoices/7/pdf',
-        request: { folder: 'documents', name: 'Lease.pdf' },
+        request: { name: 'Lease.pdf', mimeType: 'application/pdf', title: 'Lease' },
       },
     ]);
-    expect(shareDouble.shared).toEqual([
-      {
-        uri: 'file:///mock/documents/Lease.pdf',
-        options: { mimeType: 'application/pdf', dialogTitle: 'Save or Open Invoice', fileName: 'Lease.pdf' },
-      },
-    ]);
+    expect(shareDouble.shared).toEqual([]);
     expect(toastSpy.mock.calls).toEqual([['Successfully Downloaded']]);
   });
 
-  it('names an unnamed file after the current time and always appends .pdf', async () => {
+  it('on iOS opens the sheet for the saved file and reports success once it has closed', async () => {
+    publicDownloadsDouble.needsSharing = true;
+    let close!: () => void;
+    shareDouble.closing = new Promise<void>((resolve) => (close = resolve));
+    const done = downloadInvoice('https://x/pdf', 'Lease');
+    await waitFor(() => expect(shareDouble.shared).toHaveLength(1));
+    expect(shareDouble.shared[0]).toEqual({
+      uri: 'file:///mock/documents/Lease.pdf',
+      options: { mimeType: 'application/pdf', dialogTitle: 'Save or Open Invoice', fileName: 'Lease.pdf' },
+    });
+    expect(toastSpy).not.toHaveBeenCalled();
+    close();
+    await expect(done).resolves.toBe('/mock/documents/Lease.pdf');
+    expect(toastSpy).toHaveBeenCalledWith('Successfully Downloaded');
+  });
+
+  it('names an unnamed file after the current time, titles it invoice.pdf and always appends .pdf', async () => {
     jest.useFakeTimers({ now: 1_715_000_000_000 });
-    await expect(downloadInvoice('https://x/pdf')).resolves.toBe('/mock/documents/invoice_1715000000000.pdf');
-    await expect(downloadInvoice('https://x/pdf', 'a.pdf')).resolves.toBe('/mock/documents/a.pdf.pdf');
+    await expect(downloadInvoice('https://x/pdf')).resolves.toBe('/mock/Download/invoice_1715000000000.pdf');
+    expect(publicDownloadsDouble.saves[0].request.title).toBe('invoice.pdf');
+    await expect(downloadInvoice('https://x/pdf', 'a.pdf')).resolves.toBe('/mock/Download/a.pdf.pdf');
   });
 
   it('keeps a server-made name inside its folder', async () => {
     await expect(downloadInvoice('https://x/pdf', '../../invoice_1/Paid')).resolves.toBe(
-      '/mock/documents/invoice_1_Paid.pdf',
+      '/mock/Download/invoice_1_Paid.pdf',
     );
   });
 
-  it('shows the success toast only after the share sheet has closed', async () => {
-    let close!: () => void;
-    shareDouble.closing = new Promise<void>((resolve) => (close = resolve));
-    const done = downloadInvoice('https://x/pdf', 'Lease');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(shareDouble.shared).toHaveLength(1);
-    expect(toastSpy).not.toHaveBeenCalled();
-    close();
-    await done;
-    expect(toastSpy).toHaveBeenCalledWith('Successfully Downloaded');
+  it('a refused storage permission shows "Permission denied", saves nothing and rejects', async () => {
+    publicDownloadsDouble.permission = false;
+    await expect(downloadInvoice('https://x/pdf', 'Lease')).rejects.toBeInstanceOf(DownloadPermissionError);
+    expect(publicDownloadsDouble.saves).toEqual([]);
+    expect(toastSpy.mock.calls).toEqual([['Permission denied']]);
   });
 
   it.each([
-    ['a 404 reply', { status: 404, body: '<html>not found</html>' }],
-    ['a 500 reply', { status: 500, body: '{"traceId":"t"}' }],
-    ['a 302 reply', { status: 302, body: '' }],
+    ['a 404 reply', { status: 404 }],
+    ['a 500 reply', { status: 500 }],
+    ['a 302 reply', { status: 302 }],
     ['no status', { status: undefined as unknown as number }],
   ])('treats %s as a failure and removes the partial file', async (_name, reply) => {
-    filesDouble.reply(reply);
+    publicDownloadsDouble.needsSharing = true;
+    publicDownloadsDouble.reply = reply;
+    filesDouble.files.set('file:///mock/documents/Lease.pdf', '<html>not found</html>');
     const failure = downloadInvoice('https://x/pdf', 'Lease');
     await expect(failure).rejects.toBeInstanceOf(DownloadFailedError);
     await expect(failure).rejects.toMatchObject({ status: reply.status });
@@ -183,11 +199,18 @@ describe('downloadInvoice', () => {
   });
 
   it.each([
-    ['the download throws', () => filesDouble.reply(new Error('offline'))],
-    ['the share sheet fails', () => (shareDouble.fail = new Error('dismissed'))],
+    ['the download throws', () => (publicDownloadsDouble.reply = new Error('offline'))],
+    ['the permission request fails', () => (publicDownloadsDouble.permission = new Error('no activity'))],
+    [
+      'the share sheet fails',
+      () => {
+        publicDownloadsDouble.needsSharing = true;
+        shareDouble.fail = new Error('dismissed');
+      },
+    ],
   ])('rejects with the error when %s', async (_name, arrange) => {
     arrange();
-    await expect(downloadInvoice('https://x/pdf', 'Lease')).rejects.toThrow(/offline|dismissed/);
+    await expect(downloadInvoice('https://x/pdf', 'Lease')).rejects.toThrow(/offline|no activity|dismissed/);
     expect(toastSpy.mock.calls).toEqual([['Download failed. Please try again.']]);
   });
 });

@@ -7,7 +7,7 @@ import { useDevServer } from '../../../jest/devserver';
 import { renderWithProviders } from '../../../jest/render';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
 import type * as AlertDouble from '../../platform/__mocks__/alert';
-import type * as FilesDouble from '../../platform/__mocks__/files';
+import type * as PublicDownloadsDouble from '../../platform/__mocks__/publicDownloads';
 import type * as ShareDouble from '../../platform/__mocks__/share';
 import { pickDocuments } from '../../platform/documentPicker';
 import { useAuthStore } from '../../stores/authStore';
@@ -21,7 +21,9 @@ import { downloadDocumentToDevice } from './downloadDocumentToDevice';
 import UploadDocumentScreen from './UploadDocumentScreen';
 
 const { alertDouble } = jest.requireMock<typeof AlertDouble>('../../platform/alert');
-const { filesDouble } = jest.requireMock<typeof FilesDouble>('../../platform/files');
+const { publicDownloadsDouble } = jest.requireMock<typeof PublicDownloadsDouble>(
+  '../../platform/publicDownloads',
+);
 const { shareDouble } = jest.requireMock<typeof ShareDouble>('../../platform/share');
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
@@ -53,7 +55,6 @@ async function signIn(email = 'resident@dwellory.test') {
 
 beforeEach(() => {
   resetClientState();
-  filesDouble.reset();
   shareDouble.reset();
   toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
 });
@@ -235,24 +236,87 @@ describe('uploading', () => {
 });
 
 describe('downloading', () => {
+  const ID_CARD = { id: 701, originalFileName: 'My ID (1).pdf', mimeType: 'application/pdf' };
+
+  const SAVED = 'Document downloaded successfully';
   it.each([
-    [{ status: 200 }, 'Document downloaded successfully', 1],
-    [{ status: 404 }, 'Document file not available. Please contact support.', 0],
-    [{ status: 500 }, 'Download failed. Please try again.', 0],
-    [new Error('offline'), 'Download failed. Please try again.', 0],
-  ])('a reply of %p ends with %p', async (reply, message, shared) => {
+    ['Android', { status: 200 }, SAVED],
+    ['iOS', { status: 200 }, SAVED],
+    ['Android', { status: 404 }, 'Document file not available. Please contact support.'],
+    ['iOS', { status: 500 }, 'Download failed. Please try again.'],
+    ['Android', new Error('Download manager failed'), 'Download failed. Please try again.'],
+  ])('on %s a reply of %p ends with %p', async (os, reply, message) => {
     await signIn();
-    filesDouble.reply(reply);
-    await downloadDocumentToDevice({
-      id: 701,
-      originalFileName: 'My ID (1).pdf',
+    // Android's download manager saves to the public folder; iOS saves in the app and shares.
+    publicDownloadsDouble.needsSharing = os === 'iOS';
+    publicDownloadsDouble.reply = reply;
+    await downloadDocumentToDevice(ID_CARD);
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(['Downloading document, please wait...', message]);
+    expect(shareDouble.shared).toEqual(
+      os === 'iOS' && message === SAVED
+        ? [
+            {
+              uri: 'file:///mock/documents/My_ID__1_.pdf',
+              options: {
+                mimeType: 'application/pdf',
+                dialogTitle: 'Save Document',
+                fileName: 'My_ID__1_.pdf',
+              },
+            },
+          ]
+        : [],
+    );
+    const [save] = publicDownloadsDouble.saves;
+    expect(save.url).toBe(`${server.current.url}/api/dw/documents/701/download`);
+    expect(save.request).toMatchObject({
+      name: 'My_ID__1_.pdf',
       mimeType: 'application/pdf',
+      title: 'My_ID__1_.pdf',
     });
+    expect(save.request.headers?.Authorization).toMatch(/^Bearer .+/);
+  });
+
+  it('asks for the storage write with its rationale after the first toast, and stops when it is refused', async () => {
+    await signIn();
+    publicDownloadsDouble.permission = false;
+    await downloadDocumentToDevice({ id: 17 });
+    expect(publicDownloadsDouble.permissionRequests).toEqual([
+      {
+        title: 'Storage Permission',
+        message: 'This app needs access to your storage to download documents',
+        buttonPositive: 'OK',
+        buttonNegative: 'Cancel',
+      },
+    ]);
+    expect(toast.mock.calls.map(([text]) => text)).toEqual([
+      'Downloading document, please wait...',
+      'Permission denied',
+    ]);
+    expect(publicDownloadsDouble.saves).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a failing permission request',
+      () => (publicDownloadsDouble.permission = new Error('no activity')),
+      'Download failed. Please try again.',
+    ],
+    ['no signed-in token', () => resetClientState(), 'Authentication required. Please log in again.'],
+  ])('%s saves nothing', async (_name, arrange, message) => {
+    await signIn();
+    arrange();
+    await downloadDocumentToDevice({ id: 17 });
     expect(toast).toHaveBeenLastCalledWith(message);
-    expect(shareDouble.shared).toHaveLength(shared);
-    const call = filesDouble.calls[0];
-    expect(call.url).toBe(`${server.current.url}/api/dw/documents/701/download`);
-    expect(call.request).toMatchObject({ folder: 'documents', name: 'My_ID__1_.pdf' });
-    expect(call.request.headers?.Authorization).toMatch(/^Bearer /);
+    expect(publicDownloadsDouble.saves).toEqual([]);
+  });
+
+  it('a document without a name or type downloads as document-<id> with the generic type', async () => {
+    await signIn();
+    await downloadDocumentToDevice({ id: 17 });
+    expect(publicDownloadsDouble.saves[0].request).toMatchObject({
+      name: 'document-17',
+      mimeType: 'application/octet-stream',
+      title: 'document-17',
+    });
   });
 });

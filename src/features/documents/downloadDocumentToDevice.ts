@@ -2,8 +2,10 @@ import { getApiBaseUrl } from '../../api/baseUrl';
 import { apiPath } from '../../api/path';
 import { secureStorage } from '../../api/secureStorage';
 import type { ResidentDocument } from '../../api/types';
-import { deleteFile, downloadFile, SAVED_FILES_NEED_SHARING } from '../../platform/files';
+import { deleteFile } from '../../platform/files';
+import { saveToPublicDownloads } from '../../platform/publicDownloads';
 import { shareFile } from '../../platform/share';
+import { mayWriteDownloads } from '../../utils/downloadsPermission';
 import { isSuccessStatus } from '../../utils/fileUtils';
 import { showToast } from '../../utils/toast';
 import { downloadFileName } from './documentRules';
@@ -11,9 +13,11 @@ import { downloadFileName } from './documentRules';
 class MissingDocumentFile extends Error {}
 
 /**
- * Saves an uploaded document's file: into the app's documents folder and then
- * the share sheet on the phone, into the browser's downloads on the web. Only
- * a 2xx reply counts as a success. Never rejects.
+ * Saves an uploaded document's file: into the public downloads folder through
+ * the download manager on Android (asking first for the storage write where
+ * the device needs it), into the app's documents folder and then the share
+ * sheet on iOS, into the browser's downloads on the web. Only a 2xx reply
+ * counts as a success. Never rejects.
  */
 export async function downloadDocumentToDevice(document: ResidentDocument): Promise<void> {
   const token = await secureStorage.getAccessToken();
@@ -29,9 +33,11 @@ export async function downloadDocumentToDevice(document: ResidentDocument): Prom
   const url = `${getApiBaseUrl()}${apiPath`/api/dw/documents/${document.id}/download`}`;
   showToast('Downloading document, please wait...');
   try {
-    const saved = await downloadFile(url, {
-      folder: 'documents',
+    if (!(await mayWriteDownloads())) return;
+    const saved = await saveToPublicDownloads(url, {
       name,
+      mimeType,
+      title: name,
       headers: { Authorization: `Bearer ${token}` },
     });
     if (!isSuccessStatus(saved.status)) {
@@ -39,7 +45,7 @@ export async function downloadDocumentToDevice(document: ResidentDocument): Prom
       if (saved.status === 404) throw new MissingDocumentFile();
       throw new Error(`Server returned ${saved.status}`);
     }
-    if (SAVED_FILES_NEED_SHARING) {
+    if (saved.needsSharing) {
       await shareFile(saved.uri, { mimeType, dialogTitle: 'Save Document', fileName: name });
     }
     showToast('Document downloaded successfully');

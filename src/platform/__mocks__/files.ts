@@ -44,8 +44,6 @@ export const filesDouble = {
   },
 };
 
-export const SAVED_FILES_NEED_SHARING = true;
-
 export async function downloadFile(url: string, request: DownloadRequest): Promise<DownloadedFile> {
   filesDouble.calls.push({ url, request });
   const reply = await filesDouble.responder(url, request);
