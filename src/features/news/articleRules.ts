@@ -1,6 +1,6 @@
 import type { NewsArticle } from '../../api/types';
 import { webViewUrl } from './articleLinks';
-import { htmlExcerpt, stripHtml } from './htmlText';
+import { htmlExcerpt, stripHtml } from '../../utils/htmlText';
 
 export const ARTICLE_EXCERPT_LENGTH = 220;
 export const SHARE_EXCERPT_LENGTH = 200;

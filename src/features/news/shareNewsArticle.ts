@@ -2,7 +2,7 @@ import type { NewsArticle } from '../../api/types';
 import { shareText, type ShareTextContent } from '../../platform/share';
 import { showToast } from '../../utils/toast';
 import { SHARE_EXCERPT_LENGTH, articleWebUrl } from './articleRules';
-import { htmlExcerpt } from './htmlText';
+import { htmlExcerpt } from '../../utils/htmlText';
 
 /** The link to an article in the app's own scheme. */
 export function newsLink(id: NewsArticle['id']): string {
