@@ -137,7 +137,7 @@ describe('a laundry order from the cart', () => {
 
       await placeOrder(page);
       // The order goes under the catalog's own name.
-      await page.getByText('\u2116 LAUNDRY').waitFor();
+      await page.getByTestId('service-payment-page').getByText('\u2116 LAUNDRY').waitFor();
       await page.getByText('Promo: 10% OFF applied').waitFor();
       await page.getByText('**** **** **** 4242').waitFor();
       await screenshot(page, `service-payment-${colorScheme}`);
