@@ -399,8 +399,8 @@ export function createCommerceState(): CommerceState {
         title: 'Concierge',
         iconKey: 'concierge',
         layout: 'List',
-        // A catalog that names a route no catalog may lead to: the app must refuse it.
-        navigation: { screen: 'Payment', params: { invoice: { id: 7002, amount: 1, source: 'service' } } },
+        // A catalog that opens a route of the app's own instead of a catalog screen.
+        navigation: { screen: 'HelpCenterScreen' },
       },
       {
         id: 3,

@@ -143,7 +143,7 @@ async function openArticle(page: Page, id: number) {
 
 describe('an article', () => {
   for (const colorScheme of ['dark', 'light'] as const) {
-    test(`renders its HTML in the ${colorScheme} theme, and its links go only where they may`, async () => {
+    test(`renders its HTML in the ${colorScheme} theme, and hands every link but scripts and intents on`, async () => {
       const { page, errors } = await openFeed(colorScheme);
       await page.waitForSelector(byTestId('news-card-304'));
       await openArticle(page, 304);
@@ -158,12 +158,19 @@ describe('an article', () => {
       await screenshot(page, `news-article-${colorScheme}`);
 
       for (const text of ['Run script', 'Open intent']) await page.click(`${body} >> text=${text}`);
-      await page.click(`${body} >> text=Marina guide`);
-      await page.click(`${body} >> text=Disguised link`);
-      assert.deepEqual(await opened(page), [
-        'https://example.com/marina-guide',
-        'https://evil.example/@dwellory.app/',
-      ]);
+      const handedOn = [
+        ['Marina guide', 'https://example.com/marina-guide'],
+        ['Old guide', 'http://example.com/old-guide'],
+        ['Text the concierge', 'sms:+97150000000'],
+        ['Fireworks story', 'dwellory://news/301'],
+        // The renderer hands the address on as a browser reads it.
+        ['Disguised link', 'https://evil.example/@dwellory.app/'],
+      ];
+      for (const [text] of handedOn) await page.click(`${body} >> text=${text}`);
+      assert.deepEqual(
+        await opened(page),
+        handedOn.map(([, url]) => url),
+      );
       assert.equal(await page.evaluate(() => window.__articleScriptRan), undefined);
 
       await page.click(`${body} >> text=Community page`);
@@ -171,29 +178,33 @@ describe('an article', () => {
       assert.equal(await frame.getAttribute('src'), 'https://dwellory.app/community');
       await page.click(byTestId('news-link-close'));
       await page.waitForSelector(byTestId('news-link-web-view'), { state: 'detached' });
-      assert.equal((await opened(page)).length, 2);
+      assert.equal((await opened(page)).length, handedOn.length);
       assert.deepEqual(ownErrors(errors), []);
     });
   }
 
-  test('an external article opens inside the app only for https', async () => {
+  test('an external article opens its web page inside the app, and a script address not at all', async () => {
     const { page, errors } = await openFeed();
     await page.waitForSelector(byTestId('news-card-305'));
-    await openArticle(page, 305);
-    await page.click('text=Read full article');
-    const frame = await page.waitForSelector(byTestId('article-web-view'));
-    assert.equal(await frame.getAttribute('src'), 'https://example.com/marina-award');
-    await page.click('text=Back to article');
-    await page.waitForSelector(byTestId('article-web-view'), { state: 'detached' });
-    await page.click(byTestId('header-back-button'));
-
-    for (const id of [306, 307]) {
+    for (const [id, url] of [
+      [305, 'https://example.com/marina-award'],
+      [306, 'http://example.com/archive'],
+    ] as const) {
       await openArticle(page, id);
-      await page.waitForSelector(byTestId('article-excerpt'));
-      assert.equal(await page.$('text=Read full article'), null);
+      await page.click('text=Read full article');
+      const frame = await page.waitForSelector(byTestId('article-web-view'));
+      assert.equal(await frame.getAttribute('src'), url);
+      await page.click('text=Back to article');
+      await page.waitForSelector(byTestId('article-web-view'), { state: 'detached' });
       await page.click(byTestId('header-back-button'));
       await page.waitForSelector(byTestId('article-screen'), { state: 'detached' });
     }
+
+    await openArticle(page, 307);
+    await page.waitForSelector(byTestId('article-excerpt'));
+    assert.equal(await page.$('text=Read full article'), null);
+    await page.click(byTestId('header-back-button'));
+    await page.waitForSelector(byTestId('article-screen'), { state: 'detached' });
     assert.deepEqual(await opened(page), []);
     assert.equal(await page.evaluate(() => window.__articleScriptRan), undefined);
     assert.deepEqual(ownErrors(errors), []);
@@ -217,6 +228,15 @@ describe('an article', () => {
       title: 'Marina named best waterfront of the year',
       text: 'Marina named best waterfront of the year',
       url: 'https://example.com/marina-award',
+    });
+    await page.click(byTestId('header-back-button'));
+    await openArticle(page, 306);
+    await page.click(byTestId('article-share'));
+    await page.waitForFunction(() => window.__shared.length === 3);
+    assert.deepEqual(await page.evaluate(() => window.__shared[2]), {
+      title: 'An old page from the archive',
+      text: 'An old page from the archive',
+      url: 'http://example.com/archive',
     });
     assert.deepEqual(ownErrors(errors), []);
   });

@@ -142,15 +142,30 @@ describe('the service picker and the grid menu', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('a catalog whose target names the payment screen does not open it', async () => {
-    const { page } = await start();
+  test('a catalog that names a route of the app opens it', async () => {
+    const { page, errors } = await start();
     await openPicker(page);
     await page.click(byTestId('service-catalog-concierge'));
     await page.click(byTestId('service-next'));
+    await page.waitForSelector(visible(byTestId('help-center-screen')), { timeout: 10_000 });
+    await goBack(page);
+    await page.waitForSelector(visible(byTestId('service-booking-screen')));
+    assert.deepEqual(errors, []);
+  });
+
+  test('a catalog that names a route outside the route table opens nothing', async () => {
+    const { page, errors } = await start();
+    await devserver.fail({
+      path: '/api/dw/services',
+      status: 200,
+      body: [{ id: 9, key: 'lounge', title: 'Lounge', navigation: { screen: 'AdminConsole' } }],
+    });
+    await openPicker(page);
+    await page.click(byTestId('service-catalog-lounge'));
+    await page.click(byTestId('service-next'));
     await page.waitForSelector('text=Could not open this service. Please try again.');
     assert.ok(await page.isVisible(byTestId('service-booking-screen')));
-    const payments = (await devserver.requests()).filter((r) => r.path.includes('/invoices/7002'));
-    assert.deepEqual(payments, []);
+    assert.deepEqual(errors, []);
   });
 });
 

@@ -51,7 +51,7 @@ async function placeOrder(page: Page) {
 async function placeAndConfirm(page: Page) {
   await placeOrder(page);
   await page.click(byTestId('confirm-booking-button'));
-  await page.getByText('Are you sure you want to confirm your Restaurant Order booking?').waitFor();
+  await page.getByText('Are you sure you want to confirm your Laundry booking?').waitFor();
 }
 
 /** Waits until the dialogs have finished fading: only `open` dialogs (0 or 1) remain, fully drawn. */
@@ -136,6 +136,8 @@ describe('a laundry order from the cart', () => {
       await page.getByText('You save AED 3.60').waitFor();
 
       await placeOrder(page);
+      // The order goes under the catalog's own name.
+      await page.getByTestId('service-payment-page').getByText('\u2116 LAUNDRY').waitFor();
       await page.getByText('Promo: 10% OFF applied').waitFor();
       await page.getByText('**** **** **** 4242').waitFor();
       await screenshot(page, `service-payment-${colorScheme}`);
@@ -157,6 +159,7 @@ describe('a laundry order from the cart', () => {
         { serviceItemId: 2002, quantity: 2 },
       ]);
       assert.equal((book.body as { couponCode?: string }).couponCode, 'WELCOME10');
+      assert.equal((book.body as { catalogKey?: string }).catalogKey, 'laundry');
 
       const order = await newestOrder();
       assert.equal(order.status, 'Confirmed');

@@ -19,7 +19,7 @@ export function seedNewsCategories(): NewsCategory[] {
   ];
 }
 
-/** A body with every tag articles use, and links and scripts that must do nothing. */
+/** A body with every tag articles use, links of every kind, and scripts that must never run. */
 export const RICH_ARTICLE_HTML = [
   '<h1>The lounge opens</h1>',
   '<p>After six months of works the <strong>residents&#39; lounge</strong> on the 30th floor is <em>open</em>.</p>',
@@ -35,6 +35,9 @@ export const RICH_ARTICLE_HTML = [
   '<p><a href="javascript:window.__articleScriptRan = true">Run script</a> · ',
   '<a href="intent://scan/#Intent;scheme=zxing;end">Open intent</a> · ',
   '<a href="https://example.com/marina-guide">Marina guide</a> · ',
+  '<a href="http://example.com/old-guide">Old guide</a> · ',
+  '<a href="sms:+97150000000">Text the concierge</a> · ',
+  '<a href="dwellory://news/301">Fireworks story</a> · ',
   '<a href="https://dwellory.app/community">Community page</a> · ',
   '<a href="https://evil.example\\@dwellory.app/">Disguised link</a></p>',
 ].join('');

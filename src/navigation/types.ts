@@ -59,6 +59,8 @@ export interface CartParams {
   couponCode?: string;
   currencyCode?: string;
   catalogKey?: string;
+  /** The catalog's title: the name the order goes under. */
+  title?: string;
 }
 
 export interface PaymentParams {

@@ -2,22 +2,23 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 export interface InAppWebViewProps {
-  /** An https address; the view never loads another scheme. */
+  /** A web page, http or https; the view never loads another scheme. */
   url: string;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   testID?: string;
 }
 
-const HTTPS_ONLY = ['https://*'];
+const WEB_PAGES = ['https://*', 'http://*'];
+const isWebPage = (url: string) => /^https?:\/\//i.test(url);
 
-/** A web page inside the app: https only, no access to the device's files. */
+/** A web page inside the app: web pages only, no access to the device's files. */
 export function InAppWebView({ url, onLoadStart, onLoadEnd, testID }: InAppWebViewProps) {
   return (
     <WebView
       source={{ uri: url }}
-      originWhitelist={HTTPS_ONLY}
-      onShouldStartLoadWithRequest={(request) => request.url.startsWith('https://')}
+      originWhitelist={WEB_PAGES}
+      onShouldStartLoadWithRequest={(request) => isWebPage(request.url)}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -6,8 +6,8 @@ export type { InAppWebViewProps } from './webView';
 
 /**
  * The browser's frame for a page inside the app. The sandbox keeps the page
- * from navigating or scripting the app's own window; only https addresses
- * are given to it.
+ * from navigating or scripting the app's own window; only web pages (http
+ * or https) are given to it.
  */
 export function InAppWebView({ url, onLoadStart, onLoadEnd, testID }: InAppWebViewProps) {
   useEffect(() => {
@@ -15,7 +15,7 @@ export function InAppWebView({ url, onLoadStart, onLoadEnd, testID }: InAppWebVi
     // A new address is a new load; the callbacks may change without one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
-  if (!url.startsWith('https://')) return null;
+  if (!/^https?:\/\//i.test(url)) return null;
   return createElement('iframe', {
     src: url,
     title: 'Article',

@@ -1,44 +1,31 @@
-const ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: ' ',
-};
+/** A script or style element with everything inside it; an element left open runs to the end, as a browser reads it. */
+const SCRIPT_OR_STYLE = /<(script|style)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)/gi;
+const TAG = /<[^>]+>/g;
+const ENTITIES: readonly [RegExp, string][] = [
+  [/&nbsp;/gi, ' '],
+  [/&amp;/gi, '&'],
+  [/&lt;/gi, '<'],
+  [/&gt;/gi, '>'],
+  [/&quot;/gi, '"'],
+  [/&#39;/gi, "'"],
+  [/&#x27;/gi, "'"],
+];
 
-function decodeEntity(entity: string): string {
-  if (entity.startsWith('#x') || entity.startsWith('#X')) {
-    const code = Number.parseInt(entity.slice(2), 16);
-    return Number.isFinite(code) ? String.fromCodePoint(code) : '';
-  }
-  if (entity.startsWith('#')) {
-    const code = Number.parseInt(entity.slice(1), 10);
-    return Number.isFinite(code) ? String.fromCodePoint(code) : '';
-  }
-  return ENTITIES[entity.toLowerCase()] ?? `&${entity};`;
-}
-
-/** The plain text of an HTML text: tags, scripts and styles removed, entities decoded, spaces collapsed. */
+/**
+ * The plain text of an HTML text: scripts and styles dropped with their
+ * contents, every other tag a space, seven entities decoded in order (so an
+ * escaped one, "&amp;lt;", ends as its character), white space folded.
+ */
 export function stripHtml(html: string | null | undefined): string {
   if (typeof html !== 'string' || !html) return '';
-  return html
-    .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1>/gi, ' ')
-    .replace(/<br\s*\/?>|<\/(p|div|li|h[1-6])>/gi, ' ')
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (_m, entity: string) => {
-      try {
-        return decodeEntity(entity);
-      } catch {
-        return '';
-      }
-    })
-    .replace(/\s+/g, ' ')
-    .trim();
+  let text = html.replace(SCRIPT_OR_STYLE, ' ').replace(TAG, ' ');
+  for (const [entity, character] of ENTITIES) text = text.replace(entity, character);
+  return text.replace(/\s+/g, ' ').trim();
 }
 
-/** The plain text cut to `length` characters with "…" when longer. */
-export function htmlExcerpt(html: string | null | undefined, length: number): string {
+/** The plain text of an HTML text, cut to `max` characters with "…" when longer. */
+export function htmlExcerpt(html: string | null | undefined, max = 100): string {
   const text = stripHtml(html);
-  return text.length > length ? `${text.slice(0, length).trimEnd()}…` : text;
+  if (text.length <= max) return text;
+  return `${text.slice(0, max).trimEnd()}…`;
 }

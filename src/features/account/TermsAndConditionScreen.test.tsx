@@ -4,6 +4,7 @@ import { DEMO_PASSWORD } from '../../../devserver/seed';
 import { useDevServer } from '../../../jest/devserver';
 import { loginEndpoint } from '../../api/authApi';
 import { resetClientState } from '../../api/__fixtures__/session';
+import { openUrl } from '../../platform/links';
 import { renderLandingStack } from '../../navigation/__fixtures__/landingStack';
 import { useAuthStore } from '../../stores/authStore';
 import { useProjectContextStore } from '../../stores/projectContextStore';
@@ -52,12 +53,12 @@ describe('the terms screen', () => {
     expect(server.current.ctx.log.find(TERMS)[0].query).toEqual({ language: 'en' });
   });
 
-  it('shows the project support line and policy links, and the banner for re-acceptance', async () => {
+  it('shows the project support line and policy links, and the banner for re-acceptance; a link opens with the system', async () => {
     useProjectContextStore.setState({
       project: {
         id: 7,
         supportEmail: 'care@hg.test',
-        privacyPolicyUrl: 'https://hg.test/p',
+        privacyPolicyUrl: 'http://hg.test/p',
         termsOfServiceUrl: '',
       },
     });
@@ -66,7 +67,8 @@ describe('the terms screen', () => {
     });
     render();
     expect(await screen.findByText('care@hg.test')).toBeTruthy();
-    expect(screen.getByText('View Privacy Policy')).toBeTruthy();
+    fireEvent.press(screen.getByText('View Privacy Policy'));
+    await waitFor(() => expect(openUrl).toHaveBeenCalledWith('http://hg.test/p'));
     expect(screen.queryByText('View Terms of Service')).toBeNull();
     expect(screen.getByTestId('terms-reacceptance-banner')).toBeTruthy();
     await waitFor(() =>

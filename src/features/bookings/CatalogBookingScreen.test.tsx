@@ -116,6 +116,7 @@ describe('the grid menu', () => {
       ],
       currencyCode: 'AED',
       catalogKey: 'laundry',
+      title: 'Laundry',
     });
   });
 

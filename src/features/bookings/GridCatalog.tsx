@@ -74,7 +74,7 @@ export function GridCatalog({ title, catalogKey, showCategoryTabs, hasOverdue, m
   }, [hasMore, loadMore, loadingMore]);
 
   const openCart = () =>
-    navigation.navigate('CartScreen', { items: lines as never, currencyCode: currency, catalogKey });
+    navigation.navigate('CartScreen', { items: lines as never, currencyCode: currency, catalogKey, title });
 
   const header = (
     <View style={styles.header}>

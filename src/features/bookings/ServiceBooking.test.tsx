@@ -14,7 +14,15 @@ import { serviceCatalogsCacheKey } from './useServiceOptions';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
 const server = useDevServer();
 
-const TARGETS = ['CatalogBookingScreen', 'AmenityBookingScreen', 'MaintenanceScreen', 'Payment'];
+const TARGETS = [
+  'CatalogBookingScreen',
+  'AmenityBookingScreen',
+  'MaintenanceScreen',
+  'Payment',
+  'HelpCenterScreen',
+  'ParcelDetailScreen',
+  'InvoicePdfScreen',
+];
 
 async function openPicker() {
   renderScreenStack({ name: 'ServiceBooking', component: ServiceBooking }, TARGETS);
@@ -52,11 +60,49 @@ describe('the service picker', () => {
     expect(JSON.parse((await keyValueStore.getItem(serviceCatalogsCacheKey(101))) ?? '[]')).toHaveLength(4);
   });
 
-  it('refuses a route the catalog names when no catalog may lead there', async () => {
-    const shown = jest.spyOn(toast, 'showToast');
+  it('opens the route a catalog names for itself', async () => {
     await openPicker();
     fireEvent.press(await screen.findByTestId('service-catalog-concierge'));
     fireEvent.press(screen.getByTestId('service-next'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('HelpCenterScreen'));
+  });
+
+  /** The picker over one catalog of the reply, whose own route is `navigation`. */
+  async function nextWithNavigation(navigation: unknown) {
+    server.current.fail({
+      path: '/api/dw/services',
+      status: 200,
+      body: [{ id: 5, key: 'own', title: 'Own route', navigation }],
+    });
+    await openPicker();
+    await screen.findByTestId('service-catalog-own');
+    fireEvent.press(screen.getByTestId('service-next'));
+  }
+
+  it.each([
+    [
+      'a route of the table',
+      { screen: 'ParcelDetailScreen', params: { parcel: { id: 3 } } },
+      'ParcelDetailScreen',
+    ],
+    [
+      'a route with the params it requires',
+      { screen: 'InvoicePdfScreen', params: { invoiceId: 12 } },
+      'InvoicePdfScreen',
+    ],
+    ['a payment route', { screen: 'Payment', params: { invoice: { id: 7, amount: 1 } } }, 'Payment'],
+  ])('opens %s that the catalog names', async (_name, navigation, route) => {
+    await nextWithNavigation(navigation);
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    expect(currentRoute()?.params).toEqual(navigation.params);
+  });
+
+  it.each([
+    ['a name outside the route table', { screen: 'AdminConsole' }],
+    ['a route without the params it requires', { screen: 'InvoicePdfScreen', params: { invoiceId: '12' } }],
+  ])('refuses %s with the failure toast', async (_name, navigation) => {
+    const shown = jest.spyOn(toast, 'showToast');
+    await nextWithNavigation(navigation);
     expect(shown).toHaveBeenCalledWith('Could not open this service. Please try again.');
     expect(currentRoute()?.name).toBe('ServiceBooking');
   });

@@ -13,7 +13,6 @@ import { AMENITY_BOOKING_DESIGN as D } from './amenityBookingDesign';
 import { BookingHeading } from './BookingHeading';
 import {
   closedBannerText,
-  isAllowedCatalogTarget,
   isCatalogOpen,
   SERVICE_NOT_AVAILABLE,
   SERVICE_OPEN_FAILED,
@@ -66,8 +65,8 @@ export function ServiceBooking() {
       showToast(SERVICE_NOT_AVAILABLE);
       return;
     }
-    // The server names the route: only the routes a catalog may lead to open, with usable params.
-    if (!isAllowedCatalogTarget(target) || !navigateToServerRoute(target.name, target.params)) {
+    // The server names the route: it opens only when the route table has it, with the params it needs.
+    if (!navigateToServerRoute(target.name, target.params)) {
       showToast(SERVICE_OPEN_FAILED);
     }
   }, [getNavigationTarget]);

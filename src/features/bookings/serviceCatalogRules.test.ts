@@ -2,7 +2,6 @@ import type { ServiceCatalog } from '../../api/types';
 import {
   closedBannerText,
   getNavigationTarget,
-  isAllowedCatalogTarget,
   isCatalogOpen,
   normalizeLayout,
   readItemPrice,
@@ -57,26 +56,6 @@ describe('the target of NEXT', () => {
     expect(getNavigationTarget(named)).toEqual({ name: 'AmenityBookingScreen', params: undefined });
     expect(getNavigationTarget({ id: 9, key: '' })).toBeNull();
     expect(getNavigationTarget(null)).toBeNull();
-  });
-
-  it.each([
-    [
-      'the catalog screen with a key',
-      { name: 'CatalogBookingScreen', params: { catalogKey: 'laundry' } },
-      true,
-    ],
-    [
-      'the catalog screen with a catalog record',
-      { name: 'CatalogBookingScreen', params: { catalog: { key: 'x' } } },
-      true,
-    ],
-    ['the catalog screen without a key', { name: 'CatalogBookingScreen', params: { catalogKey: 5 } }, false],
-    ['the amenity form', { name: 'AmenityBookingScreen' }, true],
-    ['the maintenance form', { name: 'MaintenanceScreen' }, true],
-    ['a payment route', { name: 'Payment', params: { invoice: { id: 1, amount: 1 } } }, false],
-    ['an unknown route', { name: 'Nowhere' }, false],
-  ])('allows %s: %s', (_name, target, allowed) => {
-    expect(isAllowedCatalogTarget(target)).toBe(allowed);
   });
 });
 

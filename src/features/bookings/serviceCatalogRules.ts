@@ -54,21 +54,6 @@ export type NavigationTarget = { name: string; params?: Record<string, unknown> 
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** The routes a catalog may name for itself; anything else (a payment route, say) is refused. */
-const CATALOG_TARGETS: Record<string, (params: Record<string, unknown>) => boolean> = {
-  CatalogBookingScreen: (p) => isText(p.catalogKey) || (isRecord(p.catalog) && isText(p.catalog.key)),
-  AmenityBookingScreen: () => true,
-  MaintenanceScreen: () => true,
-};
-
-/** True when a route named by the server's catalog may be opened with these params. */
-export function isAllowedCatalogTarget(target: NavigationTarget): boolean {
-  const check = CATALOG_TARGETS[target.name];
-  if (!check) return false;
-  if (target.params !== undefined && !isRecord(target.params)) return false;
-  return check(target.params ?? {});
-}
-
 /** The route "NEXT" opens for a catalog: the route it names, else its catalog screen, else none. */
 export function getNavigationTarget(catalog: ServiceCatalog | null | undefined): NavigationTarget | null {
   if (!catalog) return null;

@@ -130,7 +130,7 @@ export function PanicScreen() {
   const phoneLink = useProjectContextStore((s) => supportPhoneLink(s.project?.supportPhone));
   const pulse = usePulse();
   const hold = useHold(phoneLink !== null, () => {
-    if (phoneLink) void openExternalUrl(phoneLink, { allow: ['tel'] });
+    if (phoneLink) void openExternalUrl(phoneLink);
   });
 
   const pingScale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.6] });

@@ -107,23 +107,24 @@ describe('what each status shows', () => {
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
 
-  it('opens a quote attachment of its own server only', async () => {
+  it('opens a quote attachment from any file host, and never a script', async () => {
+    const attachment = (id: number, url: string, fileName: string) => ({
+      id,
+      url,
+      fileName,
+      mimeType: 'application/pdf',
+      sizeBytes: 100,
+    });
     const quote = {
       attachments: [
+        attachment(1, 'javascript:alert(1)', 'Bad.pdf'),
+        attachment(2, '', 'Empty.pdf'),
         {
-          id: 1,
-          url: 'javascript:alert(1)',
-          fileName: 'Bad.pdf',
-          mimeType: 'application/pdf',
-          sizeBytes: 100,
-        },
-        {
-          id: 2,
-          url: `${server.current.url}/api/files/maintenance/quote-801.pdf`,
-          fileName: 'Own.pdf',
+          ...attachment(3, 'https://files.example.com/quotes/q-801.pdf', 'Hosted.pdf'),
           mimeType: 'image/png',
           sizeBytes: 1536,
         },
+        attachment(4, `${server.current.url}/api/files/maintenance/quote-801.pdf`, 'Own.pdf'),
       ],
     };
     server.current.fail({
@@ -133,10 +134,13 @@ describe('what each status shows', () => {
     });
     renderDetail(801);
     fireEvent.press(await screen.findByText('Bad.pdf'));
+    fireEvent.press(screen.getByText('Empty.pdf'));
     expect(screen.getByText('image/png • 2 KB')).toBeTruthy();
     expect(openUrl).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Hosted.pdf'));
+    await waitFor(() => expect(openUrl).toHaveBeenCalledWith(quote.attachments[2].url));
     fireEvent.press(screen.getByText('Own.pdf'));
-    await waitFor(() => expect(openUrl).toHaveBeenCalledWith(quote.attachments[1].url));
+    await waitFor(() => expect(openUrl).toHaveBeenLastCalledWith(quote.attachments[3].url));
   });
 });
 

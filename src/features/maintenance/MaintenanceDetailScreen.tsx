@@ -21,7 +21,6 @@ import { Fonts, Theme, hs, rf, useAppTheme, vs } from '../../theme';
 import { formatISODateTime } from '../../utils/dateFormatters';
 import { getErrorMessage } from '../../utils/errorText';
 import { openExternalUrl } from '../../utils/openExternalUrl';
-import { isOwnApiUrl } from '../../utils/ownApiUrl';
 import { showToast } from '../../utils/toast';
 import { ApproveModal } from './ApproveModal';
 import { DeclineModal } from './DeclineModal';
@@ -115,9 +114,8 @@ const Photo = memo(function Photo({
 type AttachmentRecord = NonNullable<NonNullable<MaintenanceDetail['quote']>['attachments']>[number];
 
 function openAttachment(url: string | undefined) {
-  // Only the server's own files open; any other address does nothing.
-  if (!url || !isOwnApiUrl(url)) return;
-  void openExternalUrl(url, { allow: ['https', 'http'] });
+  // Quote files may sit on any file host; the system opens them without the access token.
+  if (url) void openExternalUrl(url);
 }
 
 /** One maintenance request, its quote and the actions its status allows. */

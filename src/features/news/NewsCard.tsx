@@ -6,7 +6,7 @@ import type { NewsArticle } from '../../api/types';
 import { AuthedImage } from '../../components/AuthorizedImage';
 import { Fonts, Theme, hs, rf, useAppTheme, vs } from '../../theme';
 import { NEWS_CARD_IMAGE_HEIGHT } from '../../utils/appConstants';
-import { htmlExcerpt } from './htmlText';
+import { htmlExcerpt } from '../../utils/htmlText';
 import { formatJournalDate } from './journalDate';
 
 export interface NewsCardProps {

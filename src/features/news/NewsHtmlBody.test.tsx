@@ -9,7 +9,9 @@ const HTML = [
   '<script>document.title = "ran"</script>',
   '<form><input value="hidden field"/><button>Send it</button></form>',
   '<p>Read <a href="javascript:alert(1)">script link</a>, <a href="intent://x#Intent;end">intent link</a>,',
-  ' <a href="https://example.com/page">outside link</a>, <a href="MAILTO:care@dwellory.app">mail link</a>',
+  ' <a href="https://example.com/page">outside link</a>, <a href="MAILTO:care@dwellory.app">mail link</a>,',
+  ' <a href="http://example.com/old">plain web link</a>, <a href="sms:+97150000000">text link</a>,',
+  ' <a href="dwellory://news/7">app link</a>, <a href="data:text/html,x">inline document</a>',
   ' and <a href="https://news.dwellory.app/story">own link</a>.</p>',
   '<ul><li>First point</li></ul>',
   '<img src="https://example.com/pool.jpg" alt="The pool"/><img alt="no source"/>',
@@ -31,8 +33,12 @@ describe('the article body', () => {
   it.each([
     ['script link', null],
     ['intent link', null],
+    ['inline document', null],
     ['outside link', 'https://example.com/page'],
-    ['mail link', 'mailto:care@dwellory.app'],
+    ['mail link', 'MAILTO:care@dwellory.app'],
+    ['plain web link', 'http://example.com/old'],
+    ['text link', 'sms:+97150000000'],
+    ['app link', 'dwellory://news/7'],
   ])('a tap on the %s hands %s to the system', (text, expected) => {
     renderWithProviders(<NewsHtmlBody html={HTML} />);
     fireEvent.press(screen.getByText(text));

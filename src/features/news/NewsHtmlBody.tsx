@@ -83,8 +83,7 @@ function NewsHtmlBodyInner({ html, internalHosts = DEFAULT_INTERNAL_HOSTS }: New
     (_event: GestureResponderEvent, href: string) => {
       const action = routeArticleLink(href, internalHosts);
       if (action.kind === 'internal') setPage(action.url);
-      else if (action.kind === 'system')
-        void openExternalUrl(action.url, { allow: ['https', 'mailto', 'tel'] });
+      else if (action.kind === 'system') void openExternalUrl(action.url);
     },
     [internalHosts],
   );

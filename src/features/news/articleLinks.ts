@@ -12,16 +12,19 @@ export const DEFAULT_INTERNAL_HOSTS: readonly string[] = [
 /** What a tapped article link does. */
 export type ArticleLinkAction =
   | { kind: 'ignore' }
-  /** Handed to the system: a web page elsewhere, a mail or a phone link. */
+  /** Handed to the system as written: any link that is not a page of the app's own hosts. */
   | { kind: 'system'; url: string }
   /** Shown in the in-app web view. */
   | { kind: 'internal'; url: string };
 
 const IGNORE: ArticleLinkAction = { kind: 'ignore' };
+const WEB_LINK = /^https?:\/\/[^/?#]/i;
 
-function parse(href: string): URL | null {
+/** The address of a web page (http or https with a host), as a browser reads it; null for anything else. */
+function webPage(text: string): URL | null {
   try {
-    return new URL(href);
+    const url = new URL(text);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname ? url : null;
   } catch {
     return null;
   }
@@ -33,36 +36,24 @@ export function isInternalHost(hostname: string, internalHosts: readonly string[
 }
 
 /**
- * Routes a link of an article. Only https pages, mail and phone links leave
- * the app; pages of the app's own hosts open inside it. The link is read as a
+ * Routes a link of an article. A web page (http or https) of the app's own
+ * hosts opens inside the app; every other target goes to the system as
+ * written, which refuses the ones that run code. The host is read as a
  * browser reads it (WHATWG URL), so user information, backslashes and case
- * cannot disguise the host. Any other scheme, and a link that does not parse,
- * does nothing.
+ * cannot pass another host off as the app's own.
  */
 export function routeArticleLink(
   href: string | null | undefined,
   internalHosts: readonly string[] = DEFAULT_INTERNAL_HOSTS,
 ): ArticleLinkAction {
-  const text = href?.trim();
+  const text = typeof href === 'string' ? href.trim() : '';
   if (!text) return IGNORE;
-  const url = parse(text);
-  if (!url) return IGNORE;
-  switch (url.protocol) {
-    case 'mailto:':
-    case 'tel:':
-      return url.href.length > url.protocol.length ? { kind: 'system', url: url.href } : IGNORE;
-    case 'https:':
-      if (!url.hostname) return IGNORE;
-      return isInternalHost(url.hostname, internalHosts)
-        ? { kind: 'internal', url: url.href }
-        : { kind: 'system', url: url.href };
-    default:
-      return IGNORE;
-  }
+  const page = WEB_LINK.test(text) ? webPage(text) : null;
+  if (page && isInternalHost(page.hostname, internalHosts)) return { kind: 'internal', url: page.href };
+  return { kind: 'system', url: text };
 }
 
-/** The address an article's in-app web view may load: an https URL, else null. */
+/** The address an in-app web view may load: a web page, http or https; else null. */
 export function webViewUrl(text: string | null | undefined): string | null {
-  const url = parse(text?.trim() ?? '');
-  return url && url.protocol === 'https:' && url.hostname ? url.href : null;
+  return webPage(typeof text === 'string' ? text.trim() : '')?.href ?? null;
 }

@@ -1,19 +1,29 @@
 import type { NewsArticle } from '../../api/types';
+import { htmlExcerpt, stripHtml } from '../../utils/htmlText';
+import { openableUrl } from '../../utils/openExternalUrl';
 import { webViewUrl } from './articleLinks';
-import { htmlExcerpt, stripHtml } from './htmlText';
 
 export const ARTICLE_EXCERPT_LENGTH = 220;
 export const SHARE_EXCERPT_LENGTH = 200;
 
-/** The page an article lives on, when it has one the in-app view may open (https only). */
+const externalUrlOf = (article: Pick<NewsArticle, 'externalUrl'>): string =>
+  typeof article.externalUrl === 'string' ? article.externalUrl.trim() : '';
+
+/** The page an article lives on, when it is a web page (http or https) the in-app view can show. */
 export function articleWebUrl(article: Pick<NewsArticle, 'externalUrl'>): string | null {
-  const text = typeof article.externalUrl === 'string' ? article.externalUrl.trim() : '';
+  const text = externalUrlOf(article);
   return text ? webViewUrl(text) : null;
+}
+
+/** The article's own address as sharing hands it on; none when it has none or it is a refused target. */
+export function articleSharedUrl(article: Pick<NewsArticle, 'externalUrl'>): string | null {
+  const text = externalUrlOf(article);
+  return openableUrl(text) ? text : null;
 }
 
 /** Whether the article names a page of its own, whatever its scheme. */
 export function hasExternalUrl(article: Pick<NewsArticle, 'externalUrl'>): boolean {
-  return typeof article.externalUrl === 'string' && article.externalUrl.trim() !== '';
+  return externalUrlOf(article) !== '';
 }
 
 export type ArticleBody =

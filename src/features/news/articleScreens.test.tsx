@@ -23,6 +23,11 @@ describe('the share text', () => {
       { title: 'Pool closed', message: 'Pool closed', url: 'https://example.com/a' },
     ],
     [
+      'an http page: the page as it is, not the news link',
+      { externalUrl: ' http://example.com/archive ', summary: 'ignored' },
+      { title: 'Pool closed', message: 'Pool closed', url: 'http://example.com/archive' },
+    ],
+    [
       'the summary between title and news link',
       { summary: '  Closed until Monday. ' },
       { title: 'Pool closed', message: 'Pool closed\n\nClosed until Monday.\n\ndwellory://news/42' },
@@ -114,7 +119,15 @@ describe('the article screens', () => {
     expect(screen.getByText('Pool closed')).toBeTruthy();
   });
 
-  it.each(['http://example.com/story', 'file:///data/story.html', 'javascript:alert(1)'])(
+  it('opens a plain http page inside too', async () => {
+    renderArticle({ ...external, externalUrl: ' http://example.com/story ' });
+    fireEvent.press(await screen.findByText('Read full article'));
+    expect(screen.getByTestId('article-web-view').props.source).toEqual({
+      uri: 'http://example.com/story',
+    });
+  });
+
+  it.each(['file:///data/story.html', 'javascript:alert(1)'])(
     'shows only the excerpt for the page %s',
     async (externalUrl) => {
       renderArticle({ ...external, externalUrl });

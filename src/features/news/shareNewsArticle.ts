@@ -1,8 +1,8 @@
 import type { NewsArticle } from '../../api/types';
 import { shareText, type ShareTextContent } from '../../platform/share';
 import { showToast } from '../../utils/toast';
-import { SHARE_EXCERPT_LENGTH, articleWebUrl } from './articleRules';
-import { htmlExcerpt } from './htmlText';
+import { htmlExcerpt } from '../../utils/htmlText';
+import { SHARE_EXCERPT_LENGTH, articleSharedUrl } from './articleRules';
 
 /** The link to an article in the app's own scheme. */
 export function newsLink(id: NewsArticle['id']): string {
@@ -12,7 +12,7 @@ export function newsLink(id: NewsArticle['id']): string {
 /** What the share sheet gets for an article. */
 export function newsShareContent(article: NewsArticle): ShareTextContent {
   const title = article.title ?? '';
-  const url = articleWebUrl(article);
+  const url = articleSharedUrl(article);
   if (url) return { title, message: title, url };
   const summary = typeof article.summary === 'string' ? article.summary.trim() : '';
   const text = summary || htmlExcerpt(article.description, SHARE_EXCERPT_LENGTH);

@@ -229,8 +229,8 @@ describe('a promo code when the lines change', () => {
 });
 
 describe('placing the order', () => {
-  it('replaces the cart with the payment page and the order, leaving the cart store as it is', async () => {
-    const ref = renderCart();
+  it('replaces the cart with the payment page and the order under the catalog title, leaving the cart store as it is', async () => {
+    const ref = renderCart({ items: LINES, currencyCode: 'AED', catalogKey: 'laundry', title: 'Laundry' });
     await screen.findByTestId('cart-screen');
     fireEvent.changeText(screen.getByTestId('cart-notes'), '  Leave at the door  ');
     await act(async () => fireEvent.press(screen.getByTestId('cart-place-order')));
@@ -240,7 +240,7 @@ describe('placing the order', () => {
       'ServicePaymentPage',
     ]);
     expect(ref.getCurrentRoute()?.params).toEqual({
-      service: 'Restaurant Order',
+      service: 'Laundry',
       catalogKey: 'laundry',
       selectedTime: null,
       selectedTimeTo: null,

@@ -4,6 +4,7 @@ import {
   appliedCouponOf,
   cartCatalogKey,
   cartCurrency,
+  cartServiceName,
   cartTotalsOf,
   checkoutParamsOf,
   couponFailureText,
@@ -166,12 +167,13 @@ describe('the checkout', () => {
       coupon,
       currency: 'USD',
       catalogKey: 'laundry',
+      service: 'Laundry',
       from,
       to: null,
       notes: '   ',
     });
     expect(params).toEqual({
-      service: 'Restaurant Order',
+      service: 'Laundry',
       catalogKey: 'laundry',
       selectedTime: from.toISOString(),
       selectedTimeTo: null,
@@ -196,6 +198,10 @@ describe('the checkout', () => {
     ['"USD" for an empty currency', cartCurrency(''), 'USD'],
     ['"restaurants" for a missing catalog', cartCatalogKey(undefined), 'restaurants'],
     ['an empty catalog key as it is', cartCatalogKey(''), ''],
+    ["the catalog's title as the order's name", cartServiceName(' Laundry '), 'Laundry'],
+    ['"Restaurant Order" for a missing title', cartServiceName(undefined), 'Restaurant Order'],
+    ['"Restaurant Order" for a blank title', cartServiceName('  '), 'Restaurant Order'],
+    ['"Restaurant Order" for a title that is no text', cartServiceName(7), 'Restaurant Order'],
   ])('reads %s', (_case, value, expected) => {
     expect(value).toBe(expected);
   });

@@ -68,6 +68,10 @@ const numberOrUndefined = (value: unknown): number | undefined =>
 export const cartCurrency = (code: unknown): string =>
   typeof code === 'string' && code.trim() ? code.trim() : DEFAULT_CART_CURRENCY;
 
+/** The name the order goes under: the catalog's title, "Restaurant Order" when it has none. */
+export const cartServiceName = (title: unknown): string =>
+  typeof title === 'string' && title.trim() ? title.trim() : CART_ORDER_SERVICE;
+
 /** The route's catalog key: "restaurants" only when none was given (an empty text stays). */
 export const cartCatalogKey = (key: unknown): string =>
   typeof key === 'string' ? key : DEFAULT_CART_CATALOG;
@@ -197,6 +201,8 @@ export interface CheckoutInput {
   coupon: AppliedCoupon | null;
   currency: string;
   catalogKey: string;
+  /** The name the order goes under (`cartServiceName`). */
+  service: string;
   from: Date | null;
   to: Date | null;
   notes: string;
@@ -204,7 +210,7 @@ export interface CheckoutInput {
 
 /** What "Place Order" hands the payment page. */
 export function checkoutParamsOf(input: CheckoutInput): ServiceOrderParams {
-  const { lines, totals, coupon, currency, catalogKey, from, to } = input;
+  const { lines, totals, coupon, currency, catalogKey, service, from, to } = input;
   const notes = input.notes.trim();
   const priceBreakdown: PriceBreakdownLine[] = lines.map((line) => ({
     id: Number(line.id),
@@ -213,7 +219,7 @@ export function checkoutParamsOf(input: CheckoutInput): ServiceOrderParams {
     price: line.convertedUnit,
   }));
   return {
-    service: CART_ORDER_SERVICE,
+    service,
     catalogKey,
     selectedTime: toIsoOrNull(from),
     selectedTimeTo: toIsoOrNull(to),

@@ -10,6 +10,7 @@ import {
   COUPON_MESSAGES,
   appliedCouponOf,
   cartCatalogKey,
+  cartServiceName,
   cartCurrency,
   cartTotalsOf,
   checkoutParamsOf,
@@ -46,6 +47,7 @@ export function useCartScreen() {
 
   const currency = cartCurrency(params?.currencyCode);
   const catalogKey = cartCatalogKey(params?.catalogKey);
+  const service = cartServiceName(params?.title);
   const items = params?.items;
 
   const [couponInput, setCouponInputState] = useState(() =>
@@ -80,10 +82,10 @@ export function useCartScreen() {
 
   // The handlers read the latest values through this ref and keep their identity.
   const latest = useRef({ cartItems, currentPropertyId, catalogKey, coupon, couponOutdated, couponInput });
-  const checkout = useRef({ deliveryTime, deliveryTimeTo, deliveryNotes, currency });
+  const checkout = useRef({ deliveryTime, deliveryTimeTo, deliveryNotes, currency, service });
   useLayoutEffect(() => {
     latest.current = { cartItems, currentPropertyId, catalogKey, coupon, couponOutdated, couponInput };
-    checkout.current = { deliveryTime, deliveryTimeTo, deliveryNotes, currency };
+    checkout.current = { deliveryTime, deliveryTimeTo, deliveryNotes, currency, service };
   });
   const mounted = useRef(true);
   useEffect(() => {
@@ -203,7 +205,13 @@ export function useCartScreen() {
   }, []);
 
   const handleCheckout = useCallback(async () => {
-    const { deliveryTime: from, deliveryTimeTo: to, deliveryNotes: notes, currency: code } = checkout.current;
+    const {
+      deliveryTime: from,
+      deliveryTimeTo: to,
+      deliveryNotes: notes,
+      currency: code,
+      service: name,
+    } = checkout.current;
     const message = windowError(from, to);
     if (message) {
       setErrors({ deliveryTimeTo: message });
@@ -228,6 +236,7 @@ export function useCartScreen() {
       coupon: applied,
       currency: code,
       catalogKey: latest.current.catalogKey,
+      service: name,
       from,
       to,
       notes,

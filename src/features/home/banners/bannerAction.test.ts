@@ -31,7 +31,8 @@ describe("a banner's call to action", () => {
     ['an empty screen', { type: 'navigate', screen: '' }],
     ['a name that is no text', { type: 'navigate', screen: 42 as unknown as string }],
     ['a javascript: link', { type: 'url', url: 'javascript:alert(1)' }],
-    ['an http link', { type: 'url', url: 'http://example.test' }],
+    ['an intent: link', { type: 'url', url: 'intent://pay#Intent;package=com.example;end' }],
+    ['an empty link', { type: 'url', url: '  ' }],
     ['an unknown type', { type: 'popup', url: 'https://example.test' }],
     ['no action', null],
   ])('does nothing for %s', async (_name, action) => {
@@ -41,9 +42,14 @@ describe("a banner's call to action", () => {
     expect(openUrl).not.toHaveBeenCalled();
   });
 
-  it('opens an https link with the system', async () => {
-    runBannerAction({ type: 'url', url: ' https://harbourgardens.test/guide ' });
+  it.each([
+    ['an https page', ' https://harbourgardens.test/guide ', 'https://harbourgardens.test/guide'],
+    ['a plain http page', 'http://harbourgardens.test/offer', 'http://harbourgardens.test/offer'],
+    ['a phone number', 'tel:+97140000000', 'tel:+97140000000'],
+    ["the app's own link", 'dwellory://invite?token=x', 'dwellory://invite?token=x'],
+  ])('opens %s with the system', async (_name, url, opened) => {
+    runBannerAction({ type: 'url', url });
     await settle();
-    expect(openUrl).toHaveBeenCalledWith('https://harbourgardens.test/guide');
+    expect(openUrl).toHaveBeenCalledWith(opened);
   });
 });

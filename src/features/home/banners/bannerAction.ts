@@ -6,8 +6,8 @@ import { openExternalUrl } from '../../../utils/openExternalUrl';
 /**
  * Runs a banner's call to action. The target comes from the server, so a
  * route is opened only when the route table has it and it needs no params
- * (a main tab's name switches the tab), and a link only when it is https;
- * anything else does nothing.
+ * (a main tab's name switches the tab); a link goes to the system, which
+ * refuses the targets that run code. Anything else does nothing.
  */
 export function runBannerAction(action: HomeBanner['ctaAction']): void {
   if (!action || typeof action !== 'object') return;
