@@ -31,6 +31,7 @@ describe('handing a link to the system', () => {
     ['an inline document', 'data:text/html,<script>alert(1)</script>'],
     ['a file of the device', 'FILE:///etc/passwd'],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['an Android app link', 'android-app://com.example.wallet/https/pay.example/'],
     ['an empty text', '   '],
     ['no text', 42],
   ])('refuses %s', async (_name, url) => {

@@ -5,7 +5,14 @@ import { openUrl } from '../platform/links';
  * script, an inline document, a file of the device) or launch an app that
  * the link itself names.
  */
-const REFUSED_SCHEMES: ReadonlySet<string> = new Set(['javascript', 'vbscript', 'data', 'file', 'intent']);
+const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
+  'javascript',
+  'vbscript',
+  'data',
+  'file',
+  'intent',
+  'android-app',
+]);
 
 /** What a browser drops before it reads a link: controls and spaces at both ends, tabs and line breaks inside. */
 const AT_ENDS = /^[\u0000-\u0020\s]+|[\u0000-\u0020\s]+$/g;
