@@ -6,6 +6,7 @@ import type * as PublicDownloads from './publicDownloads';
 jest.mock('react-native-blob-util', () => {
   const blobUtil = {
     taken: new Set<string>(),
+    heads: [] as ({ status: number; headers: Record<string, string> } | Error)[],
     configs: [] as unknown[],
     fetches: [] as unknown[][],
     failure: null as Error | null,
@@ -18,6 +19,11 @@ jest.mock('react-native-blob-util', () => {
       return {
         fetch: async (...args: unknown[]) => {
           blobUtil.fetches.push(args);
+          if (args[0] === 'HEAD') {
+            const head = blobUtil.heads.shift() ?? { status: 200, headers: {} };
+            if (head instanceof Error) throw head;
+            return { info: () => head };
+          }
           if (blobUtil.failure) throw blobUtil.failure;
           return { path: () => options.addAndroidDownloads?.path ?? '' };
         },
@@ -30,7 +36,13 @@ jest.mock('react-native-blob-util', () => {
 const { requestDownloadsWritePermission, saveToPublicDownloads } =
   jest.requireActual<typeof PublicDownloads>('./publicDownloads');
 const blobUtil = jest.requireMock<{
-  default: { taken: Set<string>; configs: unknown[]; fetches: unknown[][]; failure: Error | null };
+  default: {
+    taken: Set<string>;
+    heads: ({ status: number; headers: Record<string, string> } | Error)[];
+    configs: unknown[];
+    fetches: unknown[][];
+    failure: Error | null;
+  };
 }>('react-native-blob-util').default;
 const { filesDouble } = jest.requireMock<typeof FilesDouble>('./files');
 
@@ -55,6 +67,7 @@ function onDevice(os: 'android' | 'ios', version: number | string) {
 let request: jest.SpyInstance;
 beforeEach(() => {
   blobUtil.taken.clear();
+  blobUtil.heads.length = 0;
   blobUtil.configs.length = 0;
   blobUtil.fetches.length = 0;
   blobUtil.failure = null;
@@ -98,6 +111,7 @@ describe('saving to the public downloads on Android', () => {
   it('hands the transfer to the system download manager with its notification, scan, type and title', async () => {
     const saved = await saveToPublicDownloads('https://api.example.com/api/dw/documents/7/download', LEASE);
     expect(blobUtil.configs).toEqual([
+      { followRedirect: false },
       {
         fileCache: true,
         addAndroidDownloads: {
@@ -111,6 +125,7 @@ describe('saving to the public downloads on Android', () => {
       },
     ]);
     expect(blobUtil.fetches).toEqual([
+      ['HEAD', 'https://api.example.com/api/dw/documents/7/download', { Authorization: 'Bearer at-1' }],
       ['GET', 'https://api.example.com/api/dw/documents/7/download', { Authorization: 'Bearer at-1' }],
     ]);
     expect(saved).toEqual({
@@ -120,6 +135,59 @@ describe('saving to the public downloads on Android', () => {
       needsSharing: false,
     });
     expect(filesDouble.calls).toEqual([]);
+  });
+
+  it.each([
+    [
+      'another host',
+      'https://files.example.net/lease.pdf?sig=1',
+      'https://files.example.net/lease.pdf?sig=1',
+    ],
+    ['another host without a scheme', '//files.example.net/lease.pdf', 'https://files.example.net/lease.pdf'],
+    ['another port', 'https://api.example.com:8443/f/7', 'https://api.example.com:8443/f/7'],
+    ['plain http', 'http://api.example.com/f/7', 'http://api.example.com/f/7'],
+  ])('gives the download manager a redirect to %s without the headers', async (_name, location, handed) => {
+    blobUtil.heads.push({ status: 302, headers: { Location: location } });
+    await saveToPublicDownloads('https://api.example.com/api/dw/documents/7/download', LEASE);
+    expect(blobUtil.fetches.at(-1)).toEqual(['GET', handed, {}]);
+  });
+
+  it('keeps the headers through redirects that stay on the same origin', async () => {
+    blobUtil.heads.push(
+      { status: 301, headers: { location: '/api/files/7' } },
+      { status: 307, headers: { LOCATION: 'lease.pdf' } },
+    );
+    await saveToPublicDownloads('https://api.example.com/api/dw/documents/7/download', LEASE);
+    expect(blobUtil.fetches.map(([method, url]) => `${method} ${url}`)).toEqual([
+      'HEAD https://api.example.com/api/dw/documents/7/download',
+      'HEAD https://api.example.com/api/files/7',
+      'HEAD https://api.example.com/api/files/lease.pdf',
+      'GET https://api.example.com/api/files/lease.pdf',
+    ]);
+    expect(blobUtil.fetches.at(-1)?.[2]).toEqual(LEASE.headers);
+  });
+
+  it('drops the headers when the redirects do not end', async () => {
+    for (let hop = 0; hop < 5; hop += 1) {
+      blobUtil.heads.push({ status: 302, headers: { Location: `/api/files/${hop}` } });
+    }
+    await saveToPublicDownloads('https://api.example.com/api/dw/documents/7/download', LEASE);
+    expect(blobUtil.fetches.at(-1)).toEqual(['GET', 'https://api.example.com/api/files/4', {}]);
+  });
+
+  it('leaves the download as asked when the probe fails', async () => {
+    blobUtil.heads.push(new Error('timeout'));
+    await saveToPublicDownloads('https://api.example.com/api/dw/documents/7/download', LEASE);
+    expect(blobUtil.fetches.at(-1)).toEqual([
+      'GET',
+      'https://api.example.com/api/dw/documents/7/download',
+      LEASE.headers,
+    ]);
+  });
+
+  it('sends no probe for a download without headers', async () => {
+    await saveToPublicDownloads('https://x/pdf', { ...LEASE, headers: undefined });
+    expect(blobUtil.fetches).toEqual([['GET', 'https://x/pdf', {}]]);
   });
 
   it('numbers the name when the folder already holds one, since the download manager never overwrites', async () => {

@@ -33,6 +33,63 @@ const ANDROID_DOWNLOADS = '/storage/emulated/0/Download';
 /** From API level 33 Android grants shared-storage writes without a runtime permission. */
 const SCOPED_WRITES_API_LEVEL = 33;
 const MAX_NAME_ATTEMPTS = 100;
+/** Redirects followed before a download with headers is handed to the download manager. */
+const MAX_REDIRECTS = 5;
+
+type BlobUtilModule = (typeof import('react-native-blob-util'))['default'];
+
+/** "https://host:port" of an absolute http(s) address, lower case; null for anything else. */
+function originOf(url: string): string | null {
+  const match = /^(https?):\/\/([^/\\?#]*)/i.exec(url);
+  if (!match) return null;
+  return `${match[1]}://${match[2].slice(match[2].lastIndexOf('@') + 1)}`.toLowerCase();
+}
+
+/** A redirect's Location read against the address that answered it. */
+function redirectTarget(location: string, from: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(location)) return location;
+  if (location.startsWith('//')) return `${from.slice(0, from.indexOf(':') + 1)}${location}`;
+  if (location.startsWith('/')) return `${originOf(from) ?? ''}${location}`;
+  return `${from.replace(/[?#].*$/, '').replace(/[^/]*$/, '')}${location}`;
+}
+
+function headerOf(headers: unknown, name: string): string | null {
+  if (!headers || typeof headers !== 'object') return null;
+  for (const [key, value] of Object.entries(headers)) {
+    if (key.toLowerCase() === name && typeof value === 'string' && value) return value;
+  }
+  return null;
+}
+
+/**
+ * The download manager sends a request's headers again to wherever a redirect
+ * leads, an access token included. So a download with headers first asks
+ * where the file is (HEAD, redirects not followed): the manager is handed the
+ * address the redirects end at, and the headers only while every hop stayed
+ * on the origin they were meant for. A probe that fails leaves the download
+ * as it was asked, for the download itself to meet and report the failure.
+ */
+async function withHeadersKeptHome(
+  BlobUtil: BlobUtilModule,
+  url: string,
+  headers: Record<string, string>,
+): Promise<{ url: string; headers: Record<string, string> }> {
+  const home = originOf(url);
+  let target = url;
+  for (let hop = 0; hop < MAX_REDIRECTS; hop += 1) {
+    let info;
+    try {
+      info = (await BlobUtil.config({ followRedirect: false }).fetch('HEAD', target, headers)).info();
+    } catch {
+      return { url: target, headers };
+    }
+    const location = headerOf(info.headers, 'location');
+    if (info.status < 300 || info.status > 399 || !location) return { url: target, headers };
+    target = redirectTarget(location, target);
+    if (!home || originOf(target) !== home) return { url: target, headers: {} };
+  }
+  return { url: target, headers: {} };
+}
 
 /**
  * Asks for the storage write that Android below API level 33 needs before a
@@ -59,7 +116,8 @@ function candidateName(name: string, attempt: number): string {
  * manager carries out the transfer into the public downloads folder, with its
  * notification, media scanning, the MIME type and the title; it never
  * overwrites a file, so a name already taken there gets a number, and a
- * resolved transfer is a success (a refused one rejects). On iOS the file goes
+ * resolved transfer is a success (a refused one rejects); headers never follow
+ * a redirect to another origin. On iOS the file goes
  * into the app's documents folder, to be handed to the share sheet.
  */
 export async function saveToPublicDownloads(url: string, request: PublicDownload): Promise<SavedDownload> {
@@ -78,6 +136,10 @@ export async function saveToPublicDownloads(url: string, request: PublicDownload
   for (let attempt = 1; attempt < MAX_NAME_ATTEMPTS && (await BlobUtil.fs.exists(path)); attempt += 1) {
     path = `${folder}/${candidateName(request.name, attempt)}`;
   }
+  const download =
+    request.headers && Object.keys(request.headers).length
+      ? await withHeadersKeptHome(BlobUtil, url, request.headers)
+      : { url, headers: {} };
   const response = await BlobUtil.config({
     fileCache: true,
     addAndroidDownloads: {
@@ -88,7 +150,7 @@ export async function saveToPublicDownloads(url: string, request: PublicDownload
       title: request.title,
       path,
     },
-  }).fetch('GET', url, request.headers ?? {});
+  }).fetch('GET', download.url, download.headers);
   const savedPath = response.path() || path;
   return { uri: fileUrlForPath(savedPath), path: savedPath, status: 200, needsSharing: false };
 }
