@@ -65,7 +65,10 @@ export function useChangePassword() {
         await useAuthStore.getState().login(session);
         showToast(PASSWORD_CHANGED);
       } catch {
-        if (isCurrentSession(startedIn)) await signOutOfAccount({ successToast: SESSION_EXPIRED });
+        // The sign-in on this device failed, not the device: its push registration stays.
+        if (isCurrentSession(startedIn)) {
+          await signOutOfAccount({ successToast: SESSION_EXPIRED, keepPushRegistration: true });
+        }
       }
     });
   }, [run, form]);
