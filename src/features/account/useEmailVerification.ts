@@ -9,7 +9,7 @@ import { getErrorMessage } from '../../utils/errorText';
 import { showToast } from '../../utils/toast';
 import { useCodeResend } from './resendCooldown';
 import { routeAfterAuth } from './routeAfterAuth';
-import { signOutOfAccount } from './useAccountSignOut';
+import { signOutOfAccount } from './signOutOfAccount';
 import { useSingleFlight } from '../../components/useSingleFlight';
 
 export const EMAIL_VERIFY_LAST_RESEND_AT = 'EMAIL_VERIFY_LAST_RESEND_AT';

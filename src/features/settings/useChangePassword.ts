@@ -6,7 +6,7 @@ import { useAuthStore } from '../../stores/authStore';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
 import { getErrorMessage } from '../../utils/errorText';
 import { showToast } from '../../utils/toast';
-import { signOutOfAccount } from '../account/useAccountSignOut';
+import { signOutOfAccount } from '../account/signOutOfAccount';
 import {
   buildPasswordChangeRequest,
   EMPTY_PASSWORD_CHANGE_FORM,
