@@ -147,7 +147,7 @@ describe('drawer sign-out', () => {
     await page.waitForSelector(byTestId('custom-drawer'), { state: 'detached', timeout: 10_000 });
     await page.waitForFunction(() => localStorage.getItem('CURRENT_PROPERTY_ID')?.includes('102'));
     const selected = await page.evaluate(() => localStorage.getItem('CURRENT_PROPERTY_ID'));
-    // Every later write of the copy is noted, with whether the sign-out had begun.
+    // Every write of the copy from the press of "Logout" on is noted.
     await page.evaluate(() => {
       const notes: string[] = [];
       Object.assign(window, { copyWrites: notes });

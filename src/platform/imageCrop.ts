@@ -20,7 +20,7 @@ export interface SquareImage {
 }
 
 /** The number of bytes a base64 text encodes. */
-export function base64ByteLength(base64: string): number {
+function base64ByteLength(base64: string): number {
   const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
   return Math.floor((base64.length * 3) / 4) - padding;
 }
