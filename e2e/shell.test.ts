@@ -139,6 +139,43 @@ describe('drawer sign-out', () => {
     assert.equal(await page.evaluate(() => sessionStorage.length), 0);
   });
 
+  test('leaves the copy of the selection as it found it, and nothing writes it once it has begun', async () => {
+    const { page } = await signIn('resident@dwellory.test');
+    await page.click(visible('header-profile-button'));
+    await page.click(byTestId('drawer-property-picker'));
+    await page.click(`${byTestId('drawer-property-picker-list')} >> text=Harbour Gardens · HG-V-07`);
+    await page.waitForSelector(byTestId('custom-drawer'), { state: 'detached', timeout: 10_000 });
+    await page.waitForFunction(() => localStorage.getItem('CURRENT_PROPERTY_ID')?.includes('102'));
+    const selected = await page.evaluate(() => localStorage.getItem('CURRENT_PROPERTY_ID'));
+    // Every write of the copy from the press of "Logout" on is noted.
+    await page.evaluate(() => {
+      const notes: string[] = [];
+      Object.assign(window, { copyWrites: notes });
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'CURRENT_PROPERTY_ID' && 'signingOut' in window) notes.push(value);
+        return setItem.call(this, key, value);
+      };
+    });
+    await page.waitForSelector(visible('header-profile-button'));
+    await page.click(visible('header-profile-button'));
+    await page.waitForSelector(byTestId('custom-drawer'));
+    await page.click('text=Sign out');
+    await page.evaluate(() => Object.assign(window, { signingOut: true }));
+    await page.click('text=Logout');
+    await page.waitForSelector('text=Logged out successfully');
+    await page.waitForSelector(byTestId('login-screen'));
+    await page.waitForLoadState('networkidle');
+
+    assert.equal(await page.evaluate(() => localStorage.getItem('CURRENT_PROPERTY_ID')), selected);
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { copyWrites: string[] }).copyWrites),
+      [],
+    );
+    const stored = await page.evaluate(() => localStorage.getItem('PERSISTED_CURRENT_PROPERTY_ID'));
+    assert.equal(JSON.parse(stored ?? '{}').state?.currentPropertyId, null);
+  });
+
   test('with the stand-in not answering, it signs out once both limits have passed', async () => {
     await devserver.fail([
       { path: '/api/dw/devices/17', hang: true },

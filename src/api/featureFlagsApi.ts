@@ -16,14 +16,19 @@ export const DEFAULT_FEATURE_FLAGS: Readonly<FeatureFlags> = Object.freeze({
 /** The server's flags may carry fields beyond the eight; they are kept. */
 export type FeatureFlagSet = FeatureFlags & Record<string, unknown>;
 
+/** The feature switches of a property, over the defaults; rejects when the request fails. */
+export async function fetchFeatureFlagsStrict(propertyId?: number | null): Promise<FeatureFlagSet> {
+  const { data } = await apiClient.get<Partial<FeatureFlags> | null>('/api/dw/features', {
+    params: propertyId == null ? undefined : { propertyId },
+  });
+  const reply = data && typeof data === 'object' && !Array.isArray(data) ? data : {};
+  return { ...DEFAULT_FEATURE_FLAGS, ...reply };
+}
+
 /** The feature switches of a property, over the defaults; any failure gives the defaults. */
 export async function fetchFeatureFlagsAPI(propertyId?: number | null): Promise<FeatureFlagSet> {
   try {
-    const { data } = await apiClient.get<Partial<FeatureFlags> | null>('/api/dw/features', {
-      params: propertyId == null ? undefined : { propertyId },
-    });
-    const reply = data && typeof data === 'object' && !Array.isArray(data) ? data : {};
-    return { ...DEFAULT_FEATURE_FLAGS, ...reply };
+    return await fetchFeatureFlagsStrict(propertyId);
   } catch {
     return { ...DEFAULT_FEATURE_FLAGS };
   }

@@ -102,6 +102,24 @@ describe('a tapped push notification', () => {
     expect(apiCalls('/api/dw/invoices')).toEqual(['GET /api/dw/invoices/5001']);
   });
 
+  it('hands the screen the invoice detail guarded as its own load would be', async () => {
+    server.current.ctx.faults.add({
+      path: '/api/dw/invoices/5001',
+      status: 200,
+      body: {
+        id: 5001,
+        status: 'Active',
+        items: [null, 'x', { description: 'Rent', amount: 900 }],
+        serviceFeeAmount: 'n/a',
+      },
+    });
+    renderRoot();
+    press({ referenceType: 'Invoice', referenceId: '5001' });
+    const params = await landsOn('InvoiceDetailScreen');
+    expect(params?.detail).toMatchObject({ id: 5001, items: [{ description: 'Rent', amount: 900 }] });
+    expect(params?.detail).not.toHaveProperty('serviceFeeAmount');
+  });
+
   it('opens a service invoice whose reply has no source as a service invoice', async () => {
     const { source: _source, ...withoutSource } = { id: 7002, title: 'Housekeeping', source: 'service' };
     server.current.ctx.faults.add({

@@ -15,6 +15,14 @@ export interface SquareImage {
   uri: string;
   width: number;
   height: number;
+  /** The saved JPEG's size in bytes, when it could be told. */
+  fileSize?: number;
+}
+
+/** The number of bytes a base64 text encodes. */
+function base64ByteLength(base64: string): number {
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return Math.floor((base64.length * 3) / 4) - padding;
 }
 
 /** The centred square of an image wider or taller than it is square; nothing when it is square or unknown. */
@@ -46,6 +54,8 @@ export async function toSquareJpeg(request: SquareImageRequest): Promise<SquareI
   if (crop) context.crop(crop);
   context.resize({ width: request.size, height: request.size });
   const image = await context.renderAsync();
-  const saved = await image.saveAsync({ compress: request.quality, format: SaveFormat.JPEG });
-  return { uri: saved.uri, width: saved.width, height: saved.height };
+  // The encoded bytes tell the file's size the same way on every platform.
+  const saved = await image.saveAsync({ compress: request.quality, format: SaveFormat.JPEG, base64: true });
+  const fileSize = typeof saved.base64 === 'string' ? base64ByteLength(saved.base64) : undefined;
+  return { uri: saved.uri, width: saved.width, height: saved.height, fileSize };
 }

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { DEFAULT_FEATURE_FLAGS, type FeatureFlagSet, fetchFeatureFlagsAPI } from '../api/featureFlagsApi';
+import { DEFAULT_FEATURE_FLAGS, type FeatureFlagSet, fetchFeatureFlagsStrict } from '../api/featureFlagsApi';
 import { createLatestLoad } from './latestLoad';
 import { createLoadOnce } from './loadOnce';
 
@@ -10,7 +10,8 @@ export interface FeatureFlagsState {
   hasLoaded: boolean;
   /**
    * Loads the flags of the property (or without one); every failure gives all
-   * features on. A load of the same property in this sign-in is shared unless `force` is set.
+   * features on. A load of the same property in this sign-in, under way or
+   * succeeded, is shared unless `force` is set; after a failure the next call asks again.
    */
   loadFlags: (propertyId?: number | null, options?: { force?: boolean }) => Promise<void>;
   clear: () => void;
@@ -29,11 +30,19 @@ export const useFeatureFlagsStore = create<FeatureFlagsState>()((set) => ({
       async () => {
         const ticket = loads.begin();
         set({ isLoading: true });
-        const flags = await fetchFeatureFlagsAPI(propertyId);
+        let flags: FeatureFlagSet;
+        let ok = true;
+        try {
+          flags = await fetchFeatureFlagsStrict(propertyId);
+        } catch {
+          // All on for now; the next call asks the server again.
+          flags = { ...DEFAULT_FEATURE_FLAGS };
+          ok = false;
+        }
         const idle = ticket.finish();
         if (ticket.isLatest()) set({ flags, isLoading: false, hasLoaded: true });
         else if (idle) set({ isLoading: false });
-        return true;
+        return ok;
       },
       options?.force,
     );

@@ -4,7 +4,8 @@ import { sessionGeneration } from './session';
  * Shares one load per sign-in and property: a call for the property whose
  * load is in flight or has succeeded gets that load instead of sending the
  * request again (the tabs mounting anew after a property switch, say).
- * `force` loads anew; a failed load is tried again on the next call.
+ * `force` loads anew. A failure is never kept: once a load has reported
+ * failure (`load` resolving false or rejecting), the next call sends again.
  */
 export function createLoadOnce() {
   let entry: { key: string; promise: Promise<boolean> } | null = null;

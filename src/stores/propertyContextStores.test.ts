@@ -102,6 +102,33 @@ describe('active project and feature flags', () => {
       'project',
       '/api/dw/projects/active',
       () => useProjectContextStore.getState().loadProject(101),
+      () => useProjectContextStore.getState().project,
+      { id: 7 },
+    ],
+    [
+      'flags',
+      '/api/dw/features',
+      () => useFeatureFlagsStore.getState().loadFlags(101),
+      () => useFeatureFlagsStore.getState().flags,
+      { maintenance: false },
+    ],
+  ])('a failed %s load is never kept: the next call asks again', async (_name, path, load, read, answer) => {
+    server.current.fail({ path, status: 500 });
+    server.current.fail({ path, status: 200, body: answer });
+    await Promise.all([load(), load()]);
+    expect(server.current.ctx.log.find(path)).toHaveLength(1);
+    await load();
+    expect(server.current.ctx.log.find(path)).toHaveLength(2);
+    expect(read()).toMatchObject(answer);
+    await load();
+    expect(server.current.ctx.log.find(path)).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'project',
+      '/api/dw/projects/active',
+      () => useProjectContextStore.getState().loadProject(101),
       () => useProjectContextStore.getState().loadProject(102),
       () => useProjectContextStore.getState().project,
     ],

@@ -58,13 +58,31 @@ describe('polling the unread count', () => {
     expect(store().count).toBe(0);
   });
 
-  it('shares one request between callers that ask at the same moment', async () => {
+  it('a refresh asked while one is under way reads again once it is done, once for all such asks', async () => {
+    let answer: (count: number) => void = () => undefined;
+    fetchCount.mockReturnValueOnce(new Promise((resolve) => (answer = resolve))).mockResolvedValueOnce(7);
     store().start();
+    emitNotificationsRefresh();
     const fromHeader = store().refresh();
-    await fromHeader;
     expect(fetchCount).toHaveBeenCalledTimes(1);
-    await store().refresh();
+    answer(4);
+    await fromHeader;
     expect(fetchCount).toHaveBeenCalledTimes(2);
+    expect(store().count).toBe(7);
+    await store().refresh();
+    expect(fetchCount).toHaveBeenCalledTimes(3);
+  });
+
+  it('sends no follow-up asked before a stop', async () => {
+    let answer: (count: number) => void = () => undefined;
+    fetchCount.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const first = store().refresh();
+    const second = store().refresh();
+    store().stop();
+    answer(9);
+    await Promise.all([first, second]);
+    expect(fetchCount).toHaveBeenCalledTimes(1);
+    expect(store().count).toBe(0);
   });
 
   it('a failed request keeps the last count', async () => {

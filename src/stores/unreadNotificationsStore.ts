@@ -14,7 +14,10 @@ export interface UnreadNotificationsState {
   start: () => void;
   /** Ends polling and resets the count. */
   stop: () => void;
-  /** Reads the count from the server now (sharing a read under way); never rejects. */
+  /**
+   * Reads the count from the server; asked while a read is under way, it reads
+   * again once that one is done (one follow-up for all such asks). Never rejects.
+   */
   refresh: () => Promise<void>;
   setCount: (count: number) => void;
   decrement: (by?: number) => void;
@@ -27,9 +30,10 @@ let pollTimer: ReturnType<typeof setInterval> | null = null;
 let removeRefreshListener: (() => void) | null = null;
 // Moves on at every `stop`, so a reply to a request sent before it is dropped.
 let pollEpoch = 0;
-// The request under way, shared by callers that ask at the same moment (the
-// poll's first tick and a header gaining focus).
+// The request under way, and the one read that follows it for every refresh
+// asked meanwhile: a push during a poll is counted as soon as the poll is back.
 let inFlight: { epoch: number; session: number; promise: Promise<void> } | null = null;
+let followUp: Promise<void> | null = null;
 
 function atLeastZero(value: number): number {
   return Number.isFinite(value) ? Math.max(0, value) : 0;
@@ -60,7 +64,15 @@ export const useUnreadNotificationsStore = create<UnreadNotificationsState>()((s
   refresh: () => {
     const epoch = pollEpoch;
     const session = sessionGeneration();
-    if (inFlight && inFlight.epoch === epoch && inFlight.session === session) return inFlight.promise;
+    if (inFlight && inFlight.epoch === epoch && inFlight.session === session) {
+      followUp ??= inFlight.promise.then(() => {
+        followUp = null;
+        // Asked before a stop or a sign-out: nothing is left to read for.
+        if (epoch !== pollEpoch || !isCurrentSession(session)) return undefined;
+        return get().refresh();
+      });
+      return followUp;
+    }
     const request = { epoch, session, promise: Promise.resolve() };
     request.promise = (async () => {
       try {

@@ -24,8 +24,8 @@ async function signIn(email: string) {
   await useAuthStore.getState().login(await loginEndpoint({ email, password: DEMO_PASSWORD }));
 }
 
-const render = () =>
-  renderLandingStack({ name: 'EmailVerificationScreen', component: EmailVerificationScreen });
+const render = (appRef = false) =>
+  renderLandingStack({ name: 'EmailVerificationScreen', component: EmailVerificationScreen, appRef });
 
 describe('the e-mail verification screen', () => {
   let toast: jest.SpyInstance;
@@ -87,14 +87,17 @@ describe('the e-mail verification screen', () => {
     expect(server.current.ctx.log.find(VERIFY)).toHaveLength(0);
   });
 
-  it('"Back to Login" signs out through the drawer routine: the device registration and the logout', async () => {
+  it('"Back to Login" signs out and lands on sign-in, keeping the push registration, without a toast', async () => {
     await signIn('unverified@dwellory.test');
     useDeviceStore.setState({ deviceId: 'dev-7' });
-    render();
+    const { routeNames } = render(true);
     fireEvent.press(screen.getByTestId('verify-back-to-login'));
-    await waitFor(() => expect(useAuthStore.getState().isAuthenticated).toBe(false));
-    expect(server.current.ctx.log.find('/api/dw/devices/dev-7', 'DELETE')).toHaveLength(1);
-    expect(server.current.ctx.log.last('/api/dw/auth/logout')?.body).toEqual({ deviceId: 'dev-7' });
-    expect(toast).toHaveBeenCalledWith('Logged out successfully');
+    await waitFor(() => expect(routeNames()).toEqual(['Loginscreen']));
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect(server.current.ctx.log.find('/api/dw/devices/dev-7', 'DELETE')).toHaveLength(0);
+    expect(server.current.ctx.log.find('/api/dw/auth/logout')).toHaveLength(1);
+    expect(server.current.ctx.log.last('/api/dw/auth/logout')?.body ?? null).toBeNull();
+    expect(useDeviceStore.getState().deviceId).toBe('dev-7');
+    expect(toast).not.toHaveBeenCalledWith('Logged out successfully');
   });
 });

@@ -59,7 +59,8 @@ export function Forgetscreen() {
           />
         </View>
       ) : null}
-      <ProcessingOverlay visible={form.isSubmitting} />
+      {/* The back key reaches the screen as a go-back, which the veto refuses with its message. */}
+      <ProcessingOverlay visible={form.isSubmitting} onBackRequest={() => navigation.goBack()} />
     </AuthScreenFrame>
   );
 }

@@ -16,11 +16,17 @@ export const FORGOT_PASSWORD_PROCESSING_MESSAGES = [
 const FADE_MS = 300;
 const HOLD_MS = 900;
 
+export interface ProcessingOverlayProps {
+  visible: boolean;
+  /** The system back request while it shows (Android's back key), which the overlay would otherwise take. */
+  onBackRequest: () => void;
+}
+
 /** Dims the screen while a request runs: a spinner and one message fading in and out, then the next. */
-export function ProcessingOverlay({ visible }: { visible: boolean }) {
+export function ProcessingOverlay({ visible, onBackRequest }: ProcessingOverlayProps) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <Modal transparent visible animationType="fade" onRequestClose={onBackRequest}>
       <ProcessingMessages />
     </Modal>
   );

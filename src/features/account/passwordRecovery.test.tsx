@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { mailsTo } from '../../../devserver/outbox';
 import { useDevServer } from '../../../jest/devserver';
@@ -64,6 +65,10 @@ describe('password recovery', () => {
     fireEvent.press(screen.getByTestId('forgot-submit'));
     expect(await screen.findByText('Please wait…')).toBeTruthy();
     ref.goBack();
+    expect(toast).toHaveBeenCalledWith('Please wait, your request is being processed');
+    // Android's back key while the overlay shows is the overlay's close request.
+    toast.mockClear();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(toast).toHaveBeenCalledWith('Please wait, your request is being processed');
     expect(await screen.findByText('BACK TO SIGN IN WITH APPLE')).toBeTruthy();
     expect(routeNames()).toEqual(['Loginscreen', 'Forgetscreen']);

@@ -9,7 +9,7 @@ import { getErrorMessage } from '../../utils/errorText';
 import { showToast } from '../../utils/toast';
 import { useCodeResend } from './resendCooldown';
 import { routeAfterAuth } from './routeAfterAuth';
-import { useAccountSignOut } from './useAccountSignOut';
+import { signOutOfAccount } from './signOutOfAccount';
 import { useSingleFlight } from '../../components/useSingleFlight';
 
 export const EMAIL_VERIFY_LAST_RESEND_AT = 'EMAIL_VERIFY_LAST_RESEND_AT';
@@ -21,11 +21,13 @@ export const VERIFIED_PROFILE_FAILED =
 export const RESEND_SENT = 'Verification code sent to your email';
 export const RESEND_FAILED = 'Failed to resend code. Please try again.';
 
+/** "Back to Login" ends the session on this device only: the push registration stays, and no toast shows. */
+const backToLogin = () => signOutOfAccount({ keepPushRegistration: true, successToast: null });
+
 /** The verification screen's state: the code, Verify, Resend with its window, and "Back to Login". */
 export function useEmailVerification() {
   const navigation = useNavigation<RootStackNavigation>();
   const { key: ownKey } = useRoute();
-  const signOut = useAccountSignOut();
   const [code, setCode] = useState('');
   const { busy: isVerifying, run } = useSingleFlight();
   const { canResend, resendLabel, resend } = useCodeResend(
@@ -82,6 +84,6 @@ export function useEmailVerification() {
     canResend,
     resendLabel,
     resend,
-    backToLogin: signOut,
+    backToLogin,
   };
 }

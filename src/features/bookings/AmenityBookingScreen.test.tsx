@@ -168,8 +168,8 @@ function renderHookScreen() {
     return null;
   }
   const success = jest.fn();
-  renderScreen(Probe);
-  return { result: resultRef as { current: ReturnType<typeof useAmenityBookingHook> }, success };
+  const view = renderScreen(Probe);
+  return { result: resultRef as { current: ReturnType<typeof useAmenityBookingHook> }, success, view };
 }
 
 async function choose(
@@ -209,6 +209,22 @@ describe('the booking submission', () => {
       }),
     );
     await waitFor(() => expect(result.current.getSlotState(result.current.slots[1])).toBe('bookedByMe'));
+  });
+
+  it("a booking that succeeds after the screen was left still refreshes the home tab's bookings", async () => {
+    const { result, success, view } = renderHookScreen();
+    const invalidate = jest.spyOn(view.queryClient, 'invalidateQueries');
+    await choose(result, inDays(3));
+    server.current.fail({ path: '/api/dw/amenities/book', delayMs: 150 });
+    let submitting: Promise<unknown> = Promise.resolve();
+    act(() => {
+      submitting = result.current.handleSubmitBooking();
+    });
+    await waitFor(() => expect(server.current.ctx.log.find('/api/dw/amenities/book')).toHaveLength(1));
+    view.unmount();
+    await act(() => submitting);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['bookings'] });
+    expect(success).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -308,10 +308,11 @@ export function useAmenityBookingHook({ onBookingSuccess }: AmenityBookingOption
             propertyId: property,
             bookingDate,
           });
+          // The home tab's bookings change whether or not this screen is still shown.
+          void queryClient.invalidateQueries({ queryKey: ['bookings'] });
           if (!mounted.current) return;
           setLocallyBooked((set) => new Set(set).add(key));
           setSlotsReloadCount((n) => n + 1);
-          void queryClient.invalidateQueries({ queryKey: ['bookings'] });
           const onSuccess = latest.current.onBookingSuccess;
           if (onSuccess) {
             const bookingId = typeof reply?.id === 'number' ? reply.id : 0;

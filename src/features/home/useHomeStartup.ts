@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { fetchPropertiesAPI } from '../../api';
 import { usePropertiesStore } from '../../stores/propertiesStore';
 import { usePropertyStore } from '../../stores/propertyStore';
+import { writeSelectionCopy } from '../../stores/selectionCopy';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
 import { getErrorMessage } from '../../utils/errorText';
 import { StorageKeys, storage } from '../../utils/storage';
@@ -33,7 +34,7 @@ function ownsProperty(id: number | null, list: readonly { id: number }[]): boole
 function selectFirst(id: number): void {
   usePropertyStore.getState().setCurrentPropertyId(id);
   // Nothing in the app reads these two keys: a failed write must not fail the start-up.
-  storage.setItem(StorageKeys.CURRENT_PROPERTY_ID, String(id)).catch(() => undefined);
+  writeSelectionCopy(id).catch(() => undefined);
 }
 
 /**

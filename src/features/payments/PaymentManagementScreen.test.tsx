@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -31,6 +32,16 @@ function renderCards() {
 
 const switchOf = (id: number) => screen.getByTestId(`primary-switch-${id}`);
 const isOn = (id: number) => switchOf(id).props.accessibilityState.checked;
+
+/** Resolves once a delete has told the add-card overlay whether a card remains. */
+const hasCardSet = (queryClient: QueryClient) =>
+  new Promise<void>((resolve) => {
+    const stop = queryClient.getQueryCache().subscribe(() => {
+      if (queryClient.getQueryData(['payment-cards', 'has-card']) === undefined) return;
+      stop();
+      resolve();
+    });
+  });
 
 async function signIn(email?: string) {
   const response = await signInResident(email);
@@ -145,6 +156,31 @@ describe('the resident', () => {
     renderCards();
     expect(await screen.findByText('**** **** **** ')).toBeTruthy();
     expect(screen.getByTestId('payment-card-15')).toBeTruthy();
+  });
+
+  it('a Delete pressed while a make-primary is under way runs once that one is done', async () => {
+    server.current.fail({ path: '/api/dw/payment-cards/12/default', delayMs: 300 });
+    const { queryClient } = renderCards();
+    await screen.findByText('**** **** **** 4444');
+    await act(async () => fireEvent.press(switchOf(12)));
+    await waitFor(() =>
+      expect(server.current.ctx.log.find('/api/dw/payment-cards/12/default')).toHaveLength(1),
+    );
+    fireEvent.press(screen.getByTestId('delete-card-11'));
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('delete-card-dialog')).getByText('Delete')),
+    );
+    expect(screen.getByText('Deleting card...')).toBeTruthy();
+    // Waits for the delete to land without polling the screen while the dialog is up.
+    await act(() => hasCardSet(queryClient));
+    const { log } = server.current.ctx;
+    const [deleted] = log.find('/api/dw/payment-cards/11', 'DELETE');
+    // Sent only once the make-primary had its answer, 300 ms after it was sent.
+    const put = log.last('/api/dw/payment-cards/12/default', 'PUT');
+    expect(deleted.at - (put?.at ?? 0)).toBeGreaterThanOrEqual(299);
+    expect(screen.queryByText('**** **** **** 4242')).toBeNull();
+    expect(isOn(12)).toBe(true);
+    expect(screen.queryByTestId('delete-card-dialog')).toBeNull();
   });
 
   it('leaves the other card primary after deleting one of two', async () => {

@@ -35,9 +35,18 @@ export function usePaymentCards() {
   const [refreshing, setRefreshing] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [pendingDelete, setPendingDelete] = useState<Id | null>(null);
-  // Making a card primary and deleting one: one request at a time.
-  const { run } = useSingleFlight();
+  // A second press of the same control while its request runs starts nothing.
+  const { run: runPrimary } = useSingleFlight();
+  const { run: runDelete } = useSingleFlight();
   const [isDeleting, setDeleting] = useState(false);
+  // The changes to the cards run one after another: a delete pressed while a
+  // make-primary is under way runs once that one (and any rollback) is done.
+  const changes = useRef<Promise<unknown>>(Promise.resolve());
+  const inTurn = useCallback(<T>(change: () => Promise<T>): Promise<T> => {
+    const next = changes.current.then(change);
+    changes.current = next.catch(() => undefined);
+    return next;
+  }, []);
   // The list as last shown, for the operations that start from it; `show` keeps it current.
   const cardsRef = useRef<PaymentCard[]>([]);
 
@@ -130,28 +139,30 @@ export function usePaymentCards() {
 
   const toggleCardPrimary = useCallback(
     (id: Id) =>
-      run(async () => {
-        const before = cardsRef.current;
-        const card = before.find((c) => sameId(c.id, id));
-        if (!card) return;
-        const previousStore = usePrimaryCardStore.getState().primaryCard;
-        const previousDefault = before.find((c) => c.isDefault === true) ?? null;
-        const next = before.map((c) => ({ ...c, isDefault: sameId(c.id, id) }));
-        show(next);
-        usePrimaryCardStore.getState().setPrimaryCard({ ...card, isDefault: true });
-        await writeChoice(card.id, next);
-        try {
-          await setPrimaryCardAPI(card.id);
-          showToast(`${card.holderName ?? ''} set as primary`);
-        } catch (error) {
-          // The server kept the old primary card: so does the device.
-          if (cardsRef.current === next) show(before);
-          usePrimaryCardStore.getState().setPrimaryCard(previousStore);
-          await writeChoice(previousDefault ? previousDefault.id : null, before);
-          showToast(getErrorMessage(error, 'Could not set the primary card. Please try again.'));
-        }
-      }),
-    [run, show, writeChoice],
+      runPrimary(() =>
+        inTurn(async () => {
+          const before = cardsRef.current;
+          const card = before.find((c) => sameId(c.id, id));
+          if (!card) return;
+          const previousStore = usePrimaryCardStore.getState().primaryCard;
+          const previousDefault = before.find((c) => c.isDefault === true) ?? null;
+          const next = before.map((c) => ({ ...c, isDefault: sameId(c.id, id) }));
+          show(next);
+          usePrimaryCardStore.getState().setPrimaryCard({ ...card, isDefault: true });
+          await writeChoice(card.id, next);
+          try {
+            await setPrimaryCardAPI(card.id);
+            showToast(`${card.holderName ?? ''} set as primary`);
+          } catch (error) {
+            // The server kept the old primary card: so does the device.
+            if (cardsRef.current === next) show(before);
+            usePrimaryCardStore.getState().setPrimaryCard(previousStore);
+            await writeChoice(previousDefault ? previousDefault.id : null, before);
+            showToast(getErrorMessage(error, 'Could not set the primary card. Please try again.'));
+          }
+        }),
+      ),
+    [runPrimary, inTurn, show, writeChoice],
   );
 
   const openDeleteConfirm = useCallback((id: Id) => {
@@ -166,26 +177,29 @@ export function usePaymentCards() {
 
   const confirmDelete = useCallback(
     () =>
-      run(async () => {
-        if (pendingDelete === null) return;
+      runDelete(async () => {
+        const id = pendingDelete;
+        if (id === null) return;
         setDeleting(true);
         try {
-          await deleteCardAPI(pendingDelete);
-          const deleted = cardsRef.current.find((c) => sameId(c.id, pendingDelete));
-          let remaining = cardsRef.current.filter((c) => !sameId(c.id, pendingDelete));
-          const store = usePrimaryCardStore.getState();
-          if (remaining.length === 1) {
-            remaining = [{ ...remaining[0], isDefault: true }];
-            store.setPrimaryCard(remaining[0]);
-            if (userId) storage.setItem(PRIMARY_CARD_ID, remaining[0].id).catch(() => undefined);
-          } else if (deleted?.isDefault) {
-            store.clearPrimaryCard();
-            if (userId) storage.removeItem(PRIMARY_CARD_ID).catch(() => undefined);
-          }
-          show(remaining);
-          if (userId) storage.setItem(paymentCardsCacheKey(userId), remaining).catch(() => undefined);
-          queryClient.setQueryData(paymentCardQueryKeys.hasCard, remaining.length > 0);
-          void queryClient.invalidateQueries({ queryKey: paymentCardQueryKeys.all });
+          await inTurn(async () => {
+            await deleteCardAPI(id);
+            const deleted = cardsRef.current.find((c) => sameId(c.id, id));
+            let remaining = cardsRef.current.filter((c) => !sameId(c.id, id));
+            const store = usePrimaryCardStore.getState();
+            if (remaining.length === 1) {
+              remaining = [{ ...remaining[0], isDefault: true }];
+              store.setPrimaryCard(remaining[0]);
+              if (userId) storage.setItem(PRIMARY_CARD_ID, remaining[0].id).catch(() => undefined);
+            } else if (deleted?.isDefault) {
+              store.clearPrimaryCard();
+              if (userId) storage.removeItem(PRIMARY_CARD_ID).catch(() => undefined);
+            }
+            show(remaining);
+            if (userId) storage.setItem(paymentCardsCacheKey(userId), remaining).catch(() => undefined);
+            queryClient.setQueryData(paymentCardQueryKeys.hasCard, remaining.length > 0);
+            void queryClient.invalidateQueries({ queryKey: paymentCardQueryKeys.all });
+          });
         } catch {
           showToast('Failed to delete card. Please try again.');
         } finally {
@@ -194,7 +208,7 @@ export function usePaymentCards() {
           setDeleting(false);
         }
       }),
-    [run, pendingDelete, queryClient, show, userId],
+    [runDelete, inTurn, pendingDelete, queryClient, show, userId],
   );
 
   return {

@@ -5,6 +5,7 @@ import { useDevServer } from '../../../jest/devserver';
 import { resetClientState } from '../../api/__fixtures__/session';
 import { loginEndpoint } from '../../api/authApi';
 import { renderLandingStack } from '../../navigation/__fixtures__/landingStack';
+import { toSquareJpeg as toSquareJpegFn } from '../../platform/imageCrop';
 import { pickImages as pickImagesFn } from '../../platform/imagePicker';
 import { useAuthStore } from '../../stores/authStore';
 import { usePropertyStore } from '../../stores/propertyStore';
@@ -15,6 +16,8 @@ import { ProfileScreen } from './ProfileScreen';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
 const server = useDevServer();
 const pickImages = jest.mocked(pickImagesFn);
+const toSquareJpeg = jest.mocked(toSquareJpegFn);
+const TOO_LARGE = 'Image is too large (max 5 MB). Please pick a smaller photo.';
 const ME = '/api/dw/auth/me';
 const PROFILE = '/api/dw/auth/profile';
 const AVATAR = '/api/dw/auth/profile/avatar';
@@ -132,17 +135,30 @@ describe('editing the profile', () => {
     expect(server.current.ctx.log.find(AVATAR)).toHaveLength(2);
   });
 
+  it('takes a large camera photo whose square JPEG is small enough', async () => {
+    pickImages.mockResolvedValueOnce(picked(12_000_000));
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('edit-profile-change-picture')));
+    expect(screen.queryByText(TOO_LARGE)).toBeNull();
+    expect(screen.getByTestId('edit-profile-avatar')).toBeTruthy();
+    save();
+    await waitFor(() => expect(server.current.ctx.log.find(AVATAR)).toHaveLength(1));
+  });
+
   it.each([
-    [
-      'a picture over 5 MB is refused, keeping the earlier one',
-      picked(6_000_000),
-      'Image is too large (max 5 MB). Please pick a smaller photo.',
-      null,
-    ],
+    ['a square JPEG over 5 MB is refused, keeping the earlier one', 'too large', TOO_LARGE, null],
     ['a failing picker says so', new Error('no access'), null, 'Failed to pick image'],
   ])('%s', async (_case, answer, inline, toastText) => {
     if (answer instanceof Error) pickImages.mockRejectedValueOnce(answer);
-    else pickImages.mockResolvedValueOnce(answer);
+    else {
+      pickImages.mockResolvedValueOnce(picked(900_000));
+      toSquareJpeg.mockResolvedValueOnce({
+        uri: 'file:///tmp/big.jpg',
+        width: 800,
+        height: 800,
+        fileSize: 5_242_881,
+      });
+    }
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('edit-profile-change-picture')));
     if (inline) expect(screen.getByText(inline)).toBeTruthy();
@@ -152,22 +168,40 @@ describe('editing the profile', () => {
     if (inline) expect(screen.queryByText(inline)).toBeNull();
   });
 
-  it('says why a stored name over the limit cannot be saved, and does not cut it', async () => {
-    const long = `${'A'.repeat(40)} ${'B'.repeat(30)}`;
-    seedProfile({ name: long });
+  it('limits the name to 16 characters as typed', async () => {
     await open();
-    expect(screen.getByText('Name must be 61 characters or less')).toBeTruthy();
-    expect(screen.getByTestId('edit-profile-save')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('edit-profile-name'), long.slice(0, -1));
-    expect(screen.getByTestId('edit-profile-name').props.value).toBe(long.slice(0, -1));
+    const name = screen.getByTestId('edit-profile-name');
+    expect(name.props.maxLength).toBe(16);
+    fireEvent.changeText(name, 'Maya Lindqvist-Holm');
+    expect(screen.getByTestId('edit-profile-name').props.value).toBe('Maya Lindqvist-H');
+    expect(screen.queryByText('Name must be 16 characters or less')).toBeNull();
   });
 
-  it('saves with a stored e-mail the pattern would refuse', async () => {
+  it.each([
+    ['over 16 characters', 'Maya Lindqvist-Holm', 'Maya Lindqvist-H'],
+    ['with digits', 'Maya 2 Holm', 'Maya  Hol'],
+  ])(
+    'loads a stored name %s unchanged, unsaveable without a message until edited',
+    async (_case, stored, edited) => {
+      seedProfile({ name: stored });
+      await open();
+      expect(screen.getByTestId('edit-profile-name').props.value).toBe(stored);
+      expect(screen.getByTestId('edit-profile-save')).toBeDisabled();
+      expect(screen.queryByText(/^Name /)).toBeNull();
+      fireEvent.changeText(screen.getByTestId('edit-profile-name'), stored.slice(0, -1));
+      expect(screen.getByTestId('edit-profile-name').props.value).toBe(edited);
+      expect(screen.getByTestId('edit-profile-save')).not.toBeDisabled();
+    },
+  );
+
+  it('keeps a stored e-mail the pattern refuses from being saved, without a message', async () => {
     seedProfile({ email: 'a..b@localhost' });
     await open();
-    save();
-    await waitFor(() => expect(server.current.ctx.log.find(PROFILE, 'PUT')).toHaveLength(1));
-    expect(server.current.ctx.log.last(PROFILE, 'PUT')?.body).not.toHaveProperty('email');
+    expect(screen.getByTestId('edit-profile-save')).toBeDisabled();
+    expect(screen.queryByText('Invalid email address')).toBeNull();
+    await act(async () => save());
+    expect(server.current.ctx.log.find(PROFILE, 'PUT')).toHaveLength(0);
+    expect(screen.queryByText('Invalid email address')).toBeNull();
   });
 
   it("shows a missing phone's message only once touched, with SAVE disabled", async () => {

@@ -14,7 +14,7 @@ import { showToast } from '../../utils/toast';
 import { AvatarSquare } from './AvatarSquare';
 import { FormFooter } from './FormFooter';
 import { PageHeading } from './PageHeading';
-import { NAME_TOO_LONG, PHONE_NUMBER_MAX_DIGITS } from './profileFormRules';
+import { PHONE_NUMBER_MAX_DIGITS, PROFILE_NAME_MAX_LENGTH } from './profileFormRules';
 import { ProfileShimmer } from './ProfileShimmer';
 import { ReadOnlyField } from './ReadOnlyField';
 import { useEditProfile } from './useEditProfile';
@@ -50,9 +50,6 @@ export function EditProfileScreen() {
 
   if (profile.isLoading) return <ProfileShimmer />;
 
-  // A name over the limit says so at once: it is why SAVE is disabled.
-  const nameError = touched.name || errors.name === NAME_TOO_LONG ? errors.name : undefined;
-
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="edit-profile-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -87,8 +84,9 @@ export function EditProfileScreen() {
           value={form.name}
           onChangeValue={changeName}
           onBlur={blurName}
-          error={nameError}
+          error={touched.name ? errors.name : undefined}
           placeholder="Enter your name"
+          maxLength={PROFILE_NAME_MAX_LENGTH}
           autoCapitalize="words"
           autoComplete="name"
           textContentType="name"

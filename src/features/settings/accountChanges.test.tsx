@@ -97,7 +97,7 @@ describe('changing the password', () => {
   it.each([
     ['the new sign-in fails', () => server.current.fail({ path: LOGIN, status: 500 })],
     ['the profile has no e-mail', () => useAuthStore.setState({ profile: { id: 'u-resident' } })],
-  ])('signs out through the shared routine when %s', async (_case, arrange) => {
+  ])('signs out, keeping the push registration, when %s', async (_case, arrange) => {
     useDeviceStore.setState({ deviceId: 'dev-3' });
     arrange();
     const { routeNames } = open();
@@ -106,8 +106,11 @@ describe('changing the password', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Loginscreen']));
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
     expect(toast).toHaveBeenCalledWith('Session expired. Please log in again.');
-    expect(server.current.ctx.log.find('/api/dw/devices/dev-3', 'DELETE')).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalledWith('Logged out successfully');
+    expect(server.current.ctx.log.find('/api/dw/devices/dev-3', 'DELETE')).toHaveLength(0);
     expect(server.current.ctx.log.find(LOGOUT)).toHaveLength(1);
+    expect(server.current.ctx.log.last(LOGOUT)?.body ?? null).toBeNull();
+    expect(useDeviceStore.getState().deviceId).toBe('dev-3');
   });
 });
 

@@ -4,7 +4,6 @@ import {
   buildProfileUpdate,
   EMPTY_PROFILE_FORM,
   getProfileErrors,
-  NAME_TOO_LONG,
   nextNameValue,
   nextPhoneNumberValue,
   PROFILE_NAME_MAX_LENGTH,
@@ -30,16 +29,25 @@ describe('the profile form rules', () => {
       { name: '-Maya' },
       { name: 'Use letters, spaces, hyphens or apostrophes only' },
     ],
-    ['hyphens and apostrophes', { name: "Lena O'Brien-Hart" }, {}],
-    ['a full name sign-up allows', { name: `${'A'.repeat(30)} ${'B'.repeat(30)}` }, {}],
-    ['a name over that limit', { name: 'A'.repeat(PROFILE_NAME_MAX_LENGTH + 1) }, { name: NAME_TOO_LONG }],
+    ['hyphens and apostrophes', { name: "Lena O'Brien-Hay" }, {}],
+    ['sixteen characters', { name: 'Maya Lindqvist-H' }, {}],
+    ['seventeen', { name: 'Maya Lindqvist-Ho' }, { name: 'Name must be 16 characters or less' }],
+    ['the length counted trimmed', { name: `  ${'A'.repeat(PROFILE_NAME_MAX_LENGTH)}  ` }, {}],
     ['a dial code without "+"', { countryCode: '971' }, { countryCode: 'Invalid code' }],
     ['a five-digit dial code', { countryCode: '+12345' }, { countryCode: 'Invalid code' }],
     ['no number', { phoneNumber: '' }, { phoneNumber: 'Phone number is required' }],
     ['six digits', { phoneNumber: '123456' }, { phoneNumber: 'Enter a valid phone number' }],
     ['thirteen digits', { phoneNumber: '1234567890123' }, { phoneNumber: 'Enter a valid phone number' }],
-    // Sign-up accepted it, so a stored address never blocks saving.
-    ['a stored e-mail the pattern would refuse', { email: 'o"dd@@example' }, {}],
+    ['no e-mail', { email: '' }, {}],
+    ['an e-mail with spaces around it', { email: ' maya@dwellory.test ' }, {}],
+    ['a quoted local part with an escape', { email: '"maya \\"m\\" l"@dwellory.test' }, {}],
+    ['an address literal', { email: 'maya@[192.168.0.1]' }, {}],
+    ['unusual local characters', { email: "o'brien+{x}~`^&@mail.example.co" }, {}],
+    ['two @', { email: 'o"dd@@example.com' }, { email: 'Invalid email address' }],
+    ['two dots in a row', { email: 'a..b@dwellory.test' }, { email: 'Invalid email address' }],
+    ['a host without a dot', { email: 'a@localhost' }, { email: 'Invalid email address' }],
+    ['a one-letter last label', { email: 'a@dwellory.t' }, { email: 'Invalid email address' }],
+    ['a percent sign', { email: 'a%b@dwellory.test' }, { email: 'Invalid email address' }],
   ])('%s', (_case, change, expected) => {
     expect(getProfileErrors({ ...valid, ...change })).toEqual(expected);
   });
@@ -47,12 +55,11 @@ describe('the profile form rules', () => {
 
 describe('editing the name and number', () => {
   it.each([
-    ['digits are removed as typed', 'Maya', 'Maya1 L2', 'Maya L'],
-    ['typing past the limit is refused', 'A'.repeat(61), 'A'.repeat(62), 'A'.repeat(61)],
-    ['a longer stored name is not cut by an edit', 'A'.repeat(70), `${'A'.repeat(69)}`, 'A'.repeat(69)],
-    ['nor does it grow', 'A'.repeat(70), 'A'.repeat(71), 'A'.repeat(70)],
-  ])('%s', (_case, previous, typed, expected) => {
-    expect(nextNameValue(previous, typed)).toBe(expected);
+    ['digits are removed as typed', 'Maya1 L2', 'Maya L'],
+    ['a 17th character is refused', 'Maya Lindqvist-Ho', 'Maya Lindqvist-H'],
+    ['digits go before the cut', 'Maya 2 Lindqvist-Ho', 'Maya  Lindqvist-'],
+  ])('%s', (_case, typed, expected) => {
+    expect(nextNameValue(typed)).toBe(expected);
   });
 
   it('keeps only the first twelve digits of a number', () => {

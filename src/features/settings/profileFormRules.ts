@@ -1,12 +1,11 @@
 import type { Profile, ProfileUpdateRequest } from '../../api/types';
 import { DEFAULT_DIAL_CODE, parsePhone } from '../../components/phoneParts';
-import { NAME_MAX_LENGTH } from '../account/signupRules';
 
 export interface ProfileForm {
   name: string;
   countryCode: string;
   phoneNumber: string;
-  /** Shown read-only; never validated nor sent. */
+  /** Shown read-only and never sent; an address that is not one keeps the form from saving. */
   email: string;
 }
 
@@ -15,10 +14,10 @@ export type ProfileErrors = Partial<Record<ProfileField, string>>;
 
 export const PROFILE_FIELDS: readonly ProfileField[] = ['name', 'countryCode', 'phoneNumber', 'email'];
 
-/** The longest full name sign-up accepts: a given and a family name joined by a space. */
-export const PROFILE_NAME_MAX_LENGTH = NAME_MAX_LENGTH * 2 + 1;
+export const PROFILE_NAME_MAX_LENGTH = 16;
 export const PHONE_NUMBER_MAX_DIGITS = 12;
 export const NAME_TOO_LONG = `Name must be ${PROFILE_NAME_MAX_LENGTH} characters or less`;
+export const INVALID_EMAIL = 'Invalid email address';
 
 export const EMPTY_PROFILE_FORM: ProfileForm = {
   name: '',
@@ -29,6 +28,12 @@ export const EMPTY_PROFILE_FORM: ProfileForm = {
 
 const NAME_SHAPE = /^[A-Za-z][A-Za-z\s'-]*$/;
 const DIAL_CODE = /^\+\d{1,4}$/;
+
+// Local part: dot-joined runs of letters, digits and `_'^&+{}~-, or a quoted text with backslash escapes.
+// Domain: letter-digit-hyphen labels ending in one of two or more letters, or a bracketed IPv4 address.
+const EMAIL_LOCAL = /(?:[A-Za-z0-9`_'^&+{}~-]+(?:\.[A-Za-z0-9`_'^&+{}~-]+)*|"(?:[^"\\]|\\[\s\S])*")/.source;
+const EMAIL_DOMAIN = /(?:(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,}|\[\d{1,3}(?:\.\d{1,3}){3}\])/.source;
+const EMAIL_ADDRESS = new RegExp(`^${EMAIL_LOCAL}@${EMAIL_DOMAIN}$`);
 
 function nameError(value: string): string | undefined {
   const name = value.trim();
@@ -51,6 +56,7 @@ export function getProfileErrors(form: ProfileForm): ProfileErrors {
   const errors: ProfileErrors = {};
   const name = nameError(form.name);
   if (name) errors.name = name;
+  if (form.email !== '' && !EMAIL_ADDRESS.test(form.email.trim())) errors.email = INVALID_EMAIL;
   if (!DIAL_CODE.test(form.countryCode.trim())) errors.countryCode = 'Invalid code';
   const phone = phoneError(form.phoneNumber);
   if (phone) errors.phoneNumber = phone;
@@ -61,14 +67,9 @@ export function isProfileFormValid(errors: ProfileErrors): boolean {
   return Object.keys(errors).length === 0;
 }
 
-/**
- * A typed name: digits removed. Typing past the limit is refused, but a longer
- * stored name is never cut by an edit (the form says why it cannot be saved).
- */
-export function nextNameValue(previous: string, typed: string): string {
-  const text = typed.replace(/[0-9]/g, '');
-  const room = Math.max(PROFILE_NAME_MAX_LENGTH, previous.length);
-  return text.length > room ? text.slice(0, room) : text;
+/** A typed name: digits removed, cut to the limit (a longer stored name is cut by its first edit). */
+export function nextNameValue(typed: string): string {
+  return typed.replace(/[0-9]/g, '').slice(0, PROFILE_NAME_MAX_LENGTH);
 }
 
 /** The typed number's digits, at most twelve. */

@@ -6,7 +6,7 @@ import { useAuthStore } from '../../stores/authStore';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
 import { getErrorMessage } from '../../utils/errorText';
 import { showToast } from '../../utils/toast';
-import { signOutOfAccount } from '../account/useAccountSignOut';
+import { signOutOfAccount } from '../account/signOutOfAccount';
 import {
   buildPasswordChangeRequest,
   EMPTY_PASSWORD_CHANGE_FORM,
@@ -65,7 +65,10 @@ export function useChangePassword() {
         await useAuthStore.getState().login(session);
         showToast(PASSWORD_CHANGED);
       } catch {
-        if (isCurrentSession(startedIn)) await signOutOfAccount({ successToast: SESSION_EXPIRED });
+        // The sign-in on this device failed, not the device: its push registration stays.
+        if (isCurrentSession(startedIn)) {
+          await signOutOfAccount({ successToast: SESSION_EXPIRED, keepPushRegistration: true });
+        }
       }
     });
   }, [run, form]);

@@ -7,7 +7,7 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
 import { getErrorMessage } from '../../utils/errorText';
 import { showToast } from '../../utils/toast';
-import { signOutOfAccount } from '../account/useAccountSignOut';
+import { signOutOfAccount } from '../account/signOutOfAccount';
 
 export const ACCOUNT_DELETED = 'Account deleted successfully.';
 export const DELETE_FAILED = 'Failed to delete account. Please try again.';

@@ -78,7 +78,7 @@ export function useEditProfile() {
   const handleChange = useCallback((field: ProfileField, value: string) => {
     if (field === 'email') return;
     setForm((previous) => {
-      if (field === 'name') return { ...previous, name: nextNameValue(previous.name, value) };
+      if (field === 'name') return { ...previous, name: nextNameValue(value) };
       if (field === 'phoneNumber') return { ...previous, phoneNumber: nextPhoneNumberValue(value) };
       return { ...previous, countryCode: value };
     });
@@ -101,10 +101,6 @@ export function useEditProfile() {
       if (result.canceled) return;
       const image = result.images[0];
       if (!image?.uri) throw new Error('The picker gave no picture');
-      if (typeof image.fileSize === 'number' && image.fileSize > MAX_AVATAR_BYTES) {
-        setAvatarError(AVATAR_TOO_LARGE);
-        return;
-      }
       const square = await toSquareJpeg({
         uri: image.uri,
         width: image.width,
@@ -112,6 +108,11 @@ export function useEditProfile() {
         size: AVATAR_SIDE,
         quality: AVATAR_QUALITY,
       });
+      // The limit is on what is uploaded, the square JPEG, not on the photo as taken.
+      if (typeof square.fileSize === 'number' && square.fileSize > MAX_AVATAR_BYTES) {
+        setAvatarError(AVATAR_TOO_LARGE);
+        return;
+      }
       setPickedAvatar({
         uri: toFileUri(square.uri),
         type: 'image/jpeg',

@@ -28,7 +28,7 @@ function openDrawer(onClose = jest.fn()) {
 
 beforeEach(() => {
   resetClientState();
-  useAuthStore.setState({ profile: null, isAuthenticated: false, isLoading: false });
+  useAuthStore.setState({ profile: null, isAuthenticated: false, isLoading: false, isLoggingOut: false });
   usePropertyStore.setState({ currentPropertyId: null });
   useSwitchPromptStore.setState({ pending: null });
 });
@@ -103,6 +103,16 @@ describe('the first selection', () => {
     const { result } = openDrawer();
     await waitFor(() => expect(result.current.selectedProperty).toBe(102));
     expect(usePropertyStore.getState().currentPropertyId).toBe(102);
+  });
+
+  it('writes no copy of the selection once a sign-out has begun', async () => {
+    await signIn('resident@dwellory.test');
+    await storage.setItem(StorageKeys.CURRENT_PROPERTY_ID, '102');
+    useAuthStore.getState().setLoggingOut(true);
+    const { result } = openDrawer();
+    await waitFor(() => expect(result.current.selectedProperty).toBe(101));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await storage.getItem(StorageKeys.CURRENT_PROPERTY_ID)).toBe(102);
   });
 
   it('keeps the cached options when the load fails, and empties the list only without a cache', async () => {

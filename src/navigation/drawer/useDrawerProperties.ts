@@ -6,6 +6,7 @@ import type { SelectOption } from '../../components/SelectOption';
 import { useAuthStore } from '../../stores/authStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
+import { writeSelectionCopy } from '../../stores/selectionCopy';
 import { requestPropertySwitch } from '../../stores/switchPromptStore';
 import { propertyLabels } from '../../utils/propertyLabels';
 import { StorageKeys, storage } from '../../utils/storage';
@@ -130,9 +131,7 @@ export function useDrawerProperties(isOpen: boolean, onClose: () => void): Drawe
         // Follows options that arrived asynchronously; runs once per opening.
         // eslint-disable-next-line react-hooks/set-state-in-effect
         setSelectedProperty(currentPropertyId);
-        void storage
-          .setItem(StorageKeys.CURRENT_PROPERTY_ID, String(currentPropertyId))
-          .catch(() => undefined);
+        void writeSelectionCopy(currentPropertyId).catch(() => undefined);
         return;
       }
     }
@@ -142,14 +141,14 @@ export function useDrawerProperties(isOpen: boolean, onClose: () => void): Drawe
     selectionMade.current = true;
     setSelectedProperty(first);
     setCurrentPropertyId(first);
-    void storage.setItem(StorageKeys.CURRENT_PROPERTY_ID, String(first)).catch(() => undefined);
+    void writeSelectionCopy(first).catch(() => undefined);
   }, [isOpen, owner, options, currentPropertyId, setCurrentPropertyId]);
 
   const finishSwitch = useCallback(
     async (id: number) => {
       setSelectedProperty(id);
       try {
-        await storage.setItem(StorageKeys.CURRENT_PROPERTY_ID, String(id));
+        await writeSelectionCopy(id);
       } catch {
         // The store already holds the new property; the drawer stays open.
         return;
