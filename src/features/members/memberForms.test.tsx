@@ -171,7 +171,6 @@ describe('the guest form', () => {
     const today = new Date();
     fireEvent.press(screen.getByTestId('guest-expiry'));
     fireEvent(screen.getByTestId('embedded-date-time-picker'), 'onValueChange', today);
-    fireEvent.press(screen.getByText('Done'));
     fireEvent.press(screen.getByTestId('guest-submit'));
     await screen.findByTestId('route-start');
     const body = log('/api/dw/members', 'POST')[0].body as Member;
@@ -196,7 +195,6 @@ describe('the guest form', () => {
     await fillGuest();
     fireEvent.press(screen.getByTestId('guest-expiry'));
     fireEvent(screen.getByTestId('embedded-date-time-picker'), 'onValueChange', new Date());
-    fireEvent.press(screen.getByText('Done'));
     server.current.fail({ path: '/api/dw/members', method: 'POST', status: 500 });
     fireEvent.press(screen.getByTestId('guest-submit'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Failed to add guest'));
