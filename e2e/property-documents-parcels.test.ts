@@ -186,7 +186,7 @@ describe('required documents', () => {
     });
   });
 
-  test('a household member sees the documents without upload glyphs and cannot re-upload a rejected one', async () => {
+  test('a household member sees the documents without upload glyphs and can re-upload a rejected one', async () => {
     const { page } = await signIn(MEMBER);
     // A household member's drawer has no documents entry: the active property's "See all" leads there.
     await openTab(page, 'Buildings', 'tab-buildings');
@@ -200,7 +200,8 @@ describe('required documents', () => {
     );
     await row(page, 'utility-bill.pdf').click();
     await page.waitForSelector(visible('document-rejected-banner'));
-    assert.equal(await page.locator(byTestId('document-reupload')).count(), 0);
+    await page.click(visible('document-reupload'));
+    await page.waitForSelector(visible('upload-document-screen'), { timeout: 10_000 });
   });
 });
 
