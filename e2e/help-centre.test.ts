@@ -144,12 +144,16 @@ describe("the help centre of a resident's building", () => {
     });
   }
 
-  test('shows no card for an address that would add recipients or a body', async () => {
-    const project = { ...seedProject(), supportEmail: 'care@harbourgardens.test?cc=all@elsewhere.test' };
+  test('shows the whole card for an address that would add recipients, but mails nothing', async () => {
+    const address = 'care@harbourgardens.test?cc=all@elsewhere.test';
+    const project = { ...seedProject(), supportEmail: address };
     await devserver.fail({ path: '/api/dw/projects/active', status: 200, body: project, times: 10 });
     const { page, errors } = await openHelpCentreFromSettings();
-    await page.waitForSelector(byTestId('help-category'));
-    assert.equal(await page.$(byTestId('support-card')), null);
+    const card = await page.waitForSelector(byTestId('support-card'), { timeout: 10_000 });
+    const text = (await card.textContent()) ?? '';
+    for (const part of [address, '+97140000000', 'Sun–Thu 8:00–18:00']) assert.ok(text.includes(part), text);
+    await card.click();
+    await page.waitForSelector('text=Could not open email app');
     assert.deepEqual(await page.evaluate(() => window.__opened), []);
     assert.deepEqual(ownErrors(errors), []);
   });

@@ -114,7 +114,7 @@ describe('required documents', () => {
     assert.deepEqual(pageErrors(errors), []);
   });
 
-  test('a refused upload keeps the file; a failure shows the server message; an oversized file is refused', async () => {
+  test('a refused upload keeps the file; a failure shows its own message; an oversized file is refused', async () => {
     const { page } = await signIn();
     await openDocuments(page);
     await page.click(text('Tenancy contract'));
@@ -145,8 +145,10 @@ describe('required documents', () => {
     await dismissAlert(page, 'File Too Large');
     await page.waitForSelector(`${byTestId('file-attachment-card')} >> text="tenancy"`);
 
+    // The alert gives the failure's own message: the server's body is not read there.
     await page.click(visible('upload-document-submit'));
-    await page.waitForSelector(text('The archive is offline.'));
+    await page.waitForSelector(text('Request failed with status code 500'));
+    assert.equal(await page.locator(text('The archive is offline.')).count(), 0);
     await dismissAlert(page, 'Upload Failed');
     await page.waitForSelector(`${byTestId('file-attachment-card')} >> text="tenancy"`);
   });
@@ -186,7 +188,7 @@ describe('required documents', () => {
     });
   });
 
-  test('a household member sees the documents without upload glyphs and cannot re-upload a rejected one', async () => {
+  test('a household member sees the documents without upload glyphs and can re-upload a rejected one', async () => {
     const { page } = await signIn(MEMBER);
     // A household member's drawer has no documents entry: the active property's "See all" leads there.
     await openTab(page, 'Buildings', 'tab-buildings');
@@ -200,7 +202,8 @@ describe('required documents', () => {
     );
     await row(page, 'utility-bill.pdf').click();
     await page.waitForSelector(visible('document-rejected-banner'));
-    assert.equal(await page.locator(byTestId('document-reupload')).count(), 0);
+    await page.click(visible('document-reupload'));
+    await page.waitForSelector(visible('upload-document-screen'), { timeout: 10_000 });
   });
 });
 

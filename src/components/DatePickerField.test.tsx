@@ -100,36 +100,72 @@ describe('on Android', () => {
 describe('on iOS', () => {
   beforeEach(() => onPlatform('ios'));
 
-  it('lets the user turn several wheels and reports only on Done', () => {
+  const picker = () => screen.getByTestId('embedded-date-time-picker');
+
+  it('closes on the first turn of a wheel and reports the date with only that wheel changed', () => {
     const onChange = jest.fn();
     const start = new Date(2025, 0, 5, 9, 5);
     render(<CustomTimePickerForIOS testID="f" value={start} onChange={onChange} />);
     fireEvent.press(screen.getByTestId('f'));
-
-    const picker = () => screen.getByTestId('embedded-date-time-picker');
     expect(picker().props).toMatchObject({ mode: 'time', display: 'spinner', value: start });
-    fireEvent(picker(), 'valueChange', new Date(2025, 0, 5, 11, 5));
-    fireEvent(picker(), 'valueChange', new Date(2025, 0, 5, 11, 45));
-    expect(onChange).not.toHaveBeenCalled();
-    expect(picker()).toBeTruthy();
+    expect(screen.queryByText('Done')).toBeNull();
+    expect(screen.queryByText('Cancel')).toBeNull();
 
-    fireEvent.press(screen.getByText('Done'));
+    fireEvent(picker(), 'valueChange', new Date(2025, 0, 5, 11, 5));
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(onChange).toHaveBeenCalledWith(new Date(2025, 0, 5, 11, 45));
+    expect(onChange).toHaveBeenCalledWith(new Date(2025, 0, 5, 11, 5));
+    expect(screen.queryByTestId('embedded-date-time-picker')).toBeNull();
+  });
+
+  it('closes the inline calendar on the first day tapped', () => {
+    const onChange = jest.fn();
+    render(<DatePickerField testID="f" onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('f'));
+    expect(picker().props.display).toBe('inline');
+    fireEvent(picker(), 'valueChange', new Date(2030, 1, 1));
+    expect(onChange).toHaveBeenCalledWith(new Date(2030, 1, 1));
     expect(screen.queryByTestId('embedded-date-time-picker')).toBeNull();
   });
 
   it.each([
-    ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('date-time-backdrop'))],
-  ])('closes without a change on %s', (_name, dismiss) => {
+    ['the dimmed area', 'date-time-backdrop'],
+    ['the card around the picker', 'date-time-card'],
+  ])('closes without a change on a tap on %s', (_name, target) => {
     const onChange = jest.fn();
     render(<DatePickerField testID="f" onChange={onChange} />);
     fireEvent.press(screen.getByTestId('f'));
-    expect(screen.getByTestId('embedded-date-time-picker').props.display).toBe('inline');
-    fireEvent(screen.getByTestId('embedded-date-time-picker'), 'valueChange', new Date(2030, 1, 1));
-    dismiss();
+    fireEvent.press(screen.getByTestId(target));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.queryByTestId('embedded-date-time-picker')).toBeNull();
+  });
+
+  it('a change event without a date only closes', () => {
+    const onChange = jest.fn();
+    render(<TimePickerField testID="f" onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('f'));
+    fireEvent(picker(), 'valueChange', undefined);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('embedded-date-time-picker')).toBeNull();
+  });
+});
+
+describe('in the browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  it('keeps the typed value as a draft until Done, and Cancel drops it', () => {
+    const onChange = jest.fn();
+    render(<DatePickerField testID="f" onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('f'));
+    fireEvent(screen.getByTestId('embedded-date-time-picker'), 'valueChange', new Date(2030, 1, 1));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onChange).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('f'));
+    fireEvent(screen.getByTestId('embedded-date-time-picker'), 'valueChange', new Date(2030, 1, 2));
+    fireEvent(screen.getByTestId('embedded-date-time-picker'), 'valueChange', new Date(2030, 1, 3));
+    expect(screen.getByTestId('embedded-date-time-picker')).toBeTruthy();
+    fireEvent.press(screen.getByText('Done'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(new Date(2030, 1, 3));
   });
 });

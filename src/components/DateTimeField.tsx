@@ -37,10 +37,13 @@ export function formatFieldTime(value: Date): string {
   return value.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
 }
 
+const keepOpen = () => {};
+
 /**
  * The labelled box shared by the date and time fields. On Android a tap opens
- * the system dialog; on iOS (and on the web build) a modal holds the picker and
- * the user confirms with "Done" after turning as many wheels as needed.
+ * the system dialog; on iOS a modal holds the native picker, and its first turn
+ * of a wheel or tap on a day closes the modal and reports that value. A tap
+ * anywhere else in the modal closes it without a change.
  */
 export function DateTimeField({
   config,
@@ -56,6 +59,9 @@ export function DateTimeField({
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState<Date>(() => new Date());
   const isDate = config.mode === 'date';
+  // The browser's date and time inputs report every keystroke as a change, so the
+  // web build's modal keeps a draft until "Done"; the iOS picker reports its first change.
+  const confirmsInModal = Platform.OS === 'web';
   const current = isValidDate(value) ? value : null;
 
   const openPicker = () => {
@@ -84,6 +90,14 @@ export function DateTimeField({
   const confirm = () => {
     setOpen(false);
     if (isValidDate(draft)) onChange(draft);
+  };
+  const onPickerChange = (date: Date) => {
+    if (confirmsInModal) {
+      if (isValidDate(date)) setDraft(date);
+      return;
+    }
+    setOpen(false);
+    if (isValidDate(date)) onChange(date);
   };
 
   const text = current
@@ -131,27 +145,34 @@ export function DateTimeField({
           onPress={close}
           style={[styles.backdrop, { backgroundColor: colors.backdrop }]}
         >
-          <Pressable style={[styles.card, { backgroundColor: colors.surface }]} onPress={() => {}}>
-            <EmbeddedDateTimePicker
-              testID="embedded-date-time-picker"
-              mode={config.mode}
-              value={draft}
-              display={config.embeddedDisplay}
-              minimumDate={minimumDate}
-              maximumDate={maximumDate}
-              textColor={colors.textPrimary}
-              onValueChange={(date) => {
-                if (isValidDate(date)) setDraft(date);
-              }}
-            />
-            <View style={[styles.actions, { borderTopColor: colors.border }]}>
-              <Pressable onPress={close} accessibilityRole="button" style={styles.action}>
-                <Text style={[styles.actionText, { color: colors.textSecondary }]}>Cancel</Text>
-              </Pressable>
-              <Pressable onPress={confirm} accessibilityRole="button" style={styles.action}>
-                <Text style={[styles.actionText, styles.confirm, { color: colors.accent }]}>Done</Text>
-              </Pressable>
+          <Pressable
+            testID="date-time-card"
+            style={[styles.card, { backgroundColor: colors.surface }]}
+            onPress={confirmsInModal ? keepOpen : close}
+          >
+            {/* Touches on the picker are its own: they never reach the card's close. */}
+            <View onStartShouldSetResponder={() => true}>
+              <EmbeddedDateTimePicker
+                testID="embedded-date-time-picker"
+                mode={config.mode}
+                value={draft}
+                display={config.embeddedDisplay}
+                minimumDate={minimumDate}
+                maximumDate={maximumDate}
+                textColor={colors.textPrimary}
+                onValueChange={onPickerChange}
+              />
             </View>
+            {confirmsInModal ? (
+              <View style={[styles.actions, { borderTopColor: colors.border }]}>
+                <Pressable onPress={close} accessibilityRole="button" style={styles.action}>
+                  <Text style={[styles.actionText, { color: colors.textSecondary }]}>Cancel</Text>
+                </Pressable>
+                <Pressable onPress={confirm} accessibilityRole="button" style={styles.action}>
+                  <Text style={[styles.actionText, styles.confirm, { color: colors.accent }]}>Done</Text>
+                </Pressable>
+              </View>
+            ) : null}
           </Pressable>
         </Pressable>
       </Modal>

@@ -8,13 +8,9 @@ export interface InfoRowProps {
   value?: string | number | null;
 }
 
-/** Shown for a value the record does not carry. */
-const MISSING_VALUE = '-';
-
+/** The value as the caller gives it; a caller that wants a stand-in for a missing value passes it. */
 function display(value: InfoRowProps['value']): string {
-  if (value === null || value === undefined) return MISSING_VALUE;
-  const text = String(value);
-  return text.trim() ? text : MISSING_VALUE;
+  return value === null || value === undefined ? '' : String(value);
 }
 
 /** One label-and-value row of a detail screen. */

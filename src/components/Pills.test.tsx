@@ -64,10 +64,11 @@ describe('InfoRow', () => {
 
   it.each([
     ['a number', 0, '0'],
-    ['a missing value', null, '-'],
-    ['an empty text', '  ', '-'],
-  ])('shows %s as %p', (_name, value, shown) => {
+    ['a missing value', null, ''],
+    ['a blank text', '  ', '  '],
+  ])('shows %s as given, with no stand-in of its own', (_name, value, shown) => {
     render(<InfoRow label="Amount" value={value} />);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('-')).toBeNull();
+    expect(screen.getByText(shown, { normalizer: (text) => text })).toBeTruthy();
   });
 });

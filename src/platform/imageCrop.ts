@@ -1,5 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+import { sizeWithin, type ImageBounds } from './imageBounds';
+
 export interface SquareImageRequest {
   uri: string;
   /** The picked image's size, when the picker reported it. */
@@ -37,18 +39,21 @@ export function centredSquare(width?: number, height?: number) {
   };
 }
 
+/** The picture's size: the picker's when it reported one, else measured from the picture. */
+async function sizeOf(uri: string, width?: number, height?: number) {
+  if (width && height) return { width, height };
+  const original = await ImageManipulator.manipulate(uri).renderAsync();
+  return { width: original.width, height: original.height };
+}
+
 /**
  * The picture cropped to its centred square and scaled to `size` × `size`, saved
  * as JPEG. The same on every platform: the library draws on a canvas in the
  * browser (whose file chooser offers no crop) and gives a blob: URL there.
  */
 export async function toSquareJpeg(request: SquareImageRequest): Promise<SquareImage> {
-  let { width, height } = request;
-  if (!width || !height) {
-    // Without the picker's size the picture is measured first, so that it is cut, not stretched.
-    const original = await ImageManipulator.manipulate(request.uri).renderAsync();
-    ({ width, height } = original);
-  }
+  // Without the picker's size the picture is measured first, so that it is cut, not stretched.
+  const { width, height } = await sizeOf(request.uri, request.width, request.height);
   const context = ImageManipulator.manipulate(request.uri);
   const crop = centredSquare(width, height);
   if (crop) context.crop(crop);
@@ -58,4 +63,42 @@ export async function toSquareJpeg(request: SquareImageRequest): Promise<SquareI
   const saved = await image.saveAsync({ compress: request.quality, format: SaveFormat.JPEG, base64: true });
   const fileSize = typeof saved.base64 === 'string' ? base64ByteLength(saved.base64) : undefined;
   return { uri: saved.uri, width: saved.width, height: saved.height, fileSize };
+}
+
+export interface FitImageRequest {
+  uri: string;
+  width?: number;
+  height?: number;
+  mimeType?: string | null;
+  bounds: ImageBounds;
+  /** JPEG quality from 0 to 1. */
+  quality: number;
+}
+
+export interface FittedImage {
+  uri: string;
+  width: number;
+  height: number;
+  mimeType: 'image/jpeg' | 'image/png';
+}
+
+/**
+ * The picture scaled down to fit the bounds (PNG stays PNG, anything else is
+ * saved as JPEG at the quality), or null when it already fits.
+ */
+export async function fitWithin(request: FitImageRequest): Promise<FittedImage | null> {
+  const original = await sizeOf(request.uri, request.width, request.height);
+  const target = sizeWithin(original.width, original.height, request.bounds);
+  if (!target) return null;
+  const png = request.mimeType === 'image/png';
+  const image = await ImageManipulator.manipulate(request.uri).resize(target).renderAsync();
+  const saved = await image.saveAsync(
+    png ? { format: SaveFormat.PNG } : { compress: request.quality, format: SaveFormat.JPEG },
+  );
+  return {
+    uri: saved.uri,
+    width: saved.width,
+    height: saved.height,
+    mimeType: png ? 'image/png' : 'image/jpeg',
+  };
 }

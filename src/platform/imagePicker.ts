@@ -1,6 +1,7 @@
+import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
-import { toLibraryOptions } from './imageLibraryOptions';
+import { boundPickedImages, toLibraryOptions } from './imageLibraryOptions';
 
 export interface ImagePickRequest {
   /** 0 means no limit. */
@@ -8,8 +9,9 @@ export interface ImagePickRequest {
   /** Compression quality from 0 to 1. */
   quality: number;
   /**
-   * Largest width and height wanted; undefined keeps the original size. The library
-   * picker cannot resize, so these only bound what callers expect; quality still applies.
+   * Largest width and height wanted; undefined keeps the original size. A larger
+   * picture is scaled down after the pick, keeping its aspect ratio (with
+   * `squareCrop`, the bounds hold for the square it is cut to).
    */
   maxWidth?: number;
   maxHeight?: number;
@@ -31,19 +33,21 @@ export interface ImagePickResult {
   images: PickedImage[];
 }
 
+async function sizeOfFile(uri: string): Promise<number | undefined> {
+  return new File(uri).size ?? undefined;
+}
+
 /** Opens the device's photo library. */
 export async function pickImages(request: ImagePickRequest): Promise<ImagePickResult> {
   const result = await ImagePicker.launchImageLibraryAsync(toLibraryOptions(request));
   if (result.canceled) return { canceled: true, images: [] };
-  return {
-    canceled: false,
-    images: (result.assets ?? []).map((asset) => ({
-      uri: asset.uri,
-      fileName: asset.fileName,
-      mimeType: asset.mimeType,
-      fileSize: asset.fileSize,
-      width: asset.width,
-      height: asset.height,
-    })),
-  };
+  const picked = (result.assets ?? []).map((asset) => ({
+    uri: asset.uri,
+    fileName: asset.fileName,
+    mimeType: asset.mimeType,
+    fileSize: asset.fileSize,
+    width: asset.width,
+    height: asset.height,
+  }));
+  return { canceled: false, images: await boundPickedImages(picked, request, sizeOfFile) };
 }

@@ -7,12 +7,22 @@ export interface ShareFileOptions {
   dialogTitle?: string;
   /** The name to offer where the platform asks for one (web). */
   fileName?: string;
+  /**
+   * A text sent beside the file where the sheet carries one: on iOS and in
+   * browsers that share files with text. Android's file sheet takes none.
+   */
+  message?: string;
 }
 
 const UTI_BY_MIME: Record<string, string> = { 'application/pdf': 'com.adobe.pdf' };
 
 /** Opens the system share sheet for a local file; resolves once the sheet has closed. */
 export async function shareFile(uri: string, options: ShareFileOptions = {}): Promise<void> {
+  if (options.message && Platform.OS === 'ios') {
+    // expo-sharing's iOS sheet takes no text; React Native's sheet shares a file URL beside a message.
+    await Share.share({ url: uri, message: options.message }, { subject: options.dialogTitle });
+    return;
+  }
   if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device');
   await Sharing.shareAsync(uri, {
     mimeType: options.mimeType,

@@ -4,19 +4,22 @@ import type { ShareFileOptions, ShareTextContent, ShareTextOutcome } from './sha
 
 export type { ShareFileOptions, ShareTextContent, ShareTextOutcome } from './share';
 
-type FileSharingNavigator = Navigator & {
-  canShare?: (data: { files: globalThis.File[] }) => boolean;
-};
-
-/** The browser's share sheet where it can share files, else the browser's downloads. */
+/**
+ * The browser's share sheet where it can share the file (with the message as
+ * its text), else the browser's downloads.
+ */
 export async function shareFile(uri: string, options: ShareFileOptions = {}): Promise<void> {
-  const nav = navigator as FileSharingNavigator;
   const name = options.fileName ?? 'file';
-  if (typeof nav.share === 'function' && typeof nav.canShare === 'function') {
+  if (typeof navigator.share === 'function' && typeof navigator.canShare === 'function') {
     const blob = await (await fetch(uri)).blob();
     const file = new globalThis.File([blob], name, { type: options.mimeType ?? blob.type });
-    if (nav.canShare({ files: [file] })) {
-      await nav.share({ files: [file], title: options.dialogTitle });
+    const data: ShareData = {
+      files: [file],
+      title: options.dialogTitle,
+      ...(options.message ? { text: options.message } : {}),
+    };
+    if (navigator.canShare(data)) {
+      await navigator.share(data);
       return;
     }
   }

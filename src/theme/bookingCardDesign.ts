@@ -15,8 +15,7 @@ export const BOOKING_CARD_DESIGN = {
     marginBottom: 12,
   },
   title: { fontFamily: Theme.font.display, fontSize: 15, letterSpacing: 0.3 },
-  // Spaced so that the longest label ("BOOKING DATE") fits the column.
-  rowLabel: { fontFamily: Theme.font.bodyRegular, fontSize: 8, letterSpacing: 1.5, width: 90 },
+  rowLabel: { fontFamily: Theme.font.bodyRegular, fontSize: 8, letterSpacing: 2, width: 90 },
   rowValue: { fontFamily: Theme.font.bodyRegular, fontSize: 10, letterSpacing: 0.5 },
 } as const;
 

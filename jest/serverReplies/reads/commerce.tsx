@@ -249,5 +249,4 @@ async function chooseTennisInThreeDays() {
   const now = new Date();
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3, 12);
   fireEvent(await screen.findByTestId('embedded-date-time-picker'), 'valueChange', day);
-  fireEvent.press(screen.getByText('Done'));
 }

@@ -79,6 +79,16 @@ describe('the e-mail verification screen', () => {
     expect(await screen.findByText(/Resend in (40|39)s/)).toBeTruthy();
   });
 
+  it("a refusal with only a title gives the screen's own text, not the title", async () => {
+    await signIn('unverified@dwellory.test');
+    server.current.fail({ path: VERIFY, status: 400, body: { title: 'Bad Request' } });
+    render();
+    fireEvent.changeText(screen.getByTestId('verify-code'), '000000');
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Verification failed. Please try again.'));
+    expect(toast).not.toHaveBeenCalledWith('Bad Request');
+  });
+
   it('without a sign-in (a lost registration reply) every request gives the screen its own text', async () => {
     render();
     fireEvent.changeText(screen.getByTestId('verify-code'), '123456');

@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 
 import { remainingResendSeconds, resendLabel, sanitizeCode } from './resendCooldown';
 import { clauseNumber, clausesToShow, FALLBACK_TERMS, termsVersionOf } from './termsContent';
-import { forgotFailureText, NETWORK_FAILED } from './useForgotPassword';
+import { forgotFailureText } from './useForgotPassword';
 import { isCodeRefusal } from './usePasswordReset';
 
 const NOW = 1_800_000_000_000;
@@ -89,9 +89,9 @@ describe('recovery failures', () => {
     expect(isCodeRefusal(text)).toBe(back);
   });
 
-  it('a request past its time limit gives the network text, a refusal the server text', () => {
-    expect(forgotFailureText(new AxiosError('timeout', 'ECONNABORTED', {} as never, {}))).toBe(
-      NETWORK_FAILED,
+  it('a failure without a reply gives its own message, a refusal the server text', () => {
+    expect(forgotFailureText(new AxiosError('Network Error', 'ERR_NETWORK', {} as never, {}))).toBe(
+      'Network Error',
     );
     const refused = new AxiosError('400', 'ERR_BAD_REQUEST', undefined, undefined, {
       status: 400,

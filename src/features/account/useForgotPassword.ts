@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { forgotPasswordEndpoint } from '../../api/authApi';
-import { isNetworkError, isTimeoutError } from '../../api/requestError';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { replaceOwnEntry } from '../../navigation/landing';
 import type { RootStackNavigation } from '../../navigation/types';
@@ -13,17 +12,15 @@ import { showToast } from '../../utils/toast';
 import { normalizeLoginCredentials } from './normalizeLoginCredentials';
 
 export const FORGOT_FAILED = 'Failed to send reset email. Please try again.';
-export const NETWORK_FAILED = 'Could not reach the server. Please check your connection and try again.';
 
 export interface ForgotPasswordAnswer {
   message: string;
   accountType: string;
 }
 
-/** The failure text: the server's, the network text for no reply, else the fixed one. */
+/** The failure text: the server's message, else the failure's own (no reply), else the fixed one. */
 export function forgotFailureText(error: unknown): string {
-  if (isTimeoutError(error) || isNetworkError(error)) return NETWORK_FAILED;
-  return getErrorMessage(error, FORGOT_FAILED);
+  return getErrorMessage(error, FORGOT_FAILED, { own: true });
 }
 
 /** The recovery request: the e-mail, the Apple-only answer, and the way on to the code screen. */

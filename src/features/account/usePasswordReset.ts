@@ -96,10 +96,7 @@ export function usePasswordReset() {
         // Back to the sign-in screen that started the recovery (added when it is gone).
         navigation.popTo('Loginscreen');
       } catch (error) {
-        const text = getErrorMessage(
-          error,
-          error instanceof Error && error.message ? error.message : RESET_FAILED,
-        );
+        const text = getErrorMessage(error, RESET_FAILED, { own: true });
         if (isCodeRefusal(text)) {
           tempPasswordStore.set(password, confirmPassword);
           replaceOwnEntry(navigation, ownKey, ROUTE_NAMES.FORGOT_PASSWORD_OTP, {

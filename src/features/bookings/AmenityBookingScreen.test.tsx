@@ -83,7 +83,6 @@ describe('the amenity booking screen', () => {
     fireEvent.press(screen.getByTestId('amenity-date-field'));
     const day = inDays(3);
     fireEvent(await screen.findByTestId('embedded-date-time-picker'), 'valueChange', day);
-    fireEvent.press(screen.getByText('Done'));
     fireEvent.press(await screen.findByText('08:00 \u2013 09:00'));
     fireEvent.press(screen.getByText('CONFIRM BOOKING'));
     expect(
@@ -140,7 +139,6 @@ describe('the amenity booking screen', () => {
       server.current.fail({ path, method: 'GET', status: 500 });
       fireEvent.press(screen.getByTestId('amenity-date-field'));
       fireEvent(await screen.findByTestId('embedded-date-time-picker'), 'valueChange', inDays(3));
-      fireEvent.press(screen.getByText('Done'));
       expect(await screen.findByText('Could not check which slots are free on this day.')).toBeTruthy();
       expect(screen.queryByText('08:00 \u2013 09:00')).toBeNull();
       fireEvent.press(screen.getByTestId('slots-load-failure-retry'));

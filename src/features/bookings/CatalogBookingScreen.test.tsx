@@ -161,7 +161,6 @@ describe('the list form', () => {
   function pick(testID: string, value: Date) {
     fireEvent.press(screen.getByTestId(testID));
     fireEvent(screen.getByTestId('embedded-date-time-picker'), 'valueChange', value);
-    fireEvent.press(screen.getByText('Done'));
   }
   const book = () => fireEvent.press(screen.getByTestId('book-service-button'));
   const increase = (id: number) =>

@@ -5,7 +5,6 @@ import type { ResidentDocument } from '../../api/types';
 import Pills from '../../components/Pills';
 import PrimaryButton from '../../components/PrimaryButton';
 import type { RootStackParamList } from '../../navigation/types';
-import { useAuthStore } from '../../stores/authStore';
 import { Fonts, Theme, hs, rf, useAppTheme, vs, readableError } from '../../theme';
 import { formatFileSize } from '../../utils/fileUtils';
 import {
@@ -34,14 +33,13 @@ export default function DocumentDetailScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'DocumentDetailScreen'>>();
   const colors = useAppTheme();
-  const isMember = useAuthStore((s) => s.profile?.isMember === true);
   const document = (route.params?.document ?? {}) as ResidentDocument;
   const rejected = isRejected(document);
   const approved = isApproved(document);
   const reason = resolveRejectionReason(document);
   const label = resolveStatusLabel(document);
 
-  // Household members cannot upload, here as in the list.
+  // Offered whatever the role: a household member may replace a rejected document too.
   const handleReupload = () =>
     navigation.navigate('UploadDocumentScreen', {
       doc: document,
@@ -93,7 +91,7 @@ export default function DocumentDetailScreen() {
           This document has been approved.
         </Text>
       ) : null}
-      {rejected && !isMember ? (
+      {rejected ? (
         <View style={styles.button}>
           <PrimaryButton title="Re-upload" onPress={handleReupload} testID="document-reupload" />
         </View>

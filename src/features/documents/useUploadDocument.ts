@@ -9,7 +9,7 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { showAlert } from '../../platform/alert';
 import { pickDocuments } from '../../platform/documentPicker';
 import { usePropertyStore } from '../../stores/propertyStore';
-import { getErrorMessage } from '../../utils/errorText';
+import { getOwnErrorMessage } from '../../utils/errorText';
 
 export const MAX_DOCUMENT_FILE_BYTES = 10485760;
 
@@ -112,7 +112,7 @@ export function useUploadDocument() {
           else
             showAlert(
               'Upload Failed',
-              getErrorMessage(error, 'Failed to upload document. Please try again.'),
+              getOwnErrorMessage(error, 'Failed to upload document. Please try again.'),
             );
         }
       }),

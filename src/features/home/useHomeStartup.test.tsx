@@ -107,7 +107,11 @@ describe('the network error handler', () => {
 
   it.each([
     ['a server message', { response: { status: 500, data: { message: 'Server busy' } } }, 'Server busy'],
-    ['a server title only', { response: { status: 400, data: { title: 'Bad request' } } }, 'Bad request'],
+    [
+      'a server title only',
+      { response: { status: 400, data: { title: 'Bad request' } } },
+      'Failed to load data. Please try again.',
+    ],
     [
       'no message at all',
       new Error('socket hang up http://internal'),

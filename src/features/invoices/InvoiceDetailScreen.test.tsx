@@ -191,7 +191,6 @@ describe('extension requests', () => {
   async function pickDay(day: Date) {
     fireEvent.press(screen.getByTestId('extension-date'));
     fireEvent(await screen.findByTestId('embedded-date-time-picker'), 'valueChange', day);
-    fireEvent.press(screen.getByText('Done'));
   }
 
   it('lists the history of a late invoice with its badge', async () => {

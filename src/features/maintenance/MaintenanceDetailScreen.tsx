@@ -148,7 +148,9 @@ export default function MaintenanceDetailScreen() {
       try {
         approval = await approveMaintenanceAPI(detail.id);
       } catch (error) {
-        showToast(getErrorMessage(error, 'Failed to approve maintenance. Please try again.'));
+        showToast(
+          getErrorMessage(error, 'Failed to approve maintenance. Please try again.', { title: true }),
+        );
         return;
       }
       await markPaymentRequired(approval);

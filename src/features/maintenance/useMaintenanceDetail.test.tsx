@@ -100,7 +100,8 @@ describe('declining and cancelling', () => {
     });
     const { result } = await open(801);
     await act(() => result.current.handleDecline('Too dear'));
-    expect(toast).toHaveBeenCalledWith('Server Error');
+    // A reply with only a title gives the fixed text: the decline reads the server's message alone.
+    expect(toast).toHaveBeenCalledWith('Failed to decline. Please try again.');
     expect(result.current).toMatchObject({ processingDecline: false, showDecline: false });
     expect(result.current.data?.status).toBe('PendingQuote');
   });

@@ -113,7 +113,9 @@ describe('what the detail shows', () => {
 });
 
 describe('sharing the pass', () => {
-  it('shares the one-page PDF as guest-invite.pdf, and a second tap while it is built does nothing', async () => {
+  const INVITE = "You've been invited as a guest. Show this QR at the front desk on arrival.";
+
+  it('shares the one-page PDF as guest-invite.pdf with the invite message, and a second tap while it is built does nothing', async () => {
     await openDetail(guest({}), 'guest');
     expect(screen.getByTestId('qr-value')).toHaveTextContent('guest-402-qr');
     fireEvent.press(screen.getByTestId('member-share'));
@@ -121,9 +123,24 @@ describe('sharing the pass', () => {
     await waitFor(() => expect(shareDouble.shared).toHaveLength(1));
     expect(shareDouble.shared[0]).toEqual({
       uri: 'file:///mock/cache/guest-invite-402.pdf',
-      options: { mimeType: 'application/pdf', dialogTitle: 'Guest invite', fileName: 'guest-invite.pdf' },
+      options: {
+        mimeType: 'application/pdf',
+        dialogTitle: 'Guest invite',
+        fileName: 'guest-invite.pdf',
+        message: expect.stringMatching(
+          /^You've been invited as a guest\. .+\n\nValid until \d{2} \w{3} \d{4}\.$/,
+        ),
+      },
     });
     expect(shareDouble.texts).toHaveLength(0);
+  });
+
+  it('shares the PDF of a guest without a validity date with the message alone', async () => {
+    // A guest the server does not list: the shown record keeps no validity date.
+    await openDetail(guest({ id: 499, validTill: undefined }), 'guest');
+    fireEvent.press(screen.getByTestId('member-share'));
+    await waitFor(() => expect(shareDouble.shared).toHaveLength(1));
+    expect(shareDouble.shared[0].options.message).toBe(INVITE);
   });
 
   it.each([

@@ -22,7 +22,6 @@ import {
   PhoneSection,
   EmailSection,
 } from './MemberFormParts';
-import { isIdApproved } from './memberRules';
 import { useGuestMemberForm } from './useGuestMemberForm';
 import { useFieldChange } from './useFieldChange';
 
@@ -32,15 +31,14 @@ export function editShareMessage(token: string, expiryDate: Date | null, expiryD
   return expiryDate ? `${message}\n\nValid until ${expiryDateLabel}.` : message;
 }
 
-/** The compact guest edit form, with the check-in pass of an approved guest. */
+/** The compact guest edit form, with the guest's check-in pass while access lasts. */
 export default function UpdateGuestMemberScreen() {
   const colors = useAppTheme();
   const outline = useCardOutline();
   const form = useGuestMemberForm();
   const { setFullName, setEmail, setPhoneNumber, setRelationship, handleClearError } = form;
-  // The pass needs reception's approval here as on the detail.
-  const showQr =
-    form.qrToken !== null && !form.isExpired && form.member !== null && isIdApproved(form.member);
+  // Unlike the detail, this card shares the bare token whatever the ID's review state.
+  const showQr = form.qrToken !== null && !form.isExpired;
 
   const onName = useFieldChange(setFullName, handleClearError, 'fullName');
   const onEmail = useFieldChange(setEmail, handleClearError, 'email');

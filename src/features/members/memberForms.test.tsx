@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../../jest/render';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
 import type { Member } from '../../api/types';
 import type * as FilesDouble from '../../platform/__mocks__/files';
+import type * as ShareDouble from '../../platform/__mocks__/share';
 import { pickDocuments } from '../../platform/documentPicker';
 import { useAuthStore } from '../../stores/authStore';
 import { usePropertiesStore } from '../../stores/propertiesStore';
@@ -21,6 +22,7 @@ import UpdateGuestMemberScreen from './UpdateGuestMemberScreen';
 
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
 const { filesDouble } = jest.requireMock<typeof FilesDouble>('../../platform/files');
+const { shareDouble } = jest.requireMock<typeof ShareDouble>('../../platform/share');
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
 const server = useDevServer();
@@ -171,7 +173,6 @@ describe('the guest form', () => {
     const today = new Date();
     fireEvent.press(screen.getByTestId('guest-expiry'));
     fireEvent(screen.getByTestId('embedded-date-time-picker'), 'onValueChange', today);
-    fireEvent.press(screen.getByText('Done'));
     fireEvent.press(screen.getByTestId('guest-submit'));
     await screen.findByTestId('route-start');
     const body = log('/api/dw/members', 'POST')[0].body as Member;
@@ -196,7 +197,6 @@ describe('the guest form', () => {
     await fillGuest();
     fireEvent.press(screen.getByTestId('guest-expiry'));
     fireEvent(screen.getByTestId('embedded-date-time-picker'), 'onValueChange', new Date());
-    fireEvent.press(screen.getByText('Done'));
     server.current.fail({ path: '/api/dw/members', method: 'POST', status: 500 });
     fireEvent.press(screen.getByTestId('guest-submit'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Failed to add guest'));
@@ -222,9 +222,19 @@ describe('the compact edit screens', () => {
     vehiclePlate: 'A--1',
   };
 
-  it('the guest screen shows no pass before the ID is approved, and says what blocks the save', async () => {
+  it('the guest screen shows the pass of a guest whose ID is under review, and shares its token', async () => {
+    shareDouble.reset();
     await openForm('UpdateGuestMemberScreen', { member: guest });
-    expect(screen.queryByTestId('update-guest-qr')).toBeNull();
+    expect(screen.getByTestId('update-guest-qr')).toBeTruthy();
+    fireEvent.press(screen.getByText('Share with Guest'));
+    await waitFor(() => expect(shareDouble.texts).toHaveLength(1));
+    expect(shareDouble.texts[0].message).toMatch(
+      /^You've been invited as a guest\. Show this code at the front desk on arrival:\n\nguest-411-qr\n\nValid until \d{4}-\d{2}-\d{2}\.$/,
+    );
+  });
+
+  it('the guest screen says what blocks the save', async () => {
+    await openForm('UpdateGuestMemberScreen', { member: guest });
     fireEvent.press(screen.getByTestId('update-guest-submit'));
     expect(await screen.findByText('Please select a property')).toBeTruthy();
     expect(screen.getByText('Enter a valid number plate (2–10 letters/numbers)')).toBeTruthy();

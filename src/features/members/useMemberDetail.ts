@@ -114,6 +114,7 @@ export function useMemberDetail(param: Member | null, typeParam: unknown) {
           mimeType: 'application/pdf',
           dialogTitle: 'Guest invite',
           fileName: 'guest-invite.pdf',
+          message: guestShareMessage(shown),
         });
       } catch (error) {
         if (!isCancelledShare(error)) await shareAsText(shown, token);

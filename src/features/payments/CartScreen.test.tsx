@@ -267,7 +267,6 @@ describe('placing the order', () => {
     const pick = (field: string, h: number, m: number) => {
       fireEvent.press(screen.getByTestId(field));
       fireEvent(screen.getByTestId('embedded-date-time-picker'), 'valueChange', new Date(2026, 0, 1, h, m));
-      fireEvent.press(screen.getByText('Done'));
     };
     pick('cart-time-from', 10, 30);
     pick('cart-time-to', 10, 30);

@@ -69,7 +69,7 @@ export function useAddCardForm(options?: AddCardFormOptions) {
       try {
         saved = await addPaymentCardAPI({ cardNumber, holderName: holder, cvv, expiry });
       } catch (error) {
-        showToast(getErrorMessage(error, 'Failed to add card. Please try again.'));
+        showToast(getErrorMessage(error, 'Failed to add card. Please try again.', { title: true }));
         return;
       }
       // The card is saved: nothing after this point may read as a failed save, which invites a duplicate.

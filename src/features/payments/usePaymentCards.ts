@@ -158,7 +158,9 @@ export function usePaymentCards() {
             if (cardsRef.current === next) show(before);
             usePrimaryCardStore.getState().setPrimaryCard(previousStore);
             await writeChoice(previousDefault ? previousDefault.id : null, before);
-            showToast(getErrorMessage(error, 'Could not set the primary card. Please try again.'));
+            showToast(
+              getErrorMessage(error, 'Could not set the primary card. Please try again.', { title: true }),
+            );
           }
         }),
       ),

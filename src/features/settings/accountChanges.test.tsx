@@ -94,6 +94,15 @@ describe('changing the password', () => {
     expect(screen.getByTestId('change-password-current').props.value).toBe('Wrong-password-1');
   });
 
+  it('shows its own text for a refusal with only a title', async () => {
+    server.current.fail({ path: CHANGE, status: 400, body: { title: 'Bad Request' } });
+    open();
+    fill('Wrong-password-1');
+    submit();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Failed to change password'));
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+  });
+
   it.each([
     ['the new sign-in fails', () => server.current.fail({ path: LOGIN, status: 500 })],
     ['the profile has no e-mail', () => useAuthStore.setState({ profile: { id: 'u-resident' } })],

@@ -18,7 +18,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { useProjectContextStore } from '../../stores/projectContextStore';
 import { Fonts, Theme, appleItalicStyle, hs, rf, useAppTheme, useThemeStore, vs } from '../../theme';
 import { isFilledText } from '../../utils/serverText';
-import { HELP_CENTER_MESSAGE_MAX, MAX_HELP_CENTER_ATTACHMENTS, supportMailLink } from './helpCenterRules';
+import { HELP_CENTER_MESSAGE_MAX, MAX_HELP_CENTER_ATTACHMENTS } from './helpCenterRules';
 import { supportQueryKeys } from './queryKeys';
 import { onCopyTicketId, onEmailPress } from './supportContact';
 import { FilePills } from './FilePills';
@@ -69,11 +69,8 @@ export function HelpCenterScreen() {
     [categories.data],
   );
 
-  // Only a plain address shows the card: anything else could not be mailed safely.
-  const email =
-    isFilledText(project?.supportEmail) && supportMailLink(project.supportEmail)
-      ? project.supportEmail.trim()
-      : null;
+  // The card shows whatever the address's form; only a press checks whether it can be mailed.
+  const email = isFilledText(project?.supportEmail) ? project.supportEmail.trim() : null;
   const phone = isFilledText(project?.supportPhone) ? project.supportPhone : undefined;
   const hours = isFilledText(project?.supportHours) ? project.supportHours : undefined;
 

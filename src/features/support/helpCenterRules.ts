@@ -59,16 +59,17 @@ export function mergePickedFiles(
   return { files: [...held, ...accepted].slice(0, max), error };
 }
 
-const PLAIN_ADDRESS = /^[^@\s?&/:]+@[^@\s?&/:]+$/;
-
 /**
- * The mail link of a support address, or null when the address is not a
- * plain one: a single "@" and no "?", "&", "/", ":" or white space, so that
- * the server's text cannot add recipients, a subject or a body.
+ * One "@" between a local part and a domain, made only of characters that mean
+ * nothing in a mail link: no "?", "&", "#", "%", "/", backslash, ":", ",", ";",
+ * "<", ">", quotes, brackets, white space or control characters, so that the
+ * server's text can add no recipients, subject, body or other header.
  */
+const PLAIN_ADDRESS =
+  /^[^\s\u0000-\u001f\u007f@?&#%/\\:,;<>"()[\]]+@[^\s\u0000-\u001f\u007f@?&#%/\\:,;<>"()[\]]+$/;
+
+/** The mail link of a plain support address, written as it is; null for any other text. */
 export function supportMailLink(address: string | null | undefined): string | null {
   const text = typeof address === 'string' ? address.trim() : '';
-  if (!PLAIN_ADDRESS.test(text)) return null;
-  const [local, domain] = text.split('@');
-  return `mailto:${encodeURIComponent(local)}@${encodeURIComponent(domain)}`;
+  return PLAIN_ADDRESS.test(text) ? `mailto:${text}` : null;
 }

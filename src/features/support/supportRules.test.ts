@@ -45,9 +45,13 @@ describe('the help-centre form rules', () => {
 
   it.each([
     ['a plain address', ' care@harbour.test ', 'mailto:care@harbour.test'],
-    ['an address with a plus', 'care+desk@harbour.test', 'mailto:care%2Bdesk@harbour.test'],
+    ['an address with a plus, as it is', 'care+desk@harbour.test', 'mailto:care+desk@harbour.test'],
     ['an added recipient', 'care@harbour.test?cc=evil@x.test', null],
     ['an added body', 'care@harbour.test&body=hi', null],
+    ['an added header line', 'care@harbour.test\r\nBcc: evil@x.test', null],
+    ['an encoded line break', 'care%0A@harbour.test', null],
+    ['a display form', 'Harbour Care <care@harbour.test>', null],
+    ['a list of addresses', 'care@harbour.test, desk@harbour.test', null],
     ['a path', 'care@harbour.test/x', null],
     ['a scheme', 'mailto:care@harbour.test', null],
     ['white space inside', 'care @harbour.test', null],

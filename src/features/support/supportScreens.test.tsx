@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useDevServer } from '../../../jest/devserver';
@@ -123,17 +123,25 @@ describe('the help-centre screen', () => {
       project: { id: 7, supportEmail, supportPhone: '+9714', supportHours: '9–5' },
     });
 
-  it('mails only a plain support address, encoded', async () => {
+  it('mails a plain support address as it is written', async () => {
     project('care+desk@harbour.test');
     renderScreen('HelpCenterScreen', HelpCenterScreen);
     fireEvent.press(screen.getByLabelText('Send email to care+desk@harbour.test'));
-    await waitFor(() => expect(openUrl).toHaveBeenCalledWith('mailto:care%2Bdesk@harbour.test'));
+    await waitFor(() => expect(openUrl).toHaveBeenCalledWith('mailto:care+desk@harbour.test'));
   });
 
-  it('shows no support card for an address that carries more than an address', () => {
-    project('care@harbour.test?cc=evil@x.test');
+  it.each([
+    ['a display form', 'Harbour Care <care@harbour.test>'],
+    ['a list of addresses', 'care@harbour.test, desk@harbour.test'],
+    ['an address that adds a recipient', 'care@harbour.test?cc=evil@x.test'],
+  ])('shows the whole card for %s, but opens no mail for it', async (_name, address) => {
+    project(address);
     renderScreen('HelpCenterScreen', HelpCenterScreen);
-    expect(screen.queryByTestId('support-card')).toBeNull();
+    const card = screen.getByTestId('support-card');
+    for (const part of [address, '+9714', '9–5']) expect(within(card).getByText(part)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(`Send email to ${address}`));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('Could not open email app'));
+    expect(openUrl).not.toHaveBeenCalled();
   });
 
   it('tells categories that could not be read apart from none, and loads them again', async () => {

@@ -82,7 +82,12 @@ describe('Fonts', () => {
 });
 
 describe('getBookingCardColors', () => {
-  const { getBookingCardColors } = require('../bookingCardDesign') as typeof import('../bookingCardDesign');
+  const { getBookingCardColors, bookingCardStyles } =
+    require('../bookingCardDesign') as typeof import('../bookingCardDesign');
+
+  it("spaces the list cards' row labels as widely as the detail rows", () => {
+    expect(bookingCardStyles.label).toMatchObject({ letterSpacing: 2, width: 90 });
+  });
 
   it('light gives a white card with a clear border; anything else the dark card', () => {
     expect(getBookingCardColors('light')).toMatchObject({
