@@ -226,6 +226,17 @@ describe('the news card', () => {
     return widths.flatMap((width, index) => (width === 12 ? [index] : []));
   };
 
+  it('goes back to the first page and dot when a refresh changes the number of articles', async () => {
+    await cacheNews(5);
+    server.current.fail({ path: NEWS, status: 200, body: reply(2), delayMs: 600 });
+    renderSection(HOME_SCREEN_NEWS_CARD);
+    await waitFor(() => expect(activeDots()).toEqual([0]));
+    for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByLabelText('Next article'));
+    expect(activeDots()).toEqual([3]);
+    await waitFor(() => expect(screen.getByTestId('home-news-dots').children).toHaveLength(2));
+    expect(activeDots()).toEqual([0]);
+  });
+
   it('keeps the cached articles when their refresh fails, under the short failure line', async () => {
     await cacheNews(3);
     server.current.fail({ path: NEWS, status: 500 });

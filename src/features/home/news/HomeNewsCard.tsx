@@ -284,7 +284,7 @@ function HomeNewsCardBase() {
             testID="home-news-failure"
           />
         ) : null}
-        <NewsCarousel articles={newsFeed} />
+        <NewsCarousel key={newsFeed.length} articles={newsFeed} />
       </>
     );
   }
