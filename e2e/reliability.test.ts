@@ -3,13 +3,13 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, requestsTo, signInOn, visible } from './residentFlows';
-import { devserver, openApp, setUpBrowser } from './support';
+import { byTestId, requestsTo, signInOn } from './residentFlows';
+import { devserver, openApp, openDrawer, setUpBrowser } from './support';
 
 const browser = setUpBrowser();
 
 async function openPicker(page: Page) {
-  await page.click(visible(byTestId('header-profile-button')));
+  await openDrawer(page);
   await page.waitForSelector(byTestId('drawer-property-picker'), { timeout: 10_000 });
   await page.click(byTestId('drawer-property-picker'));
   await page.waitForSelector(byTestId('drawer-property-picker-list'));
