@@ -16,9 +16,9 @@ import HomeCircularQuickActions from './HomeCircularQuickActions';
 import { HomescreenErrorBoundary } from './HomescreenErrorBoundary';
 import { HOME_SCREEN_UPCOMING } from './bookings/HomeUpcoming';
 import { MyInvoicesQuickView } from './bookings/MyInvoicesQuickView';
+import { RecentBookingsQuickView } from './bookings/RecentBookingsQuickView';
 import { HOME_SCREEN_NEWS_CARD } from './news/HomeNewsCard';
 import { newsCacheKeys } from './news/useNewsFeed';
-import { RecentBookingsQuickView } from './bookings/RecentBookingsQuickView';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
 const server = useDevServer();

@@ -6,7 +6,7 @@ import type { PaymentCard } from '../../api/types';
 import { usePrimaryCardStore } from '../../stores/primaryCardStore';
 import { usableCards } from './paymentCardsCache';
 
-/** A card the payment row can draw: its network and last digits are known. */
+/** A card whose network and last digits are known: nothing to fetch for it. */
 export const isCompleteCard = (card: PaymentCard | null): boolean => !!card && !!card.brand && !!card.last4;
 
 export interface PrimaryCardSync {

@@ -159,8 +159,8 @@ export function useDrawerProperties(isOpen: boolean, onClose: () => void): Drawe
       onClose();
       // A fresh tab navigator: it starts on Home and keeps nothing of the last property's tabs.
       setTimeout(() => {
-        if (navigationRef.isReady())
-          navigationRef.reset({ index: 0, routes: [{ name: 'BOTTOM_TAB_NAVIGATOR' }] });
+        if (!navigationRef.isReady()) return;
+        navigationRef.reset({ index: 0, routes: [{ name: 'BOTTOM_TAB_NAVIGATOR' }] });
       }, NAVIGATION_SETTLE_DELAY_MS);
     },
     [onClose],
