@@ -142,7 +142,7 @@ describe('terms', () => {
 });
 
 describe('invite links', () => {
-  test('an invite address opens invite sign-up; a password lands by the gates, in limbo without a property', async () => {
+  test('an invite address opens invite sign-up; a password lands on the tabs, and the terms lead to limbo without a property', async () => {
     const path =
       '/invite?token=invite-newcomer-token&email=newcomer.invite%40dwellory.test&name=Ada%20Fenwick';
     const { page } = await openApp(browser(), { path });
@@ -155,6 +155,8 @@ describe('invite links', () => {
     await page.fill(byTestId('signup-confirm-password'), NEW_PASSWORD);
     await page.click(byTestId('signup-submit'));
 
+    // No gate at the sign-up: the tabs, whose requests the server answers with its terms reason.
+    await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: 10_000 });
     await page.waitForSelector(byTestId('terms-screen'), { timeout: 10_000 });
     assert.deepEqual(await bodiesOf('/api/dw/auth/signup-with-invite'), [
       { inviteToken: 'invite-newcomer-token', password: NEW_PASSWORD },

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { LoggedRequest } from '../devserver/requestLog';
 import { AFTER_SPLASH, byTestId, signIn } from './residentFlows';
 import { devserver, openApp, setUpBrowser } from './support';
 
@@ -22,8 +23,21 @@ async function barrierThenUnreadReads(page: Page): Promise<number> {
   return seen.slice(0, seen.lastIndexOf('/api/dw/terms')).filter((path) => path === UNREAD).length;
 }
 
+/** The dues check asks for every invoice of the account: no query fields, unlike the home's previews. */
+const isDuesCheck = (r: LoggedRequest) =>
+  r.method === 'GET' && r.path === '/api/dw/invoices' && Object.keys(r.query).length === 0;
+
+/** Waits, invoice request by invoice request, until the dues check has arrived. */
+async function waitForDuesCheck(): Promise<void> {
+  for (let count = 1; ;) {
+    const seen = await devserver.waitForRequests('/api/dw/invoices', { method: 'GET', count });
+    if (seen.some(isDuesCheck)) return;
+    count = seen.length + 1;
+  }
+}
+
 describe('the terms gate', () => {
-  test('an invite sign-up asks for nothing behind the gate until the terms are accepted', async () => {
+  test('an invite sign-up lands on the tabs; the server sends the invitee to the terms, and the dues wait for them', async () => {
     const path = '/invite?token=invite-demo-token&email=invited%40dwellory.test&name=Nora';
     const { page } = await openApp(browser(), { path });
     const answered: { path: string; status: number }[] = [];
@@ -35,20 +49,19 @@ describe('the terms gate', () => {
     await page.fill(byTestId('signup-password'), NEW_PASSWORD);
     await page.fill(byTestId('signup-confirm-password'), NEW_PASSWORD);
     await page.click(byTestId('signup-submit'));
+    // No gate at the sign-up: the tabs, whose requests the server answers with its terms reason.
+    await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: 10_000 });
     await page.waitForSelector(byTestId('terms-clause-0'), { timeout: 10_000 });
+    assert.ok(answered.some((r) => r.status === 403));
     await page.click(byTestId('terms-agree'));
     await page.click(byTestId('terms-accept'));
     await devserver.waitForRequests(ACCEPT_TERMS, { method: 'POST' });
     // Passing the gate starts what waited for it: the dues check among them.
-    await devserver.waitForRequests('/api/dw/invoices', { method: 'GET' });
+    await waitForDuesCheck();
 
-    const seen = (await devserver.requests()).map((r) => `${r.method} ${r.path}`);
-    const beforeGate = seen.slice(0, seen.indexOf(`POST ${ACCEPT_TERMS}`));
-    assert.ok(!beforeGate.includes('GET /api/dw/invoices'), beforeGate.join('\n'));
-    assert.ok(!beforeGate.includes(`GET ${UNREAD}`), beforeGate.join('\n'));
-    const acceptedAt = answered.findIndex((r) => r.path === ACCEPT_TERMS);
-    const refused = answered.slice(0, acceptedAt).filter((r) => r.status === 403);
-    assert.deepEqual(refused, []);
+    const seen = await devserver.requests();
+    const acceptedAt = seen.findIndex((r) => r.method === 'POST' && r.path === ACCEPT_TERMS);
+    assert.deepEqual(seen.slice(0, acceptedAt).filter(isDuesCheck), []);
   });
 });
 

@@ -201,9 +201,10 @@ describe('across properties and accounts', () => {
     ]) {
       await absent(page, first);
     }
-    const banners = await requestsTo('GET', '/api/dw/banners');
+    // The first property's banners, then only the new one's (the fresh tabs may ask for them once more).
+    const banners = (await requestsTo('GET', '/api/dw/banners')).map((r) => r.query.propertyId);
     assert.deepEqual(
-      banners.map((r) => r.query.propertyId),
+      banners.filter((id, at) => id !== banners[at - 1]),
       ['101', '102'],
     );
     assert.deepEqual(errors, []);

@@ -250,7 +250,7 @@ describe('paying an invoice', () => {
     });
   }
 
-  test('after a restart with only the card id stored, the row waits for the card and pays with that id', async () => {
+  test('after a restart with only the card id stored and no card list, PAY NOW pays with that id', async () => {
     const { page } = await signIn(RESIDENT);
     await page.evaluate(() =>
       localStorage.setItem(
@@ -260,14 +260,14 @@ describe('paying an invoice', () => {
     );
     await page.reload();
     await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: AFTER_SPLASH });
-    // Slow enough to see the wait, whichever screen asks for the cards first.
-    await devserver.fail({ path: '/api/dw/payment-cards', method: 'GET', delayMs: 1500, times: 3 });
+    // The card list cannot be had, whichever screen asks for it.
+    await devserver.fail({ path: '/api/dw/payment-cards', method: 'GET', status: 503, times: 20 });
     await page.click(byTestId('tab-button-Receipt'));
     await page.click(byTestId('invoice-card-service-7002'), { timeout: 15_000 });
     await page.click(byTestId('make-payment-button'), { timeout: 15_000 });
-    await page.waitForSelector(byTestId('payment-card-loading'));
-    assert.equal(await page.getAttribute(byTestId('pay-now-button'), 'aria-disabled'), 'true');
-    await page.getByText('**** **** **** 4444').waitFor();
+    await devserver.waitForRequests('/api/dw/payment-cards', { method: 'GET' });
+    await page.getByText('No payment method selected').waitFor();
+    assert.notEqual(await page.getAttribute(byTestId('pay-now-button'), 'aria-disabled'), 'true');
     await confirmPayment(page);
     await page.getByText('Payment received — AED 126.').waitFor();
     const [pay] = await payRequests();

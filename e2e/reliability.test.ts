@@ -4,12 +4,12 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, requestsTo, signInOn } from './residentFlows';
-import { devserver, openApp, setUpBrowser } from './support';
+import { devserver, openApp, openDrawer, setUpBrowser } from './support';
 
 const browser = setUpBrowser();
 
 async function openPicker(page: Page) {
-  await page.click(byTestId('header-profile-button'));
+  await openDrawer(page);
   await page.waitForSelector(byTestId('drawer-property-picker'), { timeout: 10_000 });
   await page.click(byTestId('drawer-property-picker'));
   await page.waitForSelector(byTestId('drawer-property-picker-list'));
@@ -18,9 +18,17 @@ async function openPicker(page: Page) {
 const countOf = async (method: string, path: string) => (await requestsTo(method, path)).length;
 
 describe('the property picker', () => {
-  test('names the two properties of one development apart, and one switch loads each context once', async () => {
+  test('names the two properties of one development apart; a switch makes the tabs anew on Home', async () => {
     const { page, errors } = await openApp(browser());
     await signInOn(page);
+    // The first property's tab state: the parcels filtered to the collected ones.
+    await page.click(byTestId('tab-button-Rider'));
+    const parcels = page.locator(byTestId('tab-rider'));
+    const collected = parcels.getByRole('tab', { name: /COLLECTED/ });
+    await collected.click();
+    await page.waitForSelector(
+      `${byTestId('tab-rider')} [role="tab"][aria-selected="true"] >> text=COLLECTED`,
+    );
     await openPicker(page);
     const list = byTestId('drawer-property-picker-list');
     await page.waitForSelector(`${list} >> text=Harbour Gardens · HG-A-1204`);
@@ -30,14 +38,17 @@ describe('the property picker', () => {
     await devserver.clearRequests();
     await page.click(`${list} >> text=Harbour Gardens · HG-V-07`);
     await page.waitForSelector(byTestId('custom-drawer'), { state: 'detached', timeout: 10_000 });
-    // The new property's home, then the network idle.
+    // The new property's home, on fresh tabs, then the network idle.
     await page.waitForSelector(`${byTestId('tab-home')} >> text=Villa garden care`, { timeout: 10_000 });
+    await page.waitForFunction((node) => !node?.isConnected, oldTabs);
     await page.waitForLoadState('networkidle');
+    // The fresh tabs ask for the new property's context, which the switch has already loaded.
     assert.equal(await countOf('GET', '/api/dw/projects/active'), 1);
     assert.equal(await countOf('GET', '/api/dw/features'), 1);
-    // The reset after the switch keeps the tabs mounted: the home sections load once.
-    assert.equal(await countOf('GET', '/api/dw/news'), 1);
-    assert.equal(await oldTabs?.evaluate((node) => node.isConnected), true);
+
+    await page.click(byTestId('tab-button-Rider'));
+    await page.waitForSelector(`${byTestId('tab-rider')} [role="tab"][aria-selected="true"] >> text=ALL`);
+    assert.equal(await collected.getAttribute('aria-selected'), 'false');
     assert.deepEqual(errors, []);
   });
 

@@ -3,11 +3,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '../../jest/devserver';
 import { resetClientState, signInResident } from '../api/__fixtures__/session';
+import { useCardPromptStore } from '../features/account/cardPromptStore';
 import { useAuthStore } from '../stores/authStore';
 import { usePropertiesStore } from '../stores/propertiesStore';
 import { endSession } from '../stores/session';
 import { renderLandingStack } from './__fixtures__/landingStack';
-import { limboExitTarget } from './limboExitTarget';
 import { LimboTabNavigator } from './LimboTabNavigator';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
@@ -102,16 +102,53 @@ describe('the limbo navigator', () => {
   });
 });
 
-describe('where limbo leads', () => {
-  beforeEach(() => resetClientState());
+describe('where limbo ends', () => {
+  const CARDS = '/api/dw/payment-cards';
+
+  /** Limbo for the account, with the prompt flag as given; its own reload finds the account's property. */
+  async function leaveLimbo(email: string, promptDone: boolean) {
+    resetClientState();
+    const { profile } = await signInResident(email);
+    useAuthStore.setState({ profile, isAuthenticated: true, isLoading: false });
+    usePropertiesStore.getState().clear();
+    usePropertiesStore.setState({ hasLoaded: true, isLimbo: true });
+    useCardPromptStore.setState({ cardPromptCompleted: promptDone });
+    if (email === LIMBO) grantProperty();
+    const { routeNames } = renderLandingStack({ name: 'LIMBO_TAB_NAVIGATOR', component: LimboTabNavigator });
+    await waitFor(() => expect(routeNames()).not.toEqual(['LIMBO_TAB_NAVIGATOR']));
+    return routeNames();
+  }
+  afterEach(async () => {
+    await waitFor(() => expect(usePropertiesStore.getState().isLoading).toBe(false));
+  });
 
   it.each([
-    ['an account without a card', LIMBO, undefined, 'AddCardPrimaryScreen'],
-    ['an account with cards', 'resident@dwellory.test', undefined, 'BOTTOM_TAB_NAVIGATOR'],
-    ['a failed card request', LIMBO, 500, 'BOTTOM_TAB_NAVIGATOR'],
-  ])('%s', async (_name, email, status, expected) => {
-    await signInResident(email);
-    if (status) server.current.fail({ path: '/api/dw/payment-cards', status });
-    expect(await limboExitTarget()).toBe(expected);
+    [
+      'the prompt dealt with before: the tabs, without asking for cards',
+      LIMBO,
+      true,
+      'BOTTOM_TAB_NAVIGATOR',
+      0,
+      true,
+    ],
+    [
+      'cards seen: the tabs, and the prompt is marked done',
+      'resident@dwellory.test',
+      false,
+      'BOTTOM_TAB_NAVIGATOR',
+      1,
+      true,
+    ],
+    ['no card and the prompt pending: the prompt', LIMBO, false, 'AddCardPrimaryScreen', 1, false],
+  ])('%s', async (_name, email, promptDone, target, cardRequests, doneAfter) => {
+    expect(await leaveLimbo(email, promptDone)).toEqual([target]);
+    expect(server.current.ctx.log.find(CARDS)).toHaveLength(cardRequests);
+    expect(useCardPromptStore.getState().cardPromptCompleted).toBe(doneAfter);
+  });
+
+  it('a failed card request gives the tabs and leaves the prompt pending', async () => {
+    server.current.fail({ path: CARDS, status: 500 });
+    expect(await leaveLimbo(LIMBO, false)).toEqual(['BOTTOM_TAB_NAVIGATOR']);
+    expect(useCardPromptStore.getState().cardPromptCompleted).toBe(false);
   });
 });

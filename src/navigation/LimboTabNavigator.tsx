@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReloadOnReconnect } from '../components/useReloadOnReconnect';
+import { resolveCardPromptTarget } from '../features/account/routeAfterAuth';
 import { useAuthStore } from '../stores/authStore';
 import { useFeatureFlagsStore } from '../stores/featureFlagsStore';
 import { usePropertiesStore } from '../stores/propertiesStore';
@@ -17,7 +18,6 @@ import { BackArrow } from './headers/BackArrow';
 import { ProfileIcon } from './headers/icons';
 import { NotificationsBellButton } from './headers/NotificationsBellButton';
 import { lazyScreen } from './lazyScreen';
-import { limboExitTarget } from './limboExitTarget';
 import type { RootStackNavigation } from './types';
 
 type LimboTabParamList = { News: undefined; Profile: undefined };
@@ -30,7 +30,7 @@ const ProfileTab = lazyScreen(() => import('../features/settings/ProfileScreen')
 const NewsfeedScreen = lazyScreen(() => import('../features/news/NewsfeedScreen'));
 
 export interface LimboTabNavigatorProps {
-  /** Where to go once a property arrives; the card-prompt rule by default. */
+  /** Where to go once a property arrives (null: the main tabs); the first-card prompt rule by default. */
   resolveExitTarget?: () => Promise<string | null>;
 }
 
@@ -105,7 +105,7 @@ function HeaderRight({ onOpenDrawer, onBell }: { onOpenDrawer: () => void; onBel
 }
 
 /** The place of a signed-in resident without a property: the news feed, the bell and the limbo drawer. */
-export function LimboTabNavigator({ resolveExitTarget = limboExitTarget }: LimboTabNavigatorProps) {
+export function LimboTabNavigator({ resolveExitTarget = resolveCardPromptTarget }: LimboTabNavigatorProps) {
   const insets = useSafeAreaInsets();
   const rootNavigation = useNavigation<RootStackNavigation>();
   const [isDrawerOpen, setDrawerOpen] = useState(false);

@@ -104,7 +104,8 @@ describe('the sign-up screen', () => {
     expect(screen.queryByText('Cached Towers')).toBeNull();
   });
 
-  it('an invitee without a property lands by the gates after the welcome', async () => {
+  it('an invite sign-up welcomes and leaves the main tabs alone on the stack, with no landing gate', async () => {
+    useCardPromptStore.setState({ cardPromptCompleted: false });
     const { routeNames } = render({
       inviteToken: 'invite-newcomer-token',
       inviteEmail: 'newcomer.invite@dwellory.test',
@@ -113,12 +114,28 @@ describe('the sign-up screen', () => {
     expect(screen.getByText('Welcome, Ada. Set a password to finish signup.')).toBeTruthy();
     fillPasswords();
     fireEvent.press(screen.getByTestId('signup-submit'));
-    // A new invitee has terms to accept: the gates send them there, not to empty tabs.
-    await waitFor(() => expect(routeNames()).toEqual(['TermsScreen']));
+    // The new invitee has neither a property nor accepted terms: the tabs all the same.
+    await waitFor(() => expect(routeNames()).toEqual(['BOTTOM_TAB_NAVIGATOR']));
     expect(toast).toHaveBeenCalledWith('Welcome to Dwellory');
     expect(server.current.ctx.log.find(INVITE).map((r) => r.body)).toEqual([
       { inviteToken: 'invite-newcomer-token', password: PASSWORD },
     ]);
+    expect(server.current.ctx.log.find('/api/dw/properties')).toHaveLength(0);
+    expect(server.current.ctx.log.find('/api/dw/payment-cards')).toHaveLength(0);
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+  });
+
+  it.each([
+    ['an invite', { inviteToken: 'invite-demo-token' }, 'BOTTOM_TAB_NAVIGATOR'],
+    ['a normal sign-up', undefined, 'EmailVerificationScreen'],
+  ])('opened while signed in for %s, it gives way at once', async (_name, params, target) => {
+    // Terms still to accept: the invite mode applies no gate for it.
+    useAuthStore.setState({
+      profile: { id: 'u-x', isEmailVerified: true, termsAcceptedAt: null },
+      isAuthenticated: true,
+    });
+    const { routeNames } = render(params);
+    await waitFor(() => expect(routeNames()).toEqual([target]));
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { useAuthStore } from '../../stores/authStore';
 import { usePropertiesStore } from '../../stores/propertiesStore';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { CARD_PROMPT_STORE_NAME, useCardPromptStore } from './cardPromptStore';
-import { routeAfterAuth, routeAfterCardCheck } from './routeAfterAuth';
+import { routeAfterAuth } from './routeAfterAuth';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
 const server = useDevServer();
@@ -70,14 +70,13 @@ describe('the landing after verification and terms', () => {
   });
 
   it.each([
-    ['the property load', '/api/dw/properties', routeAfterAuth],
-    ['the card check', CARDS, routeAfterAuth],
-    ['the card check where limbo ends', CARDS, routeAfterCardCheck],
-  ])('a sign-out during %s skips the landing', async (_name, path, route) => {
+    ['the property load', '/api/dw/properties'],
+    ['the card check', CARDS],
+  ])('a sign-out during %s skips the landing', async (_name, path) => {
     await signIn('terms@dwellory.test');
     server.current.fail({ path, delayMs: 150 });
     const nav = navigation();
-    const landing = route(nav);
+    const landing = routeAfterAuth(nav);
     await new Promise((resolve) => setTimeout(resolve, 50));
     useAuthStore.getState().clearAuth();
     await landing;

@@ -38,17 +38,6 @@ function resetTo(navigation: Resettable, name: string): void {
 }
 
 /**
- * The landing where limbo ends: the first-card prompt or the main tabs, as a
- * reset to that one route. Skipped when the user signed out during the card check.
- */
-export async function routeAfterCardCheck(navigation: Resettable): Promise<void> {
-  const startedIn = sessionGeneration();
-  const prompt = await resolveCardPromptTarget();
-  if (!stillSignedIn(startedIn)) return;
-  resetTo(navigation, prompt ?? 'BOTTOM_TAB_NAVIGATOR');
-}
-
-/**
  * The landing after e-mail verification or terms acceptance: the property
  * list reloaded, then limbo, the main tabs or the first-card prompt, as a
  * reset to that single route. A sign-out during the waits skips the reset.
@@ -67,5 +56,7 @@ export async function routeAfterAuth(navigation: Resettable): Promise<void> {
     resetTo(navigation, target);
     return;
   }
-  await routeAfterCardCheck(navigation);
+  const prompt = await resolveCardPromptTarget();
+  if (!stillSignedIn(startedIn)) return;
+  resetTo(navigation, prompt ?? 'BOTTOM_TAB_NAVIGATOR');
 }

@@ -7,13 +7,11 @@ import { isRequestError } from '../../api/requestError';
 import type { AuthResponse, PublicProject } from '../../api/types';
 import { DEFAULT_COUNTRY } from '../../components/countryCodes';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { chooseLanding, profileGate, replaceOwnEntry } from '../../navigation/landing';
+import { replaceOwnEntry } from '../../navigation/landing';
 import type { RootStackNavigation, RootStackParamList } from '../../navigation/types';
 import { useAuthStore } from '../../stores/authStore';
-import { usePropertiesStore } from '../../stores/propertiesStore';
 import { storage } from '../../utils/storage';
 import { showToast } from '../../utils/toast';
-import { routeAfterAuth } from './routeAfterAuth';
 import {
   buildRegisterRequest,
   extractInviteToken,
@@ -31,6 +29,7 @@ export const WELCOME = 'Welcome to Dwellory';
 export const ACCOUNT_CREATED = 'Account created. Enter the code we just emailed you.';
 export const REGISTRATION_FAILED = 'Registration failed. Please try again.';
 export const MAY_HAVE_BEEN_CREATED = 'Account may have been created. Check your email for a code.';
+const MAIN_TABS = 'BOTTOM_TAB_NAVIGATOR';
 
 function isProjectList(value: unknown): value is PublicProject[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'object' && item !== null);
@@ -113,12 +112,8 @@ export function useSignup() {
 
   // Opened while signed in: nothing to sign up for.
   useEffect(() => {
-    const { isAuthenticated, profile } = useAuthStore.getState();
-    if (!isAuthenticated) return;
-    const target = inviteMode
-      ? chooseLanding(profile, usePropertiesStore.getState())
-      : 'EmailVerificationScreen';
-    replaceOwnEntry(navigation, ownKey, target);
+    if (!useAuthStore.getState().isAuthenticated) return;
+    replaceOwnEntry(navigation, ownKey, inviteMode ? MAIN_TABS : 'EmailVerificationScreen');
     // First show only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -153,10 +148,9 @@ export function useSignup() {
           assertAuthResponse(reply);
           await useAuthStore.getState().login(reply);
           showToast(WELCOME);
-          // The same gates as every other sign-in: an invitee without a property lands in limbo.
-          const gate = profileGate(reply.profile);
-          if (gate) navigation.reset({ index: 0, routes: [{ name: gate }] });
-          else await routeAfterAuth(navigation);
+          // No landing gate here: the server's verification and terms answers to the
+          // tabs' own requests lead there, and the terms lead on to limbo or the prompt.
+          navigation.reset({ index: 0, routes: [{ name: MAIN_TABS }] });
           return;
         }
         const reply = await registerEndpoint(buildRegisterRequest(values, dialCode, projectId));

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDevServer } from '../../../jest/devserver';
 import { renderWithProviders } from '../../../jest/render';
@@ -17,6 +17,8 @@ import { HomescreenErrorBoundary } from './HomescreenErrorBoundary';
 import { HOME_SCREEN_UPCOMING } from './bookings/HomeUpcoming';
 import { MyInvoicesQuickView } from './bookings/MyInvoicesQuickView';
 import { RecentBookingsQuickView } from './bookings/RecentBookingsQuickView';
+import { HOME_SCREEN_NEWS_CARD } from './news/HomeNewsCard';
+import { newsCacheKeys } from './news/useNewsFeed';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
 const server = useDevServer();
@@ -204,5 +206,46 @@ describe('the error boundary', () => {
     expect(screen.getByText('Section drawn')).toBeTruthy();
     expect(onReset).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
+  });
+});
+
+describe('the news card', () => {
+  const NEWS = '/api/dw/news';
+  const stories = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 900 + i, title: `Story ${i}` }));
+  const reply = (n: number) => ({ data: stories(n), pageNumber: 1, totalPages: 1 });
+
+  async function cacheNews(count: number) {
+    const keys = newsCacheKeys(String(useAuthStore.getState().profile?.id), 101);
+    await storage.setItem(keys.list, stories(count));
+    await storage.setItem(keys.time, String(Date.now()));
+  }
+  /** Which dots are drawn as the active one: the long ones. */
+  const activeDots = () => {
+    const dots: { props: { style?: StyleProp<ViewStyle> } }[] = screen.getByTestId('home-news-dots').children;
+    const widths = dots.map((dot) => StyleSheet.flatten(dot.props.style)?.width);
+    return widths.flatMap((width, index) => (width === 12 ? [index] : []));
+  };
+
+  it('goes back to the first page and dot when a refresh changes the number of articles', async () => {
+    await cacheNews(5);
+    server.current.fail({ path: NEWS, status: 200, body: reply(2), delayMs: 600 });
+    renderSection(HOME_SCREEN_NEWS_CARD);
+    await waitFor(() => expect(activeDots()).toEqual([0]));
+    for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByLabelText('Next article'));
+    expect(activeDots()).toEqual([3]);
+    await waitFor(() => expect(screen.getByTestId('home-news-dots').children).toHaveLength(2));
+    expect(activeDots()).toEqual([0]);
+  });
+
+  it('keeps the cached articles when their refresh fails, under the short failure line', async () => {
+    await cacheNews(3);
+    server.current.fail({ path: NEWS, status: 500 });
+    renderSection(HOME_SCREEN_NEWS_CARD);
+    expect(await screen.findByTestId('home-news-failure')).toHaveTextContent(/Unable to load news/);
+    expect(screen.getAllByText('Story 1').length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId('home-news-failure-retry'));
+    await waitFor(() => expect(screen.queryByTestId('home-news-failure')).toBeNull());
+    expect(server.current.ctx.log.find(NEWS)).toHaveLength(2);
   });
 });

@@ -39,7 +39,13 @@ beforeEach(async () => {
   await storage.clear();
   toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
   usePropertyStore.setState({ currentPropertyId: null });
-  usePropertiesStore.setState({ properties: [], hasLoaded: false, isLimbo: false, isLoading: false });
+  usePropertiesStore.setState({
+    properties: [],
+    hasLoaded: false,
+    isLimbo: false,
+    isLoading: false,
+    loadFailed: false,
+  });
   const response = await signInResident();
   await useAuthStore.getState().login(response);
 });
@@ -67,13 +73,38 @@ describe('the start-up', () => {
   });
 
   it.each([
-    ['the list is known', true],
-    ['the list is not loaded yet', false],
-  ])('never keeps a selection left over from another account (%s)', async (_name, known) => {
+    ['no list is loaded yet', false],
+    ['the list failed to load', true],
+  ])(
+    'with a restored selection and %s: no request, no panel, the sections at once',
+    async (_name, failed) => {
+      server.current.fail({ path: PROPERTIES, status: 503, body: { message: 'Offline' } });
+      usePropertyStore.setState({ currentPropertyId: 102 });
+      if (failed) usePropertiesStore.setState({ hasLoaded: true, loadFailed: true });
+      const { result } = renderHook(() => useHomeStartup());
+      expect(result.current.isInitializing).toBe(false);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(propertyRequests()).toBe(0);
+      expect(result.current.shouldShowNetworkError).toBe(false);
+      expect(usePropertyStore.getState().currentPropertyId).toBe(102);
+    },
+  );
+
+  it('never keeps a selection left over from another account, once the list is known', async () => {
     usePropertyStore.setState({ currentPropertyId: 103 });
-    if (known) usePropertiesStore.setState({ properties: [{ id: 101 }, { id: 102 }], hasLoaded: true });
+    usePropertiesStore.setState({ properties: [{ id: 101 }, { id: 102 }], hasLoaded: true });
     const { result } = renderHook(() => useHomeStartup());
     await waitFor(() => expect(result.current.isInitializing).toBe(false));
+    expect(usePropertyStore.getState().currentPropertyId).toBe(101);
+    expect(propertyRequests()).toBe(0);
+  });
+
+  it('replaces a restored selection that a list loaded later does not hold', async () => {
+    usePropertyStore.setState({ currentPropertyId: 103 });
+    const { result } = renderHook(() => useHomeStartup());
+    expect(result.current.isInitializing).toBe(false);
+    expect(usePropertyStore.getState().currentPropertyId).toBe(103);
+    await act(() => usePropertiesStore.getState().load(true));
     expect(usePropertyStore.getState().currentPropertyId).toBe(101);
   });
 

@@ -37,51 +37,65 @@ function selectFirst(id: number): void {
   writeSelectionCopy(id).catch(() => undefined);
 }
 
+/** Selects the account's first property when the selection is none of the account's (left over from another). */
+function keepOwnSelection(list: readonly { id: number }[]): void {
+  if (list.length > 0 && !ownsProperty(usePropertyStore.getState().currentPropertyId, list)) {
+    selectFirst(list[0].id);
+  }
+}
+
 /**
- * Makes sure a property of this account is selected: without `force` a
- * selection the account owns is kept without a request; otherwise the list
- * is fetched and, when the selection is missing or not one of the account's
- * (left over from another account), its first property is selected.
+ * Makes sure a property is selected. Without `force` a selection is kept
+ * without a request (one the loaded list shows to be another account's is
+ * replaced by the list's first), and a list already loaded serves a missing
+ * selection; otherwise the list is fetched and, when the selection is missing
+ * or none of the account's, its first property is selected.
  */
 export function usePropertyInitialization() {
   const initializeProperties = useCallback(async (force = false): Promise<void> => {
-    const selected = usePropertyStore.getState().currentPropertyId;
-    const known = usePropertiesStore.getState();
-    // The list the landing has just loaded serves the start-up: no second request for it.
-    if (!force && known.hasLoaded && known.properties.length > 0) {
-      if (!ownsProperty(selected, known.properties)) selectFirst(known.properties[0].id);
-      return;
+    if (!force) {
+      const known = usePropertiesStore.getState();
+      // The list the landing has just loaded serves the start-up: no second request for it.
+      if (known.hasLoaded && known.properties.length > 0) {
+        keepOwnSelection(known.properties);
+        return;
+      }
+      if (usePropertyStore.getState().currentPropertyId !== null) return;
     }
-    if (!force && selected !== null && known.hasLoaded) return;
     const session = sessionGeneration();
     const list = await fetchPropertiesAPI();
     if (!Array.isArray(list)) throw new Error(LOAD_FAILED_MESSAGE);
     // A reply for an account that has signed out since selects nothing.
     if (!isCurrentSession(session)) return;
-    const current = usePropertyStore.getState().currentPropertyId;
-    if (list.length > 0 && !ownsProperty(current, list)) selectFirst(list[0].id);
+    keepOwnSelection(list);
     storage.setItem(StorageKeys.PROPERTIES_REFRESH_TRIGGER, String(Date.now())).catch(() => undefined);
   }, []);
   return { initializeProperties };
 }
 
-function useTrustedSelection(): boolean {
+/** A selection stands unless the loaded list shows it is none of the account's. */
+function useSelectionStands(): boolean {
   const selected = usePropertyStore((s) => s.currentPropertyId);
   const hasLoaded = usePropertiesStore((s) => s.hasLoaded);
   const properties = usePropertiesStore((s) => s.properties);
-  return hasLoaded && ownsProperty(selected, properties);
+  if (selected === null) return false;
+  return !(hasLoaded && properties.length > 0) || ownsProperty(selected, properties);
 }
 
 const subscribeToRestore = (onChange: () => void) => usePropertyStore.persist.onFinishHydration(onChange);
 const isSelectionRestored = () => usePropertyStore.persist.hasHydrated();
 
-/** Waits for the stored selection, then selects one of the account's properties when needed. */
+/**
+ * Waits for the stored selection, then selects one of the account's
+ * properties when none is selected. A restored selection ends the loader at
+ * once, without a request, so a start without a connection still shows home
+ * and its caches; a property list that loads later and lacks it replaces it.
+ */
 export function useHomescreenInitialization(errorState: HomeErrorState): { isInitializing: boolean } {
   const restored = useSyncExternalStore(subscribeToRestore, isSelectionRestored);
   const [startupEnded, setStartupEnded] = useState(false);
-  // A selection the account is known to own shows the sections at once.
-  const trusted = useTrustedSelection();
-  const isInitializing = !startupEnded && !(restored && trusted);
+  const stands = useSelectionStands();
+  const isInitializing = !startupEnded && !(restored && stands);
   const { initializeProperties } = usePropertyInitialization();
   const started = useRef(false);
   const { handleError, clearError } = useNetworkErrorHandler(errorState);
@@ -90,13 +104,11 @@ export function useHomescreenInitialization(errorState: HomeErrorState): { isIni
     if (!restored || started.current) return undefined;
     started.current = true;
     let alive = true;
-    const selected = usePropertyStore.getState().currentPropertyId;
-    const known = usePropertiesStore.getState();
-    const trustedAtStart = selected !== null && known.hasLoaded && ownsProperty(selected, known.properties);
+    const selectedAtStart = usePropertyStore.getState().currentPropertyId !== null;
     clearError();
     initializeProperties(false)
       .catch((error: unknown) => {
-        if (alive && !trustedAtStart) handleError(error);
+        if (alive && !selectedAtStart) handleError(error);
       })
       .finally(() => {
         if (alive) setStartupEnded(true);
@@ -105,6 +117,13 @@ export function useHomescreenInitialization(errorState: HomeErrorState): { isIni
       alive = false;
     };
   }, [restored, initializeProperties, handleError, clearError]);
+
+  useEffect(() => {
+    if (!restored) return undefined;
+    return usePropertiesStore.subscribe((state, previous) => {
+      if (state.hasLoaded && state.properties !== previous.properties) keepOwnSelection(state.properties);
+    });
+  }, [restored]);
 
   return { isInitializing };
 }

@@ -140,22 +140,25 @@ it('keeps the key after a server error and starts a new one after a refusal', as
 });
 
 describe('a primary card known only by its id', () => {
-  it('shows as loading and lets no payment go until the sync fills it in', async () => {
+  it.each([
+    ['while its fetch is under way', { delayMs: 400 }],
+    ['after its fetch failed', { status: 500, times: 2 }],
+  ])('reads "No payment method selected" %s, yet PAY NOW pays with that id', async (_name, fault) => {
     usePrimaryCardStore.setState({ primaryCard: { id: 12 } });
-    server.current.fail({ path: '/api/dw/payment-cards', delayMs: 300 });
-    renderPayment(housekeeping);
-    expect(await screen.findByTestId('payment-card-loading')).toBeTruthy();
-    expect(screen.getByTestId('pay-now-button')).toBeDisabled();
-    expect(await screen.findByText('**** **** **** 4444')).toBeTruthy();
-    expect(screen.getByTestId('pay-now-button')).toBeEnabled();
-  });
-
-  it('stays unpayable after a failed sync', async () => {
-    usePrimaryCardStore.setState({ primaryCard: { id: 12 } });
-    server.current.fail({ path: '/api/dw/payment-cards', status: 500, times: 2 });
+    server.current.fail({ path: '/api/dw/payment-cards', ...fault });
     renderPayment(housekeeping);
     expect(await screen.findByText('No payment method selected')).toBeTruthy();
-    expect(screen.getByTestId('pay-now-button')).toBeDisabled();
+    expect(screen.getByTestId('pay-now-button')).toBeEnabled();
+    await confirmPayment();
+    expect(await screen.findByText('Payment received — AED 126.')).toBeTruthy();
+    expect(payments('/api/dw/services/pay')[0].body).toMatchObject({ paymentCardId: 12 });
+  });
+
+  it('is drawn once the sync fills it in', async () => {
+    usePrimaryCardStore.setState({ primaryCard: { id: 12 } });
+    renderPayment(housekeeping);
+    expect(await screen.findByText('**** **** **** 4444')).toBeTruthy();
+    expect(screen.getByTestId('pay-now-button')).toBeEnabled();
   });
 
   it('finds the stored card among stray entries of the server list', async () => {

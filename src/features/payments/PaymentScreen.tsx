@@ -73,7 +73,7 @@ export function PaymentScreen({ route, navigation }: Props) {
   const handleConfirmPayment = () =>
     run(async () => {
       setConfirmVisible(false);
-      if (!primaryCard || !canPay) {
+      if (!primaryCard) {
         showToast('Please add a payment card to continue');
         return;
       }

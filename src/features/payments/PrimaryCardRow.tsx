@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Theme, rf, useAppTheme, hs } from '../../theme';
 import CreditCardDisplay from './CreditCardDisplay';
@@ -8,21 +8,24 @@ import type { PrimaryCardSync } from './usePrimaryCardSync';
 const noop = () => {};
 
 /**
- * The payment screens' card row: the primary card as its network and last four
- * digits, a spinner while a card known only by its id is looked up, or the
- * empty box. A card is drawn only once it may be paid with.
+ * The payment screens' card row: the primary card as its network and last
+ * four digits, or the empty box. A card known only by its id (restored at
+ * start, its fetch pending or failed) pays either way; with `showIdOnly` it is
+ * drawn as the bare mask with the generic card image, else as the empty box.
  */
 export function PrimaryCardRow({
   sync,
+  showIdOnly = false,
   testID = 'payment-card',
 }: {
   sync: PrimaryCardSync;
+  showIdOnly?: boolean;
   testID?: string;
 }) {
   const colors = useAppTheme();
-  const { primaryCard, syncState, canPay } = sync;
+  const { primaryCard } = sync;
   const complete = !!primaryCard && !!cardBrandOf(primaryCard) && !!cardLastFour(primaryCard);
-  if (primaryCard && (complete || canPay)) {
+  if (primaryCard && (complete || showIdOnly)) {
     return (
       <CreditCardDisplay
         cardNumber={maskedCardNumber(primaryCard)}
@@ -31,13 +34,6 @@ export function PrimaryCardRow({
         onPress={noop}
         testID={testID}
       />
-    );
-  }
-  if (primaryCard && syncState === 'syncing') {
-    return (
-      <View style={[styles.dashed, { borderColor: colors.border }]} testID={`${testID}-loading`}>
-        <ActivityIndicator color={colors.accent} />
-      </View>
     );
   }
   return (

@@ -143,6 +143,20 @@ describe('the order under review', () => {
     expect(screen.queryByText('Confirm')).toBeNull();
   });
 
+  it.each([
+    ['while its fetch is under way', { delayMs: 400 }],
+    ['after its fetch failed', { status: 500, times: 2 }],
+  ])('shows a card known only by its id as the bare mask %s, and pays with that id', async (_name, fault) => {
+    usePrimaryCardStore.setState({ primaryCard: { id: 12 } });
+    server.current.ctx.faults.add({ path: '/api/dw/payment-cards', ...fault });
+    renderPage();
+    expect(await screen.findByText('**** **** **** ')).toBeTruthy();
+    expect(screen.getByTestId('confirm-booking-button')).toBeEnabled();
+    await confirm();
+    expect(await screen.findByText('Booking confirmed')).toBeTruthy();
+    expect(posts(PAY)[0].body).toMatchObject({ paymentCardId: 12 });
+  });
+
   it('never draws more than the last four digits of a number the server sent', async () => {
     usePrimaryCardStore.setState({
       primaryCard: { id: 11, cardNumber: '4242424242424242', cardType: 'visa' },

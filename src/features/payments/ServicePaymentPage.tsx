@@ -129,7 +129,7 @@ export function ServicePaymentPage({ route, navigation }: Props) {
         </View>
 
         <Text style={[styles.label, { color: colors.textSecondary }]}>PAYMENT METHOD</Text>
-        <PrimaryCardRow sync={cardSync} />
+        <PrimaryCardRow sync={cardSync} showIdOnly />
         <Pressable
           onPress={() => navigation.navigate('PaymentManagementScreen')}
           accessibilityRole="button"

@@ -1,22 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { fetchUserCardsAPI } from '../../api';
 import type { PaymentCard } from '../../api/types';
 import { usePrimaryCardStore } from '../../stores/primaryCardStore';
 import { usableCards } from './paymentCardsCache';
 
-/** A card the payment row can draw: its network and last digits are known. */
+/** A card whose network and last digits are known: nothing to fetch for it. */
 export const isCompleteCard = (card: PaymentCard | null): boolean => !!card && !!card.brand && !!card.last4;
-
-export type PrimaryCardSyncState = 'idle' | 'syncing' | 'failed' | 'confirmed';
 
 export interface PrimaryCardSync {
   /** The stored primary card: whole, only its id (after a restart), or none. */
   primaryCard: PaymentCard | null;
-  /** "syncing" while the cards are fetched; "confirmed" once the server listed the stored card. */
-  syncState: PrimaryCardSyncState;
-  /** Whether a payment may go out with this card: it is whole, or the server has just listed it. */
+  /** Whether a payment may go out: any stored card, one known only by its id included. */
   canPay: boolean;
 }
 
@@ -37,7 +33,6 @@ function pickCard(cards: readonly PaymentCard[], stored: PaymentCard | null): Pa
 export function usePrimaryCardSync(): PrimaryCardSync {
   const primaryCard = usePrimaryCardStore((s) => s.primaryCard);
   const setPrimaryCard = usePrimaryCardStore((s) => s.setPrimaryCard);
-  const [syncState, setSyncState] = useState<PrimaryCardSyncState>('idle');
   const triedThisFocus = useRef(new Set<string>());
 
   useFocusEffect(
@@ -54,7 +49,6 @@ export function usePrimaryCardSync(): PrimaryCardSync {
       if (triedThisFocus.current.has(slot)) return undefined;
       triedThisFocus.current.add(slot);
       let dropped = false;
-      setSyncState('syncing');
       fetchUserCardsAPI()
         .then(usableCards)
         .then((cards) => {
@@ -62,18 +56,15 @@ export function usePrimaryCardSync(): PrimaryCardSync {
           const next = cards.length === 0 ? null : pickCard(cards, primaryCard);
           // What is stored now came from the server's list, complete or not.
           if (next) triedThisFocus.current.add(`id:${String(next.id)}`);
-          setSyncState(next ? 'confirmed' : 'idle');
           setPrimaryCard(next);
         })
-        .catch(() => {
-          if (!dropped) setSyncState('failed');
-        });
+        // The stored card stays, and pays, as it was.
+        .catch(() => undefined);
       return () => {
         dropped = true;
       };
     }, [primaryCard, setPrimaryCard]),
   );
 
-  const canPay = isCompleteCard(primaryCard) || (primaryCard !== null && syncState === 'confirmed');
-  return { primaryCard, syncState, canPay };
+  return { primaryCard, canPay: primaryCard !== null };
 }

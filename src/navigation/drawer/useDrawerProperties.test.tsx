@@ -142,10 +142,15 @@ describe('switching', () => {
     expect(useSwitchPromptStore.getState().pending).toBeNull();
   });
 
-  it('switches at once with an empty cart, closes and resets to the main tabs after the settle delay', async () => {
+  it('switches at once with an empty cart, closes and resets to fresh main tabs after the settle delay', async () => {
     await signIn('resident@dwellory.test');
     usePropertyStore.setState({ currentPropertyId: 101 });
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    // The tabs as the last property left them: on Parcels, above them a screen.
+    const tabs = { key: 'tabs-1', name: 'BOTTOM_TAB_NAVIGATOR', state: { index: 2, routes: [] } };
+    jest
+      .spyOn(navigationRef, 'getRootState')
+      .mockReturnValue({ index: 1, routes: [tabs, { key: 'n-1', name: 'NotificationScreen' }] } as never);
     const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
     const onClose = jest.fn();
     const { result } = openDrawer(onClose);

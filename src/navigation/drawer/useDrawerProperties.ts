@@ -10,7 +10,7 @@ import { writeSelectionCopy } from '../../stores/selectionCopy';
 import { requestPropertySwitch } from '../../stores/switchPromptStore';
 import { propertyLabels } from '../../utils/propertyLabels';
 import { StorageKeys, storage } from '../../utils/storage';
-import { resetToMainTabsHome } from '../mainTabsReset';
+import { navigationRef } from '../navigationRef';
 import { NAVIGATION_SETTLE_DELAY_MS, drawerPropertiesCacheKey } from './constants';
 
 export interface DrawerProperties {
@@ -156,7 +156,11 @@ export function useDrawerProperties(isOpen: boolean, onClose: () => void): Drawe
       void storage.setItem(StorageKeys.PROPERTIES_REFRESH_TRIGGER, String(Date.now())).catch(() => undefined);
       setIsRefreshing(true);
       onClose();
-      setTimeout(resetToMainTabsHome, NAVIGATION_SETTLE_DELAY_MS);
+      // A fresh tab navigator: it starts on Home and keeps nothing of the last property's tabs.
+      setTimeout(() => {
+        if (!navigationRef.isReady()) return;
+        navigationRef.reset({ index: 0, routes: [{ name: 'BOTTOM_TAB_NAVIGATOR' }] });
+      }, NAVIGATION_SETTLE_DELAY_MS);
     },
     [onClose],
   );

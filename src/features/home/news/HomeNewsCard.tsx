@@ -230,7 +230,7 @@ function NewsCarousel({ articles }: { articles: NewsArticle[] }) {
           >
             <CaretRightIcon size={20} color="#FFFFFF" weight="bold" />
           </TouchableOpacity>
-          <View pointerEvents="none" style={styles.dots}>
+          <View pointerEvents="none" style={styles.dots} testID="home-news-dots">
             {articles.map((article, index) => (
               <View
                 key={`dot-${article.id}-${index}`}
@@ -273,7 +273,21 @@ function HomeNewsCardBase() {
     body = (
       <Text style={[styles.status, styles.text, { color: colors.textSecondary }]}>No news available</Text>
     );
-  } else body = <NewsCarousel articles={newsFeed} />;
+  } else {
+    body = (
+      <>
+        {error ? (
+          <LoadFailure
+            variant="line"
+            message="Unable to load news"
+            onRetry={() => void loadNewsFeed()}
+            testID="home-news-failure"
+          />
+        ) : null}
+        <NewsCarousel key={newsFeed.length} articles={newsFeed} />
+      </>
+    );
+  }
 
   return (
     <HomeCard

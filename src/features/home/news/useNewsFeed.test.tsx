@@ -109,6 +109,37 @@ describe('the news feed', () => {
     expect(ids(result.current.newsFeed)).not.toContain(401);
   });
 
+  it('ends the spinner when a switch to a property with a fresh cache takes over a load under way', async () => {
+    server.current.fail({ path: NEWS, delayMs: 400, times: 1 });
+    const keys = newsCacheKeys(userId, 102);
+    await storage.setItem(keys.list, [{ id: 77 }]);
+    await storage.setItem(keys.time, String(Date.now()));
+    const { result, rerender } = mountFeed();
+    await waitFor(() => expect(result.current.isLoading).toBe(true));
+    await act(async () => usePropertyStore.setState({ currentPropertyId: 102 }));
+    rerender({});
+    act(() => {
+      void result.current.loadNewsFeed();
+    });
+    // The cache at once, then its refresh in the background: never the spinner over them.
+    await waitFor(() => expect(result.current.newsFeed.length).toBeGreaterThan(0));
+    expect(result.current.isLoading).toBe(false);
+    // The first property's reply, when it comes, changes nothing.
+    await waitFor(() => expect(server.current.ctx.log.find(NEWS)).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(result.current.isLoading).toBe(false);
+    expect(ids(result.current.newsFeed)).not.toContain(401);
+  });
+
+  it('keeps a fresh cache shown and says so when its refresh fails', async () => {
+    await cache([{ id: 9 }], 1000);
+    server.current.fail({ path: NEWS, status: 500 });
+    const { result } = mountFeed();
+    await waitFor(() => expect(result.current.error).toBe(NEWS_LOAD_FAILED));
+    expect(ids(result.current.newsFeed)).toEqual([9]);
+    expect(result.current.isLoading).toBe(false);
+  });
+
   it('gives an empty feed without a request while signed out', async () => {
     await act(async () => useAuthStore.getState().clearAuth());
     const { result } = mountFeed();

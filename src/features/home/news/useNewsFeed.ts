@@ -53,8 +53,9 @@ function applied(propertyId: number | null, list: NewsArticle[]): FeedState {
 
 /**
  * The selected property's latest news: a cache under five minutes old shows
- * at once and is refreshed in the background; otherwise the news load with
- * a spinner. A reply for a property no longer selected, or for an account
+ * at once and is refreshed in the background (a failed refresh keeps it and
+ * sets `error`); otherwise the news load with a spinner. The latest load owns
+ * the spinner. A reply for a property no longer selected, or for an account
  * that signed out, is dropped.
  */
 export function useNewsFeed() {
@@ -64,6 +65,7 @@ export function useNewsFeed() {
   const [isLoadingMore] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const mounted = useRef(true);
+  const latestLoad = useRef(0);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -72,6 +74,9 @@ export function useNewsFeed() {
   }, []);
 
   const loadNewsFeed = useCallback(async () => {
+    const load = ++latestLoad.current;
+    // The load that took over last owns the spinner and the feed; an earlier one changes nothing more.
+    const latest = () => mounted.current && latestLoad.current === load;
     setError(null);
     const { isAuthenticated, profile } = useAuthStore.getState();
     if (!isAuthenticated || profile?.id == null) {
@@ -81,9 +86,7 @@ export function useNewsFeed() {
     }
     const session = sessionGeneration();
     const live = () =>
-      mounted.current &&
-      isCurrentSession(session) &&
-      usePropertyStore.getState().currentPropertyId === propertyId;
+      latest() && isCurrentSession(session) && usePropertyStore.getState().currentPropertyId === propertyId;
     const keys = newsCacheKeys(String(profile.id), propertyId);
 
     // A failed cache write costs only the next visit's head start; the news stay shown.
@@ -102,14 +105,16 @@ export function useNewsFeed() {
       if (cached && cached.length > 0) {
         if (!live()) return;
         setFeed(applied(propertyId, cached));
+        setIsLoading(false);
         void (async () => {
           try {
             const list = newsArticlesOf(await fetchNewsFeedAPI(propertyId)) ?? [];
             if (!live()) return;
             setFeed(applied(propertyId, list));
             await writeCache(list);
-          } catch {
-            // The cached news stay on screen.
+          } catch (failure) {
+            // The cached news stay on screen, with a word that they could not be renewed.
+            if (live() && !isAuthMissingError(failure)) setError(NEWS_LOAD_FAILED);
           }
         })();
         return;
@@ -128,7 +133,7 @@ export function useNewsFeed() {
       if (!isAuthMissingError(failure)) setError(NEWS_LOAD_FAILED);
       setFeed(emptyFeed(propertyId));
     } finally {
-      if (live()) setIsLoading(false);
+      if (latest()) setIsLoading(false);
     }
   }, [propertyId]);
 
