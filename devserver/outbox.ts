@@ -4,15 +4,6 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DevContext } from './context';
 
-export type MailKind = 'verification' | 'password-reset';
-
-/** A message the stand-in "sent by e-mail": kept for tests and printed in the demo. */
-export interface OutboxMail {
-  to: string;
-  kind: MailKind;
-  code: string;
-  at: number;
-}
 
 interface OutboxState {
   mails: OutboxMail[];

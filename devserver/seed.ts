@@ -17,13 +17,6 @@ import type {
 } from '../src/api/types';
 import { accountSeedUsers } from './seed/accounts';
 
-/** A demo account: its profile, password and the properties it holds. */
-export interface DemoUser {
-  profile: Profile & { id: string; email: string };
-  password: string;
-  propertyIds: number[];
-  preferences: Preferences;
-}
 
 /** Every demo account signs in with this password. */
 export const DEMO_PASSWORD = 'Dwellory-demo-1';
