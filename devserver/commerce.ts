@@ -1,25 +1,7 @@
-import type {
-  AmenityTimeSlot,
-  BookingDetail,
-  BookingInvoiceLine,
-  CouponValidationResult,
-  Invoice,
-  InvoiceDetail,
-  InvoiceExtension,
-  PaymentCard,
-  ServiceCatalog,
-  ServiceItem,
-} from '../src/api/types';
+import type { CouponValidationResult, Invoice } from '../src/api/types';
 import type { DevContext } from './context';
-import { CINEMA_AMENITY, DUES_USER, cinemaSlots } from './seed/amenityBooking';
-import { extraServiceInvoices, householdMemberCards, seedExtensions } from './invoiceSeed';
-import { accountSeedCards } from './seed/accounts';
-import type { DemoUser } from './seed';
-import { seedBookingListRows } from './seed/bookingList';
-import { seedHomeServiceInvoices } from './seed/home';
-import { seedMaintenanceInvoices } from './seed/maintenance';
-
-
+import type { CommerceState, Coupon, DemoUser } from './records';
+import { createCommerceState } from './seed/commerce';
 
 /** The commerce state of the current seed; rebuilt after every reset. */
 export function commerceState(ctx: DevContext): CommerceState {

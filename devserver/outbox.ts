@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { DevContext } from './context';
-
+import type { MailKind, OutboxMail } from './records';
 
 interface OutboxState {
   mails: OutboxMail[];

@@ -1,27 +1,8 @@
-import type {
-  HomeBanner,
-  MaintenanceDetail,
-  Member,
-  NewsCategory,
-  Parcel,
-  PublicProject,
-  RequiredDocument,
-  ResidentDocument,
-  StatusFilterOption,
-  SupportTicket,
-  TermsDocument,
-} from '../src/api/types';
-import { type DevContext, requireUser, sendError } from './context';
-import { seedMembers } from './seed/members';
-import { seedNewsCategories } from './seed/news';
-import { seedTickets } from './seed/support';
-import type { DemoUser } from './seed';
-import { EXTRA_REQUIREMENTS_101, seedExtraDocuments, seedIdDocument } from './seed/documents';
-import { seedMaintenance, seedMaintenanceFiles } from './seed/maintenance';
-import { seedHomeBanners } from './seed/home';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-
+import { type DevContext, requireUser, sendError } from './context';
+import type { DemoUser, ResidentState } from './records';
+import { createResidentState } from './seed/residents';
 
 export function residentState(ctx: DevContext): ResidentState {
   const extra = ctx.state.extra;

@@ -11,12 +11,11 @@ import type {
   FeatureFlags,
   Invoice,
   NewsArticle,
-  Preferences,
   Profile,
   PropertySummary,
 } from '../src/api/types';
+import type { DemoUser } from './records';
 import { accountSeedUsers } from './seed/accounts';
-
 
 /** Every demo account signs in with this password. */
 export const DEMO_PASSWORD = 'Dwellory-demo-1';
@@ -72,7 +71,7 @@ export function seedUsers(): DemoUser[] {
       { isMember: true, parentResidentName: 'Maya Lindqvist', phone: '+97150111222' },
       [101],
     ),
-    ...accountSeedUsers(),
+    ...accountSeedUsers(user),
     user(DUES_USER.id, DUES_USER.email, DUES_USER.name, {}, [DUES_USER.propertyId]),
   ];
 }
