@@ -3,6 +3,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const noImportCycle = require('./lint-rules/noImportCycle');
+
+// The code kept free of import loops; the app's own folders join once their last loops are gone.
+const loopFree = ['devserver/**/*.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -35,6 +40,15 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: loopFree,
+    plugins: { local: { rules: { 'no-import-cycle': noImportCycle } } },
+    rules: {
+      // import/no-cycle skips type-only imports by design; the local rule counts them too.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false }],
+      'local/no-import-cycle': 'error',
     },
   },
   {

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import type { DevContext } from './context';
 import { newCode, sendMail } from './outbox';
 import { nextId } from './residents';
-import type { DemoUser } from './seed';
+import type { DemoUser } from './records';
 
 /** How long a new code can be asked for again after the last one was sent. */
 export const RESEND_WINDOW_MS = 60_000;

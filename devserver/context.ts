@@ -4,9 +4,8 @@ import type { ApiErrorBody } from '../src/api/types';
 import { FaultRegistry } from './faults';
 import { RequestLog } from './requestLog';
 import { createState, type DevState, findUserById } from './state';
-import type { DemoUser } from './seed';
+import type { DemoUser, OutboxMail } from './records';
 import { TokenStore } from './tokens';
-import type { OutboxMail } from './outbox';
 
 /** Control calls for tests and the demo; the app never calls this prefix. */
 export const CONTROL_PREFIX = '/__devserver';

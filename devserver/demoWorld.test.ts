@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import type { OutboxMail } from './outbox';
+import type { OutboxMail } from './records';
 import { DEMO_PASSWORD } from './seed';
 import { type DevServer, startDevServer } from './server';
 

@@ -3,16 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { DevContext } from './context';
-
-export type MailKind = 'verification' | 'password-reset';
-
-/** A message the stand-in "sent by e-mail": kept for tests and printed in the demo. */
-export interface OutboxMail {
-  to: string;
-  kind: MailKind;
-  code: string;
-  at: number;
-}
+import type { MailKind, OutboxMail } from './records';
 
 interface OutboxState {
   mails: OutboxMail[];

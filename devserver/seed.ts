@@ -11,19 +11,11 @@ import type {
   FeatureFlags,
   Invoice,
   NewsArticle,
-  Preferences,
   Profile,
   PropertySummary,
 } from '../src/api/types';
+import type { DemoUser } from './records';
 import { accountSeedUsers } from './seed/accounts';
-
-/** A demo account: its profile, password and the properties it holds. */
-export interface DemoUser {
-  profile: Profile & { id: string; email: string };
-  password: string;
-  propertyIds: number[];
-  preferences: Preferences;
-}
 
 /** Every demo account signs in with this password. */
 export const DEMO_PASSWORD = 'Dwellory-demo-1';
@@ -79,7 +71,7 @@ export function seedUsers(): DemoUser[] {
       { isMember: true, parentResidentName: 'Maya Lindqvist', phone: '+97150111222' },
       [101],
     ),
-    ...accountSeedUsers(),
+    ...accountSeedUsers(user),
     user(DUES_USER.id, DUES_USER.email, DUES_USER.name, {}, [DUES_USER.propertyId]),
   ];
 }

@@ -8,7 +8,7 @@ import fastifyStatic from '@fastify/static';
 import { sendSeedVerificationCodes } from './accounts';
 import { CONTROL_PREFIX, createContext, type DevContext } from './context';
 import type { FaultSpec } from './faults';
-import type { OutboxMail } from './outbox';
+import type { OutboxMail } from './records';
 import { parseMultipart } from './multipart';
 import { registerOutboxControl } from './outbox';
 import { TEST_TAG_HEADER } from './requestLog';

@@ -1,5 +1,5 @@
+import type { DemoUser } from './records';
 import {
-  type DemoUser,
   seedAmenities,
   seedFeatureFlags,
   seedInvoices,
@@ -8,7 +8,7 @@ import {
   seedProperties,
   seedUsers,
 } from './seed';
-import { extraPropertyInvoices } from './invoiceSeed';
+import { extraPropertyInvoices } from './seed/invoices';
 import { seedPropertyNews } from './seed/home';
 import { seedMoreNews } from './seed/news';
 import { seedNotificationItems } from './seed/notifications';

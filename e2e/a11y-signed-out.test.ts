@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 
-import type { OutboxMail } from '../devserver/outbox';
+import type { OutboxMail } from '../devserver/records';
 import { ScanFindings, openSignIn, scanScreen, signIn } from './a11yScan';
 import { byTestId } from './residentFlows';
 import { devserver, openApp, setUpBrowser } from './support';

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { OutboxMail } from '../devserver/outbox';
+import type { OutboxMail } from '../devserver/records';
 import { AFTER_SPLASH, PASSWORD, byTestId, openSignIn, submitSignIn } from './residentFlows';
 import { devserver, openApp, screenshot, setUpBrowser } from './support';
 

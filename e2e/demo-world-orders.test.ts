@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { Charge } from '../devserver/commerce';
+import type { Charge } from '../devserver/records';
 import {
   AFTER_SPLASH,
   RESIDENT,

@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { OutboxMail } from '../devserver/outbox';
+import type { OutboxMail } from '../devserver/records';
 import type { Booking, HomeBanner, NotificationItem, ResidentDocument } from '../src/api/types';
 import { RESIDENT, apiSession, byTestId, signIn as openSignedIn, visible } from './residentFlows';
 import { devserver, openDrawer, openDrawerEntry, setUpBrowser } from './support';

@@ -1,17 +1,14 @@
 // The web app and the local API stand-in on one loopback port.
-import { spawn } from 'node:child_process';
-
 import { buildWeb } from './build-web.mjs';
+import { startServer } from './serve.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
 const port = Number(process.env.PORT ?? 8080);
-const url = `http://127.0.0.1:${port}`;
 
 const dist = buildWeb({ apiUrl: 'same-origin', testingControls: true });
-const server = spawn('npx', ['tsx', 'devserver/main.ts', '--port', String(port), '--static', dist], {
-  cwd: root,
-  stdio: 'inherit',
-});
-console.log(`\nOpen ${url} in a browser.\n`);
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-server.on('exit', (code) => process.exit(code ?? 0));
+// Named only once the stand-in answers: a browser opened at once finds the app.
+const server = await startServer({ port, staticDir: dist, output: 'inherit' });
+console.log(`\nOpen ${server.url} in a browser.\n`);
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => server.stop().then(() => process.exit(0)));
+}
+server.exited.then((code) => process.exit(code ?? 0));

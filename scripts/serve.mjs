@@ -1,10 +1,11 @@
 // Starts the API stand-in (serving a web build) as a child process and waits until it answers.
+// `output: 'inherit'` shows what the stand-in prints (the demo's sign-ins and mailed codes).
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 
-export async function startServer({ port, staticDir }) {
+export async function startServer({ port, staticDir, output = 'ignore' }) {
   const url = `http://127.0.0.1:${port}`;
   const busy = await fetch(url).then(
     () => true,
@@ -14,7 +15,7 @@ export async function startServer({ port, staticDir }) {
   const child = spawn(
     join(root, 'node_modules', '.bin', 'tsx'),
     ['devserver/main.ts', '--port', String(port), '--static', staticDir],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], detached: true },
+    { cwd: root, stdio: ['ignore', output, 'inherit'], detached: true },
   );
   const deadline = Date.now() + 30_000;
   for (;;) {
@@ -33,6 +34,11 @@ export async function startServer({ port, staticDir }) {
   }
   return {
     url,
+    /** Settles with the stand-in's exit code once it ends, whoever ends it. */
+    exited: new Promise((resolve) => {
+      if (child.exitCode !== null) resolve(child.exitCode);
+      else child.once('exit', (code) => resolve(code));
+    }),
     stop: () =>
       new Promise((resolve) => {
         if (child.exitCode !== null) return resolve();

@@ -20,7 +20,7 @@ import {
   sha256Hex,
 } from '../accounts';
 import { nextId, residentState } from '../residents';
-import type { DemoUser } from '../seed';
+import type { DemoUser } from '../records';
 import { findUserByEmail } from '../state';
 
 const AVATAR_TYPES = ['image/jpeg', 'image/png'];

@@ -1,6 +1,7 @@
 import type { Booking, BookingDetail, UpcomingBooking } from '../../src/api/types';
-import { type CommerceState, commerceState, positiveInt, type StoredBooking } from '../commerce';
+import { commerceState, positiveInt } from '../commerce';
 import { CONTROL_PREFIX, type RouteFamily, requireFields, requireUser, sendError } from '../context';
+import type { CommerceState, StoredBooking } from '../records';
 import { findUserByEmail } from '../state';
 
 const OPEN_STATUSES = ['Confirmed', 'Pending', 'PendingPayment'];

@@ -1,7 +1,7 @@
 import { type RouteFamily, sendError } from '../context';
 import { formField, isMultipart } from '../multipart';
 import { nextId, notFound, queryNumber, requireResident, residentState } from '../residents';
-import type { DemoUser } from '../seed';
+import type { DemoUser } from '../records';
 
 export const documentsRoutes: RouteFamily = (app, ctx) => {
   // A household member sees the documents of the household's properties, and uploads none.

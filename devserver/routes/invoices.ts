@@ -17,7 +17,7 @@ import {
   sendError,
 } from '../context';
 import { pdfFile } from '../pdfFile';
-import type { DemoUser } from '../seed';
+import type { DemoUser } from '../records';
 
 const STATUS_FILTERS = ['Active', 'Pending', 'Late', 'Paid', 'Cancelled'];
 

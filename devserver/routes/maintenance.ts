@@ -3,14 +3,8 @@ import type { FastifyRequest } from 'fastify';
 import { commerceState } from '../commerce';
 import { type DevContext, type RouteFamily, requireFields, sendError } from '../context';
 import { formField, isMultipart } from '../multipart';
-import {
-  nextId,
-  notFound,
-  numericId,
-  requireResident,
-  residentState,
-  type StoredMaintenance,
-} from '../residents';
+import { nextId, notFound, numericId, requireResident, residentState } from '../residents';
+import type { StoredMaintenance } from '../records';
 import { OWN_ORIGIN_PREFIX, linkedInvoiceOf } from '../seed/maintenance';
 
 const AWAITING_QUOTE = ['PendingQuote', 'Pending Quote'];

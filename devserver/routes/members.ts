@@ -1,7 +1,7 @@
 import type { MemberPayload } from '../../src/api/types';
 import { type RouteFamily, requireFields, sendError } from '../context';
 import { isMultipart } from '../multipart';
-import type { StoredMember } from '../residents';
+import type { StoredMember } from '../records';
 import {
   nextId,
   notFound,

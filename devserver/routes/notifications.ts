@@ -1,7 +1,7 @@
 import type { NotificationItem } from '../../src/api/types';
 import { CONTROL_PREFIX, type DevContext, type RouteFamily, requireFields, sendError } from '../context';
 import { notFound, requireResident } from '../residents';
-import type { DemoUser } from '../seed';
+import type { DemoUser } from '../records';
 import { findUserByEmail } from '../state';
 
 /** The account's own list; an account without one (a new sign-up, say) starts empty. */

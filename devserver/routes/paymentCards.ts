@@ -1,8 +1,9 @@
 import type { FastifyReply } from 'fastify';
 
 import type { AddCardRequest, PaymentCard } from '../../src/api/types';
-import { commerceState, nextId, positiveInt, type StoredCard } from '../commerce';
+import { commerceState, nextId, positiveInt } from '../commerce';
 import { type RouteFamily, requireFields, requireUser, sendError } from '../context';
+import type { StoredCard } from '../records';
 
 function brandOf(cardNumber: string): string {
   if (/^3[47]/.test(cardNumber)) return 'amex';

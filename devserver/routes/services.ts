@@ -10,17 +10,9 @@ import type {
   ServiceBookingResponse,
   ServiceOrderItem,
 } from '../../src/api/types';
-import {
-  commerceState,
-  couponResult,
-  isLocalDay,
-  nextId,
-  once,
-  positiveInt,
-  type CommerceState,
-} from '../commerce';
+import { commerceState, couponResult, isLocalDay, nextId, once, positiveInt } from '../commerce';
 import { type RouteFamily, requireFields, requireUser, sendError } from '../context';
-import type { DemoUser } from '../seed';
+import type { CommerceState, DemoUser } from '../records';
 import { computeServiceFee } from '../../src/features/bookings/serviceFee';
 import { payInvoice } from './invoices';
 

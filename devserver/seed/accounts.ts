@@ -1,8 +1,16 @@
-import type { StoredCard } from '../commerce';
-import { type DemoUser, user } from '../seed';
+import type { DemoUser, StoredCard } from '../records';
+
+/** How the seed builds a demo account (it lives above this module, with the other accounts). */
+type UserBuilder = (
+  id: string,
+  email: string,
+  name: string,
+  overrides: Omit<Partial<DemoUser['profile']>, 'id' | 'email'>,
+  propertyIds: number[],
+) => DemoUser;
 
 /** Demo accounts of the account flows. */
-export function accountSeedUsers(): DemoUser[] {
+export function accountSeedUsers(user: UserBuilder): DemoUser[] {
   return [
     // Signs in only with Apple: no password to recover.
     {

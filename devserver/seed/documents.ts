@@ -1,5 +1,5 @@
 import { pdfFile, scannedPage } from '../pdfFile';
-import type { StoredDocument } from '../residents';
+import type { StoredDocument } from '../records';
 
 const isoDaysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
 

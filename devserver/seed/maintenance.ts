@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
 import type { InvoiceDetail } from '../../src/api/types';
-import type { StoredMaintenance } from '../residents';
+import type { StoredMaintenance } from '../records';
 
 const isoDaysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
 

@@ -1,4 +1,4 @@
-import type { StoredTicket } from '../residents';
+import type { StoredTicket } from '../records';
 
 const isoDaysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
 

@@ -1,6 +1,6 @@
-import type { Invoice, InvoiceDetail, InvoiceExtension } from '../src/api/types';
-import type { StoredCard } from './commerce';
-import { DUES_PROPERTY } from './seed/amenityBooking';
+import type { Invoice, InvoiceDetail, InvoiceExtension } from '../../src/api/types';
+import type { StoredCard } from '../records';
+import { DUES_PROPERTY } from './amenityBooking';
 
 const isoDaysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
 
