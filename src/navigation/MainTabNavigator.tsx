@@ -10,6 +10,7 @@ import { PackageIcon } from 'phosphor-react-native/src/icons/Package';
 import { ReceiptIcon } from 'phosphor-react-native/src/icons/Receipt';
 import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { Freeze } from 'react-freeze';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '../stores/authStore';
@@ -23,6 +24,7 @@ import { A_FUNCTION_THAT_RETURNS_HEADER_HEIGHT_FOR_BOTTOMTAB_BASED_ON_PLATFORM }
 import { AddCardOverlay } from './addCard/AddCardOverlay';
 import { LazyCustomDrawer } from './drawer/LazyCustomDrawer';
 import { lazyScreen } from './lazyScreen';
+import { useMainTabsHold } from './mainTabsHold';
 import { HeaderRightButtons } from './headers/HeaderRightButtons';
 import { RightEdgeSwipeStrip } from './RightEdgeSwipeStrip';
 import { CustomBottomTabBar } from './tabBar/CustomBottomTabBar';
@@ -152,6 +154,7 @@ export function MainTabNavigator({ route }: RootStackScreenProps<'BOTTOM_TAB_NAV
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const held = useMainTabsHold((s) => s.held);
   usePropertyContextLoading();
 
   const headerHeight =
@@ -161,20 +164,22 @@ export function MainTabNavigator({ route }: RootStackScreenProps<'BOTTOM_TAB_NAV
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="main-tab-navigator">
-      <Tab.Navigator
-        initialRouteName={route.params?.screen ?? 'Home'}
-        tabBar={renderTabBar}
-        screenOptions={{ sceneStyle: { backgroundColor: colors.background } }}
-      >
-        {MAIN_TABS.map((entry) => (
-          <Tab.Screen
-            key={entry.name}
-            name={entry.name}
-            component={entry.component}
-            options={({ navigation }) => tabOptions(entry, colors, headerHeight, openDrawer, navigation)}
-          />
-        ))}
-      </Tab.Navigator>
+      <Freeze freeze={held}>
+        <Tab.Navigator
+          initialRouteName={route.params?.screen ?? 'Home'}
+          tabBar={renderTabBar}
+          screenOptions={{ sceneStyle: { backgroundColor: colors.background } }}
+        >
+          {MAIN_TABS.map((entry) => (
+            <Tab.Screen
+              key={entry.name}
+              name={entry.name}
+              component={entry.component}
+              options={({ navigation }) => tabOptions(entry, colors, headerHeight, openDrawer, navigation)}
+            />
+          ))}
+        </Tab.Navigator>
+      </Freeze>
       {isDrawerOpen ? null : <RightEdgeSwipeStrip onOpen={openDrawer} />}
       <LazyCustomDrawer isOpen={isDrawerOpen} onClose={closeDrawer} />
       {/* Last, so that it covers the tabs, their headers, the bar and the drawer. */}

@@ -10,6 +10,7 @@ import { writeSelectionCopy } from '../../stores/selectionCopy';
 import { requestPropertySwitch } from '../../stores/switchPromptStore';
 import { propertyLabels } from '../../utils/propertyLabels';
 import { StorageKeys, storage } from '../../utils/storage';
+import { holdMainTabs, releaseMainTabs } from '../mainTabsHold';
 import { navigationRef } from '../navigationRef';
 import { NAVIGATION_SETTLE_DELAY_MS, drawerPropertiesCacheKey } from './constants';
 
@@ -147,10 +148,13 @@ export function useDrawerProperties(isOpen: boolean, onClose: () => void): Drawe
   const finishSwitch = useCallback(
     async (id: number) => {
       setSelectedProperty(id);
+      // In the same turn as the switch itself, so the tabs below never draw the new property.
+      holdMainTabs();
       try {
         await writeSelectionCopy(id);
       } catch {
-        // The store already holds the new property; the drawer stays open.
+        // The store already holds the new property; the drawer stays open over tabs that now show it.
+        releaseMainTabs();
         return;
       }
       void storage.setItem(StorageKeys.PROPERTIES_REFRESH_TRIGGER, String(Date.now())).catch(() => undefined);
@@ -158,8 +162,10 @@ export function useDrawerProperties(isOpen: boolean, onClose: () => void): Drawe
       onClose();
       // A fresh tab navigator: it starts on Home and keeps nothing of the last property's tabs.
       setTimeout(() => {
-        if (!navigationRef.isReady()) return;
-        navigationRef.reset({ index: 0, routes: [{ name: 'BOTTOM_TAB_NAVIGATOR' }] });
+        if (navigationRef.isReady()) {
+          navigationRef.reset({ index: 0, routes: [{ name: 'BOTTOM_TAB_NAVIGATOR' }] });
+        }
+        releaseMainTabs();
       }, NAVIGATION_SETTLE_DELAY_MS);
     },
     [onClose],
