@@ -1,4 +1,5 @@
 import { fetchUserCardsAPI } from '../api/paymentCardsApi';
+import { recordsWithId } from '../utils/serverData';
 
 /**
  * Where limbo ends: the first-card prompt for an account without a saved
@@ -7,8 +8,9 @@ import { fetchUserCardsAPI } from '../api/paymentCardsApi';
  */
 export async function limboExitTarget(): Promise<'AddCardPrimaryScreen' | 'BOTTOM_TAB_NAVIGATOR'> {
   try {
-    const cards = await fetchUserCardsAPI();
-    return Array.isArray(cards) && cards.length === 0 ? 'AddCardPrimaryScreen' : 'BOTTOM_TAB_NAVIGATOR';
+    const cards = recordsWithId(await fetchUserCardsAPI());
+    // A list none of whose entries is a card is unreadable, like a failed request: no prompt.
+    return cards !== null && cards.length === 0 ? 'AddCardPrimaryScreen' : 'BOTTOM_TAB_NAVIGATOR';
   } catch {
     return 'BOTTOM_TAB_NAVIGATOR';
   }

@@ -12,7 +12,7 @@ const PROPERTY_FIELDS: FieldTypes = {
 /**
  * The properties of a reply or a stored copy: records with a usable id,
  * without the text fields that hold no text; null for anything that is no
- * list, which is a failed load.
+ * list, or a list none of whose entries is usable, which is a failed load.
  */
 export function propertySummariesOf(value: unknown): PropertySummary[] | null {
   return recordsOfTypes<PropertySummary>(value, PROPERTY_FIELDS);

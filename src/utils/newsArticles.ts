@@ -14,7 +14,7 @@ export function guardNewsArticle(record: NewsArticle): NewsArticle {
 /**
  * The articles of a reply or a cached copy: records with a usable id, with a
  * text field that is no text and an image address the app may not draw left
- * out; null when the value is no list.
+ * out; null when the value is no list, or has entries none of which is an article.
  */
 export function newsArticlesOf(value: unknown): NewsArticle[] | null {
   return recordsOfTypes<NewsArticle>(value, ARTICLE_FIELDS);

@@ -66,6 +66,11 @@ describe('records of a reply', () => {
     expect(nestedRecords(value, {})).toEqual([]);
   });
 
+  it('reads a list with entries none of which is usable as unreadable, and an empty list as none', () => {
+    expect(recordsOfTypes([null, { title: 'no id' }, { id: ' ' }], { text: ['title'] })).toBeNull();
+    expect(recordsOfTypes([], { text: ['title'] })).toEqual([]);
+  });
+
   it('keeps nested records without an id', () => {
     expect(nestedRecords([{ amount: '3' }, 4], { number: ['amount'] })).toEqual([{}]);
   });

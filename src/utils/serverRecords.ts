@@ -1,4 +1,4 @@
-import { imageUriOf, isRecord, isUsableId } from './serverData';
+import { imageUriOf, isRecord, isUsableId, usableEntries } from './serverData';
 
 /** The fields of a server record that must hold one kind of value. */
 export interface FieldKinds {
@@ -67,16 +67,11 @@ export function recordOfTypes<T>(value: unknown, types: FieldTypes, idKey = 'id'
 
 /**
  * The entries of a list that are records with a usable id, each with its
- * fields typed; null when the value is no list (an unreadable reply).
+ * fields typed; null when the value is no list, or when it has entries and
+ * none of them is usable (an unreadable reply, never "none").
  */
 export function recordsOfTypes<T>(value: unknown, types: FieldTypes, idKey = 'id'): T[] | null {
-  if (!Array.isArray(value)) return null;
-  const rows: T[] = [];
-  for (const entry of value) {
-    const row = recordOfTypes<T>(entry, types, idKey);
-    if (row) rows.push(row);
-  }
-  return rows;
+  return usableEntries(value, (entry) => recordOfTypes<T>(entry, types, idKey));
 }
 
 /** The records of a nested list (lines, attachments) with their fields typed; entries that are no record go. */

@@ -37,7 +37,8 @@ export function closedBannerText(catalogs: readonly ServiceCatalog[], now: Date)
 /**
  * The catalogs of a reply or of a cached copy: the records with a usable id,
  * with an opening-hours or navigation entry that is no record left out (open,
- * no route of its own); null when the value is no list at all.
+ * no route of its own); null when the value is no list, or none of its
+ * entries is a catalog.
  */
 export function catalogsOf(value: unknown): ServiceCatalog[] | null {
   const records = recordsWithId<ServiceCatalog>(value);

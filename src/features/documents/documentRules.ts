@@ -19,12 +19,15 @@ const DOCUMENT_FIELDS: FieldTypes = {
   number: ['documentRequirementId', 'fileSize'],
 };
 
-/** The uploads of a reply or a stored copy: records with a usable id, fields typed; null for no list. */
+/**
+ * The uploads of a reply or a stored copy: records with a usable id, fields
+ * typed; null for no list, or one with entries none of which is an upload.
+ */
 export function documentsOf(value: unknown): ResidentDocument[] | null {
   return recordsOfTypes<ResidentDocument>(value, DOCUMENT_FIELDS);
 }
 
-/** The requirements of a reply or a stored copy, likewise; null for no list. */
+/** The requirements of a reply or a stored copy, likewise. */
 export function requiredDocumentsOf(value: unknown): RequiredDocument[] | null {
   return recordsOfTypes<RequiredDocument>(value, { text: ['documentName'] });
 }

@@ -173,13 +173,22 @@ describe('the notifications list', () => {
   });
 
   it.each([
-    ['null', 'null'],
+    ['a list with no notification in it', '[null,{"title":"no id"},"x"]'],
     ['a record', '{"items":[]}'],
   ])('shows a first load that reads as %s as failed, not as no notifications', async (_what, rawBody) => {
     server.current.ctx.faults.add({ path: LIST, status: 200, rawBody });
     renderScreen();
     expect(await screen.findByText('Oops!')).toBeTruthy();
     expect(screen.queryByText('No notifications yet')).toBeNull();
+  });
+
+  it('shows a reply without a body as no notifications', async () => {
+    useUnreadNotificationsStore.getState().setCount(4);
+    server.current.ctx.faults.add({ path: LIST, status: 200, rawBody: 'null' });
+    renderScreen();
+    expect(await screen.findByText('No notifications yet')).toBeTruthy();
+    expect(screen.queryByText('Oops!')).toBeNull();
+    expect(useUnreadNotificationsStore.getState().count).toBe(0);
   });
 
   it('reloads silently on a refresh event, without the loading view', async () => {

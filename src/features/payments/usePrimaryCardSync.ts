@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { fetchUserCardsAPI } from '../../api';
 import type { PaymentCard } from '../../api/types';
 import { usePrimaryCardStore } from '../../stores/primaryCardStore';
-import { usableCards } from './paymentCardsCache';
+import { savedCardsOf } from './paymentCardsCache';
 
 /** A card the payment row can draw: its network and last digits are known. */
 export const isCompleteCard = (card: PaymentCard | null): boolean => !!card && !!card.brand && !!card.last4;
@@ -56,7 +56,7 @@ export function usePrimaryCardSync(): PrimaryCardSync {
       let dropped = false;
       setSyncState('syncing');
       fetchUserCardsAPI()
-        .then(usableCards)
+        .then(savedCardsOf)
         .then((cards) => {
           if (dropped) return;
           const next = cards.length === 0 ? null : pickCard(cards, primaryCard);

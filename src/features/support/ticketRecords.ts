@@ -1,4 +1,6 @@
+import { readableRows } from '../../api/body';
 import type { SupportTicket, TicketAttachment, TicketReply } from '../../api/types';
+import { usableEntries } from '../../utils/serverData';
 import { nestedRecords, recordOfTypes, type FieldTypes } from '../../utils/serverRecords';
 
 const TICKET_FIELDS: FieldTypes = {
@@ -38,9 +40,9 @@ export function ticketOf(value: unknown): SupportTicket | null {
   return { ...withFiles(ticket), ...(replies && { replies }) };
 }
 
-/** The rows of a page: the entries that are readable tickets. */
+/** The rows of a page: the entries that are readable tickets; a page none of whose entries is one is unreadable. */
 export function ticketRowsOf(rows: readonly unknown[]): SupportTicket[] {
-  return rows.map(ticketOf).filter((ticket): ticket is SupportTicket => ticket !== null);
+  return readableRows(usableEntries(rows, ticketOf), 'the tickets');
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchNewsFeedAPI } from '../../../api';
+import { readableRows } from '../../../api/body';
 import { isAuthMissingError } from '../../../api/requestError';
 import type { NewsArticle } from '../../../api/types';
 import { useAuthStore } from '../../../stores/authStore';
@@ -104,7 +105,7 @@ export function useNewsFeed() {
         setFeed(applied(propertyId, cached));
         void (async () => {
           try {
-            const list = newsArticlesOf(await fetchNewsFeedAPI(propertyId)) ?? [];
+            const list = readableRows(newsArticlesOf(await fetchNewsFeedAPI(propertyId)), 'the news');
             if (!live()) return;
             setFeed(applied(propertyId, list));
             await writeCache(list);
@@ -119,7 +120,7 @@ export function useNewsFeed() {
     if (!live()) return;
     setIsLoading(true);
     try {
-      const list = newsArticlesOf(await fetchNewsFeedAPI(propertyId)) ?? [];
+      const list = readableRows(newsArticlesOf(await fetchNewsFeedAPI(propertyId)), 'the news');
       if (!live()) return;
       setFeed(applied(propertyId, list));
       await writeCache(list);
