@@ -14,7 +14,8 @@ export function textOr(value: unknown, fallback: string): string {
 }
 
 /** A text with something other than spaces in it. */
-export const isFilledText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+export const isFilledText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
 
 /**
  * The entries of a list reply that are texts with something in them, as
