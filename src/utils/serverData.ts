@@ -53,6 +53,22 @@ export function numericOr(value: unknown, fallback: number): number {
   return finiteOr(value, fallback);
 }
 
+/** An amount the server sent as a number or a numeric text ("12.50"); null for anything else. */
+export function amountOf(value: unknown): number | null {
+  const amount = numericOr(value, NaN);
+  return Number.isFinite(amount) ? amount : null;
+}
+
+/** The sum of amounts, or null when one of them is unknown: a total never leaves one out. */
+export function sumOfAmounts(amounts: readonly (number | null)[]): number | null {
+  let sum = 0;
+  for (const amount of amounts) {
+    if (amount === null) return null;
+    sum += amount;
+  }
+  return sum;
+}
+
 /** What a date that cannot be read is drawn as. */
 export const UNKNOWN_DATE_TEXT = '—';
 
