@@ -43,6 +43,8 @@ export const COMMERCE_READS: ScreenRead[] = [
     ],
     drawn: [{ testID: /^invoice-card-/ }],
     emptyWords: ['No invoices right now'],
+    // An amount that cannot be read is "—": never an invented 0.00.
+    neverShown: [/ 0\.00$/],
   },
   {
     name: 'service catalogs',

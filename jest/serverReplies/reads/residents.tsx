@@ -90,6 +90,7 @@ export const RESIDENTS_READS: ScreenRead[] = [
       invoices: [{ id: 2, invoiceNumber: {}, title: {}, amount: {}, currencyCode: {} }],
     },
     drawn: [{ testID: /^property-invoice-/ }],
+    neverShown: [/ 0\.00$/],
     emptyWords: ['All settled — no invoices right now.', 'Not uploaded yet'],
     failureShown: [{ testID: 'property-invoices-failed' }],
   },

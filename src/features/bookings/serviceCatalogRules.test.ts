@@ -94,9 +94,11 @@ describe('layouts and prices', () => {
     [12.5, 12.5],
     ['AED 1,250.50', 1250.5],
     ['350.00', 350],
-    ['abc', 0],
-    ['1.2.3', 0],
-    [null, 0],
+    // No price is never a price of 0.
+    ['abc', NaN],
+    ['1.2.3', NaN],
+    [null, NaN],
+    [{ value: 3 }, NaN],
   ])('reads the price %j as %d', (price, expected) => {
     expect(readItemPrice(price)).toBe(expected);
   });
@@ -111,7 +113,9 @@ describe('the service fee', () => {
     [99.99, 'USD', 4, 4],
     [0.1, 'USD', 0, 4],
     [12, undefined, 0.48, 4],
-    ['not a number', 'USD', 0, 4],
+    // The fee of an amount that cannot be read cannot be known either.
+    ['not a number', 'USD', NaN, 4],
+    [NaN, 'USD', NaN, 4],
   ])('%d %s gives %d at %d%%', (amount, currency, fee, percent) => {
     expect(computeServiceFee(amount, currency)).toMatchObject({ fee, percent });
   });

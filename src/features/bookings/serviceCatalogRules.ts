@@ -95,15 +95,16 @@ export function normalizeLayout(layout: unknown): CatalogLayout {
 }
 
 /**
- * A unit price: a number as it is; any other value keeps only its digits
- * and points ("AED 1,250.50" is 1250.5); no number gives 0.
+ * A unit price: a number as it is; a text keeps only its digits and points
+ * ("AED 1,250.50" is 1250.5). No number gives NaN, not a price of 0: every
+ * sum that needs it stays NaN, and the money forms draw it as "—".
  */
 export function readItemPrice(price: unknown): number {
-  if (typeof price === 'number') return Number.isFinite(price) ? price : 0;
-  const text = String(price ?? '').replace(/[^0-9.]/g, '');
-  if (!/^\d*\.?\d*$/.test(text) || text === '' || text === '.') return 0;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : 0;
+  if (typeof price === 'number') return Number.isFinite(price) ? price : NaN;
+  if (typeof price !== 'string') return NaN;
+  const text = price.replace(/[^0-9.]/g, '');
+  if (!/^\d*\.?\d*$/.test(text) || text === '' || text === '.') return NaN;
+  return Number(text);
 }
 
 /** The currency of a catalog: the first loaded item's non-empty code, else "USD". */
