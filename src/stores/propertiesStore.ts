@@ -6,7 +6,7 @@ import { recordOfTypes, recordsOfTypes, type FieldTypes } from '../utils/serverR
 import { createLatestLoad } from './latestLoad';
 
 const PROPERTY_FIELDS: FieldTypes = {
-  text: ['projectName', 'propertyCode', 'type', 'status', 'district', 'cluster', 'accessLevel'],
+  shortText: ['projectName', 'propertyCode', 'type', 'status', 'district', 'cluster', 'accessLevel'],
 };
 
 /**

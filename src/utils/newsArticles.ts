@@ -2,7 +2,8 @@ import type { NewsArticle } from '../api/types';
 import { recordsOfTypes, withFieldTypes, type FieldTypes } from './serverRecords';
 
 const ARTICLE_FIELDS: FieldTypes = {
-  text: ['title', 'description', 'summary', 'category', 'publishedAt', 'externalUrl'],
+  text: ['description', 'summary', 'externalUrl'],
+  shortText: ['title', 'category', 'publishedAt'],
   nonNull: { image: ['imageUrl'] },
 };
 

@@ -5,6 +5,7 @@ import {
   withFieldTypes,
   type FieldKinds,
 } from './serverRecords';
+import { boundedText, LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH, textOf, textOr } from './serverText';
 
 describe('withFieldTypes', () => {
   it('leaves out the typed fields of the wrong type, keeps the rest and never changes the record', () => {
@@ -32,6 +33,7 @@ describe('withFieldTypes', () => {
   const kinds: [keyof FieldKinds, unknown, unknown, unknown][] = [
     ['id', 'a7', 'a7', ' '],
     ['text', '', '', 3],
+    ['shortText', 'Pool', 'Pool', {}],
     ['number', 0, 0, '12'],
     ['number', -2.5, -2.5, Infinity],
     ['boolean', false, false, 'true'],
@@ -49,6 +51,34 @@ describe('withFieldTypes', () => {
     expect(withFieldTypes({ field: null }, { [kind]: ['field'] })).toEqual({ field: null });
     expect(withFieldTypes({ field: null }, { nonNull: { [kind]: ['field'] } })).toEqual({});
     expect(withFieldTypes({ field: good }, { nonNull: { [kind]: ['field'] } })).toEqual({ field: kept });
+  });
+});
+
+describe('texts of megabytes', () => {
+  const huge = 'x'.repeat(2 * 1024 * 1024);
+
+  it('are cut to the bound of their kind, the last character a mark of the cut', () => {
+    const guarded = withFieldTypes<Record<string, string>>(
+      { title: huge, message: huge, fine: 'Pool' },
+      { shortText: ['title', 'fine'], text: ['message'] },
+    );
+    expect(guarded.title).toHaveLength(SHORT_TEXT_MAX_LENGTH);
+    expect(guarded.message).toHaveLength(LONG_TEXT_MAX_LENGTH);
+    expect(guarded.title.endsWith('x…')).toBe(true);
+    expect(guarded.fine).toBe('Pool');
+  });
+
+  it('are cut by textOf and textOr too, to a body unless told', () => {
+    expect(textOf(huge)).toHaveLength(LONG_TEXT_MAX_LENGTH);
+    expect(textOf(huge, SHORT_TEXT_MAX_LENGTH)).toHaveLength(SHORT_TEXT_MAX_LENGTH);
+    expect(textOr(`  ${huge}`, 'Item', SHORT_TEXT_MAX_LENGTH)).toHaveLength(SHORT_TEXT_MAX_LENGTH);
+    expect(textOr('   ', 'Item')).toBe('Item');
+  });
+
+  it('never split a character of two code units', () => {
+    const cut = boundedText(`${'a'.repeat(8)}😀😀`, 10);
+    expect(cut).toBe(`${'a'.repeat(8)}…`);
+    expect(boundedText('a'.repeat(10), 10)).toBe('a'.repeat(10));
   });
 });
 

@@ -40,7 +40,8 @@ export function slotStartMinutes(startTime: string | null | undefined): number |
 }
 
 const AMENITY_FIELDS: FieldTypes = {
-  text: ['title', 'name', 'description', 'location', 'iconKey'],
+  text: ['description'],
+  shortText: ['title', 'name', 'location', 'iconKey'],
   nonNull: { image: ['imageUrl'], record: ['statusNotificationTemplates'] },
 };
 

@@ -1,5 +1,7 @@
 import type { ServiceCatalog } from '../../api/types';
+import { SHORT_TEXT_MAX_LENGTH } from '../../utils/serverText';
 import {
+  catalogsOf,
   closedBannerText,
   getNavigationTarget,
   isAllowedCatalogTarget,
@@ -118,5 +120,17 @@ describe('the service fee', () => {
     [NaN, 'USD', NaN, 4],
   ])('%d %s gives %d at %d%%', (amount, currency, fee, percent) => {
     expect(computeServiceFee(amount, currency)).toMatchObject({ fee, percent });
+  });
+});
+
+describe('a catalog reply with texts of megabytes', () => {
+  it('keeps the catalog with its title and closed message cut to a line’s bound, its key untouched', () => {
+    const huge = 'Laundry '.repeat(262_144);
+    const [catalog] = catalogsOf([
+      { id: 1, key: 'laundry', title: huge, availability: { type: 'hours', closedMessage: huge } },
+    ])!;
+    expect(catalog.key).toBe('laundry');
+    expect(catalog.title).toHaveLength(SHORT_TEXT_MAX_LENGTH);
+    expect(catalog.availability?.closedMessage).toHaveLength(SHORT_TEXT_MAX_LENGTH);
   });
 });

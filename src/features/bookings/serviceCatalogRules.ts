@@ -1,5 +1,6 @@
 import type { CatalogAvailability, ServiceCatalog } from '../../api/types';
 import { isRecord, recordsWithId } from '../../utils/serverData';
+import { withFieldTypes, type FieldTypes } from '../../utils/serverRecords';
 
 export const CATALOG_CLOSED_FALLBACK = 'This service is currently unavailable.';
 export const SERVICE_OPEN_FAILED = 'Could not open this service. Please try again.';
@@ -34,18 +35,23 @@ export function closedBannerText(catalogs: readonly ServiceCatalog[], now: Date)
   return closed ? closedMessageOf(closed) : null;
 }
 
+const CATALOG_FIELDS: FieldTypes = { shortText: ['title', 'iconKey', 'layout'] };
+const AVAILABILITY_FIELDS: FieldTypes = { shortText: ['type', 'closedMessage'] };
+
 /**
  * The catalogs of a reply or of a cached copy: the records with a usable id,
- * with an opening-hours or navigation entry that is no record left out (open,
- * no route of its own); null when the value is no list, or none of its
+ * their texts typed and cut to their bounds, with an opening-hours or
+ * navigation entry that is no record left out (open, no route of its own); null when the value is no list, or none of its
  * entries is a catalog.
  */
 export function catalogsOf(value: unknown): ServiceCatalog[] | null {
   const records = recordsWithId<ServiceCatalog>(value);
   if (records === null) return null;
   return records.map((record) => {
-    const catalog = { ...record };
+    const catalog = withFieldTypes<ServiceCatalog>(record, CATALOG_FIELDS);
     if (catalog.availability != null && !isRecord(catalog.availability)) delete catalog.availability;
+    else if (catalog.availability)
+      catalog.availability = withFieldTypes(catalog.availability, AVAILABILITY_FIELDS);
     if (catalog.navigation != null && !isRecord(catalog.navigation)) delete catalog.navigation;
     return catalog;
   });

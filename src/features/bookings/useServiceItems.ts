@@ -32,7 +32,8 @@ export function uniqueById(items: readonly ServiceItem[]): ServiceItem[] {
 }
 
 const ITEM_FIELDS: FieldTypes = {
-  text: ['title', 'description', 'currencyCode', 'category'],
+  text: ['description'],
+  shortText: ['title', 'currencyCode', 'category'],
   nonNull: { image: ['imageUrl'] },
 };
 

@@ -4,15 +4,14 @@ import { toSafeFileName } from '../../utils/fileUtils';
 import { recordsOfTypes, type FieldTypes } from '../../utils/serverRecords';
 
 const DOCUMENT_FIELDS: FieldTypes = {
-  text: [
-    'description',
+  text: ['description', 'rejectionReason'],
+  shortText: [
     'title',
     'originalFileName',
     'fileName',
     'documentType',
     'reviewStatus',
     'status',
-    'rejectionReason',
     'uploadedAt',
     'mimeType',
   ],
@@ -29,7 +28,7 @@ export function documentsOf(value: unknown): ResidentDocument[] | null {
 
 /** The requirements of a reply or a stored copy, likewise. */
 export function requiredDocumentsOf(value: unknown): RequiredDocument[] | null {
-  return recordsOfTypes<RequiredDocument>(value, { text: ['documentName'] });
+  return recordsOfTypes<RequiredDocument>(value, { shortText: ['documentName'] });
 }
 
 export type DocumentTabId = 'all' | 'pending' | 'uploaded';

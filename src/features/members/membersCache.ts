@@ -18,7 +18,8 @@ export interface MemberLists {
 
 const MEMBER_FIELDS: FieldTypes = {
   id: ['id'],
-  text: [
+  text: ['idRejectionReason', 'notes', 'qrToken'],
+  shortText: [
     'name',
     'email',
     'phone',
@@ -28,14 +29,11 @@ const MEMBER_FIELDS: FieldTypes = {
     'propertyCode',
     'status',
     'idReviewStatus',
-    'idRejectionReason',
     'lastLogin',
     'inviteExpiresAt',
     'validTill',
     'guestType',
     'vehiclePlate',
-    'notes',
-    'qrToken',
     'lastCheckInAt',
   ],
   number: ['propertyId', 'checkInCount'],

@@ -11,7 +11,10 @@ import { recordsOfTypes } from '../../utils/serverRecords';
  */
 export function newsCategoriesOf(value: unknown): NewsCategory[] {
   return readableRows(
-    recordsOfTypes<NewsCategory>(value, { text: ['name', 'color'], nonNull: { number: ['displayOrder'] } }),
+    recordsOfTypes<NewsCategory>(value, {
+      shortText: ['name', 'color'],
+      nonNull: { number: ['displayOrder'] },
+    }),
     'the news categories',
   );
 }

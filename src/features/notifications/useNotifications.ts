@@ -25,16 +25,8 @@ export const countUnread = (items: readonly NotificationItem[]): number =>
 const ignore = () => undefined;
 
 const NOTIFICATION_FIELDS: FieldTypes = {
-  text: [
-    'title',
-    'message',
-    'createdAt',
-    'linkUrl',
-    'linkText',
-    'iconKey',
-    'iconColorToken',
-    'referenceType',
-  ],
+  text: ['message', 'linkUrl'],
+  shortText: ['title', 'createdAt', 'linkText', 'iconKey', 'iconColorToken', 'referenceType'],
   nonNull: { boolean: ['isRead'] },
 };
 

@@ -11,7 +11,7 @@ export const PRIMARY_CARD_ID = 'PRIMARY_CARD_ID';
 export const LEGACY_PAYMENT_CARDS = 'payment_cards';
 
 const CARD_FIELDS: FieldTypes = {
-  text: ['last4', 'brand', 'holderName', 'expiry', 'ownerName', 'cardNumber', 'cardType'],
+  shortText: ['last4', 'brand', 'holderName', 'expiry', 'ownerName', 'cardNumber', 'cardType'],
   nonNull: { boolean: ['isDefault', 'canManage'] },
 };
 

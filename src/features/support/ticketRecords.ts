@@ -5,17 +5,19 @@ import { nestedRecords, recordOfTypes, type FieldTypes } from '../../utils/serve
 
 const TICKET_FIELDS: FieldTypes = {
   id: ['ticketId'],
-  text: ['category', 'status', 'message', 'lastMessagePreview', 'createdAt', 'resolvedAt'],
+  text: ['message', 'lastMessagePreview'],
+  shortText: ['category', 'status', 'createdAt', 'resolvedAt'],
   number: ['estimatedResponseHours'],
   boolean: ['hasUnreadAdminReply'],
   list: ['attachments', 'replies'],
 };
 const REPLY_FIELDS: FieldTypes = {
   id: ['id'],
-  text: ['authorType', 'authorName', 'body', 'createdAt'],
+  text: ['body'],
+  shortText: ['authorType', 'authorName', 'createdAt'],
   list: ['attachments'],
 };
-const ATTACHMENT_FIELDS: FieldTypes = { id: ['fileId'], text: ['fileName', 'mimeType', 'url'] };
+const ATTACHMENT_FIELDS: FieldTypes = { id: ['fileId'], text: ['url'], shortText: ['fileName', 'mimeType'] };
 
 const withFiles = <T extends { attachments?: TicketAttachment[] }>(record: T): T =>
   record.attachments

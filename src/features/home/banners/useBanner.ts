@@ -26,7 +26,8 @@ export interface BannerState {
 }
 
 const BANNER_FIELDS: FieldTypes = {
-  text: ['title', 'description', 'ctaLabel'],
+  text: ['description'],
+  shortText: ['title', 'ctaLabel'],
   nonNull: { image: ['imageUrl'], record: ['ctaAction'] },
 };
 

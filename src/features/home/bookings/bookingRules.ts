@@ -3,7 +3,7 @@ import type { Booking, UpcomingBooking } from '../../../api/types';
 import { recordsOfTypes, type FieldTypes } from '../../../utils/serverRecords';
 
 const BOOKING_FIELDS: FieldTypes = {
-  text: ['category', 'title', 'status', 'bookingDate', 'preferredDate', 'currencyCode', 'location'],
+  shortText: ['category', 'title', 'status', 'bookingDate', 'preferredDate', 'currencyCode', 'location'],
   nonNull: { number: ['price'] },
 };
 
@@ -20,7 +20,7 @@ function bookingRowsOf(value: unknown): Booking[] {
 export function upcomingBookingsOf(value: unknown): UpcomingBooking[] {
   return readableRows(
     recordsOfTypes<UpcomingBooking>(value, {
-      text: ['source', 'category', 'title', 'statusEnum', 'startsAt'],
+      shortText: ['source', 'category', 'title', 'statusEnum', 'startsAt'],
     }),
     'the upcoming bookings',
   );
