@@ -44,6 +44,15 @@ describe('the landing after verification and terms', () => {
     expect(server.current.ctx.log.find(CARDS)).toHaveLength(cardRequests);
   });
 
+  it('reads a card list without a body as no cards: the first-card prompt, the flag still open', async () => {
+    await signIn('resident@dwellory.test');
+    server.current.fail({ path: CARDS, status: 204, body: null });
+    const nav = navigation();
+    await routeAfterAuth(nav);
+    expect(resetTarget(nav)).toEqual([{ index: 0, routes: [{ name: 'AddCardPrimaryScreen' }] }]);
+    expect(useCardPromptStore.getState().cardPromptCompleted).toBe(false);
+  });
+
   it('keeps the prompt flag, persisted, once cards were seen', async () => {
     await signIn('resident@dwellory.test');
     await routeAfterAuth(navigation());
