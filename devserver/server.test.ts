@@ -55,6 +55,17 @@ describe('the API stand-in', () => {
     if (status === 200) expect(reply.headers['content-type']).toBe('image/png');
   });
 
+  it('admits no idempotency header from another origin: the key travels in the body', async () => {
+    const preflight = await http().options('/api/dw/invoices/5001/pay', {
+      headers: { Origin: 'http://app.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(204);
+    const allowed = String(preflight.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
+    expect(allowed).toEqual(expect.arrayContaining(['authorization', 'content-type']));
+    expect(allowed).not.toContain('idempotency-key');
+    expect(allowed).not.toContain('x-idempotency-key');
+  });
+
   it('checks the request fields', async () => {
     const reply = await http().post('/api/dw/auth/login', { email: 'resident@dwellory.test' });
     expect(reply.status).toBe(400);

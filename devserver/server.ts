@@ -64,10 +64,8 @@ export function buildDevServer(options: DevServerOptions = {}): { app: FastifyIn
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith('/api/')) return;
     reply.header('Access-Control-Allow-Origin', request.headers.origin ?? '*');
-    reply.header(
-      'Access-Control-Allow-Headers',
-      'Authorization, Content-Type, Idempotency-Key, X-Idempotency-Key, X-Dw-Test',
-    );
+    // The payments' idempotency key travels in the body only, so no header of its own is admitted.
+    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, X-Dw-Test');
     reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     reply.header('Vary', 'Origin');
     if (request.method === 'OPTIONS') return reply.code(204).send();

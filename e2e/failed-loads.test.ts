@@ -96,21 +96,27 @@ describe('documents after an outage', () => {
 });
 
 describe('the landing when the property list fails', () => {
-  test('a resident with properties is told the list could not load, not that none is linked, and leaves once it loads', async () => {
-    // The sign-in's load and limbo's own first reload both fail; then the server is healthy again.
-    await devserver.fail({ path: PROPERTIES, method: 'GET', status: 502, times: 2 });
-    const { page, context, errors } = await signIn(RESIDENT);
-    await page.waitForSelector(byTestId('limbo-properties-failed'), { timeout: 15_000 });
-    await devserver.waitForRequests(PROPERTIES, { method: 'GET', count: 2 });
-    await screenshot(page, 'limbo-properties-failed');
-    assert.equal(await page.$('text=/Awaiting/'), null);
-    assert.equal(await page.$('text=/not yet linked to a property/'), null);
+  const failures = [
+    { name: 'answers 502', fault: { status: 502 } },
+    { name: 'holds no usable property', fault: { status: 200, body: [null, null, null] } },
+  ];
+  for (const { name, fault } of failures) {
+    test(`a resident with properties whose list ${name} is told it could not load, not that none is linked, and leaves once it loads`, async () => {
+      // The sign-in's load and limbo's own first reload both fail; then the server is healthy again.
+      await devserver.fail({ path: PROPERTIES, method: 'GET', times: 2, ...fault });
+      const { page, context, errors } = await signIn(RESIDENT);
+      await page.waitForSelector(byTestId('limbo-properties-failed'), { timeout: 15_000 });
+      await devserver.waitForRequests(PROPERTIES, { method: 'GET', count: 2 });
+      await screenshot(page, 'limbo-properties-failed');
+      assert.equal(await page.$('text=/Awaiting/'), null);
+      assert.equal(await page.$('text=/not yet linked to a property/'), null);
 
-    await reconnect(page, context);
-    await page.waitForSelector(visible('tab-home'), { timeout: 15_000 });
-    assert.equal(await page.$(byTestId('limbo-tab-navigator')), null);
-    assert.deepEqual(ownErrors(errors), []);
-  });
+      await reconnect(page, context);
+      await page.waitForSelector(visible('tab-home'), { timeout: 15_000 });
+      assert.equal(await page.$(byTestId('limbo-tab-navigator')), null);
+      assert.deepEqual(ownErrors(errors), []);
+    });
+  }
 
   test('at start-up through the splash, TRY AGAIN leaves for the tabs once the list loads', async () => {
     const { page, errors } = await signIn(RESIDENT);

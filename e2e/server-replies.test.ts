@@ -60,11 +60,12 @@ async function dropAndRestoreConnection({ page, context }: AppPage) {
 }
 
 describe('a bad catalog list never keeps the services down', () => {
-  test('a list of nulls is never stored: the next open and a reload show the catalogs', async () => {
+  test('a list of nulls is a failed load, never stored: the next open and a reload show the catalogs', async () => {
     const { page, errors } = await signIn(RESIDENT, 'tab-home');
     await devserver.fail({ path: SERVICES, method: 'GET', status: 200, body: [null, null, null] });
     await openPicker(page);
-    await page.waitForSelector(`text=No services available for your property at the moment.`);
+    await page.waitForSelector(`text=${SERVICES_FAILED}`);
+    assert.equal(await page.$('text=No services available for your property at the moment.'), null);
     assert.notEqual(await storedCatalogs(page), '[null,null,null]');
 
     await devserver.fail({ path: SERVICES, method: 'GET', status: 200, body: CATALOGS });

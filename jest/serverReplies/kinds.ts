@@ -2,14 +2,17 @@ import type { FaultSpec } from '../../devserver/faults';
 
 /**
  * The kinds of reply a read is fed in the server-replies table: malformed
- * bodies with a 200, failures, an empty 204 and a reply that takes too long.
- * `failure` kinds must never be drawn as an empty list, a settled account, a
- * missing record or a finished state.
+ * bodies with a 200, failures, replies without a body and a reply that takes
+ * too long. `failure` kinds must never be drawn as an empty list, a settled
+ * account, a missing record or a finished state; `none` kinds are the
+ * server's way to say "none" and draw the screen's empty state.
  */
 export interface ReplyKind {
   name: string;
   /** Whether the reply is a failure (or unreadable) for this read, rather than data. */
   failure: (read: ServerRead) => boolean;
+  /** Whether the reply says "none" for this read: the screen's empty words show, where it has some. */
+  none?: (read: ServerRead) => boolean;
   fault: (read: ServerRead) => Omit<FaultSpec, 'path' | 'method'>;
 }
 
@@ -23,6 +26,12 @@ export interface ServerRead {
   method?: string;
   /** A list read (its reply is a list) or a record read (one record). */
   shape: 'list' | 'record';
+  /**
+   * A reply without a body (a 204, JSON null) is the read's default, `[]` or
+   * the empty page: the screen's empty state. Left out, such a reply is a
+   * failure (reads without a default, and records).
+   */
+  bodilessIsNone?: boolean;
   /** A 200 body whose fields have the wrong types (numbers for texts, texts for numbers, …). */
   wrongTypes: unknown;
   /** A 200 body with records or lists where texts are expected. */
@@ -36,18 +45,27 @@ const always = () => true;
 const never = () => false;
 /** A list shape that is data for a list read and unreadable for a record read. */
 const forRecords = (read: ServerRead) => read.shape === 'record';
+const isList = (read: ServerRead) => read.shape === 'list';
+const bodilessIsNone = (read: ServerRead) => read.bodilessIsNone === true;
+const bodilessFails = (read: ServerRead) => !bodilessIsNone(read);
 
 const TWO_MB = 'x'.repeat(2 * 1024 * 1024);
 const HTML_502 =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
 
 export const REPLY_KINDS: ReplyKind[] = [
-  { name: 'null', failure: always, fault: () => ({ status: 200, rawBody: 'null' }) },
-  { name: 'an empty list', failure: forRecords, fault: () => ({ status: 200, body: [] }) },
+  {
+    name: 'null',
+    failure: bodilessFails,
+    none: bodilessIsNone,
+    fault: () => ({ status: 200, rawBody: 'null' }),
+  },
+  { name: 'an empty list', failure: forRecords, none: isList, fault: () => ({ status: 200, body: [] }) },
   { name: 'an empty record', failure: always, fault: () => ({ status: 200, body: {} }) },
   { name: 'a string', failure: always, fault: () => ({ status: 200, body: 'unexpected' }) },
   { name: 'a number', failure: always, fault: () => ({ status: 200, rawBody: '42' }) },
-  { name: 'a list of nulls', failure: forRecords, fault: () => ({ status: 200, body: [null, null, null] }) },
+  // Entries of which none is usable: unreadable, never "none".
+  { name: 'a list of nulls', failure: always, fault: () => ({ status: 200, body: [null, null, null] }) },
   {
     name: 'fields of the wrong types',
     failure: never,
@@ -65,6 +83,11 @@ export const REPLY_KINDS: ReplyKind[] = [
     failure: always,
     fault: () => ({ status: 502, rawBody: HTML_502, contentType: 'text/html; charset=utf-8' }),
   },
-  { name: 'a 204 without a body', failure: always, fault: () => ({ status: 204, body: null }) },
+  {
+    name: 'a 204 without a body',
+    failure: bodilessFails,
+    none: bodilessIsNone,
+    fault: () => ({ status: 204, body: null }),
+  },
   { name: 'a reply that takes 20 s', failure: always, fault: () => ({ delayMs: 20_000 }) },
 ];

@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/serverData';
 import { listOrUnreadable } from './body';
 import { apiClient } from './client';
 import { queryOf } from './commerceRequest';
@@ -5,13 +6,16 @@ import { apiPath } from './path';
 import { hasStatus } from './requestError';
 import type { Amenity, AmenityBookingRequest, BookingDetail, Id, SlotAvailability } from './types';
 
-/** The bookable amenities: those the server marks inactive are left out. */
+/**
+ * The bookable amenities: those the server marks inactive are left out.
+ * Entries that are no amenity stay for the feature's guard to judge.
+ */
 export async function fetchAmenityListing(propertyId?: number | null): Promise<Amenity[]> {
   const { data } = await apiClient.get<unknown>('/api/dw/amenities', {
     params: queryOf({ propertyId }),
   });
   return listOrUnreadable<Amenity>(data, 'the amenities').filter(
-    (amenity) => amenity !== null && typeof amenity === 'object' && amenity.isActive !== false,
+    (amenity) => !(isRecord(amenity) && amenity.isActive === false),
   );
 }
 

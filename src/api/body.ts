@@ -2,9 +2,13 @@ import { isRecord } from '../utils/serverData';
 import { type PageRequest, toPagedResult } from './pagedResult';
 import type { PagedResult } from './types';
 
-/** The reply body, or the fallback when the server sent none (an empty reply reads as ""). */
+/** A reply without a body: a 204, an empty 200 (read as "") or JSON `null`. */
+export const isBodiless = (data: unknown): data is null | undefined | '' =>
+  data === null || data === undefined || data === '';
+
+/** The reply body, or the fallback when the server sent none. */
 export function bodyOr<T, F>(data: T | null | undefined | '', fallback: F): T | F {
-  return data === null || data === undefined || data === '' ? fallback : data;
+  return isBodiless(data) ? fallback : data;
 }
 
 /** The body when it is a list, else the empty list (also for a missing body). */
@@ -13,9 +17,9 @@ export function listOrEmpty<T>(body: unknown): T[] {
 }
 
 /**
- * A 200 whose body is not what the call returns (no list where a list is
- * expected, an empty 204, an HTML page): the hook treats it as a failed load,
- * never as "nothing there".
+ * A 200 whose body is there but is not what the call returns (a record or a
+ * text where a list belongs, an HTML page): the hook treats it as a failed
+ * load, never as "nothing there".
  */
 export class UnreadableReplyError extends Error {
   constructor(what: string) {
@@ -24,14 +28,31 @@ export class UnreadableReplyError extends Error {
   }
 }
 
-/** The body when it is a list; anything else is an unreadable reply. */
+/**
+ * The rows a feature's guard kept of a list reply; null (no list, or entries
+ * none of which is usable) is an unreadable reply, never "none".
+ */
+export function readableRows<T>(rows: T[] | null, what: string): T[] {
+  if (rows === null) throw new UnreadableReplyError(what);
+  return rows;
+}
+
+/**
+ * A list reply: no body is the server's "none" (`[]`); a list is the list;
+ * anything else is an unreadable reply.
+ */
 export function listOrUnreadable<T>(body: unknown, what: string): T[] {
+  if (isBodiless(body)) return [];
   if (!Array.isArray(body)) throw new UnreadableReplyError(what);
   return body as T[];
 }
 
-/** A page of a list; a page without its list is an unreadable reply, never "nothing there". */
+/**
+ * A page of a list: no body is the requested page, empty; a page without its
+ * list (or a body that is no page) is an unreadable reply, never "nothing there".
+ */
 export function pagedOrUnreadable<T>(body: unknown, what: string, requested: PageRequest): PagedResult<T> {
+  if (isBodiless(body)) return toPagedResult<T>(null, requested);
   if (!isRecord(body) || !Array.isArray(body.data)) throw new UnreadableReplyError(what);
   return toPagedResult<T>(body, requested);
 }

@@ -1,6 +1,6 @@
 import { useDevServer } from '../../jest/devserver';
 import { UnreadableReplyError } from './body';
-import { itGivesDefaultsForEmptyReplies, UNREADABLE, type EndpointCase } from './__fixtures__/endpointCases';
+import { itGivesDefaultsForEmptyReplies, type EndpointCase } from './__fixtures__/endpointCases';
 import { fetchAmenityListing, fetchAmenitySlotAvailability, submitAmenityBooking } from './amenitiesApi';
 import {
   cancelBookingAPI,
@@ -53,7 +53,6 @@ const rows: EndpointCase[] = [
     call: () => fetchUserCardsAPI(),
     method: 'GET',
     path: '/api/dw/payment-cards',
-    empty: UNREADABLE,
   },
   {
     name: 'addPaymentCardAPI',
@@ -86,7 +85,6 @@ const rows: EndpointCase[] = [
     method: 'GET',
     path: '/api/dw/services',
     query: { propertyId: '101' },
-    empty: UNREADABLE,
   },
   {
     name: 'fetchServiceItemsAPI',
@@ -94,7 +92,6 @@ const rows: EndpointCase[] = [
     method: 'GET',
     path: '/api/dw/services/laundry/items',
     query: { page: '2', pageSize: '5', propertyId: '102' },
-    empty: UNREADABLE,
   },
   {
     name: 'bookServiceAPI',
@@ -146,7 +143,6 @@ const rows: EndpointCase[] = [
     method: 'GET',
     path: '/api/dw/bookings',
     query: { category: 'amenities', propertyId: '101' },
-    empty: UNREADABLE,
   },
   {
     name: 'fetchBookingDetailAPI',
@@ -166,7 +162,6 @@ const rows: EndpointCase[] = [
     method: 'GET',
     path: '/api/dw/bookings/upcoming',
     query: { limit: '5', propertyId: '101' },
-    empty: UNREADABLE,
   },
   {
     name: 'fetchBookingSubFiltersAPI',
@@ -181,7 +176,6 @@ const rows: EndpointCase[] = [
     method: 'GET',
     path: '/api/dw/amenities',
     query: { propertyId: '101' },
-    empty: UNREADABLE,
   },
   {
     name: 'fetchAmenitySlotAvailability',
@@ -189,7 +183,6 @@ const rows: EndpointCase[] = [
     method: 'GET',
     path: '/api/dw/amenities/2/availability',
     query: { date: '2027-01-04' },
-    empty: UNREADABLE,
   },
   {
     name: 'submitAmenityBooking',

@@ -4,9 +4,6 @@ import type { PaymentInput, PaymentRequest } from './types';
 /** The limit of a payment made from the payment screen. */
 export const PAYMENT_REQUEST_TIMEOUT_MS = 90_000;
 
-/** The header that carries a payment's idempotency key beside the body field. */
-export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
-
 type Value = string | number | boolean | null | undefined;
 
 /** The record without the fields that hold no value (null or undefined). */
@@ -30,16 +27,15 @@ export function textOrUndefined(value: string | null | undefined): string | unde
 }
 
 /**
- * The body and settings of a payment. The key goes in the body, where the
- * server reads it, and in the standard header; a caller that lost its key gets
- * a fresh one rather than a payment without any.
+ * The body of a payment. The key travels in the body only: a custom header
+ * would make a browser on another origin ask the server first, and a server
+ * that does not allow it would refuse every payment. A caller that lost its
+ * key gets a fresh one rather than a payment without any.
  */
-export function paymentRequest(payment: PaymentInput, defaultMethod: string) {
-  const idempotencyKey = textOrUndefined(payment.idempotencyKey) ?? generateIdempotencyKey();
-  const body: PaymentRequest = withoutEmpty({
+export function paymentRequest(payment: PaymentInput, defaultMethod: string): PaymentRequest {
+  return withoutEmpty({
     paymentMethod: textOrUndefined(payment.paymentMethod) ?? defaultMethod,
     paymentCardId: payment.paymentCardId ?? undefined,
-    idempotencyKey,
+    idempotencyKey: textOrUndefined(payment.idempotencyKey) ?? generateIdempotencyKey(),
   });
-  return { body, headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } };
 }

@@ -6,7 +6,7 @@ import type { Id, RequiredDocument, ResidentDocument } from './types';
 
 export const DOCUMENT_DELETE_UNSUPPORTED = 'Document deletion is not supported by the server.';
 
-/** The uploads; a reply that is no list (an empty one included) is unreadable, not "no uploads". */
+/** The uploads; a reply without a body is none, one that is no list is unreadable, not "no uploads". */
 export async function fetchDocumentsAPI(propertyId?: number | null): Promise<ResidentDocument[]> {
   const { data } = await apiClient.get<unknown>('/api/dw/documents', {
     params: propertyId ? { propertyId } : undefined,

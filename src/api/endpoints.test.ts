@@ -1,7 +1,7 @@
 import { useDevServer } from '../../jest/devserver';
 import type { LoggedRequest } from '../../devserver/requestLog';
 import type { MultipartBody } from '../../devserver/multipart';
-import { itGivesDefaultsForEmptyReplies, UNREADABLE, type EndpointCase } from './__fixtures__/endpointCases';
+import { itGivesDefaultsForEmptyReplies, type EndpointCase } from './__fixtures__/endpointCases';
 import { resetClientState, signInResident } from './__fixtures__/session';
 import * as auth from './authApi';
 import * as banners from './bannersApi';
@@ -250,14 +250,12 @@ const rows: Row[] = [
     call: () => maintenance.fetchMaintenanceRequestsAPI(),
     method: 'GET',
     path: '/api/dw/maintenance',
-    empty: UNREADABLE,
   },
   {
     name: 'fetchMaintenanceCategoriesAPI',
     call: () => maintenance.fetchMaintenanceCategoriesAPI(),
     method: 'GET',
     path: '/api/dw/maintenance/categories',
-    empty: UNREADABLE,
   },
   {
     name: 'fetchMaintenanceDetailAPI',
@@ -318,7 +316,6 @@ const rows: Row[] = [
     method: 'GET',
     path: '/api/dw/support/tickets',
     query: { pageNumber: '1', pageSize: '10' },
-    empty: UNREADABLE,
   },
   {
     name: 'fetchMyTicketsAPI with a padded status',
@@ -363,7 +360,6 @@ const rows: Row[] = [
     call: () => support.fetchSupportCategoriesAPI(),
     method: 'GET',
     path: '/api/dw/support/categories',
-    empty: UNREADABLE,
   },
   {
     name: 'submitHelpCenterTicketAPI',
@@ -383,7 +379,6 @@ const rows: Row[] = [
     method: 'GET',
     path: '/api/dw/members',
     query: {},
-    empty: UNREADABLE,
   },
   {
     name: 'fetchMembersAPI by role',
@@ -448,7 +443,6 @@ const rows: Row[] = [
     method: 'GET',
     path: '/api/dw/documents',
     query: { propertyId: '101' },
-    empty: UNREADABLE,
   },
   {
     name: 'fetchDocumentsAPI(0)',
@@ -492,7 +486,6 @@ const rows: Row[] = [
     call: () => documents.fetchRequiredDocumentsAPI(101),
     method: 'GET',
     path: '/api/dw/properties/101/required-documents',
-    empty: UNREADABLE,
   },
   // parcels
   {
@@ -529,7 +522,6 @@ const rows: Row[] = [
     method: 'GET',
     path: '/api/dw/banners',
     query: { propertyId: '101' },
-    empty: UNREADABLE,
   },
   {
     name: 'recordBannerImpressionAPI',
@@ -567,7 +559,6 @@ const rows: Row[] = [
     method: 'GET',
     path: '/api/dw/news',
     query: { pageNumber: '1', pageSize: '20' },
-    empty: UNREADABLE,
   },
   {
     name: 'fetchNewsDetailAPI',
@@ -580,14 +571,12 @@ const rows: Row[] = [
     call: () => news.fetchNewsCategoriesAPI(),
     method: 'GET',
     path: '/api/dw/news/categories',
-    empty: UNREADABLE,
   },
   {
     name: 'fetchNotificationsAPI',
     call: () => notifications.fetchNotificationsAPI(),
     method: 'GET',
     path: '/api/dw/notifications',
-    empty: UNREADABLE,
   },
   {
     name: 'markNotificationReadAPI',
@@ -610,7 +599,6 @@ const rows: Row[] = [
     call: () => notifications.fetchUnreadCountAPI(),
     method: 'GET',
     path: '/api/dw/notifications/unread-count',
-    empty: UNREADABLE,
   },
   // settings, terms, devices
   {

@@ -46,9 +46,8 @@ export async function fetchServiceInvoiceDetailAPI(id: Id): Promise<InvoiceDetai
 
 /** Pays a property invoice from the payment screen. */
 export async function submitInvoicePaymentAPI(id: Id, payment: PaymentInput): Promise<PaymentResult> {
-  const { body, headers } = paymentRequest(payment, 'credit_card');
+  const body = paymentRequest(payment, 'credit_card');
   const { data } = await apiClient.post<PaymentResult>(apiPath`/api/dw/invoices/${id}/pay`, body, {
-    headers,
     timeout: PAYMENT_REQUEST_TIMEOUT_MS,
   });
   return data;

@@ -10,7 +10,7 @@ import type {
   NewMaintenanceRequest,
 } from './types';
 
-/** The requests; a reply that is no list (an empty one included) is unreadable, not an empty list. */
+/** The requests; a reply without a body is none, one that is no list is unreadable, not an empty list. */
 export async function fetchMaintenanceRequestsAPI(): Promise<MaintenanceRequest[]> {
   const { data } = await apiClient.get<unknown>('/api/dw/maintenance');
   return listOrUnreadable<MaintenanceRequest>(data, 'the maintenance requests');

@@ -4,7 +4,7 @@ import { appendFile, MULTIPART_HEADERS } from './multipart';
 import { apiPath } from './path';
 import type { Id, Member, MemberPayload, MemberSummary, PickedFile } from './types';
 
-/** The household; a reply that is no list (an empty one included) is unreadable, not "no members". */
+/** The household; a reply without a body is none, one that is no list is unreadable, not "no members". */
 export async function fetchMembersAPI(role?: string | null): Promise<Member[]> {
   const { data } = await apiClient.get<unknown>('/api/dw/members', {
     params: role ? { role } : undefined,

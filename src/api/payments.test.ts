@@ -71,12 +71,12 @@ const payments: Payment[] = [
 describe('payments', () => {
   const seen = watchRequests();
 
-  it.each(payments)('$name sends its idempotency key in the body and the header', async ({ pay, path }) => {
+  it.each(payments)('$name sends its idempotency key in the body and in no header', async ({ pay, path }) => {
     const key = 'c7a1e3c2-5b1e-4f7a-9d61-2f0b8f1e0a11';
     await pay({ paymentCardId: 11, idempotencyKey: key });
     const request = server.current.ctx.log.last(path, 'POST');
-    expect(request?.headers['idempotency-key']).toBe(key);
     expect(request?.body).toMatchObject({ idempotencyKey: key, paymentCardId: 11 });
+    expect(request?.headers).toMatchObject({ 'idempotency-key': undefined, 'x-idempotency-key': undefined });
   });
 
   it.each(payments)('$name is abandoned after $timeout ms', async ({ pay, timeout }) => {
@@ -96,10 +96,7 @@ describe('payments', () => {
   it('a payment whose caller lost its key still carries a fresh v4 key', async () => {
     await submitInvoicePaymentAPI(5001, { idempotencyKey: '' });
     const request = server.current.ctx.log.last('/api/dw/invoices/5001/pay');
-    expect(request?.headers['idempotency-key']).toMatch(UUID_V4);
-    expect((request?.body as { idempotencyKey: string }).idempotencyKey).toBe(
-      request?.headers['idempotency-key'],
-    );
+    expect((request?.body as { idempotencyKey: string }).idempotencyKey).toMatch(UUID_V4);
   });
 
   it('a repeated attempt with the same key is charged once and gets the first reply', async () => {
@@ -125,9 +122,14 @@ describe('payments', () => {
     });
     await payServiceInvoiceAPI(invoiceId as number, { paymentCardId: 12, idempotencyKey: key });
     const log = server.current.ctx.log;
-    expect(log.last('/api/dw/services/book')?.headers['idempotency-key']).toBe(key);
+    for (const path of ['/api/dw/services/book', '/api/dw/services/pay']) {
+      expect(log.last(path)?.body).toMatchObject({ idempotencyKey: key });
+      expect(log.last(path)?.headers).toMatchObject({
+        'idempotency-key': undefined,
+        'x-idempotency-key': undefined,
+      });
+    }
     expect(log.last('/api/dw/services/pay')?.query).toEqual({ serviceInvoiceId: String(invoiceId) });
-    expect(log.last('/api/dw/services/pay')?.headers['idempotency-key']).toBe(key);
   });
 
   it('a payment that hangs is given up by the client with a timeout error', async () => {

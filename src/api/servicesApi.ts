@@ -1,12 +1,6 @@
 import { listOrUnreadable } from './body';
 import { apiClient } from './client';
-import {
-  IDEMPOTENCY_KEY_HEADER,
-  paymentRequest,
-  queryOf,
-  textOrUndefined,
-  withoutEmpty,
-} from './commerceRequest';
+import { paymentRequest, queryOf, textOrUndefined, withoutEmpty } from './commerceRequest';
 import { apiPath } from './path';
 import type {
   CouponValidationRequest,
@@ -52,9 +46,7 @@ export async function bookServiceAPI(order: ServiceBookingRequest): Promise<Serv
     idempotencyKey: textOrUndefined(order.idempotencyKey),
     couponCode: textOrUndefined(order.couponCode),
   });
-  const { data } = await apiClient.post<ServiceBookingResponse>('/api/dw/services/book', body, {
-    headers: body.idempotencyKey ? { [IDEMPOTENCY_KEY_HEADER]: body.idempotencyKey } : undefined,
-  });
+  const { data } = await apiClient.post<ServiceBookingResponse>('/api/dw/services/book', body);
   return data;
 }
 
@@ -64,12 +56,14 @@ export async function postServicePayment(
   payment: PaymentInput,
   timeout?: number,
 ): Promise<PaymentResult> {
-  const { body, headers } = paymentRequest(payment, 'card');
-  const { data } = await apiClient.post<PaymentResult>('/api/dw/services/pay', body, {
-    params: { serviceInvoiceId },
-    headers,
-    ...(timeout === undefined ? {} : { timeout }),
-  });
+  const { data } = await apiClient.post<PaymentResult>(
+    '/api/dw/services/pay',
+    paymentRequest(payment, 'card'),
+    {
+      params: { serviceInvoiceId },
+      ...(timeout === undefined ? {} : { timeout }),
+    },
+  );
   return data;
 }
 

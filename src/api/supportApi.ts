@@ -1,4 +1,5 @@
-import { listOrUnreadable, pagedOrUnreadable } from './body';
+import { filledTextsOf } from '../utils/serverText';
+import { listOrUnreadable, pagedOrUnreadable, readableRows } from './body';
 import { apiClient } from './client';
 import { appendFiles, MULTIPART_HEADERS } from './multipart';
 import { DEFAULT_PAGE_NUMBER, DEFAULT_PAGE_SIZE } from './pagedResult';
@@ -41,11 +42,11 @@ export async function closeTicketAPI(id: Id): Promise<SupportTicket> {
 
 /**
  * The category names: texts with at least one non-blank character, as the
- * server wrote them. A reply that is no list is unreadable, not "no categories".
+ * server wrote them. A reply that is no list, or whose entries hold no such
+ * text, is unreadable, not "no categories".
  */
 export async function fetchSupportCategoriesAPI(): Promise<string[]> {
   const { data } = await apiClient.get<unknown>('/api/dw/support/categories');
-  return listOrUnreadable<unknown>(data, 'the support categories').filter(
-    (entry): entry is string => typeof entry === 'string' && entry.trim() !== '',
-  );
+  const list = listOrUnreadable<unknown>(data, 'the support categories');
+  return readableRows(filledTextsOf(list), 'the support categories');
 }

@@ -16,7 +16,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 
 // Every read a screen makes, fed each kind of bad or failed reply: the screen
 // never crashes, never logs a React error, and never draws a failure as its
-// empty, settled or not-found state.
+// empty, settled or not-found state; a reply that says "none" draws that state.
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
 const server = useDevServer();
@@ -130,7 +130,10 @@ describe.each(SERVER_READS.map((row) => [row.name, row] as const))('%s', (_name,
       await waitFor(() => expect(anyShown([...failureShown, BOUNDARY])).toBe(true), { timeout: SETTLE_MS });
       expect(shownEmptyWords(row)).toEqual([]);
     } else {
-      const drawn: Shown[] = [...row.drawn, ...row.emptyWords.map((text) => ({ text }))];
+      const emptyState: Shown[] = row.emptyWords.map((text) => ({ text }));
+      // The server's "none" draws the empty state where the screen has one; other data draws rows or it.
+      const saysNone = kind.none?.(row) === true && emptyState.length > 0;
+      const drawn: Shown[] = saysNone ? emptyState : [...row.drawn, ...emptyState];
       await afterTheReply();
       await waitFor(() => expect(anyShown([...drawn, BOUNDARY])).toBe(true), { timeout: SETTLE_MS });
       expect(anyShown(failureShown)).toBe(false);

@@ -6,13 +6,13 @@ import { recordOfTypes, recordsOfTypes, type FieldTypes } from '../utils/serverR
 import { createLatestLoad } from './latestLoad';
 
 const PROPERTY_FIELDS: FieldTypes = {
-  text: ['projectName', 'propertyCode', 'type', 'status', 'district', 'cluster', 'accessLevel'],
+  shortText: ['projectName', 'propertyCode', 'type', 'status', 'district', 'cluster', 'accessLevel'],
 };
 
 /**
  * The properties of a reply or a stored copy: records with a usable id,
  * without the text fields that hold no text; null for anything that is no
- * list, which is a failed load.
+ * list, or a list none of whose entries is usable, which is a failed load.
  */
 export function propertySummariesOf(value: unknown): PropertySummary[] | null {
   return recordsOfTypes<PropertySummary>(value, PROPERTY_FIELDS);

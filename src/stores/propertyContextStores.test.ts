@@ -55,6 +55,21 @@ describe('property list', () => {
     });
   });
 
+  it.each([
+    ['nulls', [null, null, null]],
+    ['records without ids', [{ propertyCode: 'A-1' }, { id: '' }]],
+  ])('a list of %s is a failed load, never limbo: the list stays', async (_what, body) => {
+    await usePropertiesStore.getState().load(true);
+    server.current.fail({ path: PROPERTIES, status: 200, body });
+    await usePropertiesStore.getState().load(true);
+    expect(usePropertiesStore.getState()).toMatchObject({
+      hasLoaded: true,
+      isLimbo: false,
+      loadFailed: true,
+      properties: [{ id: 101 }, { id: 102 }],
+    });
+  });
+
   it('after a failed first load an unforced load sends nothing', async () => {
     server.current.fail({ path: PROPERTIES, status: 500 });
     await usePropertiesStore.getState().load();

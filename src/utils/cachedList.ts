@@ -1,4 +1,4 @@
-import { isRecord } from './serverData';
+import { isRecord, usableEntries } from './serverData';
 import { storage } from './storage';
 
 /** A list cached in the key-value store with the time it was written. */
@@ -8,22 +8,24 @@ export interface CachedList<T> {
   cachedAt: number;
 }
 
-/** The records of a list (other entries dropped), or null when the value is no list. */
-function recordsOf<T>(value: unknown): T[] | null {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : null;
-}
+/** The records of a list (other entries dropped); null when the value is no list or holds no record. */
+const recordsOf = <T>(value: unknown): T[] | null =>
+  usableEntries(value, (entry) => (isRecord(entry) ? (entry as T) : null));
 
 /**
- * A stored cache entry, or null when the stored value is no list: a bare
- * array counts as written at 0 (always stale); rows that are not records are
- * dropped.
+ * A stored cache entry, or null when the stored value is no list or a list
+ * with nothing usable in it: a bare array counts as written at 0 (always
+ * stale); rows that are not records are dropped.
  */
 export function readCachedList<T>(stored: unknown): CachedList<T> | null {
-  if (Array.isArray(stored)) return { data: recordsOf<T>(stored) ?? [], cachedAt: 0 };
-  if (!isRecord(stored) || !Array.isArray(stored.data)) return null;
+  const list = isRecord(stored) ? stored.data : stored;
+  const data = recordsOf<T>(list);
+  if (data === null) return null;
   const cachedAt =
-    typeof stored.cachedAt === 'number' && Number.isFinite(stored.cachedAt) ? stored.cachedAt : 0;
-  return { data: stored.data.filter(isRecord) as T[], cachedAt };
+    isRecord(stored) && typeof stored.cachedAt === 'number' && Number.isFinite(stored.cachedAt)
+      ? stored.cachedAt
+      : 0;
+  return { data, cachedAt };
 }
 
 export function cachedListOf<T>(data: readonly T[], now = Date.now()): CachedList<T> {

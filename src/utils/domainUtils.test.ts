@@ -124,7 +124,12 @@ describe('payment breakdown', () => {
   });
 
   it.each([
-    ['no invoice', undefined, { label1: 'Down Payment', label2: 'Late Fees', amt1: 0, amt2: 0 }],
+    ['no invoice', undefined, { label1: 'Down Payment', label2: 'Late Fees', amt1: null, amt2: null }],
+    [
+      'an amount that is no money',
+      { status: 'Active', amount: { value: 10 } },
+      { label1: 'Invoice amount', label2: 'Late Fees', amt1: null, amt2: 0 },
+    ],
     [
       'active 1000',
       { status: 'Active', amount: 1000 },
@@ -164,9 +169,19 @@ describe('payment breakdown', () => {
     expect(calculateDynamicRow(invoice)).toEqual(expected);
   });
 
-  it('totals the two rows, or falls back to the invoice amount', () => {
+  it('totals the two rows, or falls back to the invoice amount; never invents one', () => {
     const paid = { status: 'Paid', amount: 80 };
-    expect(calculateBreakdown(calculateDynamicRow(paid), paid)).toEqual({ down: 0, late: 0, total: 80 });
+    expect(calculateBreakdown(calculateDynamicRow(paid), paid)).toEqual({
+      down: null,
+      late: null,
+      total: 80,
+    });
+    const unreadable = { status: 'Active', amount: 'lots' };
+    expect(calculateBreakdown(calculateDynamicRow(unreadable), unreadable)).toEqual({
+      down: null,
+      late: 0,
+      total: null,
+    });
     const active = { status: 'Active', amount: 1000 };
     expect(calculateBreakdown(calculateDynamicRow(active), active)).toEqual({
       down: 1000,

@@ -25,8 +25,15 @@ describe('formatAmount', () => {
     [-100000.25, undefined, 'USD -100,000.25'],
     [50, 'AED', 'AED 50.00'],
     [12.3, null, 'USD 12.30'],
-    [NaN, 'EUR', 'EUR 0.00'],
-    [undefined, 'EUR', 'EUR 0.00'],
+    ['1250.5', 'AED', 'AED 1,251'],
+    [' 12.5 ', 'AED', 'AED 12.50'],
+    // An amount that cannot be read is never drawn as 0.00.
+    [NaN, 'EUR', '—'],
+    [undefined, 'EUR', '—'],
+    [null, 'EUR', '—'],
+    ['', 'EUR', '—'],
+    ['lots', 'EUR', '—'],
+    [{ value: 3 }, 'EUR', '—'],
   ])('%p %p gives %p', (value, currency, expected) => {
     expect(formatAmount(value, currency)).toBe(expected);
   });

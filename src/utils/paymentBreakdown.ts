@@ -1,3 +1,5 @@
+import { sumOfAmounts } from './serverData';
+
 /** Invoice fields the payment screen splits; each amount may be a number or a money text. */
 export interface BreakdownInvoice {
   status?: string | null;
@@ -9,57 +11,66 @@ export interface BreakdownInvoice {
   [extra: string]: unknown;
 }
 
+/** Amounts are null where the invoice's own cannot be read: drawn as "—", never as 0. */
 export interface PaymentRowSplit {
   label1: string;
   label2: string;
-  amt1: number;
-  amt2: number;
+  amt1: number | null;
+  amt2: number | null;
 }
 
 export interface PaymentBreakdown {
-  down: number;
-  late: number;
-  total: number;
+  down: number | null;
+  late: number | null;
+  total: number | null;
 }
 
 /**
  * A number from a number or a money text such as "USD 1,234.50": everything
- * but digits, "." and a leading minus sign is dropped; 0 when nothing usable
- * is left.
+ * but digits, "." and a leading minus sign is dropped; null when no number is
+ * left (missing, a record, "abc").
  */
-export function parseMoney(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  const cleaned = String(value ?? 0).replace(/[^0-9.-]/g, '');
+export function readMoney(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const cleaned = value.replace(/[^0-9.-]/g, '');
   const negative = cleaned.startsWith('-');
-  const parsed = Number(cleaned.replace(/-/g, ''));
-  if (!Number.isFinite(parsed) || parsed === 0) return 0;
-  return negative ? -parsed : parsed;
+  const digits = cleaned.replace(/-/g, '');
+  const parsed = Number(digits);
+  if (digits === '' || !Number.isFinite(parsed)) return null;
+  return negative && parsed !== 0 ? -parsed : parsed;
+}
+
+/** `readMoney`, with 0 when no number is left. */
+export function parseMoney(value: unknown): number {
+  return readMoney(value) ?? 0;
 }
 
 export function calculateDynamicRow(invoice: BreakdownInvoice | null | undefined): PaymentRowSplit {
-  if (!invoice) return { label1: 'Down Payment', label2: 'Late Fees', amt1: 0, amt2: 0 };
+  if (!invoice) return { label1: 'Down Payment', label2: 'Late Fees', amt1: null, amt2: null };
   if (invoice.status === 'Paid') {
     return {
       label1: 'Paid item #1',
       label2: 'Paid item #2',
-      amt1: parseMoney(invoice['Paid_item#1']),
-      amt2: parseMoney(invoice['Paid_item#2']),
+      amt1: readMoney(invoice['Paid_item#1']),
+      amt2: readMoney(invoice['Paid_item#2']),
     };
   }
   if (invoice.status === 'Late') {
     return {
       label1: 'Down payment (overdue)',
       label2: 'Late fee',
-      amt1: parseMoney(invoice.downPaymentOnOverDue),
-      amt2: parseMoney(invoice.lateFeesOnOverDue),
+      amt1: readMoney(invoice.downPaymentOnOverDue),
+      amt2: readMoney(invoice.lateFeesOnOverDue),
     };
   }
   // An invoice that is neither paid nor late owes its whole amount: no share of it is a late fee.
   const title = typeof invoice.title === 'string' ? invoice.title.trim() : '';
+  const amount = readMoney(invoice.amount);
   return {
     label1: title || 'Invoice amount',
     label2: 'Late Fees',
-    amt1: Math.max(0, parseMoney(invoice.amount)),
+    amt1: amount === null ? null : Math.max(0, amount),
     amt2: 0,
   };
 }
@@ -69,10 +80,15 @@ export function hasSplitRows(invoice: BreakdownInvoice | null | undefined): bool
   return invoice?.status === 'Paid' || invoice?.status === 'Late';
 }
 
+/** The two rows and their total; without a total of both above 0, the invoice's amount (null when unreadable). */
 export function calculateBreakdown(
   row: PaymentRowSplit,
   invoice: BreakdownInvoice | null | undefined,
 ): PaymentBreakdown {
-  const sum = row.amt1 + row.amt2;
-  return { down: row.amt1, late: row.amt2, total: sum > 0 ? sum : parseMoney(invoice?.amount) };
+  const sum = sumOfAmounts([row.amt1, row.amt2]);
+  return {
+    down: row.amt1,
+    late: row.amt2,
+    total: sum !== null && sum > 0 ? sum : readMoney(invoice?.amount),
+  };
 }

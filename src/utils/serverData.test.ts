@@ -21,6 +21,18 @@ describe('recordsWithId', () => {
     expect(recordsWithId(value)).toBeNull();
   });
 
+  it.each([
+    ['nulls', [null, null, null]],
+    ['records without ids', [{ name: 'a' }, { id: '' }, { id: null }]],
+    ['texts and numbers', ['x', 3]],
+  ])('reads a list of %s, with nothing usable in it, as unreadable, not as none', (_what, list) => {
+    expect(recordsWithId(list)).toBeNull();
+  });
+
+  it('reads an empty list as none', () => {
+    expect(recordsWithId([])).toEqual([]);
+  });
+
   it('reads the id under another key', () => {
     expect(recordsWithId([{ key: 'laundry' }, { id: 1 }], 'key')).toEqual([{ key: 'laundry' }]);
   });

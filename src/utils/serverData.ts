@@ -15,13 +15,28 @@ export function isUsableId(value: unknown): value is number | string {
 }
 
 /**
+ * The usable entries of a list reply, or null when it cannot be read: no list
+ * at all, or a list with entries none of which is usable (a list of nulls,
+ * records without ids). Callers treat null as an unreadable reply, never as
+ * "none"; an empty list is "none".
+ */
+export function usableEntries<T>(value: unknown, usable: (entry: unknown) => T | null): T[] | null {
+  if (!Array.isArray(value)) return null;
+  const kept: T[] = [];
+  for (const entry of value) {
+    const row = usable(entry);
+    if (row !== null) kept.push(row);
+  }
+  return kept.length === 0 && value.length > 0 ? null : kept;
+}
+
+/**
  * The entries of a list that are records with a usable id under `idKey`
- * (others dropped), or null when the value is no list at all, which callers
- * treat as an unreadable reply rather than an empty one.
+ * (others dropped); null when the value is no list, or when it has entries
+ * and none of them is usable (see `usableEntries`).
  */
 export function recordsWithId<T>(value: unknown, idKey = 'id'): T[] | null {
-  if (!Array.isArray(value)) return null;
-  return value.filter((entry) => isRecord(entry) && isUsableId(entry[idKey])) as T[];
+  return usableEntries(value, (entry) => (isRecord(entry) && isUsableId(entry[idKey]) ? (entry as T) : null));
 }
 
 /** A number field: the value when it is a finite number, else the fallback. */
@@ -36,6 +51,22 @@ export function numericOr(value: unknown, fallback: number): number {
     return Number.isFinite(parsed) ? parsed : fallback;
   }
   return finiteOr(value, fallback);
+}
+
+/** An amount the server sent as a number or a numeric text ("12.50"); null for anything else. */
+export function amountOf(value: unknown): number | null {
+  const amount = numericOr(value, NaN);
+  return Number.isFinite(amount) ? amount : null;
+}
+
+/** The sum of amounts, or null when one of them is unknown: a total never leaves one out. */
+export function sumOfAmounts(amounts: readonly (number | null)[]): number | null {
+  let sum = 0;
+  for (const amount of amounts) {
+    if (amount === null) return null;
+    sum += amount;
+  }
+  return sum;
 }
 
 /** What a date that cannot be read is drawn as. */

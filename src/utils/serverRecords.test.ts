@@ -5,6 +5,7 @@ import {
   withFieldTypes,
   type FieldKinds,
 } from './serverRecords';
+import { boundedText, LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH, textOf, textOr } from './serverText';
 
 describe('withFieldTypes', () => {
   it('leaves out the typed fields of the wrong type, keeps the rest and never changes the record', () => {
@@ -32,6 +33,7 @@ describe('withFieldTypes', () => {
   const kinds: [keyof FieldKinds, unknown, unknown, unknown][] = [
     ['id', 'a7', 'a7', ' '],
     ['text', '', '', 3],
+    ['shortText', 'Pool', 'Pool', {}],
     ['number', 0, 0, '12'],
     ['number', -2.5, -2.5, Infinity],
     ['boolean', false, false, 'true'],
@@ -52,6 +54,34 @@ describe('withFieldTypes', () => {
   });
 });
 
+describe('texts of megabytes', () => {
+  const huge = 'x'.repeat(2 * 1024 * 1024);
+
+  it('are cut to the bound of their kind, the last character a mark of the cut', () => {
+    const guarded = withFieldTypes<Record<string, string>>(
+      { title: huge, message: huge, fine: 'Pool' },
+      { shortText: ['title', 'fine'], text: ['message'] },
+    );
+    expect(guarded.title).toHaveLength(SHORT_TEXT_MAX_LENGTH);
+    expect(guarded.message).toHaveLength(LONG_TEXT_MAX_LENGTH);
+    expect(guarded.title.endsWith('x…')).toBe(true);
+    expect(guarded.fine).toBe('Pool');
+  });
+
+  it('are cut by textOf and textOr too, to a body unless told', () => {
+    expect(textOf(huge)).toHaveLength(LONG_TEXT_MAX_LENGTH);
+    expect(textOf(huge, SHORT_TEXT_MAX_LENGTH)).toHaveLength(SHORT_TEXT_MAX_LENGTH);
+    expect(textOr(`  ${huge}`, 'Item', SHORT_TEXT_MAX_LENGTH)).toHaveLength(SHORT_TEXT_MAX_LENGTH);
+    expect(textOr('   ', 'Item')).toBe('Item');
+  });
+
+  it('never split a character of two code units', () => {
+    const cut = boundedText(`${'a'.repeat(8)}😀😀`, 10);
+    expect(cut).toBe(`${'a'.repeat(8)}…`);
+    expect(boundedText('a'.repeat(10), 10)).toBe('a'.repeat(10));
+  });
+});
+
 describe('records of a reply', () => {
   it('keeps only records with a usable id, each typed', () => {
     const list = [null, 'x', [], { id: '' }, { id: 2, title: 4 }, { key: 'k', title: 'A' }];
@@ -64,6 +94,11 @@ describe('records of a reply', () => {
   it.each([null, undefined, {}, 'text'])('reads %p as no list', (value) => {
     expect(recordsOfTypes(value, {})).toBeNull();
     expect(nestedRecords(value, {})).toEqual([]);
+  });
+
+  it('reads a list with entries none of which is usable as unreadable, and an empty list as none', () => {
+    expect(recordsOfTypes([null, { title: 'no id' }, { id: ' ' }], { text: ['title'] })).toBeNull();
+    expect(recordsOfTypes([], { text: ['title'] })).toEqual([]);
   });
 
   it('keeps nested records without an id', () => {

@@ -1,10 +1,14 @@
-import { imageUriOf, isRecord, isUsableId } from './serverData';
+import { imageUriOf, isRecord, isUsableId, usableEntries } from './serverData';
+import { boundedText, LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH } from './serverText';
 
 /** The fields of a server record that must hold one kind of value. */
 export interface FieldKinds {
   /** Ids: a finite number or a text that is not blank. */
   id?: readonly string[];
+  /** Body texts (messages, descriptions, notes), cut to `LONG_TEXT_MAX_LENGTH`. */
   text?: readonly string[];
+  /** Texts of a line or a few (titles, names, labels, statuses, codes), cut to `SHORT_TEXT_MAX_LENGTH`. */
+  shortText?: readonly string[];
   /** Finite numbers only. */
   number?: readonly string[];
   boolean?: readonly string[];
@@ -22,7 +26,14 @@ export interface FieldTypes extends FieldKinds {
 /** A field's value as kept, or undefined when it is not of the kind. */
 const KINDS: { key: keyof FieldKinds; kept: (value: unknown) => unknown }[] = [
   { key: 'id', kept: (value) => (isUsableId(value) ? value : undefined) },
-  { key: 'text', kept: (value) => (typeof value === 'string' ? value : undefined) },
+  {
+    key: 'text',
+    kept: (value) => (typeof value === 'string' ? boundedText(value, LONG_TEXT_MAX_LENGTH) : undefined),
+  },
+  {
+    key: 'shortText',
+    kept: (value) => (typeof value === 'string' ? boundedText(value, SHORT_TEXT_MAX_LENGTH) : undefined),
+  },
   {
     key: 'number',
     kept: (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined),
@@ -48,9 +59,9 @@ function typeFields(copy: Record<string, unknown>, kinds: FieldKinds, keepNull: 
 /**
  * A copy of a server record without the named fields whose value is not of
  * their kind (a record where a text belongs, a text where a number belongs):
- * the screen then draws each such field as missing, with its fallback. A
- * null stays null unless the field is named under `nonNull`; fields that are
- * not named pass unchanged.
+ * the screen then draws each such field as missing, with its fallback. Texts
+ * are cut to the bound of their kind. A null stays null unless the field is
+ * named under `nonNull`; fields that are not named pass unchanged.
  */
 export function withFieldTypes<T>(record: object, types: FieldTypes): T {
   const copy: Record<string, unknown> = { ...record };
@@ -67,16 +78,11 @@ export function recordOfTypes<T>(value: unknown, types: FieldTypes, idKey = 'id'
 
 /**
  * The entries of a list that are records with a usable id, each with its
- * fields typed; null when the value is no list (an unreadable reply).
+ * fields typed; null when the value is no list, or when it has entries and
+ * none of them is usable (an unreadable reply, never "none").
  */
 export function recordsOfTypes<T>(value: unknown, types: FieldTypes, idKey = 'id'): T[] | null {
-  if (!Array.isArray(value)) return null;
-  const rows: T[] = [];
-  for (const entry of value) {
-    const row = recordOfTypes<T>(entry, types, idKey);
-    if (row) rows.push(row);
-  }
-  return rows;
+  return usableEntries(value, (entry) => recordOfTypes<T>(entry, types, idKey));
 }
 
 /** The records of a nested list (lines, attachments) with their fields typed; entries that are no record go. */

@@ -43,11 +43,14 @@ export const COMMERCE_READS: ScreenRead[] = [
     ],
     drawn: [{ testID: /^invoice-card-/ }],
     emptyWords: ['No invoices right now'],
+    // An amount that cannot be read is "—": never an invented 0.00.
+    neverShown: [/ 0\.00$/],
   },
   {
     name: 'service catalogs',
     path: '/api/dw/services',
     shape: 'list',
+    bodilessIsNone: true,
     screen: ServiceBooking,
     wrongTypes: [
       { id: 31, key: 5, title: 12, iconKey: true, layout: 3, availability: 'hours', navigation: 'x' },
@@ -61,6 +64,7 @@ export const COMMERCE_READS: ScreenRead[] = [
     name: 'grid catalog items',
     path: '/api/dw/services/laundry/items',
     shape: 'list',
+    bodilessIsNone: true,
     screen: CatalogBookingScreen,
     params: { catalog: { id: 2, key: 'laundry', title: 'Laundry', layout: 'Grid', showCategories: true } },
     wrongTypes: [
@@ -77,6 +81,7 @@ export const COMMERCE_READS: ScreenRead[] = [
     name: 'amenities',
     path: '/api/dw/amenities',
     shape: 'list',
+    bodilessIsNone: true,
     screen: AmenityBookingScreen,
     prepare: () => amenityListingCache.clear(),
     wrongTypes: [{ id: 51, title: 51, imageUrl: 7, iconKey: 3, timeSlots: 'all day', isActive: 'yes' }],
@@ -90,6 +95,7 @@ export const COMMERCE_READS: ScreenRead[] = [
     name: 'amenity availability',
     path: '/api/dw/amenities/2/availability',
     shape: 'list',
+    bodilessIsNone: true,
     screen: AmenityBookingScreen,
     prepare: () => amenityListingCache.clear(),
     reach: chooseTennisInThreeDays,
@@ -97,7 +103,11 @@ export const COMMERCE_READS: ScreenRead[] = [
       { slotId: '203', isAvailable: 'no' },
       { slotId: 204, isAvailable: 0 },
     ],
-    objectsForText: [{ slotId: { id: 203 }, isAvailable: {} }],
+    // A slot named by a record is no slot; the others still show.
+    objectsForText: [
+      { slotId: 203, isAvailable: {} },
+      { slotId: { id: 204 }, isAvailable: false },
+    ],
     drawn: [{ testID: /^slot-pill-/ }],
     emptyWords: [],
     failureShown: [{ testID: 'slots-load-failure' }],
@@ -106,9 +116,8 @@ export const COMMERCE_READS: ScreenRead[] = [
     name: 'bookings list',
     path: '/api/dw/bookings',
     shape: 'list',
+    bodilessIsNone: true,
     screen: BookingListScreen,
-    // A row that cannot be read keeps what the list had and says the load failed.
-    failureByKind: { 'a list of nulls': true },
     wrongTypes: [
       { id: 61, category: 'amenities', title: 61, status: 4, bookingDate: 20270104, location: false },
     ],
@@ -207,6 +216,7 @@ export const COMMERCE_READS: ScreenRead[] = [
     name: 'saved cards',
     path: '/api/dw/payment-cards',
     shape: 'list',
+    bodilessIsNone: true,
     screen: PaymentManagementScreen,
     wrongTypes: [
       { id: 71, last4: 4242, brand: 3, holderName: false, expiry: 1230, isDefault: 'yes', canManage: 1 },

@@ -18,6 +18,7 @@ export const CONTENT_READS: ScreenRead[] = [
     name: 'news feed',
     path: '/api/dw/news',
     shape: 'record',
+    bodilessIsNone: true,
     wrongTypes: {
       data: [{ id: 301, title: 301, description: 7, imageUrl: 9, publishedAt: 5 }],
       hasMore: 'no',
@@ -37,6 +38,7 @@ export const CONTENT_READS: ScreenRead[] = [
     name: 'news categories',
     path: '/api/dw/news/categories',
     shape: 'list',
+    bodilessIsNone: true,
     // The feed shows every article without categories: no failure of its own to show.
     failureByKind: Object.fromEntries(REPLY_KINDS.map((kind) => [kind.name, false])),
     wrongTypes: [{ id: 4, name: 4, color: 7, displayOrder: 'first' }],
@@ -49,6 +51,7 @@ export const CONTENT_READS: ScreenRead[] = [
     name: 'notifications',
     path: '/api/dw/notifications',
     shape: 'list',
+    bodilessIsNone: true,
     screen: NotificationScreen,
     wrongTypes: [
       { id: 501, title: 501, message: false, createdAt: 42, isRead: 'no', linkUrl: 3, iconKey: 9 },

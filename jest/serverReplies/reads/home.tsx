@@ -22,6 +22,7 @@ export const HOME_READS: ScreenRead[] = [
     name: 'home banners',
     path: '/api/dw/banners',
     shape: 'list',
+    bodilessIsNone: true,
     wrongTypes: [{ id: 91, title: 91, description: false, imageUrl: 3, ctaLabel: 4, ctaAction: 'go' }],
     objectsForText: [
       { id: 92, title: { en: 'Pool' }, description: [], imageUrl: { uri: 'x' }, ctaLabel: {} },
@@ -35,6 +36,7 @@ export const HOME_READS: ScreenRead[] = [
     name: 'home news carousel',
     path: '/api/dw/news',
     shape: 'record',
+    bodilessIsNone: true,
     wrongTypes: {
       data: [{ id: 93, title: 93, description: 5, imageUrl: 7, publishedAt: 1 }],
       pageNumber: 'one',
@@ -51,6 +53,7 @@ export const HOME_READS: ScreenRead[] = [
     name: 'home upcoming bookings',
     path: '/api/dw/bookings/upcoming',
     shape: 'list',
+    bodilessIsNone: true,
     wrongTypes: [{ id: 83, source: 3, title: 83, statusEnum: 1, startsAt: 20300101 }],
     objectsForText: [{ id: 84, source: {}, title: { en: 'Pool' }, startsAt: {} }],
     drawn: [{ testID: 'home-card-row' }],
@@ -63,6 +66,7 @@ export const HOME_READS: ScreenRead[] = [
     name: 'home recent bookings',
     path: '/api/dw/bookings',
     shape: 'list',
+    bodilessIsNone: true,
     drawn: [{ testID: 'home-card-row' }],
     emptyWords: ['No recent bookings right now'],
     failureShown: [{ testID: 'home-recent-failure' }],

@@ -11,6 +11,7 @@ export const REQUESTS_READS: ScreenRead[] = [
     name: 'maintenance list',
     path: '/api/dw/maintenance',
     shape: 'list',
+    bodilessIsNone: true,
     screen: MaintenanceListScreen,
     wrongTypes: [
       {
@@ -80,6 +81,7 @@ export const REQUESTS_READS: ScreenRead[] = [
     path: '/api/dw/support/tickets',
     // One page record that holds the list.
     shape: 'record',
+    bodilessIsNone: true,
     screen: MyTicketsScreen,
     wrongTypes: {
       data: [
@@ -148,6 +150,7 @@ export const REQUESTS_READS: ScreenRead[] = [
     name: 'ticket categories',
     path: '/api/dw/support/categories',
     shape: 'list',
+    bodilessIsNone: true,
     screen: HelpCenterScreen,
     wrongTypes: [5, true, 'Billing'],
     objectsForText: [{ name: 'Billing' }, ['Lift'], 'Maintenance'],

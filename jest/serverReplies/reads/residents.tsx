@@ -15,6 +15,7 @@ export const RESIDENTS_READS: ScreenRead[] = [
     name: 'documents: the uploads',
     path: '/api/dw/documents',
     shape: 'list',
+    bodilessIsNone: true,
     screen: DocumentsListScreen,
     wrongTypes: [
       {
@@ -44,6 +45,7 @@ export const RESIDENTS_READS: ScreenRead[] = [
     name: 'documents: the requirements',
     path: '/api/dw/properties/101/required-documents',
     shape: 'list',
+    bodilessIsNone: true,
     screen: DocumentsListScreen,
     wrongTypes: [
       { id: 1, documentName: 5 },
@@ -88,6 +90,7 @@ export const RESIDENTS_READS: ScreenRead[] = [
       invoices: [{ id: 2, invoiceNumber: {}, title: {}, amount: {}, currencyCode: {} }],
     },
     drawn: [{ testID: /^property-invoice-/ }],
+    neverShown: [/ 0\.00$/],
     emptyWords: ['All settled — no invoices right now.', 'Not uploaded yet'],
     failureShown: [{ testID: 'property-invoices-failed' }],
   },
@@ -95,6 +98,7 @@ export const RESIDENTS_READS: ScreenRead[] = [
     name: 'members',
     path: '/api/dw/members',
     shape: 'list',
+    bodilessIsNone: true,
     screen: ManageMemberScreen,
     wrongTypes: [
       { id: 401, role: 'family', name: 5, email: 6, status: true, hasInvite: 'yes', lastLogin: 7 },
@@ -142,6 +146,7 @@ export const RESIDENTS_READS: ScreenRead[] = [
         'an empty record',
         'a string',
         'a number',
+        'a list of nulls',
         'a 2 MB string',
         'a 500',
         'a 502 with an HTML page',

@@ -1,8 +1,4 @@
 import type { DevServer } from '../../../devserver/server';
-import { UnreadableReplyError } from '../body';
-
-/** The `empty` of a read whose empty reply is a failed load, not "nothing there". */
-export const UNREADABLE = Symbol('unreadable');
 
 /** One endpoint function and the request it must send to the stand-in. */
 export interface EndpointCase {
@@ -12,11 +8,15 @@ export interface EndpointCase {
   path: string;
   query?: Record<string, string>;
   body?: unknown;
-  /** What the function gives for an empty reply body (`UNREADABLE`: it rejects); leave out where the body passes unchanged. */
+  /**
+   * What the function gives for an empty reply body; leave out where the body
+   * passes unchanged, and for the list reads, whose defaults the reply-contract
+   * table pins.
+   */
   empty?: unknown;
 }
 
-/** Each case with a default gives it, not null or an error, when the server answers 200 with no body; an `UNREADABLE` one rejects. */
+/** Each case with a default gives it, not null or an error, when the server answers 200 with no body. */
 export function itGivesDefaultsForEmptyReplies(
   server: { current: DevServer },
   cases: readonly EndpointCase[],
@@ -26,11 +26,7 @@ export function itGivesDefaultsForEmptyReplies(
     '%s gives its default for an empty reply',
     async (_name, endpoint) => {
       server.current.fail({ path: endpoint.path, method: endpoint.method, status: 200, body: null });
-      if (endpoint.empty === UNREADABLE) {
-        await expect(endpoint.call()).rejects.toBeInstanceOf(UnreadableReplyError);
-      } else {
-        await expect(endpoint.call()).resolves.toEqual(endpoint.empty);
-      }
+      await expect(endpoint.call()).resolves.toEqual(endpoint.empty);
     },
   );
 }

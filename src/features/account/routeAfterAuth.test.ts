@@ -44,6 +44,15 @@ describe('the landing after verification and terms', () => {
     expect(server.current.ctx.log.find(CARDS)).toHaveLength(cardRequests);
   });
 
+  it('reads a card list without a body as no cards: the first-card prompt, the flag still open', async () => {
+    await signIn('resident@dwellory.test');
+    server.current.fail({ path: CARDS, status: 204, body: null });
+    const nav = navigation();
+    await routeAfterAuth(nav);
+    expect(resetTarget(nav)).toEqual([{ index: 0, routes: [{ name: 'AddCardPrimaryScreen' }] }]);
+    expect(useCardPromptStore.getState().cardPromptCompleted).toBe(false);
+  });
+
   it('keeps the prompt flag, persisted, once cards were seen', async () => {
     await signIn('resident@dwellory.test');
     await routeAfterAuth(navigation());
@@ -54,20 +63,26 @@ describe('the landing after verification and terms', () => {
     });
   });
 
-  it('a failed card fetch lands on the tabs and asks again next time; a failed property load gives limbo', async () => {
-    await signIn('terms@dwellory.test');
-    server.current.fail({ path: CARDS, status: 500 });
-    const nav = navigation();
-    await routeAfterAuth(nav);
-    expect(resetTarget(nav)[0]).toEqual({ index: 0, routes: [{ name: 'BOTTOM_TAB_NAVIGATOR' }] });
-    expect(useCardPromptStore.getState().cardPromptCompleted).toBe(false);
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a list without a card in it', { status: 200, body: [null, { last4: '4242' }] }],
+  ])(
+    'a card fetch that fails (%s) lands on the tabs and asks again next time; a failed property load gives limbo',
+    async (_what, reply) => {
+      await signIn('terms@dwellory.test');
+      server.current.fail({ path: CARDS, ...reply });
+      const nav = navigation();
+      await routeAfterAuth(nav);
+      expect(resetTarget(nav)[0]).toEqual({ index: 0, routes: [{ name: 'BOTTOM_TAB_NAVIGATOR' }] });
+      expect(useCardPromptStore.getState().cardPromptCompleted).toBe(false);
 
-    usePropertiesStore.getState().clear();
-    server.current.fail({ path: '/api/dw/properties', status: 500 });
-    const again = navigation();
-    await routeAfterAuth(again);
-    expect(resetTarget(again)[0]).toEqual({ index: 0, routes: [{ name: 'LIMBO_TAB_NAVIGATOR' }] });
-  });
+      usePropertiesStore.getState().clear();
+      server.current.fail({ path: '/api/dw/properties', status: 500 });
+      const again = navigation();
+      await routeAfterAuth(again);
+      expect(resetTarget(again)[0]).toEqual({ index: 0, routes: [{ name: 'LIMBO_TAB_NAVIGATOR' }] });
+    },
+  );
 
   it.each([
     ['the property load', '/api/dw/properties'],

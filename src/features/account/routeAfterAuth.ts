@@ -1,10 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { readableRows } from '../../api/body';
 import { fetchUserCardsAPI } from '../../api/paymentCardsApi';
 import { propertyGate } from '../../navigation/landing';
 import { useAuthStore } from '../../stores/authStore';
 import { usePropertiesStore } from '../../stores/propertiesStore';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
+import { recordsWithId } from '../../utils/serverData';
 import { useCardPromptStore } from './cardPromptStore';
 
 export const CARD_PROMPT_ROUTE = 'AddCardPrimaryScreen';
@@ -19,7 +21,8 @@ type Resettable = Pick<NavigationProp<ParamListBase>, 'reset'>;
 export async function resolveCardPromptTarget(): Promise<typeof CARD_PROMPT_ROUTE | null> {
   if (useCardPromptStore.getState().cardPromptCompleted) return null;
   try {
-    const cards = await fetchUserCardsAPI();
+    // A list none of whose entries is a card is unreadable, like a failed fetch: no prompt.
+    const cards = readableRows(recordsWithId(await fetchUserCardsAPI()), 'the saved cards');
     if (cards.length === 0) return CARD_PROMPT_ROUTE;
     useCardPromptStore.getState().markCardPromptCompleted();
     return null;

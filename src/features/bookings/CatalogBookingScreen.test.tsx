@@ -79,6 +79,21 @@ describe('the catalog screen', () => {
 describe('the grid menu', () => {
   beforeEach(() => signIn());
 
+  it('draws an item whose price cannot be read with "—", never with 0.00', async () => {
+    server.current.fail({
+      path: '/api/dw/services/laundry/items',
+      status: 200,
+      body: [
+        { id: 2001, title: 'Shirt', price: 'AED 8', currencyCode: 'AED' },
+        { id: 2002, title: 'Suit', price: { amount: 25 }, currencyCode: 'AED' },
+      ],
+    });
+    await openCatalog({ catalog: LAUNDRY });
+    expect(await screen.findByTestId('grid-item-2002')).toBeTruthy();
+    expect(within(screen.getByTestId('grid-item-2001')).getByText('AED 8.00')).toBeTruthy();
+    expect(within(screen.getByTestId('grid-item-2002')).getByText('\u2014')).toBeTruthy();
+  });
+
   it('pages by 20, narrows by tab and search, and takes the loaded lines into the cart', async () => {
     await openCatalog({ catalog: LAUNDRY });
     await screen.findByTestId('grid-item-2001');
@@ -165,6 +180,24 @@ describe('the list form', () => {
   const book = () => fireEvent.press(screen.getByTestId('book-service-button'));
   const increase = (id: number) =>
     fireEvent.press(within(screen.getByTestId(`service-counter-${id}`)).getByLabelText('Increase'));
+
+  it('draws a price that cannot be read, and the total that needs it, as "—", never as 0.00', async () => {
+    server.current.fail({
+      path: '/api/dw/services/housekeeping/items',
+      status: 200,
+      body: [
+        { id: 1001, title: 'Standard clean', price: 120, currencyCode: 'AED' },
+        { id: 1002, title: 'Deep clean', price: { amount: 350 }, currencyCode: 'AED' },
+      ],
+    });
+    await openCatalog({ catalog: HOUSEKEEPING });
+    await screen.findByTestId('service-counter-1002');
+    increase(1001);
+    expect(screen.getByText(`BOOK SERVICE \u00b7 AED 120`)).toBeTruthy();
+    increase(1002);
+    expect(screen.getByText(`BOOK SERVICE \u00b7 \u2014`)).toBeTruthy();
+    expect(screen.queryByText(/ 0\.00|NaN/)).toBeNull();
+  });
 
   it('asks for an item before it checks the schedule', async () => {
     await openCatalog({ catalog: HOUSEKEEPING });

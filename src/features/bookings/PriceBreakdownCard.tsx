@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { hs, rf, sizings, Theme, useAppTheme, useThemeStore, vs } from '../../theme';
+import { UNKNOWN_AMOUNT_TEXT } from '../../utils/formatAmount';
 
 export interface PriceBreakdownItem {
   id?: string | number;
@@ -45,8 +46,9 @@ export const shortAmount = (value: number) => String(Math.round(value * 100) / 1
 
 const rowAmount = (item: PriceBreakdownItem) => (isNumber(item.quantity) ? item.quantity : 1) * item.price;
 
-/** The currency glued to the amount, with no blank between: "AED126". */
-export const gluedAmount = (currency: string, value: number) => `${currency}${shortAmount(value)}`;
+/** The currency glued to the amount, with no blank between: "AED126"; an amount that cannot be known is "—". */
+export const gluedAmount = (currency: string, value: number) =>
+  Number.isFinite(value) ? `${currency}${shortAmount(value)}` : UNKNOWN_AMOUNT_TEXT;
 
 /** The price card: item rows, the subtotal and fee when there is a fee, and the total. */
 export function PriceBreakdownCard({
@@ -72,7 +74,8 @@ export function PriceBreakdownCard({
   const mode = useThemeStore((s) => s.mode);
   const ownSum = items.reduce((sum, item) => sum + rowAmount(item), 0);
   const feeShown = isNumber(serviceFee) && serviceFee > 0;
-  const total = isNumber(totalAmount) ? totalAmount : feeShown ? ownSum + serviceFee : ownSum;
+  // A total passed as NaN is one that cannot be known: drawn as such, never replaced by the rows.
+  const total = typeof totalAmount === 'number' ? totalAmount : feeShown ? ownSum + serviceFee : ownSum;
   const label = [styles.rowLabel, { color: colors.textSecondary }, rowLabelStyle];
   const value = [styles.rowValue, { color: colors.textPrimary }, rowValueStyle];
   return (

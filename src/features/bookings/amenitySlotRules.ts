@@ -1,4 +1,4 @@
-import type { Amenity, AmenityTimeSlot } from '../../api/types';
+import type { Amenity, AmenityTimeSlot, SlotAvailability } from '../../api/types';
 import { isRequestError } from '../../api/requestError';
 import { localDateText } from '../../utils/dateFormatters';
 import { recordsWithId } from '../../utils/serverData';
@@ -40,20 +40,34 @@ export function slotStartMinutes(startTime: string | null | undefined): number |
 }
 
 const AMENITY_FIELDS: FieldTypes = {
-  text: ['title', 'name', 'description', 'location', 'iconKey'],
+  text: ['description'],
+  shortText: ['title', 'name', 'location', 'iconKey'],
   nonNull: { image: ['imageUrl'], record: ['statusNotificationTemplates'] },
 };
 
 /**
  * The amenities of a listing reply: records with a usable id; a text field
  * that is no text, an image address the app may not draw, an icon key that
- * is no text and slots that are no records with an id are left out.
+ * is no text and slots that are no records with an id are left out. Null
+ * when the reply is no list or none of its entries is an amenity.
  */
-export function amenitiesOf(value: unknown): Amenity[] {
-  return (recordsOfTypes<Amenity>(value, AMENITY_FIELDS) ?? []).map((amenity) => {
+export function amenitiesOf(value: unknown): Amenity[] | null {
+  const amenities = recordsOfTypes<Amenity>(value, AMENITY_FIELDS);
+  if (!amenities) return null;
+  return amenities.map((amenity) => {
     amenity.timeSlots = recordsWithId<AmenityTimeSlot>(amenity.timeSlots) ?? [];
     return amenity;
   });
+}
+
+/**
+ * The slots a day's availability reply marks as taken; null when it is no
+ * list or none of its entries names a slot (the day's free slots are then
+ * unknown, never all free).
+ */
+export function unavailableSlotIdsOf(value: unknown): SlotAvailability['slotId'][] | null {
+  const items = recordsWithId<SlotAvailability>(value, 'slotId');
+  return items && items.filter((item) => item.isAvailable === false).map((item) => item.slotId);
 }
 
 /**

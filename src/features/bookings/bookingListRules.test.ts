@@ -56,6 +56,7 @@ describe('parseBookings', () => {
     ['a row that is not a record', [{ id: 1, category: 'amenities' }, 'oops']],
     ['a category that is not text', [{ id: 1, category: 7 }]],
     ['a null row', [null]],
+    ['rows none of which has a usable id', [{ category: 'amenities' }, { id: '', category: 'services' }]],
   ])('gives null for %s, so nothing changes', (_name, reply) => {
     expect(parseBookings(reply)).toBeNull();
   });

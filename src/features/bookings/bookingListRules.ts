@@ -3,6 +3,7 @@ import type { TabItem } from '../../components/TabStrip';
 import { formatISODate, formatTimeSpan } from '../../utils/dateFormatters';
 import { formatAmount } from '../../utils/formatAmount';
 import { formatBookingTitle } from '../../utils/formatters';
+import { isRecord, isUsableId } from '../../utils/serverData';
 import type { BookingCardProps } from './BookingCard';
 
 export type BookingSegment = 'amenities' | 'services';
@@ -62,17 +63,17 @@ export function matchesStatusGroup(status: unknown, group: BookingStatusGroup): 
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The rows of a list reply: categories lower-cased, maintenance requests
  * dropped, every other field kept. A reply that is not a list gives no rows;
  * null when a row cannot be read (not a record, or a category that is not
- * text), so the caller keeps what it had.
+ * text), or when none of its rows has a usable id, so the caller keeps what
+ * it had.
  */
 export function parseBookings(reply: unknown): Booking[] | null {
   if (!Array.isArray(reply)) return [];
+  if (reply.length > 0 && !reply.some((row) => isRecord(row) && isUsableId(row.id))) return null;
   const rows: Booking[] = [];
   for (const row of reply) {
     if (!isRecord(row)) return null;

@@ -47,7 +47,8 @@ export function laundryPricing(quantities: Readonly<Record<string, number>>, ite
     id: item.id,
     title: typeof item.title === 'string' ? item.title : '',
     quantity: quantities[String(item.id)] ?? 0,
-    price: item.price ?? 0,
+    // No price is no price of 0: the totals that need it stay unknown.
+    price: item.price ?? NaN,
   }));
   const filtered = priceBreakdown.filter((line) => line.quantity > 0);
   // Read by the grid's price rule, so a money text counts the same in both layouts.

@@ -88,6 +88,7 @@ describe('the price of a service booking', () => {
     [3.3000000000000003, 'USD3.3'],
     [40, 'USD40'],
     [1250.5, 'USD1250.5'],
+    [NaN, '—'],
   ])('writes %s glued to its currency as %s', (value, text) => {
     expect(gluedAmount('USD', value)).toBe(text);
   });

@@ -1,4 +1,5 @@
 import type { Booking, BookingDetail, Invoice } from '../../api/types';
+import { amountOf } from '../../utils/serverData';
 import type { PriceBreakdownItem } from './PriceBreakdownCard';
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -48,7 +49,8 @@ export function servicePriceBreakdown(
     id: index,
     title: typeof line?.title === 'string' ? line.title : '',
     quantity: typeof line?.quantity === 'number' ? line.quantity : undefined,
-    price: round2(typeof line?.unitPrice === 'number' ? line.unitPrice : Number(line?.unitPrice) || 0),
+    // A price that cannot be read stays unknown (NaN), and so does the subtotal that needs it.
+    price: round2(amountOf(line?.unitPrice) ?? NaN),
   }));
   const subtotal = round2(rows.reduce((sum, row) => sum + (row.quantity ?? 1) * row.price, 0));
   const invoiceTotal = typeof invoice?.amount === 'number' ? invoice.amount : undefined;

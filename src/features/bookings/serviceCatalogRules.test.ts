@@ -1,5 +1,7 @@
 import type { ServiceCatalog } from '../../api/types';
+import { SHORT_TEXT_MAX_LENGTH } from '../../utils/serverText';
 import {
+  catalogsOf,
   closedBannerText,
   getNavigationTarget,
   isCatalogOpen,
@@ -73,9 +75,11 @@ describe('layouts and prices', () => {
     [12.5, 12.5],
     ['AED 1,250.50', 1250.5],
     ['350.00', 350],
-    ['abc', 0],
-    ['1.2.3', 0],
-    [null, 0],
+    // No price is never a price of 0.
+    ['abc', NaN],
+    ['1.2.3', NaN],
+    [null, NaN],
+    [{ value: 3 }, NaN],
   ])('reads the price %j as %d', (price, expected) => {
     expect(readItemPrice(price)).toBe(expected);
   });
@@ -90,8 +94,22 @@ describe('the service fee', () => {
     [99.99, 'USD', 4, 4],
     [0.1, 'USD', 0, 4],
     [12, undefined, 0.48, 4],
-    ['not a number', 'USD', 0, 4],
+    // The fee of an amount that cannot be read cannot be known either.
+    ['not a number', 'USD', NaN, 4],
+    [NaN, 'USD', NaN, 4],
   ])('%d %s gives %d at %d%%', (amount, currency, fee, percent) => {
     expect(computeServiceFee(amount, currency)).toMatchObject({ fee, percent });
+  });
+});
+
+describe('a catalog reply with texts of megabytes', () => {
+  it('keeps the catalog with its title and closed message cut to a line’s bound, its key untouched', () => {
+    const huge = 'Laundry '.repeat(262_144);
+    const [catalog] = catalogsOf([
+      { id: 1, key: 'laundry', title: huge, availability: { type: 'hours', closedMessage: huge } },
+    ])!;
+    expect(catalog.key).toBe('laundry');
+    expect(catalog.title).toHaveLength(SHORT_TEXT_MAX_LENGTH);
+    expect(catalog.availability?.closedMessage).toHaveLength(SHORT_TEXT_MAX_LENGTH);
   });
 });

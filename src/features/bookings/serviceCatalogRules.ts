@@ -1,5 +1,6 @@
 import type { CatalogAvailability, ServiceCatalog } from '../../api/types';
 import { isRecord, recordsWithId } from '../../utils/serverData';
+import { withFieldTypes, type FieldTypes } from '../../utils/serverRecords';
 
 export const CATALOG_CLOSED_FALLBACK = 'This service is currently unavailable.';
 export const SERVICE_OPEN_FAILED = 'Could not open this service. Please try again.';
@@ -34,17 +35,23 @@ export function closedBannerText(catalogs: readonly ServiceCatalog[], now: Date)
   return closed ? closedMessageOf(closed) : null;
 }
 
+const CATALOG_FIELDS: FieldTypes = { shortText: ['title', 'iconKey', 'layout'] };
+const AVAILABILITY_FIELDS: FieldTypes = { shortText: ['type', 'closedMessage'] };
+
 /**
  * The catalogs of a reply or of a cached copy: the records with a usable id,
- * with an opening-hours or navigation entry that is no record left out (open,
- * no route of its own); null when the value is no list at all.
+ * their texts typed and cut to their bounds, with an opening-hours or
+ * navigation entry that is no record left out (open, no route of its own); null when the value is no list, or none of its
+ * entries is a catalog.
  */
 export function catalogsOf(value: unknown): ServiceCatalog[] | null {
   const records = recordsWithId<ServiceCatalog>(value);
   if (records === null) return null;
   return records.map((record) => {
-    const catalog = { ...record };
+    const catalog = withFieldTypes<ServiceCatalog>(record, CATALOG_FIELDS);
     if (catalog.availability != null && !isRecord(catalog.availability)) delete catalog.availability;
+    else if (catalog.availability)
+      catalog.availability = withFieldTypes(catalog.availability, AVAILABILITY_FIELDS);
     if (catalog.navigation != null && !isRecord(catalog.navigation)) delete catalog.navigation;
     return catalog;
   });
@@ -79,15 +86,16 @@ export function normalizeLayout(layout: unknown): CatalogLayout {
 }
 
 /**
- * A unit price: a number as it is; any other value keeps only its digits
- * and points ("AED 1,250.50" is 1250.5); no number gives 0.
+ * A unit price: a number as it is; a text keeps only its digits and points
+ * ("AED 1,250.50" is 1250.5). No number gives NaN, not a price of 0: every
+ * sum that needs it stays NaN, and the money forms draw it as "—".
  */
 export function readItemPrice(price: unknown): number {
-  if (typeof price === 'number') return Number.isFinite(price) ? price : 0;
-  const text = String(price ?? '').replace(/[^0-9.]/g, '');
-  if (!/^\d*\.?\d*$/.test(text) || text === '' || text === '.') return 0;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : 0;
+  if (typeof price === 'number') return Number.isFinite(price) ? price : NaN;
+  if (typeof price !== 'string') return NaN;
+  const text = price.replace(/[^0-9.]/g, '');
+  if (!/^\d*\.?\d*$/.test(text) || text === '' || text === '.') return NaN;
+  return Number(text);
 }
 
 /** The currency of a catalog: the first loaded item's non-empty code, else "USD". */

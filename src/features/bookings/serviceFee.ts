@@ -7,11 +7,13 @@ export function serviceFeeRateForCurrency(currencyCode: unknown): number {
   return String(currencyCode ?? '').toUpperCase() === 'GBP' ? SERVICE_FEE_RATE_GBP : SERVICE_FEE_RATE_DEFAULT;
 }
 
-/** The one service-fee rule: the currency's rate of the amount, rounded to cents (halves up). */
+/**
+ * The one service-fee rule: the currency's rate of the amount, rounded to
+ * cents (halves up). The fee of an amount that is no number is NaN: unknown.
+ */
 export function computeServiceFee(amount: unknown, currencyCode: unknown) {
   const rate = serviceFeeRateForCurrency(currencyCode);
-  const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : Number(amount);
-  const base = Number.isFinite(value) ? value : 0;
+  const base = typeof amount === 'number' ? amount : Number(amount);
   const fee = Math.round(base * rate * 100) / 100;
   return { rate, percent: Math.round(rate * 100), fee };
 }

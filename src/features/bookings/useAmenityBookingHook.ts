@@ -9,12 +9,13 @@ import {
   fetchBookingsAPI,
   submitAmenityBooking,
 } from '../../api';
+import { readableRows } from '../../api/body';
 import type { Amenity, AmenityTimeSlot, Booking, BookingDetail } from '../../api/types';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { stopForDues } from '../../stores/duesStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
-import { isRecord, recordsWithId } from '../../utils/serverData';
+import { recordsWithId } from '../../utils/serverData';
 import { showToast } from '../../utils/toast';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { amenityListingCache } from './amenityListingCache';
@@ -27,6 +28,7 @@ import {
   slotDayKey,
   type SlotState,
   toLocalDateStr,
+  unavailableSlotIdsOf,
 } from './amenitySlotRules';
 
 export interface AmenityOption {
@@ -124,7 +126,7 @@ export function useAmenityBookingHook({ onBookingSuccess }: AmenityBookingOption
       shared = promise;
     }
     try {
-      const list = amenitiesOf(await shared);
+      const list = readableRows(amenitiesOf(await shared), 'the amenities');
       if (!isCurrentSession(session)) return;
       if (present(forProperty)) amenityListingCache.set(forProperty, list);
       // A reply for a property that is no longer selected only fills the cache.
@@ -196,7 +198,7 @@ export function useAmenityBookingHook({ onBookingSuccess }: AmenityBookingOption
     setIsFetchingSlots(true);
 
     const own = (async () => {
-      const rows = recordsWithId<Booking>(await fetchBookingsAPI('amenities')) ?? [];
+      const rows = readableRows(recordsWithId<Booking>(await fetchBookingsAPI('amenities')), 'the bookings');
       const kept = rows.filter(
         (row) =>
           typeof row.bookingDate === 'string' &&
@@ -219,10 +221,7 @@ export function useAmenityBookingHook({ onBookingSuccess }: AmenityBookingOption
     })();
     // A failed availability leaves the day's free slots unknown, never all free.
     const availability = fetchAmenitySlotAvailability(amenityId, day).then(
-      (items) =>
-        new Set(
-          items.filter((item) => isRecord(item) && item.isAvailable === false).map((item) => item.slotId),
-        ),
+      (items) => new Set(readableRows(unavailableSlotIdsOf(items), 'the availability')),
     );
 
     Promise.all([own, availability]).then(

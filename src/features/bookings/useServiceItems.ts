@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { fetchServiceItemsAPI } from '../../api';
+import { readableRows } from '../../api/body';
 import type { ServiceItem } from '../../api/types';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { readGuardedCache } from '../../utils/cachedList';
@@ -31,7 +32,8 @@ export function uniqueById(items: readonly ServiceItem[]): ServiceItem[] {
 }
 
 const ITEM_FIELDS: FieldTypes = {
-  text: ['title', 'description', 'currencyCode', 'category'],
+  text: ['description'],
+  shortText: ['title', 'currencyCode', 'category'],
   nonNull: { image: ['imageUrl'] },
 };
 
@@ -39,7 +41,7 @@ const ITEM_FIELDS: FieldTypes = {
  * The items of a reply or a cached copy: records with a usable id, the first
  * of each id, a text field that is no text and an image address the app may
  * not draw left out, a price that is neither number nor text left out (0);
- * null when the value is no list.
+ * null when the value is no list or none of its entries is an item.
  */
 function itemsOf(value: unknown): ServiceItem[] | null {
   const records = recordsOfTypes<ServiceItem>(value, ITEM_FIELDS);
@@ -145,7 +147,7 @@ export function useServiceItems(
       try {
         const reply = await fetchServiceItemsAPI(catalogKey, pageNumber, size, propertyId);
         if (!isCurrent()) return;
-        const result = itemsOf(reply) ?? [];
+        const result = readableRows(itemsOf(reply), 'the catalog items');
         if (paginated && append && search === '') setItems((held) => uniqueById([...held, ...result]));
         else setItems(result);
         if (unpaged) void storage.setItem(cacheKey, result).catch(() => undefined);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { fetchServiceCatalogsAPI } from '../../api';
+import { readableRows } from '../../api/body';
 import type { ServiceCatalog } from '../../api/types';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { usePropertyStore } from '../../stores/propertyStore';
@@ -45,7 +46,7 @@ export function useServiceOptions() {
     fetchServiceCatalogsAPI(propertyId)
       .then((reply) => {
         if (!live) return;
-        const catalogs = catalogsOf(reply) ?? [];
+        const catalogs = readableRows(catalogsOf(reply), 'the service catalogs');
         setServices(catalogs);
         setError(null);
         // Only what passed the guard is stored: a bad reply cannot keep the screen down later.

@@ -4,29 +4,31 @@ import { toSafeFileName } from '../../utils/fileUtils';
 import { recordsOfTypes, type FieldTypes } from '../../utils/serverRecords';
 
 const DOCUMENT_FIELDS: FieldTypes = {
-  text: [
-    'description',
+  text: ['description', 'rejectionReason'],
+  shortText: [
     'title',
     'originalFileName',
     'fileName',
     'documentType',
     'reviewStatus',
     'status',
-    'rejectionReason',
     'uploadedAt',
     'mimeType',
   ],
   number: ['documentRequirementId', 'fileSize'],
 };
 
-/** The uploads of a reply or a stored copy: records with a usable id, fields typed; null for no list. */
+/**
+ * The uploads of a reply or a stored copy: records with a usable id, fields
+ * typed; null for no list, or one with entries none of which is an upload.
+ */
 export function documentsOf(value: unknown): ResidentDocument[] | null {
   return recordsOfTypes<ResidentDocument>(value, DOCUMENT_FIELDS);
 }
 
-/** The requirements of a reply or a stored copy, likewise; null for no list. */
+/** The requirements of a reply or a stored copy, likewise. */
 export function requiredDocumentsOf(value: unknown): RequiredDocument[] | null {
-  return recordsOfTypes<RequiredDocument>(value, { text: ['documentName'] });
+  return recordsOfTypes<RequiredDocument>(value, { shortText: ['documentName'] });
 }
 
 export type DocumentTabId = 'all' | 'pending' | 'uploaded';

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { fetchDocumentsAPI } from '../../api';
+import { readableRows } from '../../api/body';
 import type { ResidentDocument } from '../../api/types';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { useAuthStore } from '../../stores/authStore';
@@ -48,7 +49,7 @@ export function useDocuments() {
     }
     setHasList(shownFor.current === propertyId);
     try {
-      const rows = documentsOf(await fetchDocumentsAPI(propertyId)) ?? [];
+      const rows = readableRows(documentsOf(await fetchDocumentsAPI(propertyId)), 'the documents');
       if (!ticket.isLatest()) return void ticket.finish();
       setDocuments(rows);
       shownFor.current = propertyId;

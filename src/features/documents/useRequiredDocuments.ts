@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { fetchRequiredDocumentsAPI } from '../../api';
+import { readableRows } from '../../api/body';
 import type { RequiredDocument } from '../../api/types';
 import { useLoadWithReconnect } from '../../components/useReloadOnReconnect';
 import { useAuthStore } from '../../stores/authStore';
@@ -39,7 +40,10 @@ export function useRequiredDocuments(propertyId: number | null | undefined) {
       if (stored) setLoaded((current) => ({ propertyId: id, list: stored, failed: !!mine(current)?.failed }));
     }
     try {
-      const list = requiredDocumentsOf(await fetchRequiredDocumentsAPI(id)) ?? [];
+      const list = readableRows(
+        requiredDocumentsOf(await fetchRequiredDocumentsAPI(id)),
+        'the required documents',
+      );
       if (ticket.isLatest()) {
         setLoaded({ propertyId: id, list, failed: false });
         if (key !== null) storage.setItem(key, list).catch(() => {});

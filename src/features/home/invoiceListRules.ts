@@ -25,7 +25,7 @@ const KNOWN_STATUSES = [
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const INVOICE_FIELDS: FieldTypes = {
-  text: [
+  shortText: [
     'invoiceNumber',
     'title',
     'currencyCode',

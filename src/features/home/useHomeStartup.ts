@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { fetchPropertiesAPI } from '../../api';
-import { usePropertiesStore } from '../../stores/propertiesStore';
+import { propertySummariesOf, usePropertiesStore } from '../../stores/propertiesStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { writeSelectionCopy } from '../../stores/selectionCopy';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
@@ -63,8 +63,8 @@ export function usePropertyInitialization() {
       if (usePropertyStore.getState().currentPropertyId !== null) return;
     }
     const session = sessionGeneration();
-    const list = await fetchPropertiesAPI();
-    if (!Array.isArray(list)) throw new Error(LOAD_FAILED_MESSAGE);
+    const list = propertySummariesOf(await fetchPropertiesAPI());
+    if (!list) throw new Error(LOAD_FAILED_MESSAGE);
     // A reply for an account that has signed out since selects nothing.
     if (!isCurrentSession(session)) return;
     keepOwnSelection(list);

@@ -6,9 +6,10 @@ import { defaultFormatCurrency, type BreakdownRow } from './invoiceDetailRules';
 
 export interface InvoiceBreakdownCardProps {
   items: readonly BreakdownRow[];
-  totalAmount: number;
+  /** Null when it cannot be known: drawn as "—". */
+  totalAmount: number | null;
   title?: string;
-  formatAmount?: (value: number) => string;
+  formatAmount?: (value: number | null) => string;
 }
 
 /** The rows of an invoice's amount and its grand total. */

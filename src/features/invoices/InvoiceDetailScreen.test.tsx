@@ -142,6 +142,37 @@ describe('a service invoice', () => {
     expect(requests('/api/dw/invoices/service/7002')).toHaveLength(2);
   });
 
+  describe('the grand total', () => {
+    const detail = (fields: object) => ({
+      id: 7002,
+      currencyCode: 'AED',
+      items: [
+        { description: 'Shirts', amount: 100 },
+        { description: 'Linen', amount: 50 },
+      ],
+      serviceFeeAmount: 6,
+      ...fields,
+    });
+    it.each<[string, object, string[], string]>([
+      ['a number above 0 is the amount', { amount: 999 }, ['AED 100', 'AED 50.00', 'AED 6.00'], 'AED 999'],
+      ['an amount sent as text is not used: the rows add up', { amount: '999.00' }, [], 'AED 156'],
+      ['an amount of 0 gives the rows', { amount: 0 }, [], 'AED 156'],
+      [
+        'a row that cannot be read is "—", and so is the total that needs it',
+        { amount: { value: 9 }, items: [{ description: 'Shirts', amount: 100 }, { amount: 'lots' }] },
+        ['AED 100', '—'],
+        '—',
+      ],
+      ['no rows and no amount: "—", never 0.00', { amount: 'x', items: [], serviceFeeAmount: 0 }, [], '—'],
+    ])('%s', async (_name, fields, rows, total) => {
+      server.current.fail({ path: '/api/dw/invoices/service/7002', status: 200, body: detail(fields) });
+      renderDetail(housekeeping);
+      await waitFor(() => expect(screen.getByTestId('invoice-grand-total')).toHaveTextContent(total));
+      for (const text of rows) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      expect(screen.queryByText(/ 0\.00$/)).toBeNull();
+    });
+  });
+
   it('draws fields of the wrong type as their fallbacks, never as "[object Object]"', async () => {
     server.current.fail({
       path: '/api/dw/invoices/service/7002',

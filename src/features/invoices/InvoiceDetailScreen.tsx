@@ -78,7 +78,7 @@ function InvoiceDetail({ route, navigation }: Props) {
   const status = detail?.status ?? routeInvoice.status;
   const currency = shown.currencyCode ?? routeInvoice.currencyCode ?? 'USD';
   const { rows, grandTotal } = useMemo(() => invoiceBreakdown(detail, shown), [detail, shown]);
-  const formatMoney = useCallback((value: number) => formatAmount(value, currency), [currency]);
+  const formatMoney = useCallback((value: number | null) => formatAmount(value, currency), [currency]);
   const pdf = useInvoicePdfViewer({ invoiceId: id, source, status });
   const closeModal = useCallback(() => setModalVisible(false), []);
 

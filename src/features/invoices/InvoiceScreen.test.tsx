@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useDevServer } from '../../../jest/devserver';
@@ -82,4 +82,19 @@ it('narrows by status tab and by search, and says when nothing is left', async (
 
   fireEvent.press(screen.getByText('PENDING'));
   expect(screen.getByText('No invoices right now')).toBeTruthy();
+});
+
+it('a refresh whose list holds no usable invoice keeps the rows, says it failed, and stores nothing of it', async () => {
+  renderTab();
+  expect(await screen.findByText('SRV-2026-7005')).toBeTruthy();
+  const everything = async () => storage.multiGet(await storage.getAllKeys());
+  const stored = await everything();
+  server.current.fail({ path: '/api/dw/invoices', status: 200, body: [null, { title: 'no id' }, 7] });
+  await act(async () => {
+    await screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
+  });
+  expect(await screen.findByTestId('load-failure')).toBeTruthy();
+  expect(cardIds()).toHaveLength(7);
+  expect(screen.queryByText('No invoices right now')).toBeNull();
+  expect(await everything()).toEqual(stored);
 });

@@ -1,15 +1,21 @@
 import type { Invoice, InvoiceDetail } from '../../api/types';
-import { isRecord, isUsableId, numericOr } from '../../utils/serverData';
+import { amountOf, finiteOr, isRecord, isUsableId, numericOr, sumOfAmounts } from '../../utils/serverData';
+import { UNKNOWN_AMOUNT_TEXT } from '../../utils/formatAmount';
 import { guardInvoice } from '../home/invoiceListRules';
 
 /**
  * An invoice detail as the screen draws it: the invoice fields guarded as in
  * the lists, item and payment entries that are no records dropped, a fee that
  * is no number left out; null for a reply that is no record with an id.
+ * Unlike the lists, the grand total takes `amount` only as a number: one the
+ * detail carries in any other form (the text "156.00" included) is kept as
+ * NaN, not a number, which still writes over the route's amount, so the
+ * total is the sum of the rows.
  */
 export function invoiceDetailOf(reply: unknown): InvoiceDetail | null {
   if (!isRecord(reply) || !isUsableId(reply.id)) return null;
   const detail: InvoiceDetail = guardInvoice(reply as InvoiceDetail);
+  if ('amount' in reply) detail.amount = finiteOr(reply.amount, NaN);
   for (const key of ['items', 'payments'] as const) {
     const list = detail[key];
     if (Array.isArray(list)) detail[key] = list.filter(isRecord);
@@ -99,39 +105,40 @@ export function propertyText(projectName: unknown, propertyCode: unknown): strin
 
 export interface BreakdownRow {
   label: string;
-  amount: number;
+  /** Null when the server's amount cannot be read: drawn as "—", never as 0. */
+  amount: number | null;
 }
 
-const toNumber = (value: unknown): number => {
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
-
-/** The item rows, the service fee row and the grand total of an invoice. */
+/**
+ * The item rows, the service fee row and the grand total of an invoice. The
+ * total is `amount` when it is a number above 0, else the sum of the rows;
+ * without rows it is `amount` when that is a number at all. A total that
+ * needs an amount that cannot be read is null ("—").
+ */
 export function invoiceBreakdown(
   detail: InvoiceDetail | null,
   shown: InvoiceDetail,
-): { rows: BreakdownRow[]; grandTotal: number } {
+): { rows: BreakdownRow[]; grandTotal: number | null } {
   const items = detail && Array.isArray(detail.items) ? detail.items : [];
   const rows: BreakdownRow[] = items.map((item) => ({
     label: typeof item?.description === 'string' && item.description ? item.description : 'Item',
-    amount: toNumber(item?.amount),
+    amount: amountOf(item?.amount),
   }));
-  const fee = toNumber(shown.serviceFeeAmount);
+  const fee = amountOf(shown.serviceFeeAmount) ?? 0;
   if (fee > 0) {
-    const itemsTotal = rows.reduce((sum, row) => sum + row.amount, 0);
-    const percent = itemsTotal > 0 ? Math.floor((fee / itemsTotal) * 100 + 0.5) : 0;
+    const itemsTotal = sumOfAmounts(rows.map((row) => row.amount));
+    const percent = itemsTotal !== null && itemsTotal > 0 ? Math.floor((fee / itemsTotal) * 100 + 0.5) : 0;
     rows.push({ label: percent > 0 ? `Service Fee (${percent}%)` : 'Service Fee', amount: fee });
   }
-  const amount = shown.amount;
-  const grandTotal =
-    typeof amount === 'number' && amount > 0 ? amount : rows.reduce((sum, row) => sum + row.amount, 0);
-  return { rows, grandTotal };
+  const amount = finiteOr(shown.amount, NaN);
+  if (amount > 0) return { rows, grandTotal: amount };
+  if (rows.length > 0) return { rows, grandTotal: sumOfAmounts(rows.map((row) => row.amount)) };
+  return { rows, grandTotal: Number.isNaN(amount) ? null : amount };
 }
 
-/** "$" and the whole amount, never below 0, grouped by the device's locale. */
-export function defaultFormatCurrency(value: number): string {
-  const amount = Math.max(0, Math.round(Number.isFinite(value) ? value : 0));
+/** "$" and the whole amount, never below 0, grouped by the device's locale; "—" for an amount that cannot be read. */
+export function defaultFormatCurrency(value: number | null): string {
+  if (value === null || !Number.isFinite(value)) return UNKNOWN_AMOUNT_TEXT;
+  const amount = Math.max(0, Math.round(value));
   return `$${amount.toLocaleString()}`;
 }

@@ -9,22 +9,20 @@ import { nestedRecords, recordOfTypes, type FieldTypes } from '../../utils/serve
 const DEFAULT_CURRENCY = 'AED';
 
 const DETAIL_FIELDS: FieldTypes = {
-  text: [
+  text: ['typeOfIssue', 'description', 'completionNotes'],
+  shortText: [
     'issueTitle',
     'category',
     'ticketNumber',
     'status',
     'engineerName',
     'preferredDate',
-    'typeOfIssue',
-    'description',
     'createdAt',
     'preferredTimeFrom',
     'preferredTimeTo',
     'dateShared',
     'estimatedCompletion',
     'currencyCode',
-    'completionNotes',
     'linkedInvoiceStatus',
   ],
   number: ['grandTotal', 'linkedInvoiceId', 'propertyId'],
@@ -47,14 +45,19 @@ export function maintenanceDetailOf(value: unknown): MaintenanceDetail | null {
       quoteLines: nestedRecords(record.quoteLines, { text: ['description'], number: ['amount'] }),
     }),
     ...(record.images && {
-      images: nestedRecords<MaintenanceImage>(record.images, { id: ['id'], text: ['imageUrl', 'source'] }),
+      images: nestedRecords<MaintenanceImage>(record.images, {
+        id: ['id'],
+        text: ['imageUrl'],
+        shortText: ['source'],
+      }),
     }),
     ...(record.quote && {
       quote: {
         ...record.quote,
         attachments: nestedRecords(attachments, {
           id: ['id'],
-          text: ['url', 'mimeType', 'fileName'],
+          text: ['url'],
+          shortText: ['mimeType', 'fileName'],
           number: ['sizeBytes'],
         }),
       },

@@ -16,7 +16,7 @@ export function cacheKeyForUser(userId: string | number): string {
 }
 
 const REQUEST_FIELDS: FieldTypes = {
-  text: ['issueTitle', 'category', 'ticketNumber', 'status', 'engineerName', 'preferredDate'],
+  shortText: ['issueTitle', 'category', 'ticketNumber', 'status', 'engineerName', 'preferredDate'],
   number: ['grandTotal'],
 };
 

@@ -87,6 +87,7 @@ describe('the categories', () => {
   it.each([
     ['a 500', { status: 500 }],
     ['a reply that is no list', { status: 200, body: { categories: ['Plumbing'] } }],
+    ['a list without a text in it', { status: 200, body: [null, { name: 'Lift' }, ' '] }],
   ])('tells a failed load (%s) from no categories, and loads again on retry', async (_kind, fault) => {
     server.current.fail({ path: '/api/dw/maintenance/categories', ...fault });
     const { result } = await openForm();

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { fetchMaintenanceCategoriesAPI, submitMaintenanceRequest as sendMaintenanceRequest } from '../../api';
+import { readableRows } from '../../api/body';
 import type { UploadSelectionItem } from '../../components/UploadButton';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -9,7 +10,7 @@ import { canReadFile } from '../../platform/fileReadable';
 import { useAuthStore } from '../../stores/authStore';
 import { stopForDues } from '../../stores/duesStore';
 import { usePropertyStore } from '../../stores/propertyStore';
-import { isFilledText } from '../../utils/serverText';
+import { filledTextsOf } from '../../utils/serverText';
 import { storage } from '../../utils/storage';
 import { showToast } from '../../utils/toast';
 import {
@@ -52,9 +53,12 @@ async function removeQuietly(key: string | null): Promise<void> {
 
 const NO_CATEGORIES: string[] = [];
 
-/** Only texts can be offered: any other entry would break the dropdown. An unreadable reply throws. */
+/**
+ * Only texts can be offered: any other entry would break the dropdown. An
+ * unreadable reply throws, also one whose entries hold no text at all.
+ */
 async function loadCategories(): Promise<string[]> {
-  return (await fetchMaintenanceCategoriesAPI()).filter(isFilledText);
+  return readableRows(filledTextsOf(await fetchMaintenanceCategoriesAPI()), 'the maintenance categories');
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { Member } from '../../api/types';
-import { isRecord } from '../../utils/serverData';
-import { nestedRecords, type FieldTypes } from '../../utils/serverRecords';
+import { readableRows } from '../../api/body';
+import { isRecord, usableEntries } from '../../utils/serverData';
+import { nestedRecords, withFieldTypes, type FieldTypes } from '../../utils/serverRecords';
 import { storage } from '../../utils/storage';
 
 /** The key written before lists were kept per account; removed whenever the list loads. */
@@ -17,7 +18,8 @@ export interface MemberLists {
 
 const MEMBER_FIELDS: FieldTypes = {
   id: ['id'],
-  text: [
+  text: ['idRejectionReason', 'notes', 'qrToken'],
+  shortText: [
     'name',
     'email',
     'phone',
@@ -27,14 +29,11 @@ const MEMBER_FIELDS: FieldTypes = {
     'propertyCode',
     'status',
     'idReviewStatus',
-    'idRejectionReason',
     'lastLogin',
     'inviteExpiresAt',
     'validTill',
     'guestType',
     'vehiclePlate',
-    'notes',
-    'qrToken',
     'lastCheckInAt',
   ],
   number: ['propertyId', 'checkInCount'],
@@ -43,6 +42,13 @@ const MEMBER_FIELDS: FieldTypes = {
 
 /** The members of a list: its records, without the fields of the wrong kind (a guest may come without an id). */
 export const membersOf = (value: unknown): Member[] => nestedRecords<Member>(value, MEMBER_FIELDS);
+
+/** The members of the server's reply; one with entries none of which is a member is unreadable. */
+export const memberListOf = (reply: unknown): Member[] =>
+  readableRows(
+    usableEntries(reply, (entry) => (isRecord(entry) ? withFieldTypes<Member>(entry, MEMBER_FIELDS) : null)),
+    'the members',
+  );
 
 /** The two lists of a server answer, split by role ignoring case; other roles go nowhere. */
 export function splitByRole(members: readonly unknown[]): MemberLists {

@@ -11,6 +11,7 @@ import { isCurrentSession, sessionGeneration } from '../../stores/session';
 import { getErrorMessage } from '../../utils/errorText';
 import { showToast } from '../../utils/toast';
 import {
+  memberListOf,
   type MemberLists,
   readMembersCache,
   removeLegacyMembersCache,
@@ -110,7 +111,7 @@ export function useManageMembers() {
     async (session: number, { live = always, onFail }: { live?: () => boolean; onFail?: () => void }) => {
       const current = () => isCurrentSession(session) && live();
       try {
-        const answer = await fetchMembersAPI();
+        const answer = memberListOf(await fetchMembersAPI());
         if (!current()) return false;
         applyAnswer(answer, userId);
         return true;

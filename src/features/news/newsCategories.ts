@@ -1,16 +1,21 @@
 import { processColor } from 'react-native';
 
+import { readableRows } from '../../api/body';
 import type { NewsCategory } from '../../api/types';
 import { recordsOfTypes } from '../../utils/serverRecords';
 
 /**
  * The categories of a reply: records with a usable id; a name or colour that
- * is no text and an order that is no finite number are left out.
+ * is no text and an order that is no finite number are left out. A reply with
+ * entries none of which is a category is unreadable.
  */
 export function newsCategoriesOf(value: unknown): NewsCategory[] {
-  return (
-    recordsOfTypes<NewsCategory>(value, { text: ['name', 'color'], nonNull: { number: ['displayOrder'] } }) ??
-    []
+  return readableRows(
+    recordsOfTypes<NewsCategory>(value, {
+      shortText: ['name', 'color'],
+      nonNull: { number: ['displayOrder'] },
+    }),
+    'the news categories',
   );
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { fetchNewsAPI } from '../../api';
+import { readableRows } from '../../api/body';
 import type { NewsArticle } from '../../api/types';
 import { createPagedListStore } from '../../stores/pagedListStore';
 import { usePropertyStore } from '../../stores/propertyStore';
@@ -49,7 +50,7 @@ function createNewsListStore() {
         categoryId,
         search: settledSearch,
       });
-      return { ...reply, data: newsArticlesOf(reply.data) ?? [] };
+      return { ...reply, data: readableRows(newsArticlesOf(reply.data), 'the news') };
     },
     errorText: NEWS_LOAD_ERROR,
     loadingWhileRefreshing: false,

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, Vibration } from 'react-native';
 
 import { useDevServer } from '../../../jest/devserver';
@@ -11,6 +11,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { openUrl } from '../../platform/links';
 import { useUnreadNotificationsStore } from '../../stores/unreadNotificationsStore';
 import { emitNotificationsRefresh } from '../../utils/notificationsEvents';
+import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH } from '../../utils/serverText';
 import { NotificationItemRow } from './NotificationItemRow';
 import { NotificationScreen, resolveVisualColors } from './NotificationScreen';
 import { darkColors } from '../../theme';
@@ -173,13 +174,40 @@ describe('the notifications list', () => {
   });
 
   it.each([
-    ['null', 'null'],
+    ['a list with no notification in it', '[null,{"title":"no id"},"x"]'],
     ['a record', '{"items":[]}'],
   ])('shows a first load that reads as %s as failed, not as no notifications', async (_what, rawBody) => {
     server.current.ctx.faults.add({ path: LIST, status: 200, rawBody });
     renderScreen();
     expect(await screen.findByText('Oops!')).toBeTruthy();
     expect(screen.queryByText('No notifications yet')).toBeNull();
+  });
+
+  it('draws a title and a message of 2 MB cut to their bounds', async () => {
+    const huge = 'Lift notice '.repeat(180_000);
+    server.current.ctx.faults.add({
+      path: LIST,
+      status: 200,
+      body: [{ id: 77, title: huge, message: huge, isRead: false, createdAt: new Date().toISOString() }],
+    });
+    renderScreen();
+    const row = await screen.findByTestId('notification-row-77');
+    const texts = within(row)
+      .queryAllByText(/^Lift notice/)
+      .map((node) => String(node.props.children));
+    expect(texts.map((text) => text.length).sort((a, b) => a - b)).toEqual([
+      SHORT_TEXT_MAX_LENGTH,
+      LONG_TEXT_MAX_LENGTH,
+    ]);
+  });
+
+  it('shows a reply without a body as no notifications', async () => {
+    useUnreadNotificationsStore.getState().setCount(4);
+    server.current.ctx.faults.add({ path: LIST, status: 200, rawBody: 'null' });
+    renderScreen();
+    expect(await screen.findByText('No notifications yet')).toBeTruthy();
+    expect(screen.queryByText('Oops!')).toBeNull();
+    expect(useUnreadNotificationsStore.getState().count).toBe(0);
   });
 
   it('reloads silently on a refresh event, without the loading view', async () => {

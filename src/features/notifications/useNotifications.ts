@@ -5,6 +5,7 @@ import {
   markAllNotificationsReadAPI,
   markNotificationReadAPI,
 } from '../../api/notificationsApi';
+import { readableRows } from '../../api/body';
 import type { NotificationItem } from '../../api/types';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -24,16 +25,8 @@ export const countUnread = (items: readonly NotificationItem[]): number =>
 const ignore = () => undefined;
 
 const NOTIFICATION_FIELDS: FieldTypes = {
-  text: [
-    'title',
-    'message',
-    'createdAt',
-    'linkUrl',
-    'linkText',
-    'iconKey',
-    'iconColorToken',
-    'referenceType',
-  ],
+  text: ['message', 'linkUrl'],
+  shortText: ['title', 'createdAt', 'linkText', 'iconKey', 'iconColorToken', 'referenceType'],
   nonNull: { boolean: ['isRead'] },
 };
 
@@ -41,9 +34,14 @@ const NOTIFICATION_FIELDS: FieldTypes = {
  * The notifications of a reply: records with a usable id (others cannot be
  * drawn or marked); a text field that is no text, a read flag that is no
  * boolean and a reference that is neither text nor number are left out.
+ * A reply with entries none of which is a notification is unreadable.
  */
 export function notificationsOf(value: unknown): NotificationItem[] {
-  return (recordsOfTypes<NotificationItem>(value, NOTIFICATION_FIELDS) ?? []).map((item) => {
+  const items = readableRows(
+    recordsOfTypes<NotificationItem>(value, NOTIFICATION_FIELDS),
+    'the notifications',
+  );
+  return items.map((item) => {
     const ref = item.referenceId;
     if (ref !== undefined && ref !== null && typeof ref !== 'string' && !Number.isFinite(ref)) {
       delete item.referenceId;

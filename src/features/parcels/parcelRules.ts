@@ -4,18 +4,8 @@ import { formatDateWithoutYear, formatISODateTime } from '../../utils/dateFormat
 import { nestedRecords, recordOfTypes, recordsOfTypes, type FieldTypes } from '../../utils/serverRecords';
 
 const PARCEL_FIELDS: FieldTypes = {
-  text: [
-    'status',
-    'receivedAt',
-    'receivedBy',
-    'statusDetail',
-    'collectedAt',
-    'collectedBy',
-    'propertyCode',
-    'qrToken',
-    'qrCode',
-    'pin',
-  ],
+  text: ['statusDetail', 'qrToken', 'qrCode'],
+  shortText: ['status', 'receivedAt', 'receivedBy', 'collectedAt', 'collectedBy', 'propertyCode', 'pin'],
 };
 
 /** The parcels of a reply or a stored copy: records with a usable id, fields typed; null for no list. */
@@ -44,7 +34,7 @@ export function parcelsCacheKey(userId: string | number): string {
  */
 export function parcelTabs(options: unknown): readonly StatusFilterOption[] {
   const usable = nestedRecords<StatusFilterOption>(options, {
-    text: ['label'],
+    shortText: ['label'],
     number: ['displayOrder'],
   }).filter((option) => typeof option.id === 'string');
   return usable.length > 0 ? usable : BUILT_IN_PARCEL_TABS;

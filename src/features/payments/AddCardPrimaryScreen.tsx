@@ -6,7 +6,7 @@ import { fetchUserCardsAPI } from '../../api';
 import { useAppTheme } from '../../theme';
 import { useCardPromptStore } from '../account/cardPromptStore';
 import { AddCardFormBody } from './AddCardFormBody';
-import { usableCards } from './paymentCardsCache';
+import { savedCardsOf } from './paymentCardsCache';
 
 /** The first-card prompt: an account with a card goes straight on to the main tabs. */
 export function AddCardPrimaryScreen() {
@@ -27,7 +27,7 @@ export function AddCardPrimaryScreen() {
     let open = true;
     fetchUserCardsAPI()
       .then((cards) => {
-        if (open && usableCards(cards).length > 0) completeAndLeave();
+        if (open && savedCardsOf(cards).length > 0) completeAndLeave();
       })
       .catch(() => undefined)
       .finally(() => {

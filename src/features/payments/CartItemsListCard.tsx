@@ -27,7 +27,8 @@ export function CartItemsListCard({
   const colors = useAppTheme();
   const dark = useThemeStore((s) => s.mode) === 'dark';
   const shown = items.filter((item) => item.quantity > 0);
-  const showFee = typeof serviceFee === 'number' && serviceFee > 0;
+  // A fee that cannot be known (NaN) shows, as "—", with the subtotal it could not be taken on.
+  const showFee = typeof serviceFee === 'number' && !(serviceFee <= 0);
   const sub = subtotal ?? shown.reduce((sum, item) => sum + item.lineTotal, 0);
   const row = (label: string, value: number, testID: string, strong = false) => (
     <View style={styles.totalRow} testID={testID}>

@@ -84,6 +84,21 @@ describe('the cart lines and totals', () => {
     expect(totalOf('cart-grand-total')).toBe('AED 37.44');
   });
 
+  it('draws a line whose price cannot be read, and every total that needs it, as "—", never as 0.00', async () => {
+    renderCart({
+      items: [LINES[0], { id: 2002, title: 'Trousers (wash & fold)', unitPrice: 'n/a', quantity: 1 }],
+      currencyCode: 'AED',
+      catalogKey: 'laundry',
+    });
+    await screen.findByTestId('cart-screen');
+    expect(totalOf('cart-line-2001')).toBe('AED 16.00');
+    for (const id of ['cart-line-2002', 'cart-subtotal', 'cart-service-fee', 'cart-grand-total']) {
+      expect(within(screen.getByTestId(id)).getByText('—')).toBeTruthy();
+    }
+    expect(screen.queryByText(/ 0\.00$/)).toBeNull();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   it('turns into the empty state when the last line reaches 0, and goes back to the menu from there', async () => {
     useCartStore.getState().set_item_quantity(2002, 0);
     const ref = renderCart();

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -93,6 +93,19 @@ it('pays a service invoice with the synced primary card, clears the invoice list
   expect(ref.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
     ['BOTTOM_TAB_NAVIGATOR', { screen: 'Receipt' }],
   ]);
+});
+
+it('draws an invoice amount that cannot be read as "—" wherever it is shown, never as 0.00', async () => {
+  renderPayment({ ...housekeeping, amount: { value: 126 } as unknown as number });
+  expect(await screen.findByText('**** **** **** 4242')).toBeTruthy();
+  expect(within(screen.getByTestId('invoice-grand-total')).getByText('\u2014')).toBeTruthy();
+  expect(screen.queryByText(/ 0\.00$/)).toBeNull();
+  fireEvent.press(screen.getByText('PAY NOW'));
+  expect(
+    screen.getByText(
+      'Are you sure you want to proceed with the payment of \u2014 for invoice SRV-2026-7002?',
+    ),
+  ).toBeTruthy();
 });
 
 it('pays an invoice without a source as a property invoice', async () => {

@@ -63,7 +63,7 @@ export function PaymentScreen({ route, navigation }: Props) {
     if (hasSplitRows(invoice)) shownRows.push({ label: split.label2, amount: breakdown.late });
     return { rows: shownRows, total: breakdown.total };
   }, [invoice]);
-  const money = useCallback((value: number) => formatAmount(value, currency), [currency]);
+  const money = useCallback((value: number | null) => formatAmount(value, currency), [currency]);
   const totalText = money(total);
   const services = Array.isArray(maintenance?.services) ? maintenance.services : [];
 

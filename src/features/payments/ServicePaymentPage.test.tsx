@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -132,6 +132,21 @@ describe('the order under review', () => {
     expect(screen.getByText('Service Fee (4%)')).toBeTruthy();
     expect(screen.getByText('AED27.04')).toBeTruthy();
     expect(screen.getByText('**** **** **** 4242')).toBeTruthy();
+  });
+
+  it('draws a price that could not be read, and the totals that need it, as "—", never as 0.00', async () => {
+    renderPage({
+      ...cartOrder,
+      totalPrice: NaN,
+      subtotalPrice: NaN,
+      serviceFee: NaN,
+      originalTotalPrice: NaN,
+      priceBreakdown: [cartOrder.priceBreakdown[0], { id: 2002, title: 'Trousers', quantity: 1, price: NaN }],
+    });
+    expect(await screen.findByText('\u2116 RESTAURANT ORDER')).toBeTruthy();
+    expect(screen.getByText('AED16')).toBeTruthy();
+    expect(within(screen.getByTestId('price-total')).getByText('\u2014')).toBeTruthy();
+    expect(screen.queryByText(/NaN|(^|\D)0(\.00)?$/)).toBeNull();
   });
 
   it('keeps "Confirm Booking" off without a card', async () => {

@@ -35,8 +35,14 @@ describe('the working lines', () => {
     const lines = workingLinesOf(items, { '1': 3, '2': 0 });
     expect(lines.map((l) => [l.id, l.quantity, l.lineTotal])).toEqual([
       [1, 3, 30],
-      [3, 4, 0],
+      // A price that cannot be read is no price of 0.
+      [3, 4, NaN],
     ]);
+  });
+
+  it('leave every total unknown when a line has a price that cannot be read', () => {
+    const totals = cartTotalsOf(workingLinesOf(items, {}), null, 'USD');
+    expect(totals).toMatchObject({ originalTotal: NaN, subtotal: NaN, serviceFee: NaN, totalAmount: NaN });
   });
 
   it('skip entries that are not lines and keep a list that is not one empty', () => {

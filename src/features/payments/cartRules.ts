@@ -95,7 +95,8 @@ export function workingLinesOf(
     const stored = quantities[key];
     const quantity = typeof stored === 'number' ? stored : finiteOr(item.quantity, 0);
     if (!(quantity > 0)) continue;
-    const convertedUnit = finiteOr(item.unitPrice, 0);
+    // A unit price that cannot be read stays NaN: its line and the totals are "—", never 0.
+    const convertedUnit = finiteOr(item.unitPrice, NaN);
     lines.push({
       id,
       title: typeof item.title === 'string' ? item.title : '',

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import type { ServiceBookingRequest } from '../../api/types';
 import type { ServiceOrderParams } from '../../navigation/types';
+import { amountOf } from '../../utils/serverData';
 
 export const NO_PROPERTY_MESSAGE = 'No property selected. Please select a property from the drawer.';
 export const BOOKING_FAILED_MESSAGE = 'Failed to submit booking. Please try again.';
@@ -108,14 +109,17 @@ const money = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** The two-decimal figure the breakdown shows. */
-export const toCents = (value: unknown): number => Number(money(value).toFixed(2));
+/** The two-decimal figure the breakdown shows; NaN (drawn as "—") for a price that cannot be read. */
+export const toCents = (value: unknown): number => {
+  const amount = amountOf(value);
+  return amount === null ? NaN : Number(amount.toFixed(2));
+};
 
-/** The subtotal the page shows: the one passed, else the total less the fee. */
+/** The subtotal the page shows: the one passed (NaN when it cannot be known), else the total less the fee. */
 export const orderSubtotal = (
   order: Pick<ServiceOrderParams, 'subtotalPrice' | 'totalPrice' | 'serviceFee'>,
 ) =>
-  typeof order.subtotalPrice === 'number' && Number.isFinite(order.subtotalPrice)
+  typeof order.subtotalPrice === 'number'
     ? order.subtotalPrice
     : money(order.totalPrice) - money(order.serviceFee);
 

@@ -17,7 +17,7 @@ import {
   paymentCardsCacheKey,
   readCachedCards,
   removeLegacyCardCache,
-  usableCards,
+  savedCardsOf,
 } from './paymentCardsCache';
 import { paymentCardQueryKeys } from './queryKeys';
 
@@ -58,7 +58,7 @@ export function usePaymentCards() {
   /** Fetches, marks the primary card, stores it and the list; rejects on failure. */
   const fetchAndApply = useCallback(
     async (isCurrent: () => boolean) => {
-      const { cards: list, primaryCard } = await processCards(usableCards(await fetchUserCardsAPI()));
+      const { cards: list, primaryCard } = await processCards(savedCardsOf(await fetchUserCardsAPI()));
       if (!isCurrent()) return;
       show(list);
       setLoadFailed(false);

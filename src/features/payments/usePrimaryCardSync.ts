@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { fetchUserCardsAPI } from '../../api';
 import type { PaymentCard } from '../../api/types';
 import { usePrimaryCardStore } from '../../stores/primaryCardStore';
-import { usableCards } from './paymentCardsCache';
+import { savedCardsOf } from './paymentCardsCache';
 
 /** A card whose network and last digits are known: nothing to fetch for it. */
 export const isCompleteCard = (card: PaymentCard | null): boolean => !!card && !!card.brand && !!card.last4;
@@ -50,7 +50,7 @@ export function usePrimaryCardSync(): PrimaryCardSync {
       triedThisFocus.current.add(slot);
       let dropped = false;
       fetchUserCardsAPI()
-        .then(usableCards)
+        .then(savedCardsOf)
         .then((cards) => {
           if (dropped) return;
           const next = cards.length === 0 ? null : pickCard(cards, primaryCard);

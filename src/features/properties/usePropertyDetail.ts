@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { fetchDocumentsAPI, fetchPropertyAggregateAPI } from '../../api';
+import { readableRows } from '../../api/body';
 import type { Invoice, PropertySummary, ResidentDocument } from '../../api/types';
 import { useLoadWithReconnect } from '../../components/useReloadOnReconnect';
 import { useAuthStore } from '../../stores/authStore';
@@ -76,7 +77,7 @@ export function usePropertyDetail(building: PropertySummary | undefined) {
       if (!ticket.isLatest()) return void ticket.finish();
       update({ ...aggregate, failed: false });
       try {
-        const uploads = documentsOf(await fetchDocumentsAPI(id)) ?? [];
+        const uploads = readableRows(documentsOf(await fetchDocumentsAPI(id)), 'the documents');
         if (ticket.isLatest()) update({ documents: uploads });
         await storage.setItem(key('documents'), uploads);
       } catch {

@@ -334,7 +334,12 @@ describe('a ticket that cannot be loaded', () => {
 
 describe('a tickets page that cannot be read', () => {
   it('shows a failure rather than no tickets, and loads again when the connection returns', async () => {
-    server.current.fail({ path: TICKETS, method: 'GET', status: 200, rawBody: 'null' });
+    server.current.fail({
+      path: TICKETS,
+      method: 'GET',
+      status: 200,
+      body: { data: [null, { ticketId: 'x' }] },
+    });
     renderScreen('TicketsList', MyTicketsScreen);
     expect(await screen.findByText('Unable to load your tickets. Pull down to retry.')).toBeTruthy();
     expect(screen.queryByText("You haven't submitted any tickets yet")).toBeNull();

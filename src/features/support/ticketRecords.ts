@@ -1,19 +1,23 @@
+import { readableRows } from '../../api/body';
 import type { SupportTicket, TicketAttachment, TicketReply } from '../../api/types';
+import { usableEntries } from '../../utils/serverData';
 import { nestedRecords, recordOfTypes, type FieldTypes } from '../../utils/serverRecords';
 
 const TICKET_FIELDS: FieldTypes = {
   id: ['ticketId'],
-  text: ['category', 'status', 'message', 'lastMessagePreview', 'createdAt', 'resolvedAt'],
+  text: ['message', 'lastMessagePreview'],
+  shortText: ['category', 'status', 'createdAt', 'resolvedAt'],
   number: ['estimatedResponseHours'],
   boolean: ['hasUnreadAdminReply'],
   list: ['attachments', 'replies'],
 };
 const REPLY_FIELDS: FieldTypes = {
   id: ['id'],
-  text: ['authorType', 'authorName', 'body', 'createdAt'],
+  text: ['body'],
+  shortText: ['authorType', 'authorName', 'createdAt'],
   list: ['attachments'],
 };
-const ATTACHMENT_FIELDS: FieldTypes = { id: ['fileId'], text: ['fileName', 'mimeType', 'url'] };
+const ATTACHMENT_FIELDS: FieldTypes = { id: ['fileId'], text: ['url'], shortText: ['fileName', 'mimeType'] };
 
 const withFiles = <T extends { attachments?: TicketAttachment[] }>(record: T): T =>
   record.attachments
@@ -38,9 +42,9 @@ export function ticketOf(value: unknown): SupportTicket | null {
   return { ...withFiles(ticket), ...(replies && { replies }) };
 }
 
-/** The rows of a page: the entries that are readable tickets. */
+/** The rows of a page: the entries that are readable tickets; a page none of whose entries is one is unreadable. */
 export function ticketRowsOf(rows: readonly unknown[]): SupportTicket[] {
-  return rows.map(ticketOf).filter((ticket): ticket is SupportTicket => ticket !== null);
+  return readableRows(usableEntries(rows, ticketOf), 'the tickets');
 }
 
 /**

@@ -112,10 +112,20 @@ describe('the add-card overlay', () => {
 
   it.each<[string, { body?: unknown; rawBody?: string; status?: number }]>([
     ['null', { rawBody: 'null' }],
+    ['an empty 204', { status: 204, body: null }],
+  ])('covers the tabs when the card list answers %s: the server says no cards', async (_what, reply) => {
+    await signedInAs('resident@dwellory.test');
+    server.current.ctx.faults.add({ path: CARDS, status: 200, ...reply, times: 3 });
+    const { queryClient } = renderTabs();
+    expect(await screen.findByTestId('add-card-overlay')).toBeTruthy();
+    expect(queryClient.getQueryData(HAS_SAVED_CARD_QUERY_KEY)).toBe(false);
+  });
+
+  it.each<[string, { body?: unknown; rawBody?: string; status?: number }]>([
     ['an empty record', { body: {} }],
     ['a string', { body: 'cards' }],
     ['a number', { rawBody: '2' }],
-    ['an empty 204', { status: 204, body: null }],
+    ['a list without a card in it', { body: [null, { last4: '4242' }] }],
   ])('shows nothing to a resident with cards when the card list reads as %s', async (_what, reply) => {
     await signedInAs('resident@dwellory.test');
     server.current.ctx.faults.add({ path: CARDS, status: 200, ...reply, times: 3 });

@@ -1,7 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { readableRows } from '../../api/body';
 import { fetchUserCardsAPI } from '../../api/paymentCardsApi';
 import { useAuthStore } from '../../stores/authStore';
+import { recordsWithId } from '../../utils/serverData';
 
 /** The query of whether the account has a saved card; the card screens set and invalidate it. */
 export const HAS_SAVED_CARD_QUERY_KEY = ['payment-cards', 'has-card'] as const;
@@ -19,8 +21,9 @@ export function useHasSavedCard(): HasSavedCard {
   const query = useQuery({
     queryKey: HAS_SAVED_CARD_QUERY_KEY,
     queryFn: async () => {
-      const cards = await fetchUserCardsAPI();
-      return Array.isArray(cards) && cards.length > 0;
+      // A list none of whose entries is a card is unreadable: no answer, so no overlay.
+      const cards = readableRows(recordsWithId(await fetchUserCardsAPI()), 'the saved cards');
+      return cards.length > 0;
     },
     staleTime: HAS_SAVED_CARD_STALE_TIME_MS,
     enabled: isAuthenticated,

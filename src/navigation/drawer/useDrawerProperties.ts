@@ -4,6 +4,7 @@ import { fetchPropertiesAPI } from '../../api/propertiesApi';
 import type { PropertySummary } from '../../api/types';
 import type { SelectOption } from '../../components/SelectOption';
 import { useAuthStore } from '../../stores/authStore';
+import { propertySummariesOf } from '../../stores/propertiesStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
 import { writeSelectionCopy } from '../../stores/selectionCopy';
@@ -98,8 +99,8 @@ export function useDrawerProperties(isOpen: boolean, onClose: () => void): Drawe
       if (!alive()) return;
       if (cached && cached.length > 0) setOptions({ list: cached, fresh: false, owner });
       try {
-        const properties = await fetchPropertiesAPI();
-        if (!Array.isArray(properties)) throw new Error('The property list is missing');
+        const properties = propertySummariesOf(await fetchPropertiesAPI());
+        if (!properties) throw new Error('The property list could not be read');
         if (!alive()) return;
         const list = toPropertyOptions(properties);
         setOptions({ list, fresh: true, owner });

@@ -33,8 +33,7 @@ describe('the banner cache', () => {
     server.current.fail({ path: BANNERS, delayMs: 150 });
     const { result } = renderHook(() => useBanner());
     await waitFor(() => expect(ids(result.current.data_for_list)).toEqual([99]));
-    if (requests)
-      await waitFor(() => expect(ids(result.current.data_for_list)).toEqual([11, 12, 13, 17]));
+    if (requests) await waitFor(() => expect(ids(result.current.data_for_list)).toEqual([11, 12, 13, 17]));
     else await pause(50);
     expect(server.current.ctx.log.find(BANNERS)).toHaveLength(requests);
     jest.restoreAllMocks();
@@ -52,7 +51,7 @@ describe('the banner cache', () => {
 
   it.each([
     ['a record', { status: 200, body: { banners: [] } }],
-    ['an empty 204', { status: 204, body: null }],
+    ['a list without a banner in it', { status: 200, body: [null, { title: 'no id' }] }],
   ])('reports %s as an error, not as no banners, and a retry loads them', async (_what, fault) => {
     server.current.fail({ path: BANNERS, ...fault });
     const { result } = renderHook(() => useBanner());
@@ -60,6 +59,14 @@ describe('the banner cache', () => {
     server.current.fail({ path: BANNERS, status: 200, body: [{ id: 5, title: 'Pool day' }] });
     act(() => result.current.retry());
     await waitFor(() => expect(ids(result.current.data_for_list)).toEqual([5]));
+    expect(result.current.isError).toBe(false);
+  });
+
+  it('reads a reply without a body as no banners, not as an error', async () => {
+    server.current.fail({ path: BANNERS, status: 204, body: null });
+    const { result } = renderHook(() => useBanner());
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.data_for_list).toEqual([]);
     expect(result.current.isError).toBe(false);
   });
 

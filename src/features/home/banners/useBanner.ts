@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { fetchBannersAPI } from '../../../api';
+import { readableRows } from '../../../api/body';
 import type { HomeBanner } from '../../../api/types';
 import { useAuthStore } from '../../../stores/authStore';
 import { usePropertyStore } from '../../../stores/propertyStore';
@@ -25,17 +26,18 @@ export interface BannerState {
 }
 
 const BANNER_FIELDS: FieldTypes = {
-  text: ['title', 'description', 'ctaLabel'],
+  text: ['description'],
+  shortText: ['title', 'ctaLabel'],
   nonNull: { image: ['imageUrl'], record: ['ctaAction'] },
 };
 
 /**
  * The banners of a reply or a cached copy: records with a usable id; a text
  * that is no text, an image address the app may not draw and an action that
- * is no record are left out.
+ * is no record are left out. Null when none of its entries is a banner.
  */
-export function bannersOf(value: unknown): HomeBanner[] {
-  return recordsOfTypes<HomeBanner>(value, BANNER_FIELDS) ?? [];
+export function bannersOf(value: unknown): HomeBanner[] | null {
+  return recordsOfTypes<HomeBanner>(value, BANNER_FIELDS);
 }
 
 /**
@@ -59,20 +61,21 @@ export function useBanner(): BannerState & { retry: () => void } {
     const key = bannersCacheKey(userId, propertyId);
     void (async () => {
       setState((s) => ({ ...s, isError: false }));
-      const entry = readCachedList<HomeBanner>(await storage.getItem(key));
+      const stored = readCachedList<HomeBanner>(await storage.getItem(key));
+      const cached = stored && bannersOf(stored.data);
       if (!live()) return;
-      if (entry) {
-        setState({ data_for_list: bannersOf(entry.data), isLoading: false, isError: false });
-        if (Date.now() - entry.cachedAt <= BANNERS_CACHE_TTL_MS) return;
+      if (stored && cached) {
+        setState({ data_for_list: cached, isLoading: false, isError: false });
+        if (Date.now() - stored.cachedAt <= BANNERS_CACHE_TTL_MS) return;
       }
       try {
-        const list = bannersOf(await fetchBannersAPI(propertyId));
+        const list = readableRows(bannersOf(await fetchBannersAPI(propertyId)), 'the banners');
         if (!live()) return;
         setState({ data_for_list: list, isLoading: false, isError: false });
         storage.setItem(key, cachedListOf(list)).catch(() => undefined);
       } catch {
         if (!live()) return;
-        setState((s) => (entry ? { ...s, isLoading: false } : { ...s, isLoading: false, isError: true }));
+        setState((s) => (cached ? { ...s, isLoading: false } : { ...s, isLoading: false, isError: true }));
       }
     })();
     return () => {

@@ -1,22 +1,28 @@
+import { readableRows } from '../../../api/body';
 import type { Booking, UpcomingBooking } from '../../../api/types';
 import { recordsOfTypes, type FieldTypes } from '../../../utils/serverRecords';
 
 const BOOKING_FIELDS: FieldTypes = {
-  text: ['category', 'title', 'status', 'bookingDate', 'preferredDate', 'currencyCode', 'location'],
+  shortText: ['category', 'title', 'status', 'bookingDate', 'preferredDate', 'currencyCode', 'location'],
   nonNull: { number: ['price'] },
 };
 
-/** The rows of a bookings reply: records with a usable id, texts that are no text and a price that is no number left out. */
+/**
+ * The rows of a bookings reply: records with a usable id, texts that are no
+ * text and a price that is no number left out. A reply with entries none of
+ * which is a booking is unreadable.
+ */
 function bookingRowsOf(value: unknown): Booking[] {
-  return recordsOfTypes<Booking>(value, BOOKING_FIELDS) ?? [];
+  return readableRows(recordsOfTypes<Booking>(value, BOOKING_FIELDS), 'the bookings');
 }
 
 /** The rows of an upcoming-bookings reply, guarded the same way. */
 export function upcomingBookingsOf(value: unknown): UpcomingBooking[] {
-  return (
+  return readableRows(
     recordsOfTypes<UpcomingBooking>(value, {
-      text: ['source', 'category', 'title', 'statusEnum', 'startsAt'],
-    }) ?? []
+      shortText: ['source', 'category', 'title', 'statusEnum', 'startsAt'],
+    }),
+    'the upcoming bookings',
   );
 }
 

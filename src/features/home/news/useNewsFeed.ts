@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchNewsFeedAPI } from '../../../api';
+import { readableRows } from '../../../api/body';
 import { isAuthMissingError } from '../../../api/requestError';
 import type { NewsArticle } from '../../../api/types';
 import { useAuthStore } from '../../../stores/authStore';
@@ -108,7 +109,7 @@ export function useNewsFeed() {
         setIsLoading(false);
         void (async () => {
           try {
-            const list = newsArticlesOf(await fetchNewsFeedAPI(propertyId)) ?? [];
+            const list = readableRows(newsArticlesOf(await fetchNewsFeedAPI(propertyId)), 'the news');
             if (!live()) return;
             setFeed(applied(propertyId, list));
             await writeCache(list);
@@ -124,7 +125,7 @@ export function useNewsFeed() {
     if (!live()) return;
     setIsLoading(true);
     try {
-      const list = newsArticlesOf(await fetchNewsFeedAPI(propertyId)) ?? [];
+      const list = readableRows(newsArticlesOf(await fetchNewsFeedAPI(propertyId)), 'the news');
       if (!live()) return;
       setFeed(applied(propertyId, list));
       await writeCache(list);
