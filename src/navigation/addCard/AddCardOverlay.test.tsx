@@ -135,6 +135,27 @@ describe('the add-card overlay', () => {
     expect(screen.queryByTestId('add-card-overlay')).toBeNull();
   });
 
+  it('a return to the tabs while a card read is on its way waits for it instead of asking again', async () => {
+    await signedInAs('resident@dwellory.test');
+    const { ref, queryClient } = renderTabs();
+    await waitFor(() => {
+      expect(queryClient.getQueryData(HAS_SAVED_CARD_QUERY_KEY)).toBe(true);
+      expect(queryClient.isFetching()).toBe(0);
+    });
+    act(() => ref.navigate('AddCardPrimaryScreen'));
+    await screen.findByText('add card screen');
+    server.current.ctx.faults.add({ path: CARDS, delayMs: 300, times: 1 });
+    // A property switch refetches every query in use; the tabs gain focus while it is on its way.
+    await act(async () => {
+      void queryClient.invalidateQueries({ queryKey: HAS_SAVED_CARD_QUERY_KEY, refetchType: 'all' });
+    });
+    await waitFor(() => expect(cardRequests()).toBe(2));
+    act(() => ref.goBack());
+    await screen.findByText('tabs');
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(cardRequests()).toBe(2);
+  });
+
   it('follows the answer that the card screens set, at once', async () => {
     await signedInAs('resident@dwellory.test');
     const { queryClient } = renderTabs();

@@ -41,10 +41,11 @@ export function AddCardOverlay() {
   const canUsePrimaryCard = useAuthStore((s) => s.profile?.canUsePrimaryCard !== false);
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
 
-  // Each return to the tabs asks again, stale or not (back from the add-card screen, say).
+  // Each return to the tabs asks again, stale or not (back from the add-card screen, say); a
+  // read already on its way (the refetch of a property switch, say) is the answer, not cancelled.
   useFocusEffect(
     useCallback(() => {
-      if (isAuthenticated) void refetch().catch(() => undefined);
+      if (isAuthenticated) void refetch({ cancelRefetch: false }).catch(() => undefined);
     }, [isAuthenticated, refetch]),
   );
 

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { type RefetchOptions, useQuery } from '@tanstack/react-query';
 
 import { readableRows } from '../../api/body';
 import { fetchUserCardsAPI } from '../../api/paymentCardsApi';
@@ -13,7 +13,7 @@ export interface HasSavedCard {
   hasCard: boolean;
   /** An answer, true or false, has arrived; a later failure keeps it. */
   isLoaded: boolean;
-  refetch: () => Promise<unknown>;
+  refetch: (options?: RefetchOptions) => Promise<unknown>;
 }
 
 export function useHasSavedCard(): HasSavedCard {
