@@ -45,6 +45,15 @@ describe('the property picker', () => {
     // The fresh tabs ask for the new property's context, which the switch has already loaded.
     assert.equal(await countOf('GET', '/api/dw/projects/active'), 1);
     assert.equal(await countOf('GET', '/api/dw/features'), 1);
+    // The tabs being replaced load nothing for the new property: each read of it goes out once.
+    const reads = (await devserver.requests())
+      .filter((r) => r.method === 'GET')
+      .map((r) => `${r.path}?${new URLSearchParams(r.query as Record<string, string>).toString()}`);
+    assert.deepEqual(
+      reads.filter((read, index) => reads.indexOf(read) !== index),
+      [],
+      `sent twice: ${reads.join(', ')}`,
+    );
 
     await page.click(byTestId('tab-button-Rider'));
     await page.waitForSelector(`${byTestId('tab-rider')} [role="tab"][aria-selected="true"] >> text=ALL`);

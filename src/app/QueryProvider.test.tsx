@@ -9,6 +9,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus, Text, View } from 'react-native';
 
+import { holdMainTabs, releaseMainTabs } from '../navigation/mainTabsHold';
 import type { Reachability } from '../platform/network';
 import { usePropertyStore } from '../stores/propertyStore';
 import { beginSession, endSession, resetSessionForTests } from '../stores/session';
@@ -80,6 +81,24 @@ describe('invalidation on a property switch', () => {
 
     act(() => usePropertyStore.getState().setCurrentPropertyId(null));
     await waitFor(() => expect(queryFn).toHaveBeenCalledTimes(3));
+  });
+
+  it('refetches nothing for tabs held until fresh ones replace them, and marks every query stale', async () => {
+    usePropertyStore.setState({ currentPropertyId: 101 });
+    const queryFn = jest.fn().mockResolvedValue('home');
+    renderProvider(<ActiveQuery queryFn={queryFn} />);
+    await screen.findByText('home');
+
+    act(() => {
+      usePropertyStore.getState().setCurrentPropertyId(102);
+      holdMainTabs();
+    });
+    await waitFor(() => expect(client.getQueryState(['active'])?.isInvalidated).toBe(true));
+    expect(queryFn).toHaveBeenCalledTimes(1);
+
+    // The switch could not finish: the tabs stay and load what they skipped.
+    act(() => releaseMainTabs(false));
+    await waitFor(() => expect(queryFn).toHaveBeenCalledTimes(2));
   });
 });
 

@@ -2,6 +2,7 @@ import { focusManager, onlineManager, type QueryClient, QueryClientProvider } fr
 import { type ReactNode, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { useMainTabsHold } from '../navigation/mainTabsHold';
 import { subscribeReachability } from '../platform/network';
 import { usePropertyStore } from '../stores/propertyStore';
 import { onSessionChange } from '../stores/session';
@@ -27,15 +28,29 @@ export function useConnectivitySync(): void {
 
 /**
  * Marks every query stale when the selected property changes from one that
- * was set; the first selection (also the restored one at start) does not.
+ * was set, and refetches those in use; the first selection (also the restored
+ * one at start) does not. Decided once the switch's own turn is over: when a
+ * drawer switch holds the tabs on screen until fresh tabs replace them, the
+ * fresh tabs ask for what they draw, and nothing is fetched for the held ones.
  */
 export function useInvalidateOnPropertySwitch(client: QueryClient): void {
   useEffect(
     () =>
       usePropertyStore.subscribe((state, previous) => {
         if (state.currentPropertyId !== previous.currentPropertyId && previous.currentPropertyId !== null) {
-          void client.invalidateQueries();
+          queueMicrotask(() => {
+            const refetchType = useMainTabsHold.getState().held ? 'none' : 'active';
+            void client.invalidateQueries({ refetchType });
+          });
         }
+      }),
+    [client],
+  );
+  useEffect(
+    () =>
+      useMainTabsHold.subscribe((state, previous) => {
+        // Held tabs that stay after all (the switch could not finish) catch up on what they skipped.
+        if (previous.held && !state.held && !state.replaced) void client.invalidateQueries();
       }),
     [client],
   );

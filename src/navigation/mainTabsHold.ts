@@ -8,14 +8,16 @@ interface MainTabsHoldState {
    * (the fresh tabs load it once).
    */
   held: boolean;
+  /** Whether the last hold ended with fresh tabs; when not, the held tabs must catch up. */
+  replaced: boolean;
 }
 
-export const useMainTabsHold = create<MainTabsHoldState>()(() => ({ held: false }));
+export const useMainTabsHold = create<MainTabsHoldState>()(() => ({ held: false, replaced: false }));
 
 export function holdMainTabs(): void {
-  useMainTabsHold.setState({ held: true });
+  useMainTabsHold.setState({ held: true, replaced: false });
 }
 
-export function releaseMainTabs(): void {
-  useMainTabsHold.setState({ held: false });
+export function releaseMainTabs(replaced: boolean): void {
+  useMainTabsHold.setState({ held: false, replaced });
 }

@@ -155,7 +155,7 @@ export function useDrawerProperties(isOpen: boolean, onClose: () => void): Drawe
         await writeSelectionCopy(id);
       } catch {
         // The store already holds the new property; the drawer stays open over tabs that now show it.
-        releaseMainTabs();
+        releaseMainTabs(false);
         return;
       }
       void storage.setItem(StorageKeys.PROPERTIES_REFRESH_TRIGGER, String(Date.now())).catch(() => undefined);
@@ -163,10 +163,9 @@ export function useDrawerProperties(isOpen: boolean, onClose: () => void): Drawe
       onClose();
       // A fresh tab navigator: it starts on Home and keeps nothing of the last property's tabs.
       setTimeout(() => {
-        if (navigationRef.isReady()) {
-          navigationRef.reset({ index: 0, routes: [{ name: 'BOTTOM_TAB_NAVIGATOR' }] });
-        }
-        releaseMainTabs();
+        const ready = navigationRef.isReady();
+        if (ready) navigationRef.reset({ index: 0, routes: [{ name: 'BOTTOM_TAB_NAVIGATOR' }] });
+        releaseMainTabs(ready);
       }, NAVIGATION_SETTLE_DELAY_MS);
     },
     [onClose],
