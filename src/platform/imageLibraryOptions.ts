@@ -2,7 +2,7 @@ import type { ImagePickerOptions } from 'expo-image-picker';
 
 import { fitWithin } from './imageCrop';
 
-import type { ImagePickRequest, PickedImage } from './imagePicker';
+import type { ImagePickRequest, PickedImage } from './imagePick';
 
 /** The library picker's options for a request, the same on the device and on the web. */
 export function toLibraryOptions(request: ImagePickRequest): ImagePickerOptions {

@@ -2,9 +2,9 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { boundPickedImages, toLibraryOptions } from './imageLibraryOptions';
 
-import type { ImagePickRequest, ImagePickResult } from './imagePicker';
+import type { ImagePickRequest, ImagePickResult } from './imagePick';
 
-export type { ImagePickRequest, ImagePickResult, PickedImage } from './imagePicker';
+export type { ImagePickRequest, ImagePickResult, PickedImage } from './imagePick';
 
 /** A resized picture is a blob: URL of the page. */
 async function sizeOfFile(uri: string): Promise<number | undefined> {

@@ -122,23 +122,6 @@ export interface ServiceItem {
   [extra: string]: unknown;
 }
 
-export interface AmenityTimeSlot {
-  id: number;
-  label?: string;
-  /** "HH:MM". */
-  startTime?: string;
-  endTime?: string;
-  isActive?: boolean;
-  /** 0 for Sunday to 6; null for every day. */
-  dayOfWeek?: number | null;
-  maxCapacity?: number;
-}
-
-export interface StatusCopyTemplate {
-  title?: string;
-  body?: string;
-}
-
 export interface SlotAvailability {
   slotId: number;
   isAvailable?: boolean;

@@ -1,7 +1,5 @@
 // Records the server sends for the selected property and its services.
 // Field names are the server's JSON keys; any field may be missing.
-import type { AmenityTimeSlot, StatusCopyTemplate } from './commerce';
-
 export type Id = string | number;
 
 export interface PropertySummary {
@@ -102,6 +100,23 @@ export interface PaymentCard {
   cardNumber?: string;
   cardType?: string;
   [extra: string]: unknown;
+}
+
+export interface AmenityTimeSlot {
+  id: number;
+  label?: string;
+  /** "HH:MM". */
+  startTime?: string;
+  endTime?: string;
+  isActive?: boolean;
+  /** 0 for Sunday to 6; null for every day. */
+  dayOfWeek?: number | null;
+  maxCapacity?: number;
+}
+
+export interface StatusCopyTemplate {
+  title?: string;
+  body?: string;
 }
 
 export interface Amenity {
