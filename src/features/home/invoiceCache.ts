@@ -1,8 +1,9 @@
 import type { Invoice } from '../../api/types';
 import { userCacheKey } from '../../stores/userCaches';
 import { cachedListOf, type CachedList, readCachedList } from '../../utils/cachedList';
+import { invoicesOf } from '../../utils/invoiceRecords';
 import { StorageKeys, storage } from '../../utils/storage';
-import { invoicesOf, type InvoiceSegment } from './invoiceListRules';
+import type { InvoiceSegment } from './invoiceListRules';
 
 export function cacheKeyForSegment(segment: InvoiceSegment): string {
   return segment === 'property' ? StorageKeys.INVOICES_PROPERTY_CACHE : StorageKeys.INVOICES_SERVICE_CACHE;

@@ -7,12 +7,12 @@ import { useAuthStore } from '../../stores/authStore';
 import { usePropertiesStore } from '../../stores/propertiesStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
+import { invoicesOf } from '../../utils/invoiceRecords';
 import { invoiceCacheKey, readInvoiceCache, writeInvoiceCache } from './invoiceCache';
 import {
   applyMemberRule,
   countByTab,
   filterInvoices,
-  invoicesOf,
   type InvoiceSegment,
   isInvoiceCacheFresh,
   keepProperty,

@@ -1,7 +1,7 @@
 import type { Invoice, InvoiceDetail } from '../../api/types';
 import { amountOf, finiteOr, isRecord, isUsableId, numericOr, sumOfAmounts } from '../../utils/serverData';
 import { UNKNOWN_AMOUNT_TEXT } from '../../utils/formatAmount';
-import { guardInvoice } from '../home/invoiceListRules';
+import { guardInvoice } from '../../utils/invoiceRecords';
 
 /**
  * An invoice detail as the screen draws it: the invoice fields guarded as in

@@ -3,7 +3,7 @@ import { propertySummariesOf, propertySummaryOf } from '../../stores/propertiesS
 import { userCacheKey } from '../../stores/userCaches';
 import { readCachedList } from '../../utils/cachedList';
 import { isRecord } from '../../utils/serverData';
-import { invoicesOf } from '../home/invoiceListRules';
+import { invoicesOf } from '../../utils/invoiceRecords';
 
 export const BUILDINGS_CACHE_TTL_MS = 600000;
 
