@@ -5,8 +5,8 @@ const prettierConfig = require('eslint-config-prettier');
 
 const noImportCycle = require('./lint-rules/noImportCycle');
 
-// The code kept free of import loops; the app's own folders join once their last loops are gone.
-const loopFree = ['devserver/**/*.ts'];
+// Every module is kept free of import loops, type-only imports included.
+const loopFree = ['**/*.ts', '**/*.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
