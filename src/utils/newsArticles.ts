@@ -2,7 +2,8 @@ import type { NewsArticle } from '../api/types';
 import { recordsOfTypes, withFieldTypes, type FieldTypes } from './serverRecords';
 
 const ARTICLE_FIELDS: FieldTypes = {
-  text: ['description', 'summary', 'externalUrl'],
+  text: ['summary', 'externalUrl'],
+  html: ['description'],
   shortText: ['title', 'category', 'publishedAt'],
   nonNull: { image: ['imageUrl'] },
 };

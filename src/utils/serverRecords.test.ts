@@ -5,7 +5,14 @@ import {
   withFieldTypes,
   type FieldKinds,
 } from './serverRecords';
-import { boundedText, LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH, textOf, textOr } from './serverText';
+import {
+  boundedText,
+  HTML_TEXT_MAX_LENGTH,
+  LONG_TEXT_MAX_LENGTH,
+  SHORT_TEXT_MAX_LENGTH,
+  textOf,
+  textOr,
+} from './serverText';
 
 describe('withFieldTypes', () => {
   it('leaves out the typed fields of the wrong type, keeps the rest and never changes the record', () => {
@@ -34,6 +41,7 @@ describe('withFieldTypes', () => {
     ['id', 'a7', 'a7', ' '],
     ['text', '', '', 3],
     ['shortText', 'Pool', 'Pool', {}],
+    ['html', '<p>Pool</p>', '<p>Pool</p>', 7],
     ['number', 0, 0, '12'],
     ['number', -2.5, -2.5, Infinity],
     ['boolean', false, false, 'true'],
@@ -59,11 +67,12 @@ describe('texts of megabytes', () => {
 
   it('are cut to the bound of their kind, the last character a mark of the cut', () => {
     const guarded = withFieldTypes<Record<string, string>>(
-      { title: huge, message: huge, fine: 'Pool' },
-      { shortText: ['title', 'fine'], text: ['message'] },
+      { title: huge, message: huge, body: huge, fine: 'Pool' },
+      { shortText: ['title', 'fine'], text: ['message'], html: ['body'] },
     );
     expect(guarded.title).toHaveLength(SHORT_TEXT_MAX_LENGTH);
     expect(guarded.message).toHaveLength(LONG_TEXT_MAX_LENGTH);
+    expect(guarded.body).toHaveLength(HTML_TEXT_MAX_LENGTH);
     expect(guarded.title.endsWith('x…')).toBe(true);
     expect(guarded.fine).toBe('Pool');
   });

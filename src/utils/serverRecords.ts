@@ -1,5 +1,5 @@
 import { imageUriOf, isRecord, isUsableId, usableEntries } from './serverData';
-import { boundedText, LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH } from './serverText';
+import { boundedText, HTML_TEXT_MAX_LENGTH, LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH } from './serverText';
 
 /** The fields of a server record that must hold one kind of value. */
 export interface FieldKinds {
@@ -9,6 +9,8 @@ export interface FieldKinds {
   text?: readonly string[];
   /** Texts of a line or a few (titles, names, labels, statuses, codes), cut to `SHORT_TEXT_MAX_LENGTH`. */
   shortText?: readonly string[];
+  /** HTML bodies, markup included, cut to `HTML_TEXT_MAX_LENGTH`. */
+  html?: readonly string[];
   /** Finite numbers only. */
   number?: readonly string[];
   boolean?: readonly string[];
@@ -33,6 +35,10 @@ const KINDS: { key: keyof FieldKinds; kept: (value: unknown) => unknown }[] = [
   {
     key: 'shortText',
     kept: (value) => (typeof value === 'string' ? boundedText(value, SHORT_TEXT_MAX_LENGTH) : undefined),
+  },
+  {
+    key: 'html',
+    kept: (value) => (typeof value === 'string' ? boundedText(value, HTML_TEXT_MAX_LENGTH) : undefined),
   },
   {
     key: 'number',

@@ -5,8 +5,10 @@ import { usableEntries } from './serverData';
  * statuses, codes. Anything longer is cut before it is drawn or stored.
  */
 export const SHORT_TEXT_MAX_LENGTH = 300;
-/** The longest body text: messages, descriptions, notes, an article. */
+/** The longest body text: messages, descriptions, notes. */
 export const LONG_TEXT_MAX_LENGTH = 20_000;
+/** The longest HTML body (an article), markup included: its reading text is a fraction of it. */
+export const HTML_TEXT_MAX_LENGTH = 100_000;
 
 const CUT_MARK = '…';
 
