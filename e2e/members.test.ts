@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, requestsTo, signInOn } from './residentFlows';
-import { devserver, openApp, screenshot, setUpBrowser } from './support';
+import { devserver, openApp, screenshot, setUpBrowser, storedEntries } from './support';
 
 const card = (kind: 'family' | 'guest', id: number) => byTestId(`${kind}-member-${id}`);
 
@@ -172,7 +172,7 @@ describe('the members cache', () => {
     assert.equal(await page.$(byTestId('member-card-shimmer')), null);
 
     await signOut(page);
-    const keys = await page.evaluate(() => Object.keys(window.localStorage));
+    const keys = Object.keys(await storedEntries(page));
     assert.deepEqual(
       keys.filter((key) => key.startsWith('members_all')),
       [],
