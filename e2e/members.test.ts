@@ -64,7 +64,8 @@ describe('the members list', () => {
     await page.waitForSelector('text=Deactivate Member');
     await page.click(`${byTestId('modal-card')} >> text="Deactivate"`);
     await waitForText(page, card('family', 401), /Inactive.*ACTIVATE/);
-    const [put] = await requestsTo('PUT', '/api/dw/members/401');
+    // The card turns at once; the request follows it.
+    const [put] = await devserver.waitForRequests('/api/dw/members/401', { method: 'PUT' });
     assert.deepEqual(put.body, { status: 'Inactive' });
 
     await swipeLeft(page);
