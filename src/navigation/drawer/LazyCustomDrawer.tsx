@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { loadOnDemand, ModuleLoadFailure, type RetryProps } from '../../components/loadOnDemand';
-import { ms, useAppTheme } from '../../theme';
 import type { CustomDrawerProps } from './CustomDrawer';
+import { drawerFrame, useDrawerPanelStyle } from './drawerFrame';
 
 /**
  * The drawer's place while its code could not be fetched: the panel holds the
@@ -12,9 +11,7 @@ import type { CustomDrawerProps } from './CustomDrawer';
  * next opening tries again.
  */
 function DrawerLoadFailure({ isOpen, onClose, retry }: CustomDrawerProps & RetryProps) {
-  const colors = useAppTheme();
-  const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const panelStyle = useDrawerPanelStyle();
   const wasOpen = useRef(isOpen);
   useEffect(() => {
     if (isOpen && !wasOpen.current) retry();
@@ -22,23 +19,13 @@ function DrawerLoadFailure({ isOpen, onClose, retry }: CustomDrawerProps & Retry
   }, [isOpen, retry]);
   if (!isOpen) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="drawer-load-failure">
+    <View style={[StyleSheet.absoluteFill, drawerFrame.layer]} testID="drawer-load-failure">
       <Pressable
         accessibilityLabel="Close menu"
         onPress={onClose}
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        style={[StyleSheet.absoluteFill, drawerFrame.backdrop]}
       />
-      <View
-        style={[
-          styles.panel,
-          {
-            width: width * 0.85,
-            backgroundColor: colors.surface,
-            paddingTop: insets.top + ms(15),
-            paddingBottom: insets.bottom + ms(16),
-          },
-        ]}
-      >
+      <View style={[drawerFrame.panel, panelStyle]}>
         <ModuleLoadFailure retry={retry} />
       </View>
     </View>
@@ -60,9 +47,3 @@ export function LazyCustomDrawer({ isOpen, onClose }: CustomDrawerProps) {
   if (!wanted) return null;
   return <LoadedDrawer isOpen={isOpen} onClose={onClose} />;
 }
-
-const styles = StyleSheet.create({
-  layer: { zIndex: 2000, elevation: 2000 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.25)' },
-  panel: { position: 'absolute', top: 0, bottom: 0, right: 0, paddingHorizontal: ms(20) },
-});
