@@ -50,7 +50,7 @@ function chunkLog() {
  * them before the test goes offline; `release` lets one through again.
  */
 async function signedInWithChunksHeld(held: string[]) {
-  // A page of the origin that has not drawn the app yet: the route is in place before the app's first chunk.
+  // The page is loaded again once the route is in place, so every chunk of the app it drives passes the route.
   const app = await openApp(browser(), { path: '/__blank' });
   screenshotOnFailure(app.page);
   const refused = new Set(held);
