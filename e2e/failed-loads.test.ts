@@ -143,8 +143,10 @@ describe('a start without a session', () => {
     await page.waitForSelector(visible('tab-rider'), { timeout: 10_000 });
     const accountKeys = () =>
       Object.keys(localStorage).filter((key) => /^(members_all|parcels_cache):/.test(key));
+    // The account's caches are written beside the session, in the tab's own storage.
     await page.waitForFunction(
-      () => Object.keys(localStorage).filter((key) => /^(members_all|parcels_cache):/.test(key)).length === 2,
+      () =>
+        Object.keys(sessionStorage).filter((key) => /(members_all|parcels_cache):/.test(key)).length === 2,
       undefined,
       { timeout: 10_000 },
     );

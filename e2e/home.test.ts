@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { HomeBanner } from '../src/api/types';
 
 import { AFTER_SPLASH, RESIDENT, byTestId, requestsTo, signInOn } from './residentFlows';
-import { devserver, openApp, screenshot, setUpBrowser } from './support';
+import { devserver, openApp, screenshot, setUpBrowser, storedEntries } from './support';
 
 const NEIGHBOUR = 'neighbour@dwellory.test';
 const home = byTestId('tab-home');
@@ -230,7 +230,7 @@ describe('across properties and accounts', () => {
     ]) {
       await absent(page, first);
     }
-    const keys = await page.evaluate(() => Object.keys(window.localStorage));
+    const keys = Object.keys(await storedEntries(page));
     assert.equal(
       keys.some((key) => key.includes('u-resident')),
       false,

@@ -159,9 +159,10 @@ describe('filing a maintenance request', () => {
     const { page, context } = await signIn(RESIDENT, 'light');
     await openForm(page);
     await page.fill(byTestId('maintenance-issue-title'), 'Unfinished request');
+    // The draft is the account's: it is kept beside the session, in the tab's storage.
     await page.waitForFunction(() =>
-      Object.keys(localStorage).some(
-        (k) => k.startsWith('maintenance-draft-') && localStorage.getItem(k)?.includes('Unfinished'),
+      Object.entries(sessionStorage).some(
+        ([key, value]) => key.includes('maintenance-draft-') && value.includes('Unfinished'),
       ),
     );
     await page.reload();

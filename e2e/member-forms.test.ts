@@ -192,11 +192,11 @@ async function openGuestDetail(page: Page, id: number) {
 }
 
 describe('the guest pass', () => {
-  test('the QR carries the token, and the PDF is built only when shared', async () => {
-    const { page, errors } = await openApp(browser());
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
+  test('the QR carries the token, and the share builds the PDF, offline too, with the writer fetched in the background', async () => {
+    const { page, context, errors } = await openApp(browser());
+    const arrived: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.url().endsWith('.js')) arrived.push(new URL(request.url()).pathname);
     });
     await signInOn(page);
     await recordShares(page);
@@ -209,12 +209,16 @@ describe('the guest pass', () => {
     assert.equal(code?.data, 'guest-402-qr');
     await screenshot(page, 'member-detail-qr-dark');
 
+    // The writer is not part of the app's start: the background fetch after the first draw brings it.
     const chunk = pdfWriterChunk();
-    assert.equal(
-      scripts.some((path) => path.endsWith(chunk)),
-      false,
-      'no PDF code before the share',
-    );
+    if (!arrived.some((path) => path.endsWith(chunk))) {
+      await page.waitForEvent('requestfinished', {
+        predicate: (request) => request.url().endsWith(chunk),
+        timeout: 20_000,
+      });
+    }
+    await context.setOffline(true);
+    await page.waitForSelector(byTestId('offline-indicator'), { timeout: 10_000 });
     const download = page.waitForEvent('download');
     await page.click(byTestId('member-share'));
     const file = await download;
@@ -224,10 +228,6 @@ describe('the guest pass', () => {
     for await (const part of stream) chunks.push(part as Buffer);
     const pdf = await PDFDocument.load(Buffer.concat(chunks));
     assert.equal(pdf.getPageCount(), 1);
-    assert.ok(
-      scripts.some((path) => path.endsWith(chunk)),
-      'the PDF code arrived with the share',
-    );
     assert.deepEqual(errors, []);
   });
 

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, requestsTo, signInOn } from './residentFlows';
-import { devserver, openApp, screenshot, setUpBrowser } from './support';
+import { devserver, openApp, screenshot, setUpBrowser, storedEntries } from './support';
 
 const card = (kind: 'family' | 'guest', id: number) => byTestId(`${kind}-member-${id}`);
 
@@ -64,7 +64,8 @@ describe('the members list', () => {
     await page.waitForSelector('text=Deactivate Member');
     await page.click(`${byTestId('modal-card')} >> text="Deactivate"`);
     await waitForText(page, card('family', 401), /Inactive.*ACTIVATE/);
-    const [put] = await requestsTo('PUT', '/api/dw/members/401');
+    // The card turns at once; the request follows it.
+    const [put] = await devserver.waitForRequests('/api/dw/members/401', { method: 'PUT' });
     assert.deepEqual(put.body, { status: 'Inactive' });
 
     await swipeLeft(page);
@@ -172,7 +173,7 @@ describe('the members cache', () => {
     assert.equal(await page.$(byTestId('member-card-shimmer')), null);
 
     await signOut(page);
-    const keys = await page.evaluate(() => Object.keys(window.localStorage));
+    const keys = Object.keys(await storedEntries(page));
     assert.deepEqual(
       keys.filter((key) => key.startsWith('members_all')),
       [],

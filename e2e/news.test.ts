@@ -45,7 +45,20 @@ const newsAnswer = (page: Page, pageNumber: number) =>
     return url.pathname === NEWS && url.searchParams.get('pageNumber') === String(pageNumber);
   });
 
+/**
+ * The feed draws its first four cards at once and the rest of its window a
+ * moment later: a scroll to the end before then stops short of the last card.
+ */
+const windowDrawn = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid^="news-card-"]')].filter((card) =>
+        /^news-card-\d+$/.test(card.getAttribute('data-testid') ?? ''),
+      ).length > 4,
+  );
+
 async function scrollFeedToEnd(page: Page) {
+  await windowDrawn(page);
   await page.evaluate((selector) => {
     const list = document.querySelector(selector) as HTMLElement;
     list.scrollTop = 0;

@@ -130,11 +130,14 @@ describe('rows with a reference or a link', () => {
     await openList(page);
     await page.click(row(9001));
     await page.waitForSelector('text=Invoice Details');
+    // The property invoice's detail, once drawn, asks for its extension requests too.
+    await devserver.waitForRequests('/api/dw/invoices/5001/extensions');
     await backToList(page);
     await page.click(row(9004));
     await page.waitForSelector('text=Invoice Details');
     assert.deepEqual(await requestsTo('/api/dw/invoices/'), [
       'GET /api/dw/invoices/5001',
+      'GET /api/dw/invoices/5001/extensions',
       'GET /api/dw/invoices/service/7002',
     ]);
   });

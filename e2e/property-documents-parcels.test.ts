@@ -14,6 +14,7 @@ import {
   screenshot,
   screenshotFailures,
   setUpBrowser,
+  storedEntries,
 } from './support';
 
 const screenshotOnFailure = screenshotFailures('residence-failure');
@@ -344,7 +345,7 @@ describe('account handover', () => {
     await openDocuments(page);
     await page.waitForSelector(text('No documents found.'));
     assert.equal(await page.locator('text="emirates-id.pdf"').count(), 0);
-    const stored = await page.evaluate(() => Object.keys(localStorage).join('\n'));
+    const stored = Object.keys(await storedEntries(page)).join('\n');
     assert.doesNotMatch(stored, /u-resident/);
   });
 });

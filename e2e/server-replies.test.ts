@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { FaultSpec } from '../devserver/faults';
 import { AFTER_SPLASH, RESIDENT, byTestId, signIn as openSignedIn, visible } from './residentFlows';
-import { type AppPage, devserver, setUpBrowser } from './support';
+import { type AppPage, devserver, setStoredEntry, setUpBrowser, storedEntries } from './support';
 
 const LIMBO = 'limbo@dwellory.test';
 const SERVICES = '/api/dw/services';
@@ -49,7 +49,7 @@ const goBack = (page: Page) =>
     .first()
     .click();
 
-const storedCatalogs = (page: Page) => page.evaluate((key) => localStorage.getItem(key), CATALOG_CACHE);
+const storedCatalogs = async (page: Page) => (await storedEntries(page))[CATALOG_CACHE] ?? null;
 
 /** The connection drops and comes back, as the page and the app both see it. */
 async function dropAndRestoreConnection({ page, context }: AppPage) {
@@ -83,7 +83,7 @@ describe('a bad catalog list never keeps the services down', () => {
 
   test('a poisoned copy left in storage is dropped when read, and the picker loads afresh', async () => {
     const { page, errors } = await signIn(RESIDENT, 'tab-home');
-    await page.evaluate((key) => localStorage.setItem(key, '[null,null,null]'), CATALOG_CACHE);
+    await setStoredEntry(page, CATALOG_CACHE, '[null,null,null]');
     await devserver.fail({ path: SERVICES, method: 'GET', status: 500 });
     await openPicker(page);
     await page.waitForSelector(`text=${SERVICES_FAILED}`);

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Scheme, byTestId, signInOn } from './residentFlows';
-import { devserver, openApp, screenshot, setUpBrowser } from './support';
+import { devserver, openApp, screenshot, setUpBrowser, storedEntries } from './support';
 
 const visible = (id: string) => `${byTestId(id)} >> visible=true`;
 
@@ -133,10 +133,13 @@ describe('drawer sign-out', () => {
     const removal = seen.indexOf('DELETE /api/dw/devices/17');
     assert.ok(removal >= 0, 'the device removal reached the stand-in');
     assert.ok(removal < seen.indexOf('POST /api/dw/auth/logout'));
-    const keys = await page.evaluate(() => Object.keys(localStorage));
+    const entries = await storedEntries(page);
+    const keys = Object.keys(entries);
     assert.ok(!keys.some((key) => key.startsWith('banners')), keys.join());
     assert.ok(!keys.some((key) => key.startsWith('drawer_properties_cache')), keys.join());
-    assert.equal(await page.evaluate(() => sessionStorage.length), 0);
+    // The tokens are gone from the tab; what stays of the account is its emptied profile record.
+    assert.deepEqual(await page.evaluate(() => Object.keys(sessionStorage)), ['dw-kv:dw-auth-store']);
+    assert.equal(JSON.parse(entries['dw-auth-store']).state.profile, null);
   });
 
   test('leaves the copy of the selection as it found it, and nothing writes it once it has begun', async () => {

@@ -7,6 +7,8 @@ import { type Browser, type BrowserContext, chromium, type Locator, type Page } 
 import type { FaultSpec } from '../devserver/faults';
 import { TEST_TAG_HEADER, type LoggedRequest } from '../devserver/requestLog';
 import { type DevServer, startDevServer } from '../devserver/server';
+import { ACCOUNT_ENTRY_PREFIX } from '../src/platform/keyValueStore.web';
+import { isAccountKey } from '../src/platform/storageScope';
 
 export const RESULTS_DIR = join(__dirname, '..', 'test-results');
 
@@ -257,4 +259,28 @@ export async function openDrawer(page: Page): Promise<void> {
 export async function openDrawerEntry(page: Page, label: string): Promise<void> {
   await openDrawer(page);
   await page.click(`[data-testid="custom-drawer"] >> text="${label}"`);
+}
+
+/**
+ * The app's key-value entries in `page`, as the app reads them: the device's
+ * from local storage, the signed-in account's from the tab's session storage.
+ */
+export function storedEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((prefix) => {
+    const entries: Record<string, string> = { ...localStorage };
+    for (const [key, value] of Object.entries(sessionStorage)) {
+      if (key.startsWith(prefix)) entries[key.slice(prefix.length)] = value;
+    }
+    return entries;
+  }, ACCOUNT_ENTRY_PREFIX);
+}
+
+/** Writes one of the app's key-value entries where the app keeps it. */
+export function setStoredEntry(page: Page, key: string, value: string): Promise<void> {
+  const inSession = isAccountKey(key);
+  const stored = inSession ? ACCOUNT_ENTRY_PREFIX + key : key;
+  return page.evaluate(
+    ([where, name, text]) => (where === 'session' ? sessionStorage : localStorage).setItem(name, text),
+    [inSession ? 'session' : 'local', stored, value] as const,
+  );
 }

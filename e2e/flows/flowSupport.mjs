@@ -114,14 +114,33 @@ export async function signInTo(page, appUrl, email, ready) {
   return Date.now() - pressed;
 }
 
-/** The script chunks the page has fetched so far, by their name without the hash. */
+const chunkName = (url) => /\/([A-Za-z_][\w-]*?)-[0-9a-f]{16,}\.js$/.exec(new URL(url).pathname)?.[1];
+
+/** The script chunks the page has asked for so far, by their name without the hash. */
 export function loadedChunks(page) {
   const names = [];
   page.on('request', (request) => {
-    const match = /\/([A-Za-z_][\w-]*?)-[0-9a-f]{16,}\.js$/.exec(new URL(request.url()).pathname);
-    if (match) names.push(match[1]);
+    const name = chunkName(request.url());
+    if (name) names.push(name);
   });
   return names;
+}
+
+/**
+ * Resolves once the page has received every one of the named chunks (the
+ * background fetch brings them); fails after 30 s like the flows' other waits.
+ */
+export function chunksArrived(page, names) {
+  const missing = new Set(names);
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${[...missing].join(', ')} never arrived`)), 30_000);
+    page.on('requestfinished', (request) => {
+      missing.delete(chunkName(request.url()));
+      if (missing.size > 0) return;
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 /**

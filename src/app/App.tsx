@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import STACK_NAVIGATOR from '../navigation/RootNavigator';
 import { clearAuthedImageCache } from '../components/AuthorizedImage';
+import { useBackgroundModulePrefetch } from '../components/loadOnDemand';
 import { installMemberDeviceDataCleanup } from '../features/members/memberDeviceData';
 import { installAccountHandover } from '../stores/accountHandover';
 import { onSessionChange } from '../stores/session';
@@ -44,6 +45,8 @@ setSiblingWrapper((sibling) => <SafeAreaProvider style={overlayLayer}>{sibling}<
 /** The root component: providers, the root navigator, app-wide overlays and headless bootstraps. */
 export default function App() {
   useRootEventHandlers();
+  // After the first draw: the screens not opened yet, so they open offline too.
+  useBackgroundModulePrefetch();
   return (
     <ErrorBoundary>
       <RootSiblingParent>

@@ -1,12 +1,23 @@
-import { type ComponentType, lazy, Suspense } from 'react';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { loadOnDemand, ModuleLoadFailure, type RetryProps } from '../components/loadOnDemand';
 import { useAppTheme } from '../theme';
 
 /** What every screen shows for the moment its module is still loading. */
 export function ScreenLoadingFallback() {
   const colors = useAppTheme();
-  return <View style={{ flex: 1, backgroundColor: colors.background }} testID="screen-loading" />;
+  return <View style={[styles.fill, { backgroundColor: colors.background }]} testID="screen-loading" />;
+}
+
+/** A screen whose module could not be fetched: the notice in the screen's place, the app around it working. */
+function ScreenLoadFailure({ retry }: RetryProps) {
+  const colors = useAppTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <ModuleLoadFailure retry={retry} />
+    </View>
+  );
 }
 
 /**
@@ -15,13 +26,7 @@ export function ScreenLoadingFallback() {
  */
 // Each screen reads its own params; the stack passes them untyped.
 export function lazyScreen(load: () => Promise<{ default: ComponentType<any> }>): ComponentType<any> {
-  const Loaded = lazy(load);
-  function LazyScreen(props: any) {
-    return (
-      <Suspense fallback={<ScreenLoadingFallback />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  return loadOnDemand(load, { loading: ScreenLoadingFallback, failed: ScreenLoadFailure });
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

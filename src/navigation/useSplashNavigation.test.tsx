@@ -6,6 +6,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { useAuthStore } from '../stores/authStore';
 import { CART_STORE_NAME } from '../stores/cartStore';
 import { DEVICE_STORE_NAME } from '../stores/deviceStore';
+import { usePrimaryCardStore } from '../stores/primaryCardStore';
 import { usePropertiesStore } from '../stores/propertiesStore';
 import { SETTINGS_STORE_NAME } from '../stores/settingsStore';
 import { THEME_STORE_KEY } from '../theme/themeStore';
@@ -176,14 +177,17 @@ describe('the splash routine', () => {
 
     beforeEach(async () => {
       for (const [key, value] of Object.entries(LEFT)) await keyValueStore.setItem(key, value);
+      // The card the last account made primary, restored with the store.
+      usePrimaryCardStore.setState({ primaryCard: { id: 41 } });
     });
 
-    it('goes at a start that finds no session; settings, theme, carts and push state stay', async () => {
+    it('goes at a start that finds no session, its primary card too; settings, theme, carts and push state stay', async () => {
       useAuthStore.setState({ checkAuth: checkAnswering(100, false) });
       const { routeNames } = renderLandingStack({ name: 'Splashscreen', component: Splashscreen });
       await advance(4000);
       expect(routeNames()).toEqual(['Loginscreen']);
       expect((await stored()).sort()).toEqual([...KEPT].sort());
+      expect(usePrimaryCardStore.getState().primaryCard).toBeNull();
     });
 
     it('stays at a start that finds the session', async () => {
@@ -191,6 +195,7 @@ describe('the splash routine', () => {
       renderLandingStack({ name: 'Splashscreen', component: Splashscreen });
       await advance(4000);
       expect((await stored()).sort()).toEqual([...USER_KEYS, ...KEPT].sort());
+      expect(usePrimaryCardStore.getState().primaryCard).toEqual({ id: 41 });
     });
   });
 });

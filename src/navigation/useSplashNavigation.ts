@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useAuthStore } from '../stores/authStore';
+import { usePrimaryCardStore } from '../stores/primaryCardStore';
 import { removeSignedOutUserData } from '../stores/signOutCleanup';
 import { SPLASH_MIN_DISPLAY_MS } from '../utils/appConstants';
 import { remainingSinceFirstDraw } from '../utils/startupClock';
@@ -24,14 +25,18 @@ function wait(ms: number, onStart: (stop: () => void) => void): Promise<void> {
 /**
  * The stored sign-in check, settled: a failure of the check itself is kept,
  * not thrown. A start that finds no session (a closed browser tab ends one)
- * removes what the last account left on the device, as a sign-out does, before
- * the next person at this device gets to the sign-in.
+ * removes what the last account left on the device, as a sign-out does (its
+ * primary card among it), before the next person at this device gets to the
+ * sign-in.
  */
 async function settledCheck(): Promise<{ signedIn: boolean } | { failed: true }> {
   try {
     const signedIn = await useAuthStore.getState().checkAuth();
     // A sign-in or sign-up during the check is newer than what the check found.
-    if (!signedIn && !useAuthStore.getState().isAuthenticated) await removeSignedOutUserData();
+    if (!signedIn && !useAuthStore.getState().isAuthenticated) {
+      usePrimaryCardStore.getState().clearPrimaryCard();
+      await removeSignedOutUserData();
+    }
     return { signedIn };
   } catch {
     return { failed: true };

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Suspense, lazy, memo, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import { loadOnDemand, ModuleLoadFailure, type RetryProps } from '../../components/loadOnDemand';
 import { PullRefreshArea } from '../../components/PullRefreshArea';
 import { ImageShimmer } from '../../components/ImageShimmer';
 import PrimaryButton from '../../components/PrimaryButton';
@@ -18,7 +19,10 @@ import { HOME_SCREEN_NEWS_CARD } from './news/HomeNewsCard';
 import HomeCircularQuickActions from './HomeCircularQuickActions';
 
 // The carousel's code loads the first time the layout shows.
-const HOME_SCREEN_MAIN_CAROUSEL = lazy(() => import('./banners/HomeMainCarousel'));
+const HOME_SCREEN_MAIN_CAROUSEL = loadOnDemand(() => import('./banners/HomeMainCarousel'), {
+  loading: BannerFallback,
+  failed: BannerLoadFailure,
+});
 
 export const BANNER_HEIGHT = 260;
 
@@ -29,6 +33,11 @@ export function BannerFallback() {
       <ImageShimmer width={returnWidth() - 2 * hs(20)} height={BANNER_HEIGHT} borderRadius={0} />
     </View>
   );
+}
+
+/** The carousel's place when its code could not be fetched; the rest of the home tab stays. */
+function BannerLoadFailure({ retry }: RetryProps) {
+  return <ModuleLoadFailure retry={retry} style={styles.bannerBox} />;
 }
 
 export interface HomescreenLayoutProps {
@@ -78,9 +87,7 @@ function HomescreenLayoutBase({
             refreshControl={refreshControl}
           >
             <HomescreenErrorBoundary key={contentKey} onReset={onErrorBoundaryReset}>
-              <Suspense fallback={<BannerFallback />}>
-                <HOME_SCREEN_MAIN_CAROUSEL />
-              </Suspense>
+              <HOME_SCREEN_MAIN_CAROUSEL />
               <BookNowButton />
               <HOME_SCREEN_DOCUMENTS_INDICATOR />
               <HomeCircularQuickActions />

@@ -1,3 +1,4 @@
+import { moduleOnDemand } from '../../components/loadOnDemand';
 import { writeBase64File } from '../../platform/files';
 import { guestInviteFileName } from './guestInviteFiles';
 
@@ -13,6 +14,9 @@ export interface GuestInvitePdfInput {
   /** The member's id; it names the file, so only a positive whole number is taken. */
   fileId: number | string;
 }
+
+// The writer is loaded with the first pass (or in the background), not with the app.
+const loadPdfWriter = moduleOnDemand(() => import('pdf-lib'));
 
 export const PAGE_WIDTH = 595.28;
 export const PAGE_HEIGHT = 841.89;
@@ -92,8 +96,7 @@ const PNG_SIGNATURE_BASE64 = 'iVBORw0KGgo';
 export async function buildGuestInvitePdf(input: GuestInvitePdfInput): Promise<string> {
   const fileName = guestInviteFileName(input.fileId);
   if (!fileName) throw new Error('A guest pass needs the member’s numeric id');
-  // The writer is loaded with the first pass, not with the app.
-  const { PDFDocument, StandardFonts, rgb } = await import('pdf-lib');
+  const { PDFDocument, StandardFonts, rgb } = await loadPdfWriter();
   const document = await PDFDocument.create();
   const page = document.addPage([PAGE_WIDTH, PAGE_HEIGHT]);
   const { width, height } = page.getSize();

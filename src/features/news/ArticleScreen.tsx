@@ -2,13 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { LinearGradient } from 'expo-linear-gradient';
 import { NewspaperIcon } from 'phosphor-react-native/src/icons/Newspaper';
 import { ShareNetworkIcon } from 'phosphor-react-native/src/icons/ShareNetwork';
-import { Suspense, lazy, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { NewsArticle } from '../../api/types';
 import { AuthedImage } from '../../components/AuthorizedImage';
 import ButtonPressable from '../../components/ButtonPressable';
+import { loadOnDemand } from '../../components/loadOnDemand';
 import type { RootStackParamList } from '../../navigation/types';
 import { Fonts, Theme, hs, ms, rf, useAppTheme, vs, readableMuted } from '../../theme';
 import { header_icon_size } from '../../utils/appConstants';
@@ -21,7 +22,7 @@ import { formatJournalDate } from './journalDate';
 import { shareNewsArticle } from './shareNewsArticle';
 
 // The HTML renderer is heavy: it loads with the first article that needs it.
-const NewsHtmlBody = lazy(() => import('./NewsHtmlBody'));
+const NewsHtmlBody = loadOnDemand(() => import('./NewsHtmlBody'));
 
 const SHARE_TOUCH_EXTRA = { top: 8, bottom: 8, left: 8, right: 8 };
 const SHARE_SIZE = ms(header_icon_size);
@@ -169,11 +170,7 @@ function Article({ item, layout }: { item: NewsArticle; layout: ArticleLayout })
         >
           {item.title}
         </Text>
-        {body.kind === 'html' ? (
-          <Suspense fallback={null}>
-            <NewsHtmlBody html={body.html} />
-          </Suspense>
-        ) : null}
+        {body.kind === 'html' ? <NewsHtmlBody html={body.html} /> : null}
         {body.kind === 'excerpt' ? (
           <Text
             style={[styles.excerpt, { color: card ? colors.textSecondary : readableMuted(colors) }]}

@@ -13,7 +13,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthedImage } from '../../components/AuthorizedImage';
 import ConfirmationModal from '../../components/ConfirmationModal';
@@ -26,6 +25,7 @@ import { textOf } from '../../utils/serverText';
 import { navigationRef } from '../navigationRef';
 import type { RootRouteName } from '../types';
 import { NAVIGATION_SETTLE_DELAY_MS } from './constants';
+import { drawerFrame, useDrawerPanelStyle } from './drawerFrame';
 import { drawerEntryGroups, type DrawerEntry } from './drawerEntries';
 import { AVATAR_SIZE, DrawerGroups, GroupLabel, ProfileShimmer } from './DrawerParts';
 import { useDrawerLogout } from './useDrawerLogout';
@@ -52,7 +52,7 @@ export function CustomDrawer({ isOpen, onClose }: CustomDrawerProps) {
   const colors = useAppTheme();
   const mode = useThemeStore((state) => state.mode);
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const panelStyle = useDrawerPanelStyle();
 
   const { profile, isLoading } = useDrawerProfile(isOpen);
   const { selectedProperty, propertyOptions, isRefreshing, handlePropertySelect } = useDrawerProperties(
@@ -112,7 +112,7 @@ export function CustomDrawer({ isOpen, onClose }: CustomDrawerProps) {
   const openEntry = (entry: DrawerEntry) => navigateAfterClose(onClose, entry.route);
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="custom-drawer">
+    <View style={[StyleSheet.absoluteFill, drawerFrame.layer]} testID="custom-drawer">
       <StatusBar
         barStyle={mode === 'light' ? 'dark-content' : 'light-content'}
         backgroundColor={colors.background}
@@ -121,16 +121,13 @@ export function CustomDrawer({ isOpen, onClose }: CustomDrawerProps) {
         testID="drawer-backdrop"
         accessibilityLabel="Close menu"
         onPress={onClose}
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        style={[StyleSheet.absoluteFill, drawerFrame.backdrop]}
       />
       <Animated.View
         style={[
-          styles.panel,
+          drawerFrame.panel,
+          panelStyle,
           {
-            width: width * 0.85,
-            backgroundColor: colors.surface,
-            paddingTop: insets.top + ms(15),
-            paddingBottom: insets.bottom + ms(16),
             transform: [{ translateX: offset }],
           },
         ]}
@@ -252,15 +249,6 @@ export function CustomDrawer({ isOpen, onClose }: CustomDrawerProps) {
 export default CustomDrawer;
 
 const styles = StyleSheet.create({
-  layer: { zIndex: 2000, elevation: 2000 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.25)' },
-  panel: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: 0,
-    paddingHorizontal: ms(20),
-  },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
