@@ -13,6 +13,7 @@ import PrimaryButton from '../../components/PrimaryButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { Theme, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
+import { getErrorMessage } from '../../utils/errorText';
 import { formatAmount } from '../../utils/formatAmount';
 import { removeInvoiceListCaches } from '../../utils/invoiceListCaches';
 import { calculateBreakdown, calculateDynamicRow, hasSplitRows } from '../../utils/paymentBreakdown';
@@ -24,18 +25,6 @@ import { SuccessModalCard } from './SuccessModalCard';
 import { usePrimaryCardSync } from './usePrimaryCardSync';
 
 type Props = RootStackScreenProps<'Payment'>;
-
-/** The text of a failed payment: the server's message or title, else the error's own, else a fixed one. */
-export function paymentFailureText(error: unknown): string {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  if (data && typeof data === 'object') {
-    const { message, title } = data as { message?: unknown; title?: unknown };
-    if (typeof message === 'string' && message.trim()) return message;
-    if (typeof title === 'string' && title.trim()) return title;
-  }
-  const own = (error as { message?: unknown } | null)?.message;
-  return typeof own === 'string' && own.trim() ? own : 'Payment failed. Please try again.';
-}
 
 const MAINTENANCE_SUBTITLE =
   'Your maintenance request is confirmed and the team has been notified. You can track its progress on the bookings tab.\n\nYou can cancel this booking until payment is processed.';
@@ -93,7 +82,8 @@ export function PaymentScreen({ route, navigation }: Props) {
         setSuccessVisible(true);
       } catch (error) {
         attempt.settle(paymentOutcomeOf(error));
-        showToast(paymentFailureText(error));
+        // The server's message or title, else the failure's own, else a fixed one.
+        showToast(getErrorMessage(error, 'Payment failed. Please try again.', { title: true, own: true }));
       }
     });
 
