@@ -90,6 +90,7 @@ describe('the notifications list', () => {
       // An unread booking row: marked read at the stand-in at once, then its booking opens.
       await page.click(row(9005));
       await page.waitForSelector('text=Amenities');
+      await devserver.waitForRequests('/api/dw/notifications/9005/read', { method: 'PUT' });
       assert.deepEqual(await requestsTo('/api/dw/notifications/9005'), [
         'PUT /api/dw/notifications/9005/read',
       ]);
@@ -99,6 +100,8 @@ describe('the notifications list', () => {
       await page.click(byTestId('notifications-mark-all'));
       await page.waitForSelector(visible('notifications-empty'));
       await page.waitForSelector(visible('header-notifications-dot'), { state: 'hidden' });
+      // The marks are drawn before their request leaves: wait for the stand-in to see it, then count.
+      await devserver.waitForRequests('/api/dw/notifications/read-all', { method: 'PUT' });
       assert.deepEqual(await requestsTo('/api/dw/notifications/read-all'), [
         'PUT /api/dw/notifications/read-all',
       ]);
