@@ -156,7 +156,8 @@ describe('invite links', () => {
     await page.click(byTestId('signup-submit'));
 
     // No gate at the sign-up: the tabs, whose requests the server answers with its terms reason.
-    await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: 10_000 });
+    // Terms may already cover the tabs by the time they are looked for: they are there, not visible.
+    await page.waitForSelector(byTestId('main-tab-navigator'), { state: 'attached', timeout: 10_000 });
     await page.waitForSelector(byTestId('terms-screen'), { timeout: 10_000 });
     assert.deepEqual(await bodiesOf('/api/dw/auth/signup-with-invite'), [
       { inviteToken: 'invite-newcomer-token', password: NEW_PASSWORD },
