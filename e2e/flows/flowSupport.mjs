@@ -130,17 +130,20 @@ export function loadedChunks(page) {
  * Resolves once the page has received every one of the named chunks (the
  * background fetch brings them); fails after 30 s like the flows' other waits.
  */
-export function chunksArrived(page, names) {
+export async function chunksArrived(page, names) {
   const missing = new Set(names);
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${[...missing].join(', ')} never arrived`)), 30_000);
-    page.on('requestfinished', (request) => {
-      missing.delete(chunkName(request.url()));
-      if (missing.size > 0) return;
-      clearTimeout(timer);
-      resolve();
+  if (missing.size === 0) return;
+  await page
+    .waitForEvent('requestfinished', {
+      predicate: (request) => {
+        missing.delete(chunkName(request.url()));
+        return missing.size === 0;
+      },
+      timeout: 30_000,
+    })
+    .catch(() => {
+      throw new Error(`${[...missing].join(', ')} never arrived`);
     });
-  });
 }
 
 /**
