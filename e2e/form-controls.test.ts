@@ -10,45 +10,41 @@ import { expectTappable, setUpBrowser } from './support';
 
 const browser = setUpBrowser();
 
-/** The names of the buttons a person can see now (their label, else their text). */
-const visibleButtons = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[role="button"]')]
-      .filter((element) => element.checkVisibility() && element.getBoundingClientRect().height > 0)
-      .map((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim()),
-  );
+/**
+ * The layers drawn above the screen: an open list's and a picker's sheet. The
+ * options of a list are read from its own layer, since the screen behind it
+ * (a carousel rendering its next slides, say) may draw buttons meanwhile.
+ */
+const LAYERS = '[aria-modal="true"]';
 
-const waitForButtonCount = (page: Page, count: number) =>
+const layerCount = (page: Page) => page.locator(LAYERS).count();
+
+const waitForLayerCount = (page: Page, count: number) =>
   page.waitForFunction(
-    (expected) =>
-      [...document.querySelectorAll('[role="button"]')].filter(
-        (element) => element.checkVisibility() && element.getBoundingClientRect().height > 0,
-      ).length === expected,
+    (expected) => document.querySelectorAll('[aria-modal="true"]').length === expected,
     count,
   );
 
-/** Opens the list of `box` and gives the names of the options it drew. */
-async function openList(page: Page, box: Locator): Promise<{ options: string[]; closedCount: number }> {
-  const before = await visibleButtons(page);
+/** Opens the list of `box` and gives the names of the options its layer drew. */
+async function openList(page: Page, box: Locator): Promise<{ options: string[]; closedLayers: number }> {
+  const closedLayers = await layerCount(page);
   await box.click();
-  await page.waitForFunction((count) => {
-    const now = [...document.querySelectorAll('[role="button"]')].filter(
-      (element) => element.checkVisibility() && element.getBoundingClientRect().height > 0,
-    );
-    return now.length > count;
-  }, before.length);
-  const left = [...before];
-  const options = (await visibleButtons(page)).filter((name) => {
-    const index = left.indexOf(name);
-    if (index >= 0) left.splice(index, 1);
-    return index < 0 && name !== 'Close list' && name !== '';
-  });
-  return { options, closedCount: before.length };
+  // The buttons a person can see (their label, else their text) in the layer the list opened, once it has some.
+  const named = await page.waitForFunction((before) => {
+    const layers = document.querySelectorAll('[aria-modal="true"]');
+    if (layers.length <= before) return false;
+    const names = [...layers[layers.length - 1].querySelectorAll('[role="button"]')]
+      .filter((element) => element.checkVisibility() && element.getBoundingClientRect().height > 0)
+      .map((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim())
+      .filter((name) => name !== 'Close list' && name !== '');
+    return names.length > 0 && names;
+  }, closedLayers);
+  return { options: (await named.jsonValue()) as string[], closedLayers };
 }
 
-/** The option row of an open list: the last visible button of that name (lists come after their box). */
+/** The option row of the open list: the visible button of that name in the layer on top. */
 const optionRow = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+  page.locator(LAYERS).last().getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function tapAtCentre(page: Page, locator: Locator) {
   const box = (await locator.boundingBox())!;
@@ -76,7 +72,7 @@ async function walkEveryOption(
     const row = optionRow(page, name);
     await expectTappable(row, `${label} option "${name}"`);
     await tapAtCentre(page, row);
-    await waitForButtonCount(page, first.closedCount);
+    await waitForLayerCount(page, first.closedLayers);
     await box.filter({ hasText: shownAs(name) }).waitFor({ timeout: 5000 });
   }
   return options;
@@ -87,13 +83,13 @@ const dialCodeOf = (rowName: string) => rowName.slice(rowName.lastIndexOf(' ') +
 async function walkCountryPicker(page: Page, trigger: Locator, label: string) {
   await walkEveryOption(page, trigger, { label, shownAs: dialCodeOf, limit: 6 });
   // A country further down, found by its name.
-  const closedCount = (await visibleButtons(page)).length;
+  const closedLayers = await layerCount(page);
   await trigger.click();
   await page.fill('[placeholder="Search country or code"] >> visible=true', 'South Africa');
   const row = optionRow(page, 'South Africa +27');
   await expectTappable(row, `${label} option "South Africa +27"`);
   await tapAtCentre(page, row);
-  await waitForButtonCount(page, closedCount);
+  await waitForLayerCount(page, closedLayers);
   await trigger.filter({ hasText: '+27' }).waitFor({ timeout: 5000 });
 }
 
