@@ -190,6 +190,37 @@ describe('every option of an open list takes a tap at its centre', () => {
     await shown(page, 'header-profile-button').last().click();
     await picker.filter({ hasText: other }).waitFor({ timeout: 10_000 });
   });
+
+  test('the drawer: the property list opened while the drawer slides in sits at its field', async () => {
+    const { page } = await signIn(browser(), { clockAt: new Date().toISOString() });
+    // The page's clock stands still while the drawer comes in, then runs half its slide.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await tapAtCentre(page, shown(page, 'header-profile-button').last());
+    const picker = page.locator(byTestId('drawer-property-picker'));
+    await picker.filter({ hasNotText: 'Select Property' }).waitFor({ state: 'attached' });
+    await page.clock.runFor(150);
+    const halfway = (await picker.boundingBox())!;
+    assert.ok(halfway.x + halfway.width / 2 < 390, `the field is not on screen yet at ${halfway.x}`);
+    await tapAtCentre(page, picker);
+    await page.clock.resume();
+    // Once the drawer is still, the list hangs right below the field, as wide as it.
+    const field = (await picker.elementHandle())!;
+    const list = await page.waitForSelector(byTestId('drawer-property-picker-list'));
+    await page
+      .waitForFunction(
+        ([field, list]) => {
+          const a = field.getBoundingClientRect();
+          const b = list.getBoundingClientRect();
+          return Math.abs(a.x - b.x) < 1 && Math.abs(a.bottom - b.y) < 1 && Math.abs(a.width - b.width) < 1;
+        },
+        [field, list] as const,
+        { timeout: 5000 },
+      )
+      .catch(async (error: Error) => {
+        const boxes = JSON.stringify([await picker.boundingBox(), await list.boundingBox()]);
+        throw new Error(`the list is not at its field (field, list): ${boxes}`, { cause: error });
+      });
+  });
 });
 
 describe('the photo tiles', () => {

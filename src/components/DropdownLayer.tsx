@@ -19,6 +19,9 @@ export interface ListPlacement {
   maxHeight: number;
 }
 
+const sameFrame = (a: AnchorFrame, b: AnchorFrame) =>
+  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
 /** Room kept free between an open list and the window's edges. */
 export const WINDOW_MARGIN = 12;
 
@@ -58,8 +61,8 @@ export interface DropdownLayerProps {
 
 /**
  * Draws an open list in a layer above the whole screen (fields that follow,
- * fixed footers, other overlays), placed at its box's frame in the window.
- * Mount it while the list is open.
+ * fixed footers, other overlays), placed at its box's frame in the window
+ * wherever the box moves while the list is open. Mount it while the list is open.
  */
 export function DropdownLayer({
   anchor,
@@ -72,13 +75,22 @@ export function DropdownLayer({
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const [box, setBox] = useState<AnchorFrame | null>(null);
 
+  // The box is measured again each frame while the list is open, so that a list
+  // opened while its box still moves (a drawer sliding in) follows it there.
   useEffect(() => {
     let live = true;
-    anchor.current?.measureInWindow((x, y, width, height) => {
-      if (live) setBox({ x, y, width, height });
-    });
+    let frame: number | null = null;
+    const measure = () => {
+      anchor.current?.measureInWindow((x, y, width, height) => {
+        if (!live) return;
+        setBox((held) => (held && sameFrame(held, { x, y, width, height }) ? held : { x, y, width, height }));
+        frame = requestAnimationFrame(measure);
+      });
+    };
+    measure();
     return () => {
       live = false;
+      if (frame !== null) cancelAnimationFrame(frame);
     };
   }, [anchor, windowWidth, windowHeight]);
 
