@@ -193,19 +193,21 @@ describe('every option of an open list takes a tap at its centre', () => {
 
   test('the drawer: the property list opened while the drawer slides in sits at its field', async () => {
     const { page } = await signIn(browser(), { clockAt: new Date().toISOString() });
-    // The page's clock stands still while the drawer comes in, then runs half its slide.
+    // The page's clock stands still while the drawer comes in, then runs most of its slide.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await tapAtCentre(page, shown(page, 'header-profile-button').last());
     const picker = page.locator(byTestId('drawer-property-picker'));
     await picker.filter({ hasNotText: 'Select Property' }).waitFor({ state: 'attached' });
-    await page.clock.runFor(150);
-    const halfway = (await picker.boundingBox())!;
-    assert.ok(halfway.x + halfway.width / 2 < 390, `the field is not on screen yet at ${halfway.x}`);
+    await page.clock.runFor(175);
+    const sliding = (await picker.boundingBox())!;
+    assert.ok(sliding.x + sliding.width / 2 < 390, `the field is not on screen yet at ${sliding.x}`);
     await tapAtCentre(page, picker);
+    const list = await page.waitForSelector(byTestId('drawer-property-picker-list'), { state: 'attached' });
+    // The list measures its field where it was tapped, then the drawer comes to rest.
+    await page.clock.runFor(500);
     await page.clock.resume();
-    // Once the drawer is still, the list hangs right below the field, as wide as it.
     const field = (await picker.elementHandle())!;
-    const list = await page.waitForSelector(byTestId('drawer-property-picker-list'));
+    // The list hangs right below the field, as wide as it.
     await page
       .waitForFunction(
         ([field, list]) => {
@@ -220,6 +222,8 @@ describe('every option of an open list takes a tap at its centre', () => {
         const boxes = JSON.stringify([await picker.boundingBox(), await list.boundingBox()]);
         throw new Error(`the list is not at its field (field, list): ${boxes}`, { cause: error });
       });
+    const still = (await picker.boundingBox())!;
+    assert.ok(sliding.x - still.x > 10, `the field was tapped at ${sliding.x}, once it had come to rest`);
   });
 });
 
