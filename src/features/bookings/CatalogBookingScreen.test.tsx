@@ -135,6 +135,19 @@ describe('the grid menu', () => {
     });
   });
 
+  it('asks for the next page from a scroll that ends near the end, before the list has drawn up to it', async () => {
+    await openCatalog({ catalog: LAUNDRY });
+    await screen.findByTestId('grid-item-2001');
+    fireEvent.scroll(screen.getByTestId('catalog-grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1900 },
+        contentSize: { width: 390, height: 2680 },
+        layoutMeasurement: { width: 390, height: 780 },
+      },
+    });
+    await waitFor(() => expect(pages()).toEqual(['1/20', '2/20']));
+  });
+
   it('reads "ITEM" for a single unit', async () => {
     await openCatalog({ catalog: LAUNDRY });
     fireEvent.press(await screen.findByTestId('grid-item-plus-2001'));

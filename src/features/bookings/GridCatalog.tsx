@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ServiceItem } from '../../api/types';
 import { ContentLoader } from '../../components/Loaders';
 import { SEARCH_BAR_INPUT } from '../../components/SearchBar';
+import { usePagedListEnd } from '../../components/usePagedListEnd';
 import type { RootStackNavigation } from '../../navigation/types';
 import { useCartStore } from '../../stores/cartStore';
 import { hs, rf, Theme, useAppTheme, vs } from '../../theme';
@@ -69,9 +70,11 @@ export function GridCatalog({ title, catalogKey, showCategoryTabs, hasOverdue, m
     [currency, hasOverdue],
   );
 
-  const onEndReached = useCallback(() => {
-    if (!loadingMore && hasMore) loadMore();
-  }, [hasMore, loadMore, loadingMore]);
+  const listEnd = usePagedListEnd(
+    useCallback(() => {
+      if (!loadingMore && hasMore) loadMore();
+    }, [hasMore, loadMore, loadingMore]),
+  );
 
   const openCart = () =>
     navigation.navigate('CartScreen', { items: lines as never, currencyCode: currency, catalogKey, title });
@@ -118,8 +121,7 @@ export function GridCatalog({ title, catalogKey, showCategoryTabs, hasOverdue, m
         ListFooterComponent={
           loadingMore && hasMore ? <ActivityIndicator color={colors.accent} style={styles.more} /> : null
         }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
+        {...listEnd}
         contentContainerStyle={[styles.list, { paddingBottom: vs(96) + insets.bottom }]}
         testID="catalog-grid"
       />

@@ -8,6 +8,7 @@ import { PullRefreshArea } from '../../components/PullRefreshArea';
 import ButtonPressable from '../../components/ButtonPressable';
 import LoadFailure from '../../components/LoadFailure';
 import { ContentLoader, ListFootLoader } from '../../components/Loaders';
+import { usePagedListEnd } from '../../components/usePagedListEnd';
 import { useIsInLimbo } from '../../navigation/drawer/useIsInLimbo';
 import { BackArrow } from '../../navigation/headers/BackArrow';
 import { tabHeaderLogoSource } from '../../navigation/TabHeader';
@@ -99,9 +100,11 @@ export function NewsfeedScreen() {
     ),
     [openArticle],
   );
-  const onEndReached = useCallback(() => {
-    if (!isLoadingMore && hasMore) loadMore();
-  }, [isLoadingMore, hasMore, loadMore]);
+  const listEnd = usePagedListEnd(
+    useCallback(() => {
+      if (!isLoadingMore && hasMore) loadMore();
+    }, [isLoadingMore, hasMore, loadMore]),
+  );
 
   const header = useMemo(
     () => (
@@ -165,8 +168,7 @@ export function NewsfeedScreen() {
                 </Text>
               </Pressable>
             }
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.5}
+            {...listEnd}
             refreshControl={refreshControl}
             initialNumToRender={4}
             windowSize={7}

@@ -8,6 +8,7 @@ import type { SupportTicket } from '../../api/types';
 import LoadFailure from '../../components/LoadFailure';
 import { PullRefreshArea } from '../../components/PullRefreshArea';
 import { ContentLoader, ListFootLoader } from '../../components/Loaders';
+import { usePagedListEnd } from '../../components/usePagedListEnd';
 import { choiceState } from '../../components/choiceState';
 import type { RootStackParamList } from '../../navigation/types';
 import { Fonts, hs, rf, useAppTheme, vs, readableMuted } from '../../theme';
@@ -41,6 +42,11 @@ export function MyTicketsScreen() {
   const renderItem = useCallback(
     ({ item }: { item: SupportTicket }) => <TicketCard ticket={item} onOpen={open} />,
     [open],
+  );
+  const listEnd = usePagedListEnd(
+    useCallback(() => {
+      if (!isLoadingMore && hasMore) loadMore();
+    }, [isLoadingMore, hasMore, loadMore]),
   );
   const header = useMemo(
     () => (
@@ -107,10 +113,7 @@ export function MyTicketsScreen() {
                 </Text>
               )
             }
-            onEndReached={() => {
-              if (!isLoadingMore && hasMore) loadMore();
-            }}
-            onEndReachedThreshold={0.5}
+            {...listEnd}
             refreshControl={refreshControl}
             initialNumToRender={6}
             windowSize={7}
