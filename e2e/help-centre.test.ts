@@ -77,24 +77,17 @@ async function scrollListToEnd(page: Page, id: string) {
 }
 
 /**
- * Scrolls the list to its end until `reply` has come, a frame apart, as a
- * person scrolls again when the first flick lands before the list has measured
- * its rows; gives the reply.
+ * The list draws its first six cards at once and the rest of its first page (ten)
+ * a moment later: a scroll to the end before then stops short of the last card.
  */
-async function scrollUntil<T>(page: Page, id: string, reply: Promise<T>): Promise<T> {
-  let arrived = false;
-  const settled = reply.finally(() => {
-    arrived = true;
-  });
-  while (!arrived) {
-    await scrollListToEnd(page, id);
-    await Promise.race([
-      settled.catch(() => undefined),
-      page.evaluate(() => new Promise(requestAnimationFrame)),
-    ]);
-  }
-  return settled;
-}
+const firstPageDrawn = (page: Page) =>
+  page.waitForFunction(
+    (count) =>
+      [...document.querySelectorAll('[data-testid^="ticket-card-"]')].filter((card) =>
+        /^ticket-card-\d+$/.test(card.getAttribute('data-testid') ?? ''),
+      ).length >= count,
+    10,
+  );
 
 const ticketsPage = (page: Page, pageNumber: number) =>
   page.waitForResponse((reply) => {
@@ -189,7 +182,10 @@ async function openTickets(colorScheme: 'light' | 'dark' = 'dark') {
 describe('the tickets list', () => {
   test('loads the second page once when scrolled, and filters by status', async () => {
     const { page, errors } = await openTickets();
-    await scrollUntil(page, 'tickets-list', ticketsPage(page, 2));
+    await firstPageDrawn(page);
+    const second = ticketsPage(page, 2);
+    await scrollListToEnd(page, 'tickets-list');
+    await second;
     await page.waitForSelector(byTestId('ticket-card-94'));
     await scrollListToEnd(page, 'tickets-list');
     const pages = (await devserver.requests())
@@ -213,12 +209,15 @@ describe('the tickets list', () => {
   test('a failed second page keeps the cards and the next scroll asks again', async () => {
     const { page, errors } = await openTickets();
     await devserver.fail({ path: TICKETS, method: 'GET', status: 500 });
-    const failed = await scrollUntil(page, 'tickets-list', ticketsPage(page, 2));
-    assert.equal(failed.status(), 500);
+    await firstPageDrawn(page);
+    const failed = ticketsPage(page, 2);
+    await scrollListToEnd(page, 'tickets-list');
+    assert.equal((await failed).status(), 500);
     await page.waitForSelector(byTestId('tickets-loading-more'), { state: 'detached' });
     assert.ok(await page.$(byTestId('ticket-card-81')));
-    const retried = await scrollUntil(page, 'tickets-list', ticketsPage(page, 2));
-    assert.equal(retried.status(), 200);
+    const retried = ticketsPage(page, 2);
+    await scrollListToEnd(page, 'tickets-list');
+    assert.equal((await retried).status(), 200);
     await page.waitForSelector(byTestId('ticket-card-94'));
     assert.deepEqual(ownErrors(errors), []);
   });
