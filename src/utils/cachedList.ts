@@ -1,4 +1,4 @@
-import { isRecord, usableEntries } from './serverData';
+import { isRecord, recordEntries } from './serverData';
 import { storage } from './storage';
 
 /** A list cached in the key-value store with the time it was written. */
@@ -8,10 +8,6 @@ export interface CachedList<T> {
   cachedAt: number;
 }
 
-/** The records of a list (other entries dropped); null when the value is no list or holds no record. */
-const recordsOf = <T>(value: unknown): T[] | null =>
-  usableEntries(value, (entry) => (isRecord(entry) ? (entry as T) : null));
-
 /**
  * A stored cache entry, or null when the stored value is no list or a list
  * with nothing usable in it: a bare array counts as written at 0 (always
@@ -19,7 +15,7 @@ const recordsOf = <T>(value: unknown): T[] | null =>
  */
 export function readCachedList<T>(stored: unknown): CachedList<T> | null {
   const list = isRecord(stored) ? stored.data : stored;
-  const data = recordsOf<T>(list);
+  const data = recordEntries<T>(list);
   if (data === null) return null;
   const cachedAt =
     isRecord(stored) && typeof stored.cachedAt === 'number' && Number.isFinite(stored.cachedAt)

@@ -30,6 +30,10 @@ export function usableEntries<T>(value: unknown, usable: (entry: unknown) => T |
   return kept.length === 0 && value.length > 0 ? null : kept;
 }
 
+/** The entries of a list that are records (others dropped); null when it is no list or holds no record. */
+export const recordEntries = <T>(value: unknown): T[] | null =>
+  usableEntries(value, (entry) => (isRecord(entry) ? (entry as T) : null));
+
 /**
  * The entries of a list that are records with a usable id under `idKey`
  * (others dropped); null when the value is no list, or when it has entries

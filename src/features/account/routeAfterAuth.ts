@@ -1,12 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { readableRows } from '../../api/body';
 import { fetchUserCardsAPI } from '../../api/paymentCardsApi';
 import { propertyGate } from '../../navigation/landing';
+import { savedCardsOf } from '../payments/paymentCardsCache';
 import { useAuthStore } from '../../stores/authStore';
 import { usePropertiesStore } from '../../stores/propertiesStore';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
-import { recordsWithId } from '../../utils/serverData';
 import { useCardPromptStore } from './cardPromptStore';
 
 export const CARD_PROMPT_ROUTE = 'AddCardPrimaryScreen';
@@ -22,7 +21,7 @@ export async function resolveCardPromptTarget(): Promise<typeof CARD_PROMPT_ROUT
   if (useCardPromptStore.getState().cardPromptCompleted) return null;
   try {
     // A list none of whose entries is a card is unreadable, like a failed fetch: no prompt.
-    const cards = readableRows(recordsWithId(await fetchUserCardsAPI()), 'the saved cards');
+    const cards = savedCardsOf(await fetchUserCardsAPI());
     if (cards.length === 0) return CARD_PROMPT_ROUTE;
     useCardPromptStore.getState().markCardPromptCompleted();
     return null;

@@ -3,12 +3,11 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { fetchInvoiceExtensionsAPI, requestInvoiceExtensionAPI } from '../../api';
 import type { InvoiceExtension, InvoiceExtensionRequest } from '../../api/types';
 import { toIsoOrNull } from '../../utils/formatters';
-import { isRecord, usableEntries } from '../../utils/serverData';
+import { recordEntries } from '../../utils/serverData';
 import { invoiceQueryKeys } from './queryKeys';
 
 /** Entries of the reply that are no record are dropped; a reply that is no list, or holds no record, gives none. */
-const extensionsOf = (data: InvoiceExtension[] | null) =>
-  usableEntries(data, (entry) => (isRecord(entry) ? (entry as InvoiceExtension) : null));
+const extensionsOf = (data: InvoiceExtension[] | null) => recordEntries<InvoiceExtension>(data);
 
 /** The invoice's earlier extension requests; no request for an id of 0 or less (service invoices). */
 export function useInvoiceExtensions(invoiceId: number) {

@@ -1,9 +1,8 @@
 import { type RefetchOptions, useQuery } from '@tanstack/react-query';
 
-import { readableRows } from '../../api/body';
 import { fetchUserCardsAPI } from '../../api/paymentCardsApi';
+import { savedCardsOf } from '../../features/payments/paymentCardsCache';
 import { useAuthStore } from '../../stores/authStore';
-import { recordsWithId } from '../../utils/serverData';
 
 /** The query of whether the account has a saved card; the card screens set and invalidate it. */
 export const HAS_SAVED_CARD_QUERY_KEY = ['payment-cards', 'has-card'] as const;
@@ -22,8 +21,7 @@ export function useHasSavedCard(): HasSavedCard {
     queryKey: HAS_SAVED_CARD_QUERY_KEY,
     queryFn: async () => {
       // A list none of whose entries is a card is unreadable: no answer, so no overlay.
-      const cards = readableRows(recordsWithId(await fetchUserCardsAPI()), 'the saved cards');
-      return cards.length > 0;
+      return savedCardsOf(await fetchUserCardsAPI()).length > 0;
     },
     staleTime: HAS_SAVED_CARD_STALE_TIME_MS,
     enabled: isAuthenticated,
