@@ -1,6 +1,5 @@
 // Size and start-up figures of the web build, beside a one-screen Expo app built
 // and measured in the same run (single figures drift on a shared machine).
-import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
@@ -10,7 +9,7 @@ import { Buffer } from 'node:buffer';
 
 import { chromium } from 'playwright-core';
 
-import { buildWeb } from './build-web.mjs';
+import { buildWeb, exportWithOwnCache } from './build-web.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { startServer } from './serve.mjs';
 
@@ -33,11 +32,9 @@ function buildBaseline() {
   const dir = join(root, 'bench', 'baseline');
   if (!existsSync(join(dir, 'node_modules')))
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const result = exportWithOwnCache(['--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    encoding: 'utf8',
+    env: process.env,
   });
   if (result.status !== 0) throw new Error(`The baseline build failed:\n${result.stdout}`);
   return join(dir, 'dist');
@@ -176,7 +173,8 @@ async function runFlows(browser) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 const executablePath = findChromium();
-const dist = buildWeb({ apiUrl: 'same-origin' });
+// Its own output folder: the demo and the browser tests serve dist/, built with the testers' controls.
+const dist = buildWeb({ apiUrl: 'same-origin', outDir: join(root, '.tmp', 'web-release') });
 const baselineDist = buildBaseline();
 const app = await startServer({ port, staticDir: dist });
 const baseline = await serveStatic(baselineDist);

@@ -2,8 +2,19 @@
 // when neither the sources nor the URL changed since the last one.
 import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 
@@ -40,6 +51,31 @@ function deferSharedChunks(indexPath) {
   writeFileSync(indexPath, deferred);
 }
 
+/**
+ * The bundler caches transformed modules with the `EXPO_PUBLIC_*` values
+ * inlined, by default in one folder for every build on the machine. An export
+ * runs with a cache folder of its own, named by those values and removed
+ * afterwards, so that builds started together with other settings (the demo
+ * beside the bench, another checkout's tests) never take each other's modules.
+ */
+export function exportWithOwnCache(args, { cwd, env }) {
+  const settings = Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
+  const cache = mkdtempSync(join(tmpdir(), `dwellory-bundler-${key}-`));
+  try {
+    return spawnSync('npx', ['expo', 'export', ...args], {
+      cwd,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...env, TMPDIR: cache, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      encoding: 'utf8',
+    });
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
+}
+
 /** `testingControls` builds in the testers' controls (the dues-gate switch): the demo and the browser tests. */
 export function buildWeb({
   apiUrl,
@@ -55,28 +91,33 @@ export function buildWeb({
   }
   console.log(`Building the web app for ${apiUrl}…`);
   const started = Date.now();
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_PUBLIC_API_BASE_URL: apiUrl,
-        EXPO_PUBLIC_TESTING_CONTROLS: testingControls ? '1' : '0',
-        EXPO_NO_TELEMETRY: '1',
-      },
-      encoding: 'utf8',
+  // Built beside the output and moved into place whole, so that a page being
+  // served from the output never sees half of one build and half of another.
+  const staging = join(root, '.tmp', `web-build-${process.pid}`);
+  rmSync(staging, { recursive: true, force: true });
+  mkdirSync(dirname(outDir), { recursive: true });
+  const result = exportWithOwnCache(['--platform', 'web', '--output-dir', staging, '--clear'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_BASE_URL: apiUrl,
+      EXPO_PUBLIC_TESTING_CONTROLS: testingControls ? '1' : '0',
     },
-  );
+  });
   if (result.status !== 0) {
+    rmSync(staging, { recursive: true, force: true });
     process.stdout.write(result.stdout ?? '');
     throw new Error('The web build failed.');
   }
-  deferSharedChunks(join(outDir, 'index.html'));
-  writeFileSync(info, JSON.stringify({ hash, apiUrl, builtAt: new Date().toISOString() }));
+  deferSharedChunks(join(staging, 'index.html'));
+  writeFileSync(
+    join(staging, '.build-info.json'),
+    JSON.stringify({ hash, apiUrl, builtAt: new Date().toISOString() }),
+  );
+  const previous = join(root, '.tmp', `web-previous-${process.pid}`);
+  if (existsSync(outDir)) renameSync(outDir, previous);
+  renameSync(staging, outDir);
+  rmSync(previous, { recursive: true, force: true });
   console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
   statSync(join(outDir, 'index.html'));
   return outDir;
