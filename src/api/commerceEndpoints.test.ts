@@ -440,7 +440,8 @@ describe('replies', () => {
   });
 
   it('a booked slot shows as taken in that day’s availability', async () => {
-    const day = '2027-01-04';
+    // Seeded bookings are dated from today: a day years back is one none of them can take.
+    const day = '2020-02-11';
     await submitAmenityBooking({ amenityId: 2, amenityTimeSlotId: 203, propertyId: 101, bookingDate: day });
     const slots = await fetchAmenitySlotAvailability(2, day);
     expect(slots.find((s) => s.slotId === 203)).toEqual({ slotId: 203, isAvailable: false });
