@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import type { OutboxMail } from '../devserver/records';
 import type { Booking, HomeBanner, NotificationItem, ResidentDocument } from '../src/api/types';
-import { RESIDENT, apiSession, byTestId, signIn as openSignedIn, visible } from './residentFlows';
+import { RESIDENT, apiSession, byTestId, signIn as openSignedIn, signInOn, visible } from './residentFlows';
 import { devserver, openDrawer, openDrawerEntry, setUpBrowser } from './support';
 
 const NEIGHBOUR = 'neighbour@dwellory.test';
@@ -216,7 +216,7 @@ describe('the bookings list', () => {
 });
 
 describe('the unverified account', () => {
-  test('has its code from the start, and verification leads to the card prompt with no way past', async () => {
+  test('has its code from the start, and verification leads to the card prompt with no way past; the next account meets the overlay', async () => {
     const mails = (await devserver.control(
       'GET',
       '/outbox?to=unverified%40dwellory.test&kind=verification',
@@ -242,6 +242,18 @@ describe('the unverified account', () => {
     await page.getByText('Save Your Card?').waitFor();
     await page.getByText('Confirm', { exact: true }).click();
     await page.waitForSelector(visible(byTestId('main-tab-navigator')), { timeout: 15_000 });
+
+    // The prompt is the installation's, not the account's: the terms account in the
+    // same browser lands on the tabs under the add-card overlay instead.
+    await openDrawer(page);
+    await page.click('text=Sign out');
+    await page.click('text=Logout');
+    await signInOn(page, { email: 'terms@dwellory.test', landing: 'terms-screen' });
+    await page.waitForSelector(byTestId('terms-clause-0'), { timeout: 10_000 });
+    await page.click(byTestId('terms-agree'));
+    await page.click(byTestId('terms-accept'));
+    await page.waitForSelector(visible(byTestId('add-card-overlay')), { timeout: 15_000 });
+    assert.equal(await page.$(byTestId('add-card-primary-screen')), null);
     assert.deepEqual(errors, []);
   });
 });
