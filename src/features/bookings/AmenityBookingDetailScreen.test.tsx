@@ -103,6 +103,35 @@ describe('the amenity booking detail', () => {
     expect(screen.getByText('Podium level')).toBeTruthy();
   });
 
+  it('a failed load for another booking shows nothing of the booking shown before', async () => {
+    renderDetail({ id: 42, title: 'Tennis Court' });
+    await screen.findByText('K7Q 2M9');
+    server.current.fail({ path: '/api/dw/bookings/41', method: 'GET', status: 500 });
+    act(() => navigation.dispatch(CommonActions.setParams({ item: { id: 41, title: 'Infinity Pool' } })));
+    await screen.findByText('Failed to load booking details.');
+    expect(screen.getAllByText('Infinity Pool').length).toBeGreaterThan(0);
+    for (const shownBefore of ['Tennis Court', 'K7Q 2M9', 'Sports deck', 'CANCEL BOOKING']) {
+      expect(screen.queryByText(shownBefore)).toBeNull();
+    }
+    expect(screen.queryByTestId('booking-qr')).toBeNull();
+  });
+
+  it('a cancel confirmation opened for one booking is gone when the route shows another', async () => {
+    renderDetail({ id: 42, title: 'Tennis Court' });
+    fireEvent.press(await screen.findByText('CANCEL BOOKING'));
+    expect(screen.getByText('Cancel Booking')).toBeTruthy();
+    server.current.fail({
+      path: '/api/dw/bookings/99',
+      method: 'GET',
+      status: 200,
+      body: { id: 99, title: 'Squash Court', status: 'Confirmed', bookingDate: '2099-01-01' },
+    });
+    act(() => navigation.dispatch(CommonActions.setParams({ item: { id: 99, title: 'Squash Court' } })));
+    await screen.findByText('CANCEL BOOKING');
+    expect(screen.getAllByText('Squash Court').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Cancel Booking')).toBeNull();
+  });
+
   it('a failed load shows the row it was opened with under a failure line, without cancelling, until a retry', async () => {
     server.current.fail({ path: '/api/dw/bookings/42', method: 'GET', status: 500 });
     renderDetail({ id: 42, title: 'Tennis Court', status: 'Confirmed', bookingDate: '2099-01-01' });

@@ -28,7 +28,9 @@ export function AmenityBookingDetailScreen() {
   const item = (route.params as Partial<BookingDetailParams> | undefined)?.item as
     Partial<Booking> | undefined;
   const { id, detail, loading, error, reload } = useBookingDetail(item);
-  const [modalOpen, setModalOpen] = useState(false);
+  // The confirmation asks about one booking; another id on the route closes it.
+  const [modalFor, setModalFor] = useState<number | null>(null);
+  const modalOpen = modalFor !== null && modalFor === id;
   const { deleteBooking, isDeleting } = useDeleteBooking();
 
   const view = useMemo(() => resolveBookingView(item, detail), [item, detail]);
@@ -44,7 +46,7 @@ export function AmenityBookingDetailScreen() {
   const canCancel = view.cancellable && id !== null && detail !== null;
   const showQrCard = !view.past && (view.qrToken !== undefined || view.pin !== undefined);
   const closeModal = () => {
-    if (!isDeleting) setModalOpen(false);
+    if (!isDeleting) setModalFor(null);
   };
 
   return (
@@ -86,7 +88,7 @@ export function AmenityBookingDetailScreen() {
 
       {canCancel ? (
         <View style={[styles.bottom, { paddingBottom: Math.max(insets.bottom, vs(12)) }]}>
-          <PrimaryButton title="CANCEL BOOKING" disabled={isDeleting} onPress={() => setModalOpen(true)} />
+          <PrimaryButton title="CANCEL BOOKING" disabled={isDeleting} onPress={() => setModalFor(id)} />
         </View>
       ) : null}
 
@@ -105,7 +107,7 @@ export function AmenityBookingDetailScreen() {
             onCancel={closeModal}
             onConfirm={() =>
               void deleteBooking(id ?? 0, () => {
-                setModalOpen(false);
+                setModalFor(null);
                 navigation.goBack();
               })
             }

@@ -5,7 +5,7 @@ import { resetClientState, signInResident } from '../../api/__fixtures__/session
 import type { Booking } from '../../api/types';
 import { useAuthStore } from '../../stores/authStore';
 import { usePropertyStore } from '../../stores/propertyStore';
-import { currentRoute, openFirst, renderScreenStack } from './__fixtures__/screenStack';
+import { currentRoute, openFirst, renderScreenStack, stackRoutes } from './__fixtures__/screenStack';
 import { ServiceAfterBookingDetailScreen } from './ServiceAfterBookingDetailScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
@@ -78,6 +78,40 @@ describe('the service booking detail', () => {
     expect(server.current.ctx.log.entries.filter((r) => r.path.startsWith('/api/dw/bookings'))).toHaveLength(
       0,
     );
+  });
+
+  it('a failed load for another booking offers nothing of the booking shown before', async () => {
+    await openDetail(HOUSEKEEPING_ORDER);
+    await screen.findByTestId('retry-payment');
+    server.current.fail({ path: '/api/dw/bookings/99', status: 500 });
+    // A notification tap for another booking while this one is open gives the open route new params.
+    act(() =>
+      openFirst('ServiceAfterBookingDetailScreen', {
+        item: { id: 99, category: 'services', title: 'Laundry pickup', status: 'PendingPayment' },
+      }),
+    );
+    expect(await screen.findByText('Failed to load booking details.')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['Before', 'ServiceAfterBookingDetailScreen']);
+    expect(screen.getAllByText('Laundry pickup').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Service Order - Housekeeping')).toBeNull();
+    expect(screen.queryByText('Price breakdown')).toBeNull();
+    expect(screen.queryByTestId('retry-payment')).toBeNull();
+    expect(screen.queryByTestId('cancel-service')).toBeNull();
+  });
+
+  it('a cancel confirmation opened for one booking is gone when the route shows another', async () => {
+    await openDetail(HOUSEKEEPING_ORDER);
+    fireEvent.press(await screen.findByTestId('cancel-service'));
+    expect(screen.getByText('Cancel Service')).toBeTruthy();
+    server.current.fail({
+      path: '/api/dw/bookings/99',
+      status: 200,
+      body: { id: 99, title: 'Laundry pickup', status: 'Pending' },
+    });
+    act(() => openFirst('ServiceAfterBookingDetailScreen', { item: { id: 99, title: 'Laundry pickup' } }));
+    await screen.findByTestId('cancel-service');
+    expect(screen.getAllByText('Laundry pickup').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Cancel Service')).toBeNull();
   });
 
   it.each([

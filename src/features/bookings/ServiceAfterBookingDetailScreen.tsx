@@ -34,7 +34,9 @@ export function ServiceAfterBookingDetailScreen() {
   const colors = useAppTheme();
   const { id, detail, loading, error, reload } = useBookingDetail(item);
   const { deleteBooking, isDeleting } = useDeleteBooking();
-  const [confirmOpen, setConfirmOpen] = useState(false);
+  // The confirmation asks about one booking; another id on the route closes it.
+  const [confirmFor, setConfirmFor] = useState<number | null>(null);
+  const confirmOpen = confirmFor !== null && confirmFor === id;
 
   const invoice = detail?.invoice ?? null;
   const status = textOf(detail?.status) || textOf(item?.status) || undefined;
@@ -56,12 +58,12 @@ export function ServiceAfterBookingDetailScreen() {
   }, [detail, navigation]);
 
   const closeConfirm = () => {
-    if (!isDeleting) setConfirmOpen(false);
+    if (!isDeleting) setConfirmFor(null);
   };
   const onConfirmCancel = () => {
     if (id === null) return;
     void deleteBooking(id, () => {
-      setConfirmOpen(false);
+      setConfirmFor(null);
       if (navigation.canGoBack()) navigation.goBack();
     });
   };
@@ -107,7 +109,7 @@ export function ServiceAfterBookingDetailScreen() {
           {showCancel ? (
             <ButtonPressable
               title="CANCEL SERVICE"
-              onPress={() => setConfirmOpen(true)}
+              onPress={() => setConfirmFor(id)}
               disabled={isDeleting}
               height={authDesign.button.height}
               borderRadius={authDesign.button.borderRadius}

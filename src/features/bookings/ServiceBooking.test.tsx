@@ -107,7 +107,7 @@ describe('the service picker', () => {
     expect(currentRoute()?.name).toBe('ServiceBooking');
   });
 
-  it('shows the cached list at once, and keeps it under a failure line without NEXT when the request fails', async () => {
+  it('shows the cached list at once, then puts the failure in place of its cards when the request fails', async () => {
     await keyValueStore.setItem(
       serviceCatalogsCacheKey(101),
       JSON.stringify([{ id: 9, key: 'cached', title: 'From the cache' }]),
@@ -120,7 +120,7 @@ describe('the service picker', () => {
       await jest.advanceTimersByTimeAsync(300);
     });
     expect(await screen.findByText('Failed to load services. Please try again.')).toBeTruthy();
-    expect(screen.getByText('From the cache')).toBeTruthy();
+    expect(screen.queryByText('From the cache')).toBeNull();
     expect(screen.queryByTestId('service-next')).toBeNull();
 
     fireEvent.press(screen.getByTestId('services-error-retry'));

@@ -19,35 +19,36 @@ const BOOKING_DETAIL_FAILED = 'Failed to load booking details.';
 /**
  * The booking's detail, loaded once per id (again on `reload`, or when the
  * connection comes back after a failure); a reply for another id or a closed
- * screen is dropped.
+ * screen is dropped. What is shown belongs to the id it was loaded for: when
+ * the route gives another id, nothing of the earlier booking is offered, so
+ * its invoice cannot be paid or shown under the new booking.
  */
 export function useBookingDetail(item: Partial<Booking> | undefined) {
   const id = toBookingId(item?.id);
-  const [detail, setDetail] = useState<BookingDetail | null>(null);
-  const [loading, setLoading] = useState(id !== null);
-  const [error, setError] = useState<string | null>(null);
+  const [shown, setShown] = useState<{ id: number; detail: BookingDetail } | null>(null);
+  const [failedId, setFailedId] = useState<number | null>(null);
   const [attempt, setAttempt] = useState(0);
+  const [settled, setSettled] = useState<{ id: number; attempt: number } | null>(null);
   const reload = useCallback(() => setAttempt((n) => n + 1), []);
 
+  const detail = shown !== null && shown.id === id ? shown.detail : null;
+  const error = id !== null && failedId === id ? BOOKING_DETAIL_FAILED : null;
+  const loading = id !== null && (settled === null || settled.id !== id || settled.attempt !== attempt);
+
   useEffect(() => {
-    if (id === null) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- nothing to load for a booking without an id
-      setLoading(false);
-      return;
-    }
+    if (id === null) return;
     let live = true;
-    setLoading(true);
     fetchBookingDetailRecord(id)
       .then((reply) => {
         if (!live) return;
-        setDetail(reply);
-        setError(null);
+        setShown({ id, detail: reply });
+        setFailedId(null);
       })
       .catch(() => {
-        if (live) setError(BOOKING_DETAIL_FAILED);
+        if (live) setFailedId(id);
       })
       .finally(() => {
-        if (live) setLoading(false);
+        if (live) setSettled({ id, attempt });
       });
     return () => {
       live = false;

@@ -18,8 +18,8 @@ export const serviceCatalogsCacheKey = (propertyId: number | null | undefined) =
  * The service catalogs of the selected property: the cached list and the
  * request start together; the cache fills only an empty list, the reply
  * always wins. Results for an earlier property or a closed screen are dropped.
- * A failed load keeps what was shown and loads again on `reload` or when the
- * connection comes back.
+ * A failed load keeps the list it held (the screen draws the failure in its
+ * place) and loads again on `reload` or when the connection comes back.
  */
 export function useServiceOptions() {
   const propertyId = usePropertyStore((s) => s.currentPropertyId);

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Theme, rf, useAppTheme, hs } from '../../theme';
 import CreditCardDisplay from './CreditCardDisplay';
+import type { PaymentCard } from '../../api/types';
 import { cardBrandOf, cardLastFour, maskedCardNumber } from './primaryCardRow';
 import type { PrimaryCardSync } from './usePrimaryCardSync';
 
@@ -12,24 +13,28 @@ const noop = () => {};
  * four digits, or the empty box. A card known only by its id (restored at
  * start, its fetch pending or failed) pays either way; with `showIdOnly` it is
  * drawn as the bare mask with the generic card image, else as the empty box.
+ * `brandOf` names the network, `brand` first unless a screen reads it otherwise.
  */
 export function PrimaryCardRow({
   sync,
   showIdOnly = false,
+  brandOf = cardBrandOf,
   testID = 'payment-card',
 }: {
   sync: PrimaryCardSync;
   showIdOnly?: boolean;
+  brandOf?: (card: PaymentCard) => string;
   testID?: string;
 }) {
   const colors = useAppTheme();
   const { primaryCard } = sync;
-  const complete = !!primaryCard && !!cardBrandOf(primaryCard) && !!cardLastFour(primaryCard);
+  const brand = primaryCard ? brandOf(primaryCard) : '';
+  const complete = !!primaryCard && !!brand && !!cardLastFour(primaryCard);
   if (primaryCard && (complete || showIdOnly)) {
     return (
       <CreditCardDisplay
         cardNumber={maskedCardNumber(primaryCard)}
-        cardBrand={cardBrandOf(primaryCard)}
+        cardBrand={brand}
         isSelected
         onPress={noop}
         testID={testID}

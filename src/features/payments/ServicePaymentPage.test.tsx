@@ -16,6 +16,7 @@ import { usePrimaryCardStore } from '../../stores/primaryCardStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { useSettingsStore } from '../../stores/settingsStore';
 import { showToast } from '../../utils/toast';
+import { BrandLogo } from './CardLogos';
 import { ServicePaymentPage } from './ServicePaymentPage';
 
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
@@ -170,6 +171,15 @@ describe('the order under review', () => {
     await confirm();
     expect(await screen.findByText('Booking confirmed')).toBeTruthy();
     expect(posts(PAY)[0].body).toMatchObject({ paymentCardId: 12 });
+  });
+
+  it("draws the card's type over its brand when the card names both", async () => {
+    usePrimaryCardStore.setState({
+      primaryCard: { id: 11, last4: '4242', brand: 'visa', cardType: 'mastercard' },
+    });
+    renderPage();
+    expect(await screen.findByText('**** **** **** 4242')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(BrandLogo).props.brand).toBe('mastercard');
   });
 
   it('never draws more than the last four digits of a number the server sent', async () => {

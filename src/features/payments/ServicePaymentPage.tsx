@@ -14,6 +14,7 @@ import { PaymentBreakdownCard } from './PaymentBreakdownCard';
 import { PaymentsHeading } from './PaymentsHeading';
 import { PromoBanner } from './PromoBanner';
 import { PrimaryCardRow } from './PrimaryCardRow';
+import { cardTypeOrBrandOf } from './primaryCardRow';
 import {
   itemCountText,
   orderSubtotal,
@@ -129,7 +130,7 @@ export function ServicePaymentPage({ route, navigation }: Props) {
         </View>
 
         <Text style={[styles.label, { color: colors.textSecondary }]}>PAYMENT METHOD</Text>
-        <PrimaryCardRow sync={cardSync} showIdOnly />
+        <PrimaryCardRow sync={cardSync} showIdOnly brandOf={cardTypeOrBrandOf} />
         <Pressable
           onPress={() => navigation.navigate('PaymentManagementScreen')}
           accessibilityRole="button"

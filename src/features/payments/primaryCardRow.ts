@@ -24,3 +24,10 @@ export function cardBrandOf(card: PaymentCard | null | undefined): string {
   if (typeof card.brand === 'string' && card.brand.trim()) return card.brand;
   return typeof card.cardType === 'string' ? card.cardType : '';
 }
+
+/** The card's network as the service payment page names it: `cardType`, else `brand`. */
+export function cardTypeOrBrandOf(card: PaymentCard | null | undefined): string {
+  if (!card) return '';
+  if (typeof card.cardType === 'string' && card.cardType.trim()) return card.cardType;
+  return typeof card.brand === 'string' ? card.brand : '';
+}

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import type { ServiceOrderParams } from '../../navigation/types';
-import { cardBrandOf, maskedCardNumber } from './primaryCardRow';
+import { cardBrandOf, cardTypeOrBrandOf, maskedCardNumber } from './primaryCardRow';
 import {
   bookingBodyOf,
   bookingFailureText,
@@ -154,4 +154,18 @@ describe('the card row', () => {
     expect(maskedCardNumber(card)).toBe(number);
     expect(cardBrandOf(card)).toBe(brand);
   });
+
+  it.each([
+    ['a card naming both', { id: 1, brand: 'visa', cardType: 'mastercard' }, 'visa', 'mastercard'],
+    ['a card with a brand only', { id: 1, brand: 'amex' }, 'amex', 'amex'],
+    ['a card with a type only', { id: 1, cardType: 'visa' }, 'visa', 'visa'],
+    ['a card with a blank type', { id: 1, brand: 'visa', cardType: ' ' }, 'visa', 'visa'],
+    ['a card known by its id', { id: 1 }, '', ''],
+  ])(
+    'names the network of %s: brand first on the invoice payment, type first on the service payment',
+    (_case, card, invoicePayment, servicePayment) => {
+      expect(cardBrandOf(card)).toBe(invoicePayment);
+      expect(cardTypeOrBrandOf(card)).toBe(servicePayment);
+    },
+  );
 });
