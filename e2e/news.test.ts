@@ -156,7 +156,7 @@ async function openArticle(page: Page, id: number) {
 
 describe('an article', () => {
   for (const colorScheme of ['dark', 'light'] as const) {
-    test(`renders its HTML in the ${colorScheme} theme, and hands every link but scripts and intents on`, async () => {
+    test(`renders its HTML in the ${colorScheme} theme, and hands every link but scripts, intents and links without a scheme on`, async () => {
       const { page, errors } = await openFeed(colorScheme);
       await page.waitForSelector(byTestId('news-card-304'));
       await openArticle(page, 304);
@@ -170,7 +170,9 @@ describe('an article', () => {
       }, byTestId('news-html-picture'));
       await screenshot(page, `news-article-${colorScheme}`);
 
-      for (const text of ['Run script', 'Open intent']) await page.click(`${body} >> text=${text}`);
+      // Scripts and intents are refused; a link without an address of its own opens nothing.
+      for (const text of ['Run script', 'Open intent', 'House rules', 'Marina map'])
+        await page.click(`${body} >> text=${text}`);
       const handedOn = [
         ['Marina guide', 'https://example.com/marina-guide'],
         ['Old guide', 'http://example.com/old-guide'],

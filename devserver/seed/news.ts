@@ -39,6 +39,8 @@ export const RICH_ARTICLE_HTML = [
   '<a href="sms:+97150000000">Text the concierge</a> · ',
   '<a href="dwellory://news/301">Fireworks story</a> · ',
   '<a href="https://dwellory.app/community">Community page</a> · ',
+  '<a href="/community/rules">House rules</a> · ',
+  '<a href="//example.com/marina-map">Marina map</a> · ',
   '<a href="https://evil.example\\@dwellory.app/">Disguised link</a></p>',
 ].join('');
 

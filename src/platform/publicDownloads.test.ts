@@ -3,12 +3,29 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import type * as FilesDouble from './__mocks__/files';
 import type * as PublicDownloads from './publicDownloads';
 
+type MockAnswer = { status: number; headers?: Record<string, string> } | Error;
+type MockReplyState = { taskId: string; state: string; status: number; headers: Record<string, string> };
+type MockListener = (reply: MockReplyState) => void;
+type MockReject = (reason: Error) => void;
+
+/**
+ * The library as the app meets it. A request that does not follow redirects
+ * gets the next of `answers` (a 200 when none is left); its headers reach
+ * every live request's `stateChange` listener (the library's events are not
+ * sent per request), and a request cancelled by then never resolves. Every
+ * route of this server answers HEAD with 405, as GET-only routes of many
+ * server frameworks do. A request for the download manager resolves with its
+ * path, or rejects with `failure`.
+ */
 jest.mock('react-native-blob-util', () => {
+  const listeners = new Set<MockListener>();
+  let tasks = 0;
   const blobUtil = {
     taken: new Set<string>(),
-    heads: [] as ({ status: number; headers: Record<string, string> } | Error)[],
+    answers: [] as MockAnswer[],
     configs: [] as unknown[],
     fetches: [] as unknown[][],
+    cancelled: [] as string[],
     failure: null as Error | null,
     fs: {
       dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' },
@@ -17,15 +34,51 @@ jest.mock('react-native-blob-util', () => {
     config(options: { addAndroidDownloads?: { path?: string } }) {
       blobUtil.configs.push(options);
       return {
-        fetch: async (...args: unknown[]) => {
+        fetch: (...args: unknown[]) => {
           blobUtil.fetches.push(args);
-          if (args[0] === 'HEAD') {
-            const head = blobUtil.heads.shift() ?? { status: 200, headers: {} };
-            if (head instanceof Error) throw head;
-            return { info: () => head };
+          const [method, url] = args as [string, string];
+          if (options.addAndroidDownloads) {
+            return Promise.resolve().then(() => {
+              if (blobUtil.failure) throw blobUtil.failure;
+              return { path: () => options.addAndroidDownloads?.path ?? '' };
+            });
           }
-          if (blobUtil.failure) throw blobUtil.failure;
-          return { path: () => options.addAndroidDownloads?.path ?? '' };
+          const answer: MockAnswer =
+            method === 'HEAD' ? { status: 405 } : (blobUtil.answers.shift() ?? { status: 200 });
+          const taskId = `task-${(tasks += 1)}`;
+          let listener: MockListener | null = null;
+          let cancelled = false;
+          let rejectTask: MockReject = () => {};
+          const task = Object.assign(
+            new Promise((resolve, reject) => {
+              rejectTask = reject;
+              void Promise.resolve().then(() => {
+                if (answer instanceof Error) {
+                  reject(answer);
+                  return;
+                }
+                const state = { taskId, state: '2', status: answer.status, headers: answer.headers ?? {} };
+                for (const each of [...listeners]) each(state);
+                if (listener) listeners.delete(listener);
+                if (!cancelled) resolve({ info: () => ({ ...state, redirects: [url] }) });
+              });
+            }),
+            {
+              taskId,
+              stateChange(fn: MockListener) {
+                listener = fn;
+                listeners.add(fn);
+                return task;
+              },
+              cancel() {
+                cancelled = true;
+                blobUtil.cancelled.push(url);
+                if (listener) listeners.delete(listener);
+                rejectTask(new Error('canceled'));
+              },
+            },
+          );
+          return task;
         },
       };
     },
@@ -38,9 +91,10 @@ const { requestDownloadsWritePermission, saveToPublicDownloads } =
 const blobUtil = jest.requireMock<{
   default: {
     taken: Set<string>;
-    heads: ({ status: number; headers: Record<string, string> } | Error)[];
+    answers: MockAnswer[];
     configs: unknown[];
     fetches: unknown[][];
+    cancelled: string[];
     failure: Error | null;
   };
 }>('react-native-blob-util').default;
@@ -67,9 +121,10 @@ function onDevice(os: 'android' | 'ios', version: number | string) {
 let request: jest.SpyInstance;
 beforeEach(() => {
   blobUtil.taken.clear();
-  blobUtil.heads.length = 0;
+  blobUtil.answers.length = 0;
   blobUtil.configs.length = 0;
   blobUtil.fetches.length = 0;
+  blobUtil.cancelled.length = 0;
   blobUtil.failure = null;
   filesDouble.reset();
   request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
@@ -108,8 +163,17 @@ describe('the storage write permission', () => {
 describe('saving to the public downloads on Android', () => {
   beforeEach(() => onDevice('android', 33));
 
+  const DOCUMENT = 'https://api.example.com/api/dw/documents/7/download';
+  /** The requests given to the download manager: [method, url, headers]. */
+  const handedToManager = () =>
+    blobUtil.fetches.filter((_fetch, index) => 'addAndroidDownloads' in (blobUtil.configs[index] as object));
+  const probes = () =>
+    blobUtil.fetches.filter(
+      (_fetch, index) => !('addAndroidDownloads' in (blobUtil.configs[index] as object)),
+    );
+
   it('hands the transfer to the system download manager with its notification, scan, type and title', async () => {
-    const saved = await saveToPublicDownloads('https://api.example.com/api/dw/documents/7/download', LEASE);
+    const saved = await saveToPublicDownloads(DOCUMENT, LEASE);
     expect(blobUtil.configs).toEqual([
       { followRedirect: false },
       {
@@ -124,10 +188,12 @@ describe('saving to the public downloads on Android', () => {
         },
       },
     ]);
+    // The file is asked for as the manager will ask, and left once its headers show it is there.
     expect(blobUtil.fetches).toEqual([
-      ['HEAD', 'https://api.example.com/api/dw/documents/7/download', { Authorization: 'Bearer at-1' }],
-      ['GET', 'https://api.example.com/api/dw/documents/7/download', { Authorization: 'Bearer at-1' }],
+      ['GET', DOCUMENT, { Authorization: 'Bearer at-1' }],
+      ['GET', DOCUMENT, { Authorization: 'Bearer at-1' }],
     ]);
+    expect(blobUtil.cancelled).toEqual([DOCUMENT]);
     expect(saved).toEqual({
       uri: 'file:///storage/emulated/0/Download/Lease.pdf',
       path: '/storage/emulated/0/Download/Lease.pdf',
@@ -146,42 +212,79 @@ describe('saving to the public downloads on Android', () => {
     ['another host without a scheme', '//files.example.net/lease.pdf', 'https://files.example.net/lease.pdf'],
     ['another port', 'https://api.example.com:8443/f/7', 'https://api.example.com:8443/f/7'],
     ['plain http', 'http://api.example.com/f/7', 'http://api.example.com/f/7'],
-  ])('gives the download manager a redirect to %s without the headers', async (_name, location, handed) => {
-    blobUtil.heads.push({ status: 302, headers: { Location: location } });
-    await saveToPublicDownloads('https://api.example.com/api/dw/documents/7/download', LEASE);
-    expect(blobUtil.fetches.at(-1)).toEqual(['GET', handed, {}]);
-  });
+  ])(
+    'gives the download manager a redirect to %s without the headers, also where HEAD is refused',
+    async (_name, location, handed) => {
+      blobUtil.answers.push({ status: 302, headers: { Location: location } });
+      await saveToPublicDownloads(DOCUMENT, LEASE);
+      expect(probes()).toEqual([['GET', DOCUMENT, LEASE.headers]]);
+      expect(handedToManager()).toEqual([['GET', handed, {}]]);
+    },
+  );
 
-  it('keeps the headers through redirects that stay on the same origin', async () => {
-    blobUtil.heads.push(
+  it('keeps the headers through redirects that stay on the same origin, up to an address that answers', async () => {
+    blobUtil.answers.push(
       { status: 301, headers: { location: '/api/files/7' } },
       { status: 307, headers: { LOCATION: 'lease.pdf' } },
+      { status: 200 },
     );
-    await saveToPublicDownloads('https://api.example.com/api/dw/documents/7/download', LEASE);
-    expect(blobUtil.fetches.map(([method, url]) => `${method} ${url}`)).toEqual([
-      'HEAD https://api.example.com/api/dw/documents/7/download',
-      'HEAD https://api.example.com/api/files/7',
-      'HEAD https://api.example.com/api/files/lease.pdf',
+    await saveToPublicDownloads(DOCUMENT, LEASE);
+    expect(probes().map(([method, url]) => `${method} ${url}`)).toEqual([
+      `GET ${DOCUMENT}`,
+      'GET https://api.example.com/api/files/7',
       'GET https://api.example.com/api/files/lease.pdf',
     ]);
-    expect(blobUtil.fetches.at(-1)?.[2]).toEqual(LEASE.headers);
+    expect(handedToManager()).toEqual([
+      ['GET', 'https://api.example.com/api/files/lease.pdf', LEASE.headers],
+    ]);
   });
 
   it('drops the headers when the redirects do not end', async () => {
     for (let hop = 0; hop < 5; hop += 1) {
-      blobUtil.heads.push({ status: 302, headers: { Location: `/api/files/${hop}` } });
+      blobUtil.answers.push({ status: 302, headers: { Location: `/api/files/${hop}` } });
     }
-    await saveToPublicDownloads('https://api.example.com/api/dw/documents/7/download', LEASE);
-    expect(blobUtil.fetches.at(-1)).toEqual(['GET', 'https://api.example.com/api/files/4', {}]);
+    await saveToPublicDownloads(DOCUMENT, LEASE);
+    expect(handedToManager()).toEqual([['GET', 'https://api.example.com/api/files/4', {}]]);
   });
 
-  it('leaves the download as asked when the probe fails', async () => {
-    blobUtil.heads.push(new Error('timeout'));
-    await saveToPublicDownloads('https://api.example.com/api/dw/documents/7/download', LEASE);
-    expect(blobUtil.fetches.at(-1)).toEqual([
-      'GET',
-      'https://api.example.com/api/dw/documents/7/download',
-      LEASE.headers,
+  it.each([
+    ['a missing file', 404, undefined],
+    ['a route that takes no GET', 405, undefined],
+    ['a refused token', 401, undefined],
+    ['a server fault', 500, undefined],
+    ['an unbuilt route', 501, undefined],
+    ['a redirect without a target', 302, undefined],
+    [
+      'a missing file behind a same-origin redirect',
+      404,
+      { status: 302, headers: { Location: '/api/files/7' } },
+    ],
+  ])(
+    'ends with the status of %s, and hands nothing to the download manager',
+    async (_name, status, first) => {
+      if (first) blobUtil.answers.push(first);
+      blobUtil.answers.push({ status });
+      const saved = await saveToPublicDownloads(DOCUMENT, LEASE);
+      expect(saved).toEqual({ uri: '', path: '', status, needsSharing: false });
+      expect(handedToManager()).toEqual([]);
+    },
+  );
+
+  it('leaves the download as asked when the probe gets no answer', async () => {
+    blobUtil.answers.push(new Error('timeout'));
+    await saveToPublicDownloads(DOCUMENT, LEASE);
+    expect(handedToManager()).toEqual([['GET', DOCUMENT, LEASE.headers]]);
+  });
+
+  it("reads each download's own answer when two run at once", async () => {
+    blobUtil.answers.push({ status: 404 }, { status: 200 });
+    const [missing, found] = await Promise.all([
+      saveToPublicDownloads(DOCUMENT, LEASE),
+      saveToPublicDownloads('https://api.example.com/api/dw/documents/8/download', LEASE),
+    ]);
+    expect([missing.status, found.status]).toEqual([404, 200]);
+    expect(handedToManager()).toEqual([
+      ['GET', 'https://api.example.com/api/dw/documents/8/download', LEASE.headers],
     ]);
   });
 

@@ -61,30 +61,88 @@ function headerOf(headers: unknown, name: string): string | null {
   return null;
 }
 
+/** What the server answered a request: its status and headers. */
+interface Answer {
+  status: number;
+  headers: unknown;
+}
+
+/** The library's request handle, with its hook for the moment the reply's headers arrive. */
+type Task = ReturnType<ReturnType<BlobUtilModule['config']>['fetch']> & {
+  taskId?: string;
+  stateChange?: (
+    listener: (state: { taskId?: string; status?: unknown; headers?: unknown }) => void,
+  ) => unknown;
+};
+
+/**
+ * GETs `url` as the download manager would, but with redirects not followed,
+ * and stops the transfer as soon as the reply's headers are in: the body
+ * (the file itself, for a success) is not fetched twice. Rejects when no
+ * reply comes.
+ */
+function answerOf(BlobUtil: BlobUtilModule, url: string, headers: Record<string, string>): Promise<Answer> {
+  return new Promise<Answer>((resolve, reject) => {
+    let settled = false;
+    const settle = (status: unknown, replyHeaders: unknown) => {
+      if (settled) return;
+      settled = true;
+      if (typeof status === 'number') resolve({ status, headers: replyHeaders });
+      else reject(new Error('The reply carried no status'));
+    };
+    const task = BlobUtil.config({ followRedirect: false }).fetch('GET', url, headers) as Task;
+    // The library hands every request's header events to every listener: only this task's count.
+    task.stateChange?.((state) => {
+      if (settled || !state || state.taskId !== task.taskId || typeof state.status !== 'number') return;
+      settle(state.status, state.headers);
+      task.cancel();
+    });
+    task.then(
+      (response) => {
+        const info = response.info();
+        settle(info?.status, info?.headers);
+      },
+      (error: unknown) => {
+        if (settled) return;
+        settled = true;
+        reject(error);
+      },
+    );
+  });
+}
+
+/** Where the download manager is sent, or the status that ends the download before it starts. */
+type Route = { url: string; headers: Record<string, string> } | { status: number };
+
 /**
  * The download manager sends a request's headers again to wherever a redirect
- * leads, an access token included. So a download with headers first asks
- * where the file is (HEAD, redirects not followed): the manager is handed the
- * address the redirects end at, and the headers only while every hop stayed
- * on the origin they were meant for. A probe that fails leaves the download
+ * leads, an access token included. So a download with headers first asks the
+ * server itself, with the manager's own method (GET) and redirects not
+ * followed, where the file is. Redirects on the origin the headers were meant
+ * for are followed here; the manager gets the headers only for an address
+ * that answered with a success on that origin, and none once a redirect
+ * leaves it. An answer that is neither a success nor a redirect ends the
+ * download with its status. A probe that gets no answer leaves the download
  * as it was asked, for the download itself to meet and report the failure.
  */
 async function withHeadersKeptHome(
   BlobUtil: BlobUtilModule,
   url: string,
   headers: Record<string, string>,
-): Promise<{ url: string; headers: Record<string, string> }> {
+): Promise<Route> {
   const home = originOf(url);
   let target = url;
   for (let hop = 0; hop < MAX_REDIRECTS; hop += 1) {
-    let info;
+    let answer: Answer;
     try {
-      info = (await BlobUtil.config({ followRedirect: false }).fetch('HEAD', target, headers)).info();
+      answer = await answerOf(BlobUtil, target, headers);
     } catch {
       return { url: target, headers };
     }
-    const location = headerOf(info.headers, 'location');
-    if (info.status < 300 || info.status > 399 || !location) return { url: target, headers };
+    if (answer.status >= 200 && answer.status <= 299) return { url: target, headers };
+    const location =
+      answer.status >= 300 && answer.status <= 399 ? headerOf(answer.headers, 'location') : null;
+    if (!location) return { status: answer.status };
     target = redirectTarget(location, target);
     if (!home || originOf(target) !== home) return { url: target, headers: {} };
   }
@@ -117,8 +175,10 @@ function candidateName(name: string, attempt: number): string {
  * notification, media scanning, the MIME type and the title; it never
  * overwrites a file, so a name already taken there gets a number, and a
  * resolved transfer is a success (a refused one rejects); headers never follow
- * a redirect to another origin. On iOS the file goes
- * into the app's documents folder, to be handed to the share sheet.
+ * a redirect to another origin, and a download with headers that the server
+ * answers with neither a success nor a redirect saves nothing and gives that
+ * status, with no file. On iOS the file goes into the app's documents folder,
+ * to be handed to the share sheet.
  */
 export async function saveToPublicDownloads(url: string, request: PublicDownload): Promise<SavedDownload> {
   assertPlainName(request.name);
@@ -131,15 +191,16 @@ export async function saveToPublicDownloads(url: string, request: PublicDownload
     return { ...saved, needsSharing: true };
   }
   const { default: BlobUtil } = await import('react-native-blob-util');
+  const download =
+    request.headers && Object.keys(request.headers).length
+      ? await withHeadersKeptHome(BlobUtil, url, request.headers)
+      : { url, headers: {} };
+  if ('status' in download) return { uri: '', path: '', status: download.status, needsSharing: false };
   const folder = BlobUtil.fs.dirs.LegacyDownloadDir || ANDROID_DOWNLOADS;
   let path = `${folder}/${request.name}`;
   for (let attempt = 1; attempt < MAX_NAME_ATTEMPTS && (await BlobUtil.fs.exists(path)); attempt += 1) {
     path = `${folder}/${candidateName(request.name, attempt)}`;
   }
-  const download =
-    request.headers && Object.keys(request.headers).length
-      ? await withHeadersKeptHome(BlobUtil, url, request.headers)
-      : { url, headers: {} };
   const response = await BlobUtil.config({
     fileCache: true,
     addAndroidDownloads: {

@@ -74,11 +74,31 @@ describe('the saved file name', () => {
   it.each([
     [{ originalFileName: 'Lease agreement (final).pdf' }, 'Lease_agreement__final_.pdf'],
     [{ id: 17 }, 'document-17'],
-    [{ originalFileName: '..' }, 'document-9'],
-    [{ originalFileName: '../../etc/passwd' }, 'etc_passwd'],
     [{ description: 'Emirates ID' }, 'Emirates_ID'],
+    [{ originalFileName: 'Résumé №2.pdf' }, 'R_sum___2.pdf'],
+    // Every other character is kept as it is.
+    [{ originalFileName: '.env' }, '.env'],
+    [{ originalFileName: '__init__.pdf' }, '__init__.pdf'],
+    [{ originalFileName: '___' }, '___'],
+    [{ originalFileName: 'v1..2.pdf' }, 'v1..2.pdf'],
+    [{ originalFileName: '...' }, '...'],
+    // Separators cannot survive, so a name never leads out of its folder.
+    [{ originalFileName: '../../etc/passwd' }, '.._.._etc_passwd'],
+    [{ originalFileName: '..\\boot.ini' }, '.._boot.ini'],
+    [{ originalFileName: '.' }, 'document-9'],
+    [{ originalFileName: '..' }, 'document-9'],
+    [{ originalFileName: '', description: '..' }, 'document-9'],
   ])('%p is saved as %p', (fields, name) => {
     expect(downloadFileName({ id: 9, ...fields })).toBe(name);
+  });
+
+  it('cuts a name too long for a file system in its stem, keeping the extension', () => {
+    expect(downloadFileName({ id: 9, originalFileName: `${'a'.repeat(130)}.pdf` })).toBe(
+      `${'a'.repeat(130)}.pdf`,
+    );
+    const cut = downloadFileName({ id: 9, originalFileName: `${'b'.repeat(300)}.pdf` });
+    expect(cut).toBe(`${'b'.repeat(246)}.pdf`);
+    expect(downloadFileName({ id: 9, description: 'x'.repeat(1000) })).toBe('x'.repeat(250));
   });
 });
 

@@ -1,6 +1,5 @@
 import type { RequiredDocument, ResidentDocument } from '../../api/types';
 import type { TabItem } from '../../components/TabStrip';
-import { toSafeFileName } from '../../utils/fileUtils';
 import { recordsOfTypes, type FieldTypes } from '../../utils/serverRecords';
 
 const DOCUMENT_FIELDS: FieldTypes = {
@@ -143,9 +142,30 @@ export function documentTitle(document: ResidentDocument): string {
   return text(document.title) ?? text(document.description) ?? documentFileName(document);
 }
 
-/** The name a download is saved under: only letters, digits, "_", "." and "-", and never a path. */
+/**
+ * The longest saved name: file systems hold 255 bytes in a name (each kept
+ * character is one byte), and the downloads folder may add " (99)" to a name
+ * it already holds.
+ */
+const MAX_DOWNLOAD_NAME_LENGTH = 250;
+
+/** A name cut to the longest saved name, its extension kept. */
+function withinNameLength(name: string): string {
+  if (name.length <= MAX_DOWNLOAD_NAME_LENGTH) return name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 ? name.slice(dot) : '';
+  if (extension.length >= MAX_DOWNLOAD_NAME_LENGTH) return name.slice(0, MAX_DOWNLOAD_NAME_LENGTH);
+  return name.slice(0, MAX_DOWNLOAD_NAME_LENGTH - extension.length) + extension;
+}
+
+/**
+ * The name a download is saved under: every character other than the ASCII
+ * letters, the digits, "_", "." and "-" becomes "_", so no path separator is
+ * left; "." and "..", which name folders, give "document-" and the id.
+ */
 export function downloadFileName(document: ResidentDocument): string {
   const fallback = `document-${document.id}`;
   const raw = text(document.originalFileName) ?? text(document.description) ?? fallback;
-  return toSafeFileName(raw.replace(/[^A-Za-z0-9_.-]/g, '_'), fallback);
+  const name = withinNameLength(raw.replace(/[^A-Za-z0-9_.-]/g, '_'));
+  return !name || name === '.' || name === '..' ? fallback : name;
 }
