@@ -75,12 +75,7 @@ function ButtonPressable({
         containerStyle,
       ]}
     >
-      <Text
-        numberOfLines={1}
-        style={[styles.label, { color: textColor, fontSize, fontFamily, letterSpacing }]}
-      >
-        {title}
-      </Text>
+      <Text style={[styles.label, { color: textColor, fontSize, fontFamily, letterSpacing }]}>{title}</Text>
     </TouchableOpacity>
   );
 }

@@ -120,6 +120,15 @@ describe('ButtonPressable', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(buttonStyle('Edit')).toEqual(enabled);
   });
+
+  it('keeps the whole label, centred across the button, instead of cutting it to one line', () => {
+    const label = 'REQUEST AN EXTENSION FOR THIS INVOICE';
+    render(<ButtonPressable title={label} width={120} height={48} />);
+    const text = screen.getByText(label);
+    expect(text.props.numberOfLines ?? 0).toBe(0);
+    expect(text.props.ellipsizeMode).toBeUndefined();
+    expect(labelStyle(label)).toMatchObject({ width: '100%', textAlign: 'center' });
+  });
 });
 
 describe('loaders', () => {

@@ -92,18 +92,42 @@ describe('declining and cancelling', () => {
     expect(await storage.getItem(maintenanceDetailKey(userId, 801))).toMatchObject({ status: 'Declined' });
   });
 
-  it('keeps the status when the server refuses the decline', async () => {
-    server.current.fail({
+  describe.each([
+    {
+      action: 'decline',
+      id: 801,
       path: '/api/dw/maintenance/801/decline',
-      status: 500,
-      body: { title: 'Server Error' },
+      status: 'PendingQuote',
+      fallback: 'Failed to decline. Please try again.',
+      run: (hook: ReturnType<typeof useMaintenanceDetail>) => hook.handleDecline('Too dear'),
+    },
+    {
+      action: 'cancel',
+      id: 802,
+      path: '/api/dw/maintenance/802',
+      status: 'Submitted',
+      fallback: 'Failed to cancel. Please try again.',
+      run: (hook: ReturnType<typeof useMaintenanceDetail>) => hook.handleCancel(),
+    },
+  ])('a refused $action', ({ id, path, status, fallback, run }) => {
+    it.each([
+      ['the message', { message: 'Quote expired', title: 'Conflict' }, 'Quote expired'],
+      ['the title when there is no message', { title: 'Conflict' }, 'Conflict'],
+      ['the fixed text for a body with neither', { detail: 'x' }, fallback],
+    ])('shows %s and keeps the status', async (_name, body, shown) => {
+      server.current.fail({ path, method: path.endsWith('decline') ? 'PUT' : 'DELETE', status: 409, body });
+      const { result } = await open(id);
+      await act(() => run(result.current));
+      expect(toast).toHaveBeenCalledWith(shown);
+      expect(result.current).toMatchObject({
+        processingDecline: false,
+        processingCancel: false,
+        showDecline: false,
+        showCancel: false,
+      });
+      expect(result.current.data?.status).toBe(status);
+      expect(await storage.getItem(maintenanceDetailKey(userId, id))).toMatchObject({ status });
     });
-    const { result } = await open(801);
-    await act(() => result.current.handleDecline('Too dear'));
-    // A reply with only a title gives the fixed text: the decline reads the server's message alone.
-    expect(toast).toHaveBeenCalledWith('Failed to decline. Please try again.');
-    expect(result.current).toMatchObject({ processingDecline: false, showDecline: false });
-    expect(result.current.data?.status).toBe('PendingQuote');
   });
 
   it('still reports a cancellation the server took when the stored copy cannot be written', async () => {

@@ -151,7 +151,7 @@ export function useMaintenanceDetail(rawId: unknown) {
         try {
           await declineMaintenanceAPI(id, trimmed);
         } catch (error) {
-          showToast(getErrorMessage(error, 'Failed to decline. Please try again.'));
+          showToast(getErrorMessage(error, 'Failed to decline. Please try again.', { title: true }));
           setProcessingDecline(false);
           return;
         }
@@ -171,7 +171,7 @@ export function useMaintenanceDetail(rawId: unknown) {
         try {
           await cancelMaintenanceAPI(id);
         } catch (error) {
-          showToast(getErrorMessage(error, 'Failed to cancel. Please try again.'));
+          showToast(getErrorMessage(error, 'Failed to cancel. Please try again.', { title: true }));
           setProcessingCancel(false);
           return;
         }

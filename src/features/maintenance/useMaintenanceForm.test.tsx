@@ -7,6 +7,7 @@ import { useDevServer } from '../../../jest/devserver';
 import { createTestQueryClient } from '../../../jest/render';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
 import type * as FileReadableDouble from '../../platform/__mocks__/fileReadable';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { useAuthStore } from '../../stores/authStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { useSettingsStore } from '../../stores/settingsStore';
@@ -47,7 +48,7 @@ beforeEach(async () => {
   draftKey = buildDraftKey(userId, 101);
 });
 
-afterEach(() => toast.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 async function openForm() {
   const queryClient = createTestQueryClient();
@@ -149,6 +150,50 @@ describe('the kept unfinished request', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(await storage.getItem(draftKey)).toMatchObject({ issueTitle: 'For 101' });
   });
+
+  it.each([
+    [
+      'the form was emptied',
+      (form: ReturnType<typeof useMaintenanceForm>) => {
+        act(() => form.clearForm());
+      },
+      'For 101',
+    ],
+    [
+      'the request was kept anew',
+      () => storage.setItem(draftKey, { v: 1, issueTitle: 'Kept anew' }),
+      'Kept anew',
+    ],
+  ])(
+    'reads the request again before any save when the property comes back after %s',
+    async (_name, meanwhile, expected) => {
+      await storage.setItem(draftKey, { v: 1, issueTitle: 'For 101' });
+      const { result } = await openForm();
+      await waitFor(() => expect(result.current.isDraftHydrated).toBe(true));
+      act(() => {
+        usePropertyStore.setState({ currentPropertyId: null });
+      });
+      await waitFor(() => expect(result.current.isDraftHydrated).toBe(false));
+      await meanwhile(result.current);
+
+      const writes = jest.spyOn(keyValueStore, 'setItem');
+      const removals = jest.spyOn(keyValueStore, 'removeItem');
+      act(() => {
+        usePropertyStore.setState({ currentPropertyId: 101 });
+      });
+      await waitFor(() => expect(result.current.isDraftHydrated).toBe(true));
+      expect(result.current.issueTitle).toBe(expected);
+      await waitFor(async () =>
+        expect(await storage.getItem(draftKey)).toMatchObject({ v: 1, issueTitle: expected }),
+      );
+      expect(removals).not.toHaveBeenCalledWith(draftKey);
+      // Every save since the property came back holds what was read back, none the form as it was.
+      const saved = writes.mock.calls
+        .filter(([key]) => key === draftKey)
+        .map(([, text]) => (JSON.parse(text) as { issueTitle?: string }).issueTitle);
+      expect(new Set(saved)).toEqual(new Set([expected]));
+    },
+  );
 
   it('discards the request: fields emptied, banner gone, key removed', async () => {
     await storage.setItem(draftKey, { v: 1, category: 'Plumbing', issueTitle: 'Draft' });

@@ -85,6 +85,15 @@ export function useMaintenanceForm() {
   }, [values]);
 
   const draftKey = userId && propertyId ? buildDraftKey(userId, propertyId) : null;
+  // Any change of key, a gap without user or property included, starts a new restore:
+  // reset here, during the render, so that no save of that render sees the old restore
+  // as finished and writes the form over a request it has not yet read.
+  const [keyOfRestore, setKeyOfRestore] = useState(draftKey);
+  if (keyOfRestore !== draftKey) {
+    setKeyOfRestore(draftKey);
+    setRestoredKey(null);
+    setHydratedKey(null);
+  }
   const isDraftHydrated = draftKey !== null && hydratedKey === draftKey;
 
   // Loaded afresh each time the form opens and forgotten when it closes. A failed

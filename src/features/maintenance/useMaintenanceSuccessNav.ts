@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { formatISODate } from '../../utils/dateFormatters';
 import { toIsoOrNull } from '../../utils/formatters';
+import { replaceWithBookingConfirmation } from '../bookings/bookingConfirmationActions';
 import { formatTimeWindow } from './maintenanceFormRules';
 
 export interface MaintenanceSummary {
@@ -29,25 +30,24 @@ export function useMaintenanceSuccessNav() {
   const navigation = useNavigation();
   return useCallback(
     (id: number | string, summary: MaintenanceSummary) => {
-      navigation.dispatch(
-        StackActions.replace('BookingConfirmationScreen', {
-          titleKey: 'Request received',
-          subtitle: "We'll review your request and be in touch shortly.",
-          summaryRows: maintenanceSummaryRows(summary),
-          primaryCta: {
-            label: 'View Request',
-            onPress: () => navigation.dispatch(StackActions.replace('MaintenanceDetailScreen', { id })),
-          },
-          secondaryCta: {
-            label: 'Back to Home',
-            onPress: () =>
-              navigation.reset({
-                index: 0,
-                routes: [{ name: 'BOTTOM_TAB_NAVIGATOR', params: { screen: 'Home' } }],
-              }),
-          },
-        }),
-      );
+      // The actions stay in memory beside the route: the navigation state holds plain data only.
+      replaceWithBookingConfirmation(navigation, {
+        titleKey: 'Request received',
+        subtitle: "We'll review your request and be in touch shortly.",
+        summaryRows: maintenanceSummaryRows(summary),
+        primaryCta: {
+          label: 'View Request',
+          onPress: () => navigation.dispatch(StackActions.replace('MaintenanceDetailScreen', { id })),
+        },
+        secondaryCta: {
+          label: 'Back to Home',
+          onPress: () =>
+            navigation.reset({
+              index: 0,
+              routes: [{ name: 'BOTTOM_TAB_NAVIGATOR', params: { screen: 'Home' } }],
+            }),
+        },
+      });
     },
     [navigation],
   );

@@ -11,6 +11,7 @@ import type { Invoice } from '../../api/types';
 import { usePrimaryCardStore } from '../../stores/primaryCardStore';
 import { showToast } from '../../utils/toast';
 import { storage } from '../../utils/storage';
+import { BookingConfirmationScreen } from '../bookings/BookingConfirmationScreen';
 import { PaymentScreen } from './PaymentScreen';
 
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
@@ -150,6 +151,55 @@ it('keeps the key after a server error and starts a new one after a refusal', as
   expect(keys).toHaveLength(3);
   expect(keys[1]).toBe(keys[0]);
   expect(keys[2]).not.toBe(keys[1]);
+});
+
+describe('leaving a paid maintenance quote', () => {
+  function renderMaintenancePayment() {
+    const ref = createNavigationContainerRef<Params>();
+    const maintenanceData = { services: ['Valve swap — AED 126'], issueTitle: 'Leaking tap' };
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen
+            name="Payment"
+            component={PaymentScreen as ComponentType}
+            initialParams={{ invoice: housekeeping, maintenanceData }}
+          />
+          <Stack.Screen
+            name="BookingConfirmationScreen"
+            component={BookingConfirmationScreen as ComponentType}
+          />
+          <Stack.Screen name="BOTTOM_TAB_NAVIGATOR" component={TabsStub} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return ref;
+  }
+
+  it.each([
+    ['View My Bookings', 'Receipt'],
+    ['Back to Home', 'Home'],
+  ])('confirms with plain route params, and "%s" opens the %s tab', async (label, tab) => {
+    const ref = renderMaintenancePayment();
+    await screen.findByText('**** **** **** 4242');
+    fireEvent.press(screen.getByText('PAY NOW'));
+    await act(async () => fireEvent.press(screen.getByText('Pay Now')));
+    fireEvent.press(await screen.findByText('Done'));
+
+    expect(await screen.findByText('Maintenance Confirmed')).toBeTruthy();
+    for (const shown of ['Leaking tap', 'SRV-2026-7002', 'AED 126'])
+      expect(screen.getByText(shown)).toBeTruthy();
+    const [confirmation] = ref.getRootState()?.routes ?? [];
+    expect(confirmation?.name).toBe('BookingConfirmationScreen');
+    // What the navigation state holds survives a round trip through JSON: no functions in it.
+    expect(JSON.parse(JSON.stringify(confirmation?.params))).toEqual(confirmation?.params);
+
+    fireEvent.press(screen.getByText(label));
+    await screen.findByTestId('route-BOTTOM_TAB_NAVIGATOR');
+    expect(ref.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['BOTTOM_TAB_NAVIGATOR', { screen: tab }],
+    ]);
+  });
 });
 
 describe('a primary card known only by its id', () => {

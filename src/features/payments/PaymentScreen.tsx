@@ -18,6 +18,7 @@ import { formatAmount } from '../../utils/formatAmount';
 import { removeInvoiceListCaches } from '../../utils/invoiceListCaches';
 import { calculateBreakdown, calculateDynamicRow, hasSplitRows } from '../../utils/paymentBreakdown';
 import { showToast } from '../../utils/toast';
+import { replaceWithBookingConfirmation } from '../bookings/bookingConfirmationActions';
 import InvoiceBreakdownCard from '../invoices/InvoiceBreakdownCard';
 import { createPaymentAttempt, paymentOutcomeOf } from './paymentAttempt';
 import { PrimaryCardRow } from './PrimaryCardRow';
@@ -95,24 +96,23 @@ export function PaymentScreen({ route, navigation }: Props) {
         { label: 'Invoice', value: invoice?.invoiceNumber || '—' },
         { label: 'Amount', value: totalText },
       ];
-      navigation.dispatch(
-        StackActions.replace('BookingConfirmationScreen', {
-          titleKey: 'Maintenance Confirmed',
-          subtitle: MAINTENANCE_SUBTITLE,
-          hero: { kind: 'success' },
-          summaryRows,
-          primaryCta: {
-            label: 'View My Bookings',
-            onPress: () =>
-              navigation.dispatch(StackActions.replace('BOTTOM_TAB_NAVIGATOR', { screen: 'Receipt' })),
-          },
-          secondaryCta: {
-            label: 'Back to Home',
-            onPress: () =>
-              navigation.dispatch(StackActions.replace('BOTTOM_TAB_NAVIGATOR', { screen: 'Home' })),
-          },
-        }),
-      );
+      // The actions stay in memory beside the route: the navigation state holds plain data only.
+      replaceWithBookingConfirmation(navigation, {
+        titleKey: 'Maintenance Confirmed',
+        subtitle: MAINTENANCE_SUBTITLE,
+        hero: { kind: 'success' },
+        summaryRows,
+        primaryCta: {
+          label: 'View My Bookings',
+          onPress: () =>
+            navigation.dispatch(StackActions.replace('BOTTOM_TAB_NAVIGATOR', { screen: 'Receipt' })),
+        },
+        secondaryCta: {
+          label: 'Back to Home',
+          onPress: () =>
+            navigation.dispatch(StackActions.replace('BOTTOM_TAB_NAVIGATOR', { screen: 'Home' })),
+        },
+      });
       return;
     }
     navigation.dispatch(StackActions.replace('BOTTOM_TAB_NAVIGATOR', { screen: 'Receipt' }));
