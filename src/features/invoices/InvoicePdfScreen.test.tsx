@@ -59,7 +59,8 @@ beforeEach(async () => {
 });
 
 describe('the invoice PDF screen', () => {
-  it.each([403, 500])('a %p reply is a refused download, and Retry asks again', async (status) => {
+  // Only a 200 carries the PDF: an empty (204) or partial (206) reply is no PDF either.
+  it.each([204, 206, 403, 500])('a %p reply is a refused download, and Retry asks again', async (status) => {
     server.current.fail({ path: SERVICE_PDF, status });
     renderPdfScreen();
     expect(await screen.findByText('Failed to download invoice PDF')).toBeTruthy();
