@@ -1,4 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { createDownloadResumable } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
 import { assertPlainName } from './plainFileName';
@@ -96,31 +97,39 @@ export interface StreamedDownload {
 }
 
 /**
- * GETs `url` into the local file `uri` (from `localFileUri`), replacing it.
- * Gives the reply's status, a refused reply's too; an aborted or broken-off
- * download rejects and may leave a partial file on Android: callers download
- * to a temporary name and move it into place.
+ * GETs `url` into the local file `uri` (from `localFileUri`), replacing it,
+ * and gives the reply's own status: a 204 or a 206 is itself, never a 200.
+ * The body is written whatever the status, so callers keep the file only for
+ * a status they accept. An aborted or broken-off download rejects and may
+ * leave a partial file: callers download to a temporary name and move it
+ * into place.
  */
 export async function downloadToFile(
   url: string,
   uri: string,
   options: StreamedDownload = {},
 ): Promise<number> {
-  const { onProgress } = options;
+  const { onProgress, signal } = options;
+  if (signal?.aborted) throw new Error('The download was aborted');
+  // The File API folds every 2xx reply into one success; the resumable download names the status.
+  const task = createDownloadResumable(
+    url,
+    uri,
+    { headers: options.headers },
+    onProgress
+      ? ({ totalBytesWritten, totalBytesExpectedToWrite }) =>
+          onProgress(totalBytesWritten, totalBytesExpectedToWrite)
+      : undefined,
+  );
+  const abort = () => void task.cancelAsync().catch(() => undefined);
+  signal?.addEventListener('abort', abort, { once: true });
   try {
-    await File.downloadFileAsync(url, new File(uri), {
-      headers: options.headers,
-      idempotent: true,
-      signal: options.signal,
-      onProgress: onProgress
-        ? ({ bytesWritten, totalBytes }) => onProgress(bytesWritten, totalBytes)
-        : undefined,
-    });
-    return 200;
-  } catch (error) {
-    const status = refusedReplyStatus(error);
-    if (status === null) throw error;
-    return status;
+    const result = await task.downloadAsync();
+    // A cancelled task resolves without a result.
+    if (!result || signal?.aborted) throw new Error('The download was aborted');
+    return result.status;
+  } finally {
+    signal?.removeEventListener('abort', abort);
   }
 }
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '../../../jest/devserver';
 import { renderWithProviders } from '../../../jest/render';
@@ -17,35 +17,50 @@ const server = useDevServer();
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const SERVICE_PDF = '/api/dw/invoices/service/7002/pdf';
 
+const OTHER_PDF = '/api/dw/invoices/service/7001/pdf';
+
+/** Renders the screen on invoice 7002 and gives what changes its params. */
 function renderPdfScreen() {
+  const shown: { setParams?: (params: object) => void } = {};
+  const Screen = (props: Parameters<typeof InvoicePdfScreen>[0]) => {
+    shown.setParams = props.navigation.setParams;
+    return <InvoicePdfScreen {...props} />;
+  };
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen
         name="InvoicePdfScreen"
-        component={InvoicePdfScreen as ComponentType}
+        component={Screen as ComponentType}
         initialParams={{ invoiceId: 7002, source: 'service' }}
       />
     </Stack.Navigator>,
     { navigation: true },
   );
+  return { setParams: (params: object) => act(() => shown.setParams?.(params)) };
 }
 
 const pdfRequests = () => server.current.ctx.log.entries.filter((e) => e.path === SERVICE_PDF);
+/** The URLs whose downloads have ended, in order. */
+let ended: string[] = [];
 
 beforeEach(async () => {
   resetClientState();
   filesDouble.reset();
   jest.mocked(showToast).mockClear();
   // The double downloads from the stand-in for real, status and all.
+  ended = [];
   filesDouble.replyStream(async ({ url, options }) => {
     const response = await fetch(url, { headers: options.headers });
-    return { status: response.status, body: await response.text() };
+    const body = await response.text();
+    ended.push(url);
+    return { status: response.status, body };
   });
   await signInResident();
 });
 
 describe('the invoice PDF screen', () => {
-  it.each([403, 500])('a %p reply is a refused download, and Retry asks again', async (status) => {
+  // Only a 200 carries the PDF: an empty (204) or partial (206) reply is no PDF either.
+  it.each([204, 206, 403, 500])('a %p reply is a refused download, and Retry asks again', async (status) => {
     server.current.fail({ path: SERVICE_PDF, status });
     renderPdfScreen();
     expect(await screen.findByText('Failed to download invoice PDF')).toBeTruthy();
@@ -71,5 +86,36 @@ describe('the invoice PDF screen', () => {
     filesDouble.openFails = true;
     renderPdfScreen();
     expect(await screen.findByText('Failed to open invoice PDF')).toBeTruthy();
+  });
+
+  describe('a change of params', () => {
+    it('opens the new invoice with the loader, clearing the failure of the last one', async () => {
+      server.current.fail({ path: SERVICE_PDF, status: 500 });
+      const { setParams } = renderPdfScreen();
+      expect(await screen.findByText('Failed to download invoice PDF')).toBeTruthy();
+
+      server.current.fail({ path: OTHER_PDF, delayMs: 200 });
+      setParams({ invoiceId: 7001 });
+      expect(await screen.findByText('Opening invoice PDF...')).toBeTruthy();
+      expect(screen.queryByText('Failed to download invoice PDF')).toBeNull();
+      expect(await screen.findByText('Invoice PDF opened')).toBeTruthy();
+      expect(screen.queryByText('Failed to download invoice PDF')).toBeNull();
+      expect(filesDouble.opened).toEqual(['file:///mock/documents/invoice_7001.pdf']);
+    });
+
+    it('while a download runs opens the new invoice, not the one it replaced', async () => {
+      server.current.fail({ path: SERVICE_PDF, delayMs: 300 });
+      const { setParams } = renderPdfScreen();
+      await waitFor(() => expect(filesDouble.streamed).toHaveLength(1));
+
+      setParams({ invoiceId: 7001 });
+      await waitFor(() => expect(filesDouble.opened).toEqual(['file:///mock/documents/invoice_7001.pdf']));
+      expect(await screen.findByText('Invoice PDF opened')).toBeTruthy();
+      // The replaced download ends too, and is shown nowhere.
+      await waitFor(() => expect(ended.some((url) => url.endsWith(SERVICE_PDF))).toBe(true));
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      expect(filesDouble.opened).toEqual(['file:///mock/documents/invoice_7001.pdf']);
+      expect(screen.getByText('Invoice PDF opened')).toBeTruthy();
+    });
   });
 });

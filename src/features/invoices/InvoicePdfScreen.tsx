@@ -18,13 +18,20 @@ export function InvoicePdfScreen({ route }: RootStackScreenProps<'InvoicePdfScre
   const colors = useAppTheme();
   const [isLoading, setLoading] = useState(true);
   const [error, setError] = useState('');
+  // Each run takes the next number; only the latest one may change the screen or open a viewer.
+  const latestRun = useRef(0);
   const running = useRef(false);
 
-  // Sets state only after its first wait, so the opening effect draws the loader it starts with.
   const run = useCallback(async () => {
+    const runId = ++latestRun.current;
+    const isLatest = () => latestRun.current === runId;
+    running.current = true;
+    setLoading(true);
+    setError('');
     const viewer = preparePdfViewer();
     const fail = (message: string) => {
       viewer.cancel();
+      if (!isLatest()) return;
       setError(message);
       showToast(message);
     };
@@ -45,27 +52,30 @@ export function InvoicePdfScreen({ route }: RootStackScreenProps<'InvoicePdfScre
         fail('Failed to download invoice PDF');
         return;
       }
+      // A run that other params replaced opens nothing.
+      if (!isLatest()) {
+        viewer.cancel();
+        return;
+      }
       await viewer.show(path);
     } catch {
       fail('Failed to open invoice PDF');
     } finally {
-      running.current = false;
-      setLoading(false);
+      if (isLatest()) {
+        running.current = false;
+        setLoading(false);
+      }
     }
   }, [invoiceId, source]);
 
+  // A press while a run is under way starts nothing.
   const open = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    setError('');
-    void run();
+    if (!running.current) void run();
   }, [run]);
 
   useEffect(() => {
-    // The first opening and every change of params.
-    if (running.current) return;
-    running.current = true;
+    // The first opening and every change of params, which replaces a run under way.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the new download's loader shows at once
     void run();
   }, [run]);
 

@@ -62,17 +62,21 @@ describe('ensureInvoicePdf', () => {
     expect([...filesDouble.files.keys()]).toEqual([a]);
   });
 
-  it('retries once after the pause and gives null when both attempts fail, leaving no file', async () => {
-    filesDouble.replyStream({ status: 500, body: 'oops' });
-    const result = ensureInvoicePdf({ invoiceId: 5001, status: 'Active' });
-    await jest.advanceTimersByTimeAsync(PDF_RETRY_DELAY_MS - 1);
-    expect(filesDouble.streamed).toHaveLength(1);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(await result).toBeNull();
-    expect(filesDouble.streamed).toHaveLength(2);
-    expect(filesDouble.streamed[1].url).toMatch(/\/api\/dw\/invoices\/5001\/pdf$/);
-    expect(filesDouble.files.size).toBe(0);
-  });
+  // Only a 200 carries the PDF: an empty or partial reply is no file to keep.
+  it.each([204, 206, 500])(
+    'after a %p retries once after the pause and gives null when both attempts fail, leaving no file',
+    async (status) => {
+      filesDouble.replyStream({ status, body: '%PD' });
+      const result = ensureInvoicePdf({ invoiceId: 5001, status: 'Active' });
+      await jest.advanceTimersByTimeAsync(PDF_RETRY_DELAY_MS - 1);
+      expect(filesDouble.streamed).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await result).toBeNull();
+      expect(filesDouble.streamed).toHaveLength(2);
+      expect(filesDouble.streamed[1].url).toMatch(/\/api\/dw\/invoices\/5001\/pdf$/);
+      expect(filesDouble.files.size).toBe(0);
+    },
+  );
 
   it('opens the file of the retry after a first failure', async () => {
     let calls = 0;

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { useDevServer } from '../../../jest/devserver';
 import { renderWithProviders } from '../../../jest/render';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { useAuthStore } from '../../stores/authStore';
 import { usePrimaryCardStore } from '../../stores/primaryCardStore';
 import { showToast } from '../../utils/toast';
@@ -111,6 +112,33 @@ describe('the resident', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('**** **** **** 4242')).toBeTruthy();
     expect(usePrimaryCardStore.getState().primaryCard).toEqual({ id: 11 });
+  });
+
+  it.each([
+    ['the load', false],
+    ['a pull to refresh', true],
+  ])('a cache write that fails after %s fetched the cards is no failed load', async (_what, refresh) => {
+    const cacheKey = `payment_cards:${userId}`;
+    const write = jest.spyOn(keyValueStore, 'setItem');
+    const failWrites = () =>
+      write.mockImplementation(async (key) => {
+        if (key === cacheKey) throw new Error('disk full');
+      });
+    if (!refresh) failWrites();
+    renderCards();
+    expect(await screen.findByText('**** **** **** 4444')).toBeTruthy();
+    await waitFor(() => expect(write).toHaveBeenCalledWith(cacheKey, expect.any(String)));
+    if (refresh) {
+      write.mockClear();
+      failWrites();
+      await act(() => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+      expect(write).toHaveBeenCalledWith(cacheKey, expect.any(String));
+    }
+    // Lets the refused write run its course through the hook.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(screen.getByText('**** **** **** 4242')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    write.mockRestore();
   });
 
   it('drops entries of the server list and of the cache that are no card with an id', async () => {

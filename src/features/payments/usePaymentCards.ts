@@ -55,7 +55,7 @@ export function usePaymentCards() {
     setCards(list);
   }, []);
 
-  /** Fetches, marks the primary card, stores it and the list; rejects on failure. */
+  /** Fetches, marks the primary card, stores it and the list; rejects when the cards could not be had. */
   const fetchAndApply = useCallback(
     async (isCurrent: () => boolean) => {
       const { cards: list, primaryCard } = await processCards(savedCardsOf(await fetchUserCardsAPI()));
@@ -63,7 +63,8 @@ export function usePaymentCards() {
       show(list);
       setLoadFailed(false);
       if (primaryCard) usePrimaryCardStore.getState().setPrimaryCard(primaryCard);
-      if (userId) await storage.setItem(paymentCardsCacheKey(userId), list);
+      // The cards came: a cache that cannot be written only costs the next showing its head start.
+      if (userId) await storage.setItem(paymentCardsCacheKey(userId), list).catch(() => undefined);
     },
     [show, userId],
   );
