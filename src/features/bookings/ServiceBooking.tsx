@@ -74,8 +74,7 @@ export function ServiceBooking() {
   let body: ReactNode;
   if (loading) {
     body = <Text style={[styles.message, { color: colors.textSecondary }]}>Loading services...</Text>;
-  } else if (error) {
-    // A failed request stands in place of any list held, cached or earlier: none of it is offered.
+  } else if (error && services.length === 0) {
     body = <LoadFailure message={LOAD_FAILED} onRetry={reload} testID="services-error" />;
   } else if (services.length === 0) {
     body = (
@@ -116,6 +115,15 @@ export function ServiceBooking() {
             <Text style={[styles.bannerText, { color: colors.textSecondary }]}>{banner}</Text>
           </View>
         ) : null}
+        {error && services.length > 0 ? (
+          <LoadFailure
+            variant="line"
+            message={LOAD_FAILED}
+            onRetry={reload}
+            style={styles.failureLine}
+            testID="services-error"
+          />
+        ) : null}
         <View style={styles.body}>{body}</View>
       </ScrollView>
       {showNext ? (
@@ -137,6 +145,7 @@ export default ServiceBooking;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  failureLine: { marginHorizontal: hs(16) },
   content: { paddingHorizontal: hs(20), paddingTop: vs(12), paddingBottom: vs(32) },
   banner: { borderWidth: 1, borderRadius: 10, padding: hs(12), marginTop: vs(16) },
   bannerText: { fontFamily: D.subtitle.fontFamily, fontSize: rf(12) },
