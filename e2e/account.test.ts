@@ -75,7 +75,7 @@ describe('sign-up and e-mail verification', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('a registration answered with 500 says the account may exist and offers sign-in with the e-mail kept', async () => {
+  test('a registration answered with 500 says the account may exist and opens the code screen, which leads back to sign-in', async () => {
     await devserver.fail({ path: '/api/dw/auth/register', status: 500, body: { traceId: 't-500' } });
     const { page } = await openSignIn(browser());
     await page.click(byTestId('login-sign-up'));
@@ -83,9 +83,13 @@ describe('sign-up and e-mail verification', () => {
     await fillNewcomer(page, 'lost.reply@mail.test');
     await page.click(byTestId('signup-submit'));
     await page.waitForSelector('text=Account may have been created. Check your email for a code.');
+    await page.waitForSelector(byTestId('email-verification-screen'), { timeout: 10_000 });
+    // Not signed in: the requests are refused before they leave, with the screen's own texts.
+    await page.click(byTestId('verify-resend'));
+    await page.waitForSelector('text=Failed to resend code. Please try again.');
+    assert.equal((await bodiesOf('/api/dw/auth/resend-verification')).length, 0);
+    await page.click(byTestId('verify-back-to-login'));
     await page.waitForSelector(byTestId('login-screen'), { timeout: 10_000 });
-    assert.equal(await page.inputValue(byTestId('login-email')), 'lost.reply@mail.test');
-    assert.equal(await page.$(byTestId('email-verification-screen')), null);
   });
 
   test('a wrong code shows the server message; a resend starts a countdown that survives a reload', async () => {

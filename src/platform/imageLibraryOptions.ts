@@ -11,6 +11,7 @@ export function toLibraryOptions(request: ImagePickRequest): ImagePickerOptions 
     allowsMultipleSelection: !request.squareCrop && request.selectionLimit !== 1,
     selectionLimit: request.selectionLimit,
     quality: request.quality,
+    // expo-image-picker takes no title for its crop screen, on any platform.
     allowsEditing: request.squareCrop === true,
     aspect: request.squareCrop ? [1, 1] : undefined,
   };

@@ -23,7 +23,13 @@ export function CodeButton({ label, onPress, disabled, primary = false, testID }
       style={[styles.button, primary ? v.primaryButton : v.secondaryButton, disabled && styles.disabled]}
       testID={testID}
     >
-      <Text style={primary ? v.primaryButtonText : v.secondaryButtonText}>{label}</Text>
+      <Text
+        style={
+          primary ? v.primaryButtonText : [v.secondaryButtonText, disabled && v.secondaryButtonTextMuted]
+        }
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }

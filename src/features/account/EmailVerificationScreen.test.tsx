@@ -90,11 +90,18 @@ describe('the e-mail verification screen', () => {
   });
 
   it('without a sign-in (a lost registration reply) every request gives the screen its own text', async () => {
-    render();
+    const { routeNames } = render(true);
     fireEvent.changeText(screen.getByTestId('verify-code'), '123456');
     fireEvent.press(screen.getByTestId('verify-submit'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Verification failed. Please try again.'));
+    fireEvent.press(screen.getByTestId('verify-resend'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Failed to resend code. Please try again.'));
+    expect(screen.getByText('Resend')).toBeTruthy();
+    expect(await keyValueStore.getItem(EMAIL_VERIFY_LAST_RESEND_AT)).toBeNull();
     expect(server.current.ctx.log.find(VERIFY)).toHaveLength(0);
+    expect(server.current.ctx.log.find(RESEND)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('verify-back-to-login'));
+    await waitFor(() => expect(routeNames()).toEqual(['Loginscreen']));
   });
 
   it('"Back to Login" signs out and lands on sign-in, keeping the push registration, without a toast', async () => {

@@ -65,21 +65,26 @@ describe('the sign-up screen', () => {
   });
 
   it.each([
-    ['a 500', { status: 500, body: { traceId: 't' } }],
-    ['no reply', { hang: true }],
-  ])('after %s it says the account may exist and offers sign-in with the e-mail', async (_name, fault) => {
-    server.current.fail({ path: REGISTER, ...fault });
-    const { ref, routeNames } = render();
-    fillNewcomer('Lost@Mail.test');
-    if ('hang' in fault) {
-      // No answer: the socket closes without one.
-      setTimeout(() => server.current.app.server.closeAllConnections(), 100);
-    }
-    fireEvent.press(screen.getByTestId('signup-submit'));
-    await waitFor(() => expect(routeNames()).toEqual(['Loginscreen']));
-    expect(toast).toHaveBeenCalledWith('Account may have been created. Check your email for a code.');
-    expect(ref.getCurrentRoute()?.params).toEqual({ email: 'lost@mail.test' });
-  });
+    ['a 500 to a sign-up', undefined, { status: 500, body: { traceId: 't' } }],
+    ['no reply to a sign-up', undefined, { hang: true }],
+    ['a 503 without a message to an invite', { inviteToken: 'invite-newcomer-token' }, { status: 503 }],
+  ])(
+    'after %s it says the account may exist and opens the code screen, still signed out',
+    async (_name, params, fault) => {
+      server.current.fail({ path: params ? INVITE : REGISTER, ...fault });
+      const { routeNames } = render(params);
+      if (params) fillPasswords();
+      else fillNewcomer();
+      if ('hang' in fault) {
+        // No answer: the socket closes without one.
+        setTimeout(() => server.current.app.server.closeAllConnections(), 100);
+      }
+      fireEvent.press(screen.getByTestId('signup-submit'));
+      await waitFor(() => expect(routeNames()).toEqual(['EmailVerificationScreen']));
+      expect(toast).toHaveBeenCalledWith('Account may have been created. Check your email for a code.');
+      expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    },
+  );
 
   it('a refusal below 500 keeps the screen and what was typed', async () => {
     server.current.fail({ path: REGISTER, status: 409, body: { title: 'Conflict' } });

@@ -154,6 +154,22 @@ describe('password recovery', () => {
     expect(tempPasswordStore.get()).toEqual({ password: NEW_PASSWORD, confirmPassword: NEW_PASSWORD });
   });
 
+  it.each([
+    ['a 500 without a body', 500, null],
+    ['a 503 with an empty record', 503, {}],
+    ['a 422 whose title alone names the code', 422, { title: 'Invalid code' }],
+  ])('%s is no code refusal: its text shows and the passwords stay', async (_name, status, body) => {
+    server.current.fail({ path: RESET, status, body });
+    const { routeNames } = renderReset('123456');
+    typePasswords(NEW_PASSWORD);
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(`Request failed with status code ${status}`));
+    expect(routeNames()).toEqual(['Loginscreen', 'ResetPasswordscreen']);
+    expect(screen.getByTestId('reset-password').props.value).toBe(NEW_PASSWORD);
+    expect(screen.getByTestId('reset-confirm-password').props.value).toBe(NEW_PASSWORD);
+    expect(tempPasswordStore.get()).toEqual({ password: '', confirmPassword: '' });
+  });
+
   it('wipes the typed passwords after five minutes in the background, not after four', () => {
     jest.useFakeTimers();
     try {

@@ -96,15 +96,16 @@ export function usePasswordReset() {
         // Back to the sign-in screen that started the recovery (added when it is gone).
         navigation.popTo('Loginscreen');
       } catch (error) {
-        const text = getErrorMessage(error, RESET_FAILED, { own: true });
-        if (isCodeRefusal(text)) {
+        // Only the server's own words can refuse the code: the client's text for a
+        // status ("Request failed with status code 500") names a code too.
+        if (isCodeRefusal(getErrorMessage(error, ''))) {
           tempPasswordStore.set(password, confirmPassword);
           replaceOwnEntry(navigation, ownKey, ROUTE_NAMES.FORGOT_PASSWORD_OTP, {
             email,
             codeError: INVALID_CODE,
           });
         } else {
-          showToast(text);
+          showToast(getErrorMessage(error, RESET_FAILED, { own: true }));
         }
       }
     });

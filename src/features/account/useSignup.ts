@@ -126,21 +126,10 @@ export function useSignup() {
     setTouched((current) => (current[field] ? current : { ...current, [field]: true }));
   }, []);
 
-  const toLogin = useCallback(
-    (email: string) => {
-      navigation.reset({
-        index: 0,
-        routes: [{ name: 'Loginscreen', params: email ? { email } : undefined }],
-      });
-    },
-    [navigation],
-  );
-
   const submit = useCallback(async () => {
     setTouched(Object.fromEntries(SIGNUP_FIELDS.map((field) => [field, true])));
     if (Object.keys(validateForm(values, inviteMode)).length > 0) return;
     if (inviteMode && !token) return;
-    const email = values.email.trim().toLowerCase();
     await run(async () => {
       try {
         if (inviteMode) {
@@ -168,15 +157,16 @@ export function useSignup() {
           setInviteError(inviteErrorFor(message));
           showToast(message);
         } else if (mayHaveBeenCreated(error) && isRequestError(error)) {
-          // Verification would be a dead end without tokens: sign in with the e-mail instead.
+          // The code may be on its way. Without a sign-in the verification screen's
+          // requests are refused and its own texts show; "Back to Login" leads on.
           showToast(MAY_HAVE_BEEN_CREATED);
-          toLogin(inviteMode ? (params?.inviteEmail ?? '') : email);
+          replaceOwnEntry(navigation, ownKey, 'EmailVerificationScreen');
         } else {
           showToast(message ?? REGISTRATION_FAILED);
         }
       }
     });
-  }, [run, dialCode, inviteMode, navigation, ownKey, params?.inviteEmail, projectId, toLogin, token, values]);
+  }, [run, dialCode, inviteMode, navigation, ownKey, projectId, token, values]);
 
   return {
     mode,
