@@ -1,9 +1,13 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { useDevServer } from '../../jest/devserver';
+import type { FaultSpec as ServerFault } from '../../devserver/faults';
 import { DEFAULT_FEATURE_FLAGS } from '../api/featureFlagsApi';
 import { resetClientState, signInResident } from '../api/__fixtures__/session';
 import { useFeatureFlagsStore } from './featureFlagsStore';
 import { useProjectContextStore } from './projectContextStore';
 import { usePropertiesStore } from './propertiesStore';
+import { endSession } from './session';
 
 jest.mock('../utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -78,11 +82,55 @@ describe('property list', () => {
     expect(usePropertiesStore.getState()).toMatchObject({ hasLoaded: true, properties: [] });
   });
 
-  it('a list that arrives after the store was cleared is dropped', async () => {
+  describe("overlapping forced loads (a sign-in load and limbo's own, say)", () => {
+    type Reply = Omit<ServerFault, 'path'>;
+    /** Starts the older load, and the newer one once the older has reached the stand-in. */
+    async function overlap(older: Reply, newer: Reply) {
+      server.current.fail({ path: PROPERTIES, ...older });
+      server.current.fail({ path: PROPERTIES, ...newer });
+      const first = usePropertiesStore.getState().load(true);
+      await waitFor(() => expect(server.current.ctx.log.find(PROPERTIES)).toHaveLength(1));
+      await Promise.all([first, usePropertiesStore.getState().load(true)]);
+      const { properties, ...state } = usePropertiesStore.getState();
+      return { ids: properties.map((p) => p.id), ...state };
+    }
+
+    it.each<[string, Reply, Reply, number[], boolean]>([
+      ['the newer fails before the older succeeds', { delayMs: 150 }, { status: 500 }, [101, 102], false],
+      [
+        'the newer fails after the older succeeded',
+        { delayMs: 100 },
+        { status: 500, delayMs: 200 },
+        [101, 102],
+        false,
+      ],
+      [
+        'an older success after a newer one',
+        { status: 200, body: [{ id: 7 }], delayMs: 150 },
+        {},
+        [101, 102],
+        false,
+      ],
+      ['both fail', { status: 500, delayMs: 100 }, { status: 503 }, [], true],
+    ])('%s', async (_case, older, newer, ids, failed) => {
+      expect(await overlap(older, newer)).toMatchObject({
+        ids,
+        loadFailed: failed,
+        hasLoaded: true,
+        isLimbo: false,
+        isLoading: false,
+      });
+    });
+  });
+
+  it.each([
+    ['the store was cleared', () => usePropertiesStore.getState().clear()],
+    ['the user signed out', () => endSession()],
+  ])('a list that arrives after %s is dropped', async (_case, drop) => {
     server.current.fail({ path: PROPERTIES, delayMs: 150 });
     const loading = usePropertiesStore.getState().load(true);
     await new Promise((resolve) => setTimeout(resolve, 30));
-    usePropertiesStore.getState().clear();
+    drop();
     await loading;
     expect(usePropertiesStore.getState()).toMatchObject({
       properties: [],
