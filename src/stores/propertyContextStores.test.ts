@@ -166,26 +166,30 @@ describe('active project and feature flags', () => {
       '/api/dw/projects/active',
       () => useProjectContextStore.getState().loadProject(101),
       () => useProjectContextStore.getState().project,
-      { id: 7 },
     ],
     [
       'flags',
       '/api/dw/features',
       () => useFeatureFlagsStore.getState().loadFlags(101),
       () => useFeatureFlagsStore.getState().flags,
-      { maintenance: false },
     ],
-  ])('a failed %s load is never kept: the next call asks again', async (_name, path, load, read, answer) => {
-    server.current.fail({ path, status: 500 });
-    server.current.fail({ path, status: 200, body: answer });
-    await Promise.all([load(), load()]);
-    expect(server.current.ctx.log.find(path)).toHaveLength(1);
-    await load();
-    expect(server.current.ctx.log.find(path)).toHaveLength(2);
-    expect(read()).toMatchObject(answer);
-    await load();
-    expect(server.current.ctx.log.find(path)).toHaveLength(2);
-  });
+  ])(
+    'every %s load asks the server, also for the same property, and the newest reply wins',
+    async (_name, path, load, read) => {
+      server.current.fail({ path, status: 200, delayMs: 150, body: { id: 'older', services: false } });
+      server.current.fail({ path, status: 500 });
+      server.current.fail({ path, status: 200, body: { id: 'newest', services: true } });
+      const older = load();
+      await waitFor(() => expect(server.current.ctx.log.find(path)).toHaveLength(1));
+      await Promise.all([older, load()]);
+      expect(server.current.ctx.log.find(path)).toHaveLength(2);
+      // The newer load failed: the older reply that arrived after it stays out.
+      expect((read() as { id?: unknown } | null)?.id).toBeUndefined();
+      await load();
+      expect(server.current.ctx.log.find(path)).toHaveLength(3);
+      expect(read()).toMatchObject({ id: 'newest', services: true });
+    },
+  );
 
   it.each([
     [
