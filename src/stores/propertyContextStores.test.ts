@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '../../jest/devserver';
-import type { FaultSpec as ServerFault } from '../../devserver/faults';
 import { DEFAULT_FEATURE_FLAGS } from '../api/featureFlagsApi';
 import { resetClientState, signInResident } from '../api/__fixtures__/session';
 import { useFeatureFlagsStore } from './featureFlagsStore';
@@ -83,7 +82,7 @@ describe('property list', () => {
   });
 
   describe("overlapping forced loads (a sign-in load and limbo's own, say)", () => {
-    type Reply = Omit<ServerFault, 'path'>;
+    type Reply = Omit<Parameters<typeof server.current.fail>[0], 'path'>;
     /** Starts the older load, and the newer one once the older has reached the stand-in. */
     async function overlap(older: Reply, newer: Reply) {
       server.current.fail({ path: PROPERTIES, ...older });
