@@ -42,12 +42,18 @@ describe('the property picker', () => {
     await page.waitForSelector(`${byTestId('tab-home')} >> text=Villa garden care`, { timeout: 10_000 });
     await page.waitForFunction((node) => !node?.isConnected, oldTabs);
     await page.waitForLoadState('networkidle');
-    // The fresh tabs ask for the new property's context, which the switch has already loaded.
-    assert.equal(await countOf('GET', '/api/dw/projects/active'), 1);
-    assert.equal(await countOf('GET', '/api/dw/features'), 1);
-    // The tabs being replaced load nothing for the new property: each read of it goes out once.
+    // The switch loads the new property's context in the tabs it leaves, and the fresh tabs load it again.
+    const CONTEXT = ['/api/dw/projects/active', '/api/dw/features'];
+    for (const path of CONTEXT) {
+      assert.deepEqual(
+        (await requestsTo('GET', path)).map((r) => r.query.propertyId),
+        ['102', '102'],
+        path,
+      );
+    }
+    // Beyond that the tabs being replaced load nothing for the new property: each other read goes out once.
     const reads = (await devserver.requests())
-      .filter((r) => r.method === 'GET')
+      .filter((r) => r.method === 'GET' && !CONTEXT.includes(r.path))
       .map((r) => `${r.path}?${new URLSearchParams(r.query as Record<string, string>).toString()}`);
     assert.deepEqual(
       reads.filter((read, index) => reads.indexOf(read) !== index),

@@ -17,7 +17,7 @@ export const DEFAULT_FEATURE_FLAGS: Readonly<FeatureFlags> = Object.freeze({
 export type FeatureFlagSet = FeatureFlags & Record<string, unknown>;
 
 /** The feature switches of a property, over the defaults; rejects when the request fails. */
-export async function fetchFeatureFlagsStrict(propertyId?: number | null): Promise<FeatureFlagSet> {
+async function fetchFeatureFlagsStrict(propertyId?: number | null): Promise<FeatureFlagSet> {
   const { data } = await apiClient.get<Partial<FeatureFlags> | null>('/api/dw/features', {
     params: propertyId == null ? undefined : { propertyId },
   });

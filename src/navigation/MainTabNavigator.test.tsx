@@ -78,7 +78,6 @@ describe('the main tab navigator', () => {
   });
 
   it('loads the project and flags on first show and again for each new selection', async () => {
-    // The home tab keeps a selection the account owns, so only the two selections below are loaded.
     usePropertyStore.setState({ currentPropertyId: 101 });
     renderTabs();
     await waitForBothRequestedFor(['101']);
@@ -89,23 +88,22 @@ describe('the main tab navigator', () => {
     await waitForBothRequestedFor(['101', '102']);
   });
 
-  it('sends nothing again when the tabs mount anew for the same property, as after a switch', async () => {
+  it('loads again when the tabs mount anew for the same property, as after a switch', async () => {
     usePropertyStore.setState({ currentPropertyId: 102 });
     const first = renderTabs();
     await waitForBothRequestedFor(['102']);
     first.unmount();
     renderTabs();
-    await screen.findByTestId('tab-home');
-    await act(async () => {});
-    expect(requestedFor(PROJECT)).toEqual(['102']);
-    expect(requestedFor(FLAGS)).toEqual(['102']);
+    await waitForBothRequestedFor(['102', '102']);
   });
 
-  it('selects the first known property when none is selected, and loads for that one only', async () => {
+  it('opened without a selection, loads without a property, then for the one the home tab selects', async () => {
+    // A list loaded elsewhere picks nothing: the home tab selects from its own request.
     usePropertiesStore.setState({ properties: [{ id: 102 }, { id: 101 }], hasLoaded: true });
     renderTabs();
-    await waitForBothRequestedFor(['102']);
-    expect(usePropertyStore.getState().currentPropertyId).toBe(102);
+    await waitForBothRequestedFor(['none', '101']);
+    expect(usePropertyStore.getState().currentPropertyId).toBe(101);
+    expect(server.current.ctx.log.find('/api/dw/properties')).toHaveLength(1);
     usePropertiesStore.getState().clear();
   });
 

@@ -8,7 +8,7 @@ import { BuildingsIcon } from 'phosphor-react-native/src/icons/Buildings';
 import { HouseIcon } from 'phosphor-react-native/src/icons/House';
 import { PackageIcon } from 'phosphor-react-native/src/icons/Package';
 import { ReceiptIcon } from 'phosphor-react-native/src/icons/Receipt';
-import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Freeze } from 'react-freeze';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +16,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore } from '../stores/authStore';
 import { useFeatureFlagsStore } from '../stores/featureFlagsStore';
 import { useProjectContextStore } from '../stores/projectContextStore';
-import { usePropertiesStore } from '../stores/propertiesStore';
 import { usePropertyStore } from '../stores/propertyStore';
 import { useAppTheme, type ThemeColors } from '../theme';
 import { header_icon_size } from '../utils/appConstants';
@@ -78,35 +77,22 @@ export const MAIN_TABS: readonly TabEntry[] = [
   },
 ];
 
-/** True once the selected property has been restored from storage. */
-function usePropertySelectionRestored(): boolean {
-  return useSyncExternalStore(subscribeToRestore, isSelectionRestored);
-}
-
-const subscribeToRestore = (onChange: () => void) => usePropertyStore.persist.onFinishHydration(onChange);
-const isSelectionRestored = () => usePropertyStore.persist.hasHydrated();
-
 /**
  * Loads the active project and the feature flags of the selected property on
  * first show and whenever the sign-in or the selection changes, while signed
- * in. Neither is awaited; failures stay in their stores.
+ * in: each time anew, so a navigator made again for the same property asks
+ * again. Without a selection both go out without a property; the home tab
+ * selects one, and they load again for it. Neither is awaited; failures stay
+ * in their stores.
  */
 export function usePropertyContextLoading(): void {
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const currentPropertyId = usePropertyStore((s) => s.currentPropertyId);
-  const restored = usePropertySelectionRestored();
   useEffect(() => {
-    // Waiting for the restore spares a request for "no property" that the restored id would replace at once.
-    if (!isAuthenticated || !restored) return;
-    // Without a selection the home tab selects the account's first property; load for that one only.
-    const { properties, hasLoaded } = usePropertiesStore.getState();
-    if (currentPropertyId === null && hasLoaded && properties.length > 0) {
-      usePropertyStore.getState().setCurrentPropertyId(properties[0].id);
-      return;
-    }
+    if (!isAuthenticated) return;
     void useProjectContextStore.getState().loadProject(currentPropertyId);
     void useFeatureFlagsStore.getState().loadFlags(currentPropertyId);
-  }, [isAuthenticated, currentPropertyId, restored]);
+  }, [isAuthenticated, currentPropertyId]);
 }
 
 function tabOptions(

@@ -1,9 +1,12 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { useDevServer } from '../../jest/devserver';
 import { DEFAULT_FEATURE_FLAGS } from '../api/featureFlagsApi';
 import { resetClientState, signInResident } from '../api/__fixtures__/session';
 import { useFeatureFlagsStore } from './featureFlagsStore';
 import { useProjectContextStore } from './projectContextStore';
 import { usePropertiesStore } from './propertiesStore';
+import { endSession } from './session';
 
 jest.mock('../utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -78,11 +81,55 @@ describe('property list', () => {
     expect(usePropertiesStore.getState()).toMatchObject({ hasLoaded: true, properties: [] });
   });
 
-  it('a list that arrives after the store was cleared is dropped', async () => {
+  describe("overlapping forced loads (a sign-in load and limbo's own, say)", () => {
+    type Reply = Omit<Parameters<typeof server.current.fail>[0], 'path'>;
+    /** Starts the older load, and the newer one once the older has reached the stand-in. */
+    async function overlap(older: Reply, newer: Reply) {
+      server.current.fail({ path: PROPERTIES, ...older });
+      server.current.fail({ path: PROPERTIES, ...newer });
+      const first = usePropertiesStore.getState().load(true);
+      await waitFor(() => expect(server.current.ctx.log.find(PROPERTIES)).toHaveLength(1));
+      await Promise.all([first, usePropertiesStore.getState().load(true)]);
+      const { properties, ...state } = usePropertiesStore.getState();
+      return { ids: properties.map((p) => p.id), ...state };
+    }
+
+    it.each<[string, Reply, Reply, number[], boolean]>([
+      ['the newer fails before the older succeeds', { delayMs: 150 }, { status: 500 }, [101, 102], false],
+      [
+        'the newer fails after the older succeeded',
+        { delayMs: 100 },
+        { status: 500, delayMs: 200 },
+        [101, 102],
+        false,
+      ],
+      [
+        'an older success after a newer one',
+        { status: 200, body: [{ id: 7 }], delayMs: 150 },
+        {},
+        [101, 102],
+        false,
+      ],
+      ['both fail', { status: 500, delayMs: 100 }, { status: 503 }, [], true],
+    ])('%s', async (_case, older, newer, ids, failed) => {
+      expect(await overlap(older, newer)).toMatchObject({
+        ids,
+        loadFailed: failed,
+        hasLoaded: true,
+        isLimbo: false,
+        isLoading: false,
+      });
+    });
+  });
+
+  it.each([
+    ['the store was cleared', () => usePropertiesStore.getState().clear()],
+    ['the user signed out', () => endSession()],
+  ])('a list that arrives after %s is dropped', async (_case, drop) => {
     server.current.fail({ path: PROPERTIES, delayMs: 150 });
     const loading = usePropertiesStore.getState().load(true);
     await new Promise((resolve) => setTimeout(resolve, 30));
-    usePropertiesStore.getState().clear();
+    drop();
     await loading;
     expect(usePropertiesStore.getState()).toMatchObject({
       properties: [],
@@ -118,26 +165,30 @@ describe('active project and feature flags', () => {
       '/api/dw/projects/active',
       () => useProjectContextStore.getState().loadProject(101),
       () => useProjectContextStore.getState().project,
-      { id: 7 },
     ],
     [
       'flags',
       '/api/dw/features',
       () => useFeatureFlagsStore.getState().loadFlags(101),
       () => useFeatureFlagsStore.getState().flags,
-      { maintenance: false },
     ],
-  ])('a failed %s load is never kept: the next call asks again', async (_name, path, load, read, answer) => {
-    server.current.fail({ path, status: 500 });
-    server.current.fail({ path, status: 200, body: answer });
-    await Promise.all([load(), load()]);
-    expect(server.current.ctx.log.find(path)).toHaveLength(1);
-    await load();
-    expect(server.current.ctx.log.find(path)).toHaveLength(2);
-    expect(read()).toMatchObject(answer);
-    await load();
-    expect(server.current.ctx.log.find(path)).toHaveLength(2);
-  });
+  ])(
+    'every %s load asks the server, also for the same property, and the newest reply wins',
+    async (_name, path, load, read) => {
+      server.current.fail({ path, status: 200, delayMs: 150, body: { id: 'older', services: false } });
+      server.current.fail({ path, status: 500 });
+      server.current.fail({ path, status: 200, body: { id: 'newest', services: true } });
+      const older = load();
+      await waitFor(() => expect(server.current.ctx.log.find(path)).toHaveLength(1));
+      await Promise.all([older, load()]);
+      expect(server.current.ctx.log.find(path)).toHaveLength(2);
+      // The newer load failed: the older reply that arrived after it stays out.
+      expect((read() as { id?: unknown } | null)?.id).toBeUndefined();
+      await load();
+      expect(server.current.ctx.log.find(path)).toHaveLength(3);
+      expect(read()).toMatchObject({ id: 'newest', services: true });
+    },
+  );
 
   it.each([
     [

@@ -8,12 +8,14 @@ import { usePropertyStore } from '../../stores/propertyStore';
 import * as toastModule from '../../utils/toast';
 import { StorageKeys, storage } from '../../utils/storage';
 import {
+  REFRESH_FAILED_MESSAGE,
   REFRESH_THROTTLE_MS,
   WELCOME_TOAST_TEXT,
   useHomeErrorState,
   useHomescreenErrorState,
   useHomescreenInitialization,
   useHomescreenRefreshWithThrottle,
+  useHomeScreenRefresh,
   useHomescreenWelcomeToast,
   useNetworkErrorHandler,
   welcomeToastKey,
@@ -60,6 +62,15 @@ describe('the start-up', () => {
     expect(await storage.getItem(StorageKeys.CURRENT_PROPERTY_ID)).toBe(101);
     expect(Number(await storage.getItem(StorageKeys.PROPERTIES_REFRESH_TRIGGER))).toBeGreaterThan(0);
     expect(result.current.shouldShowNetworkError).toBe(false);
+  });
+
+  it('without a selection fetches the list itself, though one is loaded, and leaves that one alone', async () => {
+    usePropertiesStore.setState({ properties: [{ id: 102 }, { id: 101 }], hasLoaded: true });
+    const { result } = renderHook(() => useHomeStartup());
+    await waitFor(() => expect(result.current.isInitializing).toBe(false));
+    expect(propertyRequests()).toBe(1);
+    expect(usePropertyStore.getState().currentPropertyId).toBe(101);
+    expect(usePropertiesStore.getState().properties.map((p) => p.id)).toEqual([102, 101]);
   });
 
   it('shows the sections at once, without a request, for a selection the account owns', async () => {
@@ -201,6 +212,30 @@ describe('pull to refresh', () => {
     expect(result.current.networkError).toBe(
       'Failed to refresh data. Please check your connection and try again.',
     );
+    expect(result.current.refreshing).toBe(false);
+  });
+});
+
+describe('the refresh without a throttle', () => {
+  it('fetches on every call and selects the first property when none is', async () => {
+    const { result } = renderHook(() => useHomeScreenRefresh());
+    await act(() => result.current.onRefresh());
+    await act(() => result.current.onRefresh());
+    expect(propertyRequests()).toBe(2);
+    expect(usePropertyStore.getState().currentPropertyId).toBe(101);
+    expect(result.current.refreshing).toBe(false);
+  });
+
+  it.each([
+    ['the server message', { message: 'Server busy' }, 'Server busy'],
+    ['the fixed text without one', {}, REFRESH_FAILED_MESSAGE],
+  ])('a failure shows "Failed to refresh data" and fails with %s', async (_case, body, text) => {
+    server.current.fail({ path: PROPERTIES, status: 500, body });
+    const { result } = renderHook(() => useHomeScreenRefresh());
+    let failure: unknown;
+    await act(() => result.current.onRefresh().catch((error: unknown) => void (failure = error)));
+    expect(failure).toMatchObject({ message: text });
+    expect(toast).toHaveBeenCalledWith('Failed to refresh data');
     expect(result.current.refreshing).toBe(false);
   });
 });

@@ -5,7 +5,7 @@ import { propertySummariesOf, usePropertiesStore } from '../../stores/properties
 import { usePropertyStore } from '../../stores/propertyStore';
 import { writeSelectionCopy } from '../../stores/selectionCopy';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
-import { getErrorMessage } from '../../utils/errorText';
+import { getErrorMessage, getOwnErrorMessage } from '../../utils/errorText';
 import { StorageKeys, storage } from '../../utils/storage';
 import { showToast } from '../../utils/toast';
 
@@ -37,7 +37,7 @@ function selectFirst(id: number): void {
   writeSelectionCopy(id).catch(() => undefined);
 }
 
-/** Selects the account's first property when the selection is none of the account's (left over from another). */
+/** Selects the account's first property when the selection is none of the account's (or there is none). */
 function keepOwnSelection(list: readonly { id: number }[]): void {
   if (list.length > 0 && !ownsProperty(usePropertyStore.getState().currentPropertyId, list)) {
     selectFirst(list[0].id);
@@ -46,21 +46,18 @@ function keepOwnSelection(list: readonly { id: number }[]): void {
 
 /**
  * Makes sure a property is selected. Without `force` a selection is kept
- * without a request (one the loaded list shows to be another account's is
- * replaced by the list's first), and a list already loaded serves a missing
- * selection; otherwise the list is fetched and, when the selection is missing
- * or none of the account's, its first property is selected.
+ * without a request (one the loaded list shows to be another account's gives
+ * way to the list's first). Otherwise the list is fetched, and its first
+ * property is selected when none is, or when the selection is none of the
+ * account's. The fetched list serves only that choice: the property list
+ * store keeps its own.
  */
 export function usePropertyInitialization() {
   const initializeProperties = useCallback(async (force = false): Promise<void> => {
-    if (!force) {
+    if (!force && usePropertyStore.getState().currentPropertyId !== null) {
       const known = usePropertiesStore.getState();
-      // The list the landing has just loaded serves the start-up: no second request for it.
-      if (known.hasLoaded && known.properties.length > 0) {
-        keepOwnSelection(known.properties);
-        return;
-      }
-      if (usePropertyStore.getState().currentPropertyId !== null) return;
+      if (known.hasLoaded) keepOwnSelection(known.properties);
+      return;
     }
     const session = sessionGeneration();
     const list = propertySummariesOf(await fetchPropertiesAPI());
@@ -120,8 +117,10 @@ export function useHomescreenInitialization(errorState: HomeErrorState): { isIni
 
   useEffect(() => {
     if (!restored) return undefined;
+    // Only a selection the account no longer has gives way here; a first one comes from the start-up's own request.
     return usePropertiesStore.subscribe((state, previous) => {
-      if (state.hasLoaded && state.properties !== previous.properties) keepOwnSelection(state.properties);
+      if (state.properties === previous.properties || !state.hasLoaded) return;
+      if (usePropertyStore.getState().currentPropertyId !== null) keepOwnSelection(state.properties);
     });
   }, [restored]);
 
@@ -179,11 +178,30 @@ export function useHomescreenErrorState(errorState: HomeErrorState) {
   };
 }
 
+/** A refresh of the property list with its busy flag; `onRefresh` fails with a text to show. */
+export function useHomeScreenRefresh() {
+  const { initializeProperties } = usePropertyInitialization();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await initializeProperties(true);
+    } catch (error) {
+      showToast('Failed to refresh data');
+      throw new Error(failureText(error, REFRESH_FAILED_MESSAGE));
+    } finally {
+      setRefreshing(false);
+    }
+  }, [initializeProperties]);
+
+  return { refreshing, onRefresh };
+}
+
 /** Pull-to-refresh: at most one accepted refresh per 2000 ms; never fails. */
 export function useHomescreenRefreshWithThrottle(errorState: HomeErrorState) {
   const { setNetworkError } = errorState;
-  const { initializeProperties } = usePropertyInitialization();
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh: refresh } = useHomeScreenRefresh();
   const lastAccepted = useRef(0);
 
   const onRefresh = useCallback(async () => {
@@ -191,16 +209,12 @@ export function useHomescreenRefreshWithThrottle(errorState: HomeErrorState) {
     if (now - lastAccepted.current < REFRESH_THROTTLE_MS) return;
     lastAccepted.current = now;
     setNetworkError(null);
-    setRefreshing(true);
     try {
-      await initializeProperties(true);
+      await refresh();
     } catch (error) {
-      showToast('Failed to refresh data');
-      setNetworkError(failureText(error, REFRESH_FAILED_MESSAGE));
-    } finally {
-      setRefreshing(false);
+      setNetworkError(getOwnErrorMessage(error, REFRESH_FAILED_MESSAGE));
     }
-  }, [initializeProperties, setNetworkError]);
+  }, [refresh, setNetworkError]);
 
   return { refreshing, onRefresh };
 }
