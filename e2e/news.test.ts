@@ -196,7 +196,7 @@ describe('an article', () => {
     });
   }
 
-  test('an external article opens its web page inside the app, and a script address not at all', async () => {
+  test('an external article opens its web page inside the app, and one with a script address is read in the app', async () => {
     const { page, errors } = await openFeed();
     await page.waitForSelector(byTestId('news-card-305'));
     for (const [id, url] of [
@@ -213,8 +213,10 @@ describe('an article', () => {
       await page.waitForSelector(byTestId('article-screen'), { state: 'detached' });
     }
 
+    // A script address is no page of its own: the article is read in full in the app.
     await openArticle(page, 307);
-    await page.waitForSelector(byTestId('article-excerpt'));
+    await page.waitForSelector(`${byTestId('news-html-body')} >> text=Its address is a script.`);
+    assert.equal(await page.$(byTestId('article-excerpt')), null);
     assert.equal(await page.$('text=Read full article'), null);
     await page.click(byTestId('header-back-button'));
     await page.waitForSelector(byTestId('article-screen'), { state: 'detached' });
