@@ -198,7 +198,39 @@ describe('an article', () => {
     });
   }
 
-  test('an external article opens its web page inside the app, and a script address not at all', async () => {
+  test('keeps a picture of its body clear of the blocks around it by the picture margin', async () => {
+    const { page, errors } = await openFeed();
+    await page.waitForSelector(byTestId('news-card-304'));
+    await openArticle(page, 304);
+    const picture = await page.waitForSelector(byTestId('news-html-picture'));
+    const around = await picture.evaluate((box) => {
+      const above = box.previousElementSibling as HTMLElement;
+      const below = box.nextElementSibling as HTMLElement;
+      const rect = box.getBoundingClientRect();
+      return {
+        above: above.textContent,
+        below: below.textContent,
+        gapAbove: rect.top - above.getBoundingClientRect().bottom,
+        gapBelow: below.getBoundingClientRect().top - rect.bottom,
+        // The picture's margin in the design is 8 of the 812-high reference screen.
+        margin: (Math.max(window.innerWidth, window.innerHeight) / 812) * 8,
+      };
+    });
+    assert.match(around.above ?? '', /Collect your key card$/);
+    assert.equal(around.below, 'The best view of the marina.');
+    // The list's and the quote's own margins are smaller: they collapse into the picture's.
+    assert.ok(
+      Math.abs(around.gapAbove - around.margin) < 1,
+      `gap above ${around.gapAbove}, margin ${around.margin}`,
+    );
+    assert.ok(
+      Math.abs(around.gapBelow - around.margin) < 1,
+      `gap below ${around.gapBelow}, margin ${around.margin}`,
+    );
+    assert.deepEqual(ownErrors(errors), []);
+  });
+
+  test('an external article opens its web page inside the app, and one with a script address is read in the app', async () => {
     const { page, errors } = await openFeed();
     await page.waitForSelector(byTestId('news-card-305'));
     for (const [id, url] of [
@@ -215,8 +247,10 @@ describe('an article', () => {
       await page.waitForSelector(byTestId('article-screen'), { state: 'detached' });
     }
 
+    // A script address is no page of its own: the article is read in full in the app.
     await openArticle(page, 307);
-    await page.waitForSelector(byTestId('article-excerpt'));
+    await page.waitForSelector(`${byTestId('news-html-body')} >> text=Its address is a script.`);
+    assert.equal(await page.$(byTestId('article-excerpt')), null);
     assert.equal(await page.$('text=Read full article'), null);
     await page.click(byTestId('header-back-button'));
     await page.waitForSelector(byTestId('article-screen'), { state: 'detached' });

@@ -24,8 +24,11 @@ export interface ServerRead {
   path: string;
   /** Default GET. */
   method?: string;
-  /** A list read (its reply is a list) or a record read (one record). */
-  shape: 'list' | 'record';
+  /**
+   * A list read (its reply is a list), a record read (one record) or a page
+   * read (a record whose `data` holds the rows; a page without `data` has none).
+   */
+  shape: 'list' | 'record' | 'page';
   /**
    * A reply without a body (a 204, JSON null) is the read's default, `[]` or
    * the empty page: the screen's empty state. Left out, such a reply is a
@@ -43,9 +46,11 @@ export interface ServerRead {
 const always = () => true;
 /** Drawn with the fields' fallbacks: data, not a failure. */
 const never = () => false;
-/** A list shape that is data for a list read and unreadable for a record read. */
-const forRecords = (read: ServerRead) => read.shape === 'record';
+/** A list shape that is data for a list read and unreadable for a record or a page read. */
+const forRecords = (read: ServerRead) => read.shape !== 'list';
 const isList = (read: ServerRead) => read.shape === 'list';
+const isPage = (read: ServerRead) => read.shape === 'page';
+const notPage = (read: ServerRead) => !isPage(read);
 const bodilessIsNone = (read: ServerRead) => read.bodilessIsNone === true;
 const bodilessFails = (read: ServerRead) => !bodilessIsNone(read);
 
@@ -61,7 +66,8 @@ export const REPLY_KINDS: ReplyKind[] = [
     fault: () => ({ status: 200, rawBody: 'null' }),
   },
   { name: 'an empty list', failure: forRecords, none: isList, fault: () => ({ status: 200, body: [] }) },
-  { name: 'an empty record', failure: always, fault: () => ({ status: 200, body: {} }) },
+  // A page without rows says "none"; for any other read an empty record is unreadable.
+  { name: 'an empty record', failure: notPage, none: isPage, fault: () => ({ status: 200, body: {} }) },
   { name: 'a string', failure: always, fault: () => ({ status: 200, body: 'unexpected' }) },
   { name: 'a number', failure: always, fault: () => ({ status: 200, rawBody: '42' }) },
   // Entries of which none is usable: unreadable, never "none".

@@ -48,11 +48,14 @@ export function listOrUnreadable<T>(body: unknown, what: string): T[] {
 }
 
 /**
- * A page of a list: no body is the requested page, empty; a page without its
- * list (or a body that is no page) is an unreadable reply, never "nothing there".
+ * A page of a list: no body is the requested page, empty, and so is a page
+ * whose `data` is absent or null; a `data` that is no list (or a body that is
+ * no page) is an unreadable reply, never "nothing there".
  */
 export function pagedOrUnreadable<T>(body: unknown, what: string, requested: PageRequest): PagedResult<T> {
   if (isBodiless(body)) return toPagedResult<T>(null, requested);
-  if (!isRecord(body) || !Array.isArray(body.data)) throw new UnreadableReplyError(what);
+  if (!isRecord(body) || (body.data != null && !Array.isArray(body.data))) {
+    throw new UnreadableReplyError(what);
+  }
   return toPagedResult<T>(body, requested);
 }

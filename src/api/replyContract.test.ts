@@ -105,16 +105,22 @@ const READS: Read[] = [
     call: () => fetchMyTicketsAPI({ pageNumber: 2, pageSize: 5 }),
     path: '/api/dw/support/tickets',
     none: emptyPage(2, 5),
-    record: { items: [], pageNumber: 2 },
+    record: { data: { items: [] }, pageNumber: 2 },
   },
   {
     name: 'news page',
     call: () => fetchNewsAPI({ pageNumber: 3, pageSize: 10 }),
     path: '/api/dw/news',
     none: emptyPage(3, 10),
-    record: { items: [], pageNumber: 3 },
+    record: { data: { items: [] }, pageNumber: 3 },
   },
-  { name: 'news feed', call: () => fetchNewsFeedAPI(101), path: '/api/dw/news', none: [] },
+  {
+    name: 'news feed',
+    call: () => fetchNewsFeedAPI(101),
+    path: '/api/dw/news',
+    none: [],
+    record: { data: { items: [] } },
+  },
   {
     name: 'news categories',
     call: () => fetchNewsCategoriesAPI(),
@@ -183,5 +189,43 @@ describe('the unread count', () => {
   ])('is unreadable for a count that is %s', async (_what, body) => {
     server.current.fail({ path: '/api/dw/notifications/unread-count', method: 'GET', status: 200, body });
     await expect(fetchUnreadCountAPI()).rejects.toBeInstanceOf(UnreadableReplyError);
+  });
+});
+
+describe('a page of tickets or news', () => {
+  const PAGES = [
+    ['tickets', () => fetchMyTicketsAPI({ pageNumber: 2, pageSize: 5 }), '/api/dw/support/tickets'],
+    ['news', () => fetchNewsAPI({ pageNumber: 2, pageSize: 5 }), '/api/dw/news'],
+  ] as const;
+  const pageCases = <C>(rows: [string, C][]) =>
+    PAGES.flatMap(([name, call, path]) =>
+      rows.map(([what, body]) => [name, what, call, path, body] as const),
+    );
+
+  it.each(
+    pageCases([
+      ['no data', { pageNumber: 2, totalRecords: 5, totalPages: 2, hasMore: false }],
+      ['a null data', { data: null, pageNumber: 2, totalRecords: 5, totalPages: 2, hasMore: false }],
+    ]),
+  )('of %s with %s holds no rows, with the page it names', async (_name, _what, call, path, body) => {
+    server.current.fail({ path, method: 'GET', status: 200, body });
+    await expect(call()).resolves.toEqual({
+      data: [],
+      pageNumber: 2,
+      pageSize: 5,
+      totalRecords: 5,
+      totalPages: 2,
+      hasMore: false,
+    });
+  });
+
+  it.each(
+    pageCases<unknown>([
+      ['a text', 'none'],
+      ['a number', 0],
+    ]),
+  )('of %s whose data is %s is unreadable', async (_name, _what, call, path, data) => {
+    server.current.fail({ path, method: 'GET', status: 200, body: { data, pageNumber: 2 } });
+    await expect(call()).rejects.toBeInstanceOf(UnreadableReplyError);
   });
 });

@@ -17,7 +17,7 @@ export const CONTENT_READS: ScreenRead[] = [
     ...onFeed,
     name: 'news feed',
     path: '/api/dw/news',
-    shape: 'record',
+    shape: 'page',
     bodilessIsNone: true,
     wrongTypes: {
       data: [{ id: 301, title: 301, description: 7, imageUrl: 9, publishedAt: 5 }],

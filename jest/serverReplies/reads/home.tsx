@@ -35,7 +35,7 @@ export const HOME_READS: ScreenRead[] = [
     ...onHome,
     name: 'home news carousel',
     path: '/api/dw/news',
-    shape: 'record',
+    shape: 'page',
     bodilessIsNone: true,
     wrongTypes: {
       data: [{ id: 93, title: 93, description: 5, imageUrl: 7, publishedAt: 1 }],

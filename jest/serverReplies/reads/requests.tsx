@@ -79,8 +79,7 @@ export const REQUESTS_READS: ScreenRead[] = [
   {
     name: 'tickets list',
     path: '/api/dw/support/tickets',
-    // One page record that holds the list.
-    shape: 'record',
+    shape: 'page',
     bodilessIsNone: true,
     screen: MyTicketsScreen,
     wrongTypes: {

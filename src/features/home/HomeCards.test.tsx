@@ -7,6 +7,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useDevServer } from '../../../jest/devserver';
 import { renderWithProviders } from '../../../jest/render';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
+import { getApiBaseUrl } from '../../api/baseUrl';
 import { useAuthStore } from '../../stores/authStore';
 import { useFeatureFlagsStore } from '../../stores/featureFlagsStore';
 import { usePropertyStore } from '../../stores/propertyStore';
@@ -22,6 +23,8 @@ import { newsCacheKeys } from './news/useNewsFeed';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
 const server = useDevServer();
+const { filesDouble } =
+  jest.requireMock<typeof import('../../platform/__mocks__/files')>('../../platform/files');
 const TARGETS = [
   'AmenityBookingScreen',
   'BOTTOM_TAB_NAVIGATOR',
@@ -214,9 +217,9 @@ describe('the news card', () => {
   const stories = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 900 + i, title: `Story ${i}` }));
   const reply = (n: number) => ({ data: stories(n), pageNumber: 1, totalPages: 1 });
 
-  async function cacheNews(count: number) {
-    const keys = newsCacheKeys(String(useAuthStore.getState().profile?.id), 101);
-    await storage.setItem(keys.list, stories(count));
+  async function cacheNews(count: number, propertyId = 101, list = stories(count)) {
+    const keys = newsCacheKeys(String(useAuthStore.getState().profile?.id), propertyId);
+    await storage.setItem(keys.list, list);
     await storage.setItem(keys.time, String(Date.now()));
   }
   /** Which dots are drawn as the active one: the long ones. */
@@ -235,6 +238,37 @@ describe('the news card', () => {
     expect(activeDots()).toEqual([3]);
     await waitFor(() => expect(screen.getByTestId('home-news-dots').children).toHaveLength(2));
     expect(activeDots()).toEqual([0]);
+  });
+
+  it("draws a slide's picture as a plain image of its address, without the access token", async () => {
+    filesDouble.reset();
+    const picture = { id: 950, title: 'Lounge', imageUrl: '/api/files/news/lounge.png' };
+    server.current.fail({ path: NEWS, status: 200, body: { data: [picture] } });
+    renderSection(HOME_SCREEN_NEWS_CARD);
+    expect((await screen.findByTestId('home-news-slide-image')).props.source).toEqual({
+      uri: `${getApiBaseUrl()}/api/files/news/lounge.png`,
+    });
+    expect(filesDouble.calls).toEqual([]);
+  });
+
+  it("keeps its slides over a property switch until the new property's news replace them", async () => {
+    server.current.fail({ path: NEWS, status: 200, body: reply(2) });
+    // The second property's refresh takes a moment, so that its cached news are seen first.
+    server.current.fail({ path: NEWS, delayMs: 300 });
+    await cacheNews(1, 102, [{ id: 970, title: 'Villa news' }]);
+    renderSection(HOME_SCREEN_NEWS_CARD);
+    expect((await screen.findAllByText('Story 1')).length).toBeGreaterThan(0);
+
+    act(() => {
+      usePropertyStore.setState({ currentPropertyId: 102 });
+    });
+    expect(screen.queryByText('No news available')).toBeNull();
+    expect(screen.getAllByText('Story 1').length).toBeGreaterThan(0);
+    expect(await screen.findByText('Villa news')).toBeTruthy();
+    expect(screen.queryByText('Story 1')).toBeNull();
+    // Then the second property's refresh from the server takes their place.
+    await waitFor(() => expect(screen.queryByText('Villa news')).toBeNull());
+    expect(screen.queryByText('No news available')).toBeNull();
   });
 
   it('keeps the cached articles when their refresh fails, under the short failure line', async () => {

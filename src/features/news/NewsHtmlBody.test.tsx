@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/render';
 import { openUrl } from '../../platform/links';
+import { sizings, vs } from '../../theme';
 import { NewsHtmlBody } from './NewsHtmlBody';
 
 const HTML = [
@@ -28,6 +30,16 @@ describe('the article body', () => {
     expect(screen.queryByText('Send it')).toBeNull();
     expect(screen.getAllByTestId('news-html-picture')).toHaveLength(1);
     expect(screen.getByLabelText('The pool')).toBeTruthy();
+  });
+
+  it('keeps the picture clear of the text around it by its own margins', () => {
+    renderWithProviders(
+      <NewsHtmlBody html='<img src="https://example.com/pool.jpg" alt="The pool"/><p>After</p>' />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('news-html-picture').props.style)).toMatchObject({
+      marginTop: vs(sizings.size_8),
+      marginBottom: vs(sizings.size_8),
+    });
   });
 
   it.each([

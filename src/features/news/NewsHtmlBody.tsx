@@ -38,7 +38,8 @@ const CLOSE_TOUCH_EXTRA = { top: 8, bottom: 8, left: 8, right: 8 };
 type OpenPicture = (src: string) => void;
 
 function pictureRenderer(open: OpenPicture, surface: string): CustomBlockRenderer {
-  function Picture({ tnode }: CustomRendererProps<TBlock>) {
+  // `style` is what the renderer made of the tag styles (the picture's margins, collapsed with its neighbours').
+  function Picture({ tnode, style }: CustomRendererProps<TBlock>) {
     const { width: windowWidth } = useWindowDimensions();
     const src = typeof tnode.attributes.src === 'string' ? tnode.attributes.src.trim() : '';
     if (!src) return null;
@@ -48,7 +49,7 @@ function pictureRenderer(open: OpenPicture, surface: string): CustomBlockRendere
         onPress={() => open(src)}
         accessibilityRole={IMAGE_BUTTON_ROLE}
         accessibilityLabel={tnode.attributes.alt ?? ''}
-        style={styles.pictureBox}
+        style={[style, styles.pictureBox]}
         testID="news-html-picture"
       >
         <AuthedImage

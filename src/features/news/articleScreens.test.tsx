@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/render';
 import type { NewsArticle } from '../../api/types';
+import { prefetchOnDemandModules } from '../../components/loadOnDemand';
 import type * as ShareDouble from '../../platform/__mocks__/share';
 import { articleBody, articleEyebrow } from './articleRules';
 import { NewsDetailScreen, SelectedNewScreen } from './ArticleScreen';
@@ -13,6 +14,8 @@ const { shareDouble } = jest.requireMock<typeof ShareDouble>('../../platform/sha
 const article = (fields: Partial<NewsArticle>): NewsArticle => ({ id: 42, title: 'Pool closed', ...fields });
 const TEXT_250 = `${'word '.repeat(49)}final`;
 
+// The HTML renderer arrives on demand: fetched before the first render, never raced by a timeout.
+beforeAll(() => prefetchOnDemandModules());
 beforeEach(() => shareDouble.reset());
 
 describe('the share text', () => {
@@ -55,6 +58,11 @@ describe('the share text', () => {
       { externalUrl: 'javascript:alert(1)', summary: 'S' },
       { title: 'Pool closed', message: 'Pool closed\n\nS\n\ndwellory://news/42' },
     ],
+    [
+      'an address without a scheme: the news link',
+      { externalUrl: 'www.example.com/story', summary: 'S' },
+      { title: 'Pool closed', message: 'Pool closed\n\nS\n\ndwellory://news/42' },
+    ],
   ])('%s', (_name, fields, expected) => {
     expect(newsShareContent(article(fields))).toEqual(expected);
   });
@@ -71,6 +79,8 @@ describe('the article body rule', () => {
     ['no text without a page', { description: '<img src="a.png">' }, 'none'],
     ['an excerpt with a page', { description: '<p>Hi</p>', externalUrl: 'https://x.test' }, 'excerpt'],
     ['nothing with a page and no text', { description: '', externalUrl: 'https://x.test' }, 'none'],
+    ['HTML for an address without a scheme', { description: '<p>Hi</p>', externalUrl: 'x.test/a' }, 'html'],
+    ['HTML for a mail address', { description: '<p>Hi</p>', externalUrl: 'mailto:a@x.test' }, 'html'],
   ])('%s', (_name, fields, kind) => {
     expect(articleBody(article(fields)).kind).toBe(kind);
   });
@@ -127,18 +137,25 @@ describe('the article screens', () => {
     });
   });
 
-  it.each(['file:///data/story.html', 'javascript:alert(1)'])(
-    'shows only the excerpt for the page %s',
+  it.each(['www.example.com/story', 'file:///data/story.html', 'javascript:alert(1)'])(
+    'reads an article whose address %s the web view cannot load in full',
     async (externalUrl) => {
       renderArticle({ ...external, externalUrl });
-      expect(await screen.findByTestId('article-excerpt')).toBeTruthy();
+      expect(await screen.findByTestId('news-html-body')).toHaveTextContent(TEXT_250);
+      expect(screen.queryByTestId('article-excerpt')).toBeNull();
       expect(screen.queryByText('Read full article')).toBeNull();
+      fireEvent.press(screen.getByTestId('article-share'));
+      await waitFor(() => expect(shareDouble.texts).toHaveLength(1));
+      expect(shareDouble.texts[0]).toEqual({
+        title: 'Pool closed',
+        message: `Pool closed\n\n${TEXT_250.slice(0, 200).trimEnd()}…\n\ndwellory://news/42`,
+      });
     },
   );
 
   it('draws the HTML of an article without a page, and shares it from the header', async () => {
     renderArticle(article({ description: '<h2>Heading here</h2><p>Body here</p>', summary: 'S' }));
-    expect(await screen.findByText('Heading here', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Heading here')).toBeTruthy();
     expect(screen.getByText('Nº ANNOUNCEMENT')).toBeTruthy();
     fireEvent.press(screen.getByTestId('article-share'));
     await waitFor(() => expect(shareDouble.texts).toHaveLength(1));

@@ -8,6 +8,7 @@ import {
   ActivityIndicator,
   Dimensions,
   FlatList,
+  Image,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -20,12 +21,12 @@ import {
 } from 'react-native';
 
 import type { NewsArticle } from '../../../api/types';
-import { AuthedImage } from '../../../components/AuthorizedImage';
 import LoadFailure from '../../../components/LoadFailure';
 import { navigateTo } from '../../../navigation/navigationHelpers';
 import { usePropertyStore } from '../../../stores/propertyStore';
 import { Fonts, darkColors, hs, rf, useAppTheme, vs } from '../../../theme';
 import { htmlExcerpt } from '../../../utils/htmlText';
+import { resolveApiUrl } from '../../../utils/ownApiUrl';
 import { useAutoAdvance } from '../banners/carouselTimers';
 import { HomeCard } from '../HomeCard';
 import { HOME_BOOKING_CARD_DESIGN } from '../homeTheme';
@@ -45,6 +46,8 @@ function openArticle(navigation: NavigationProp<ParamListBase>, item: NewsArticl
 
 const Slide = memo(function Slide({ article, onPress }: { article: NewsArticle; onPress: () => void }) {
   const colors = useAppTheme();
+  // A plain remote image, without the access token; an address no image view may load draws the placeholder.
+  const imageUri = resolveApiUrl(article.imageUrl);
   return (
     <Pressable
       accessibilityRole="button"
@@ -52,8 +55,13 @@ const Slide = memo(function Slide({ article, onPress }: { article: NewsArticle; 
       onPress={onPress}
       style={({ pressed }) => [styles.slide, { opacity: pressed ? 0.9 : 1 }]}
     >
-      {article.imageUrl ? (
-        <AuthedImage uri={article.imageUrl} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {imageUri ? (
+        <Image
+          source={{ uri: imageUri }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          testID="home-news-slide-image"
+        />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.placeholder, { backgroundColor: colors.surfaceAlt }]}>
           <NewspaperIcon size={48} color={colors.accent} />

@@ -94,18 +94,36 @@ describe('the news feed', () => {
     expect(result.current.hasMore).toBe(false);
   });
 
-  it("never shows one property's news on another, and drops the late reply", async () => {
-    server.current.fail({ path: NEWS, delayMs: 200 });
-    const { result, rerender } = mountFeed();
-    await waitFor(() => expect(server.current.ctx.log.find(NEWS)).toHaveLength(1));
+  it('keeps the shown news over a property switch until the new list applies, and drops a late reply', async () => {
+    // Every list the hook hands out, render by render.
+    const seen: number[][] = [];
+    const { result, rerender } = renderHook(() => {
+      const feed = useNewsFeed();
+      seen.push(ids(feed.newsFeed));
+      return feed;
+    });
+    act(() => {
+      void result.current.loadNewsFeed();
+    });
+    await waitFor(() => expect(ids(result.current.newsFeed)).toContain(401));
+    // The first property's refresh answers while the second property's news are still on their way.
+    server.current.fail({ path: NEWS, status: 200, body: { data: [{ id: 499 }] }, delayMs: 100 });
+    server.current.fail({ path: NEWS, delayMs: 400 });
+    act(() => {
+      void result.current.loadNewsFeed();
+    });
+    await waitFor(() => expect(server.current.ctx.log.find(NEWS)).toHaveLength(2));
+
+    const atSwitch = seen.length;
     await act(async () => usePropertyStore.setState({ currentPropertyId: 102 }));
     rerender({});
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(result.current.newsFeed).toEqual([]);
     act(() => {
       void result.current.loadNewsFeed();
     });
     await waitFor(() => expect(ids(result.current.newsFeed)).toContain(402));
+    const sinceSwitch = seen.slice(atSwitch);
+    expect(sinceSwitch.filter((list) => list.length === 0)).toEqual([]);
+    expect(sinceSwitch.flat()).not.toContain(499);
     expect(ids(result.current.newsFeed)).not.toContain(401);
   });
 

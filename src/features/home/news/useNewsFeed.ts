@@ -25,26 +25,21 @@ export function newsCacheKeys(userId: string, propertyId: number | null) {
 }
 
 interface FeedState {
-  propertyId: number | null;
   full: NewsArticle[];
   newsFeed: NewsArticle[];
   page: number;
   hasMore: boolean;
 }
 
-const EMPTY_LIST: NewsArticle[] = [];
-
-const emptyFeed = (propertyId: number | null): FeedState => ({
-  propertyId,
+const EMPTY_FEED: FeedState = {
   full: [],
   newsFeed: [],
   page: 0,
   hasMore: false,
-});
+};
 
-function applied(propertyId: number | null, list: NewsArticle[]): FeedState {
+function applied(list: NewsArticle[]): FeedState {
   return {
-    propertyId,
     full: list,
     newsFeed: list.slice(0, NEWS_PAGE),
     page: 0,
@@ -61,7 +56,7 @@ function applied(propertyId: number | null, list: NewsArticle[]): FeedState {
  */
 export function useNewsFeed() {
   const propertyId = usePropertyStore((s) => s.currentPropertyId);
-  const [feed, setFeed] = useState<FeedState>(() => ({ ...emptyFeed(propertyId), hasMore: true }));
+  const [feed, setFeed] = useState<FeedState>(() => ({ ...EMPTY_FEED, hasMore: true }));
   const [isLoading, setIsLoading] = useState(false);
   const [isLoadingMore] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -81,7 +76,7 @@ export function useNewsFeed() {
     setError(null);
     const { isAuthenticated, profile } = useAuthStore.getState();
     if (!isAuthenticated || profile?.id == null) {
-      setFeed(emptyFeed(propertyId));
+      setFeed(EMPTY_FEED);
       setIsLoading(false);
       return;
     }
@@ -105,13 +100,13 @@ export function useNewsFeed() {
       const cached = newsArticlesOf(await storage.getItem(keys.list));
       if (cached && cached.length > 0) {
         if (!live()) return;
-        setFeed(applied(propertyId, cached));
+        setFeed(applied(cached));
         setIsLoading(false);
         void (async () => {
           try {
             const list = readableRows(newsArticlesOf(await fetchNewsFeedAPI(propertyId)), 'the news');
             if (!live()) return;
-            setFeed(applied(propertyId, list));
+            setFeed(applied(list));
             await writeCache(list);
           } catch (failure) {
             // The cached news stay on screen, with a word that they could not be renewed.
@@ -127,12 +122,12 @@ export function useNewsFeed() {
     try {
       const list = readableRows(newsArticlesOf(await fetchNewsFeedAPI(propertyId)), 'the news');
       if (!live()) return;
-      setFeed(applied(propertyId, list));
+      setFeed(applied(list));
       await writeCache(list);
     } catch (failure) {
       if (!live()) return;
       if (!isAuthMissingError(failure)) setError(NEWS_LOAD_FAILED);
-      setFeed(emptyFeed(propertyId));
+      setFeed(EMPTY_FEED);
     } finally {
       if (latest()) setIsLoading(false);
     }
@@ -155,10 +150,9 @@ export function useNewsFeed() {
 
   useReloadOnReconnect(error !== null, () => void loadNewsFeed());
 
-  // One property's news never stand on another's card, not even while the new load runs.
-  const own = feed.propertyId === propertyId;
+  // After a property switch the news shown stay until the new property's list (or its failure) replaces them.
   return {
-    newsFeed: own ? feed.newsFeed : EMPTY_LIST,
+    newsFeed: feed.newsFeed,
     isLoading,
     isLoadingMore,
     hasMore: feed.hasMore,
