@@ -163,13 +163,23 @@ describe('a service invoice', () => {
         ['AED 100', '—'],
         '—',
       ],
-      ['no rows and no amount: "—", never 0.00', { amount: 'x', items: [], serviceFeeAmount: 0 }, [], '—'],
     ])('%s', async (_name, fields, rows, total) => {
       server.current.fail({ path: '/api/dw/invoices/service/7002', status: 200, body: detail(fields) });
       renderDetail(housekeeping);
       await waitFor(() => expect(screen.getByTestId('invoice-grand-total')).toHaveTextContent(total));
       for (const text of rows) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
       expect(screen.queryByText(/ 0\.00$/)).toBeNull();
+    });
+
+    it.each([
+      ['a negative amount', -50],
+      ['an amount sent as text', '156.00'],
+      ['an amount of null', null],
+    ])('without rows, with %s, is the sum of no rows', async (_name, amount) => {
+      const fields = { amount, items: [], serviceFeeAmount: 0 };
+      server.current.fail({ path: '/api/dw/invoices/service/7002', status: 200, body: detail(fields) });
+      renderDetail({ ...housekeeping, amount: 126 });
+      await waitFor(() => expect(screen.getByTestId('invoice-grand-total')).toHaveTextContent('AED 0.00'));
     });
   });
 

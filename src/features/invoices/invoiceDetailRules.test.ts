@@ -65,6 +65,9 @@ describe('the breakdown', () => {
       156,
     ],
     ['no detail', null, { amount: 80 }, [], 80],
+    ['no rows and a negative amount: the sum of no rows', { items: [] }, { amount: -50 }, [], 0],
+    ['no rows and an amount sent as text', { items: [] }, { amount: '156.00' }, [], 0],
+    ['no detail and an amount that is no number', null, { amount: NaN }, [], 0],
     [
       'a description that is no text',
       { items: [{ description: { en: 'A' }, amount: 10 }] },

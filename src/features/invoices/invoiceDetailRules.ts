@@ -111,9 +111,8 @@ export interface BreakdownRow {
 
 /**
  * The item rows, the service fee row and the grand total of an invoice. The
- * total is `amount` when it is a number above 0, else the sum of the rows;
- * without rows it is `amount` when that is a number at all. A total that
- * needs an amount that cannot be read is null ("—").
+ * total is `amount` when it is a number above 0, else the sum of the rows (0
+ * without rows). A total that needs a row that cannot be read is null ("—").
  */
 export function invoiceBreakdown(
   detail: InvoiceDetail | null,
@@ -132,8 +131,7 @@ export function invoiceBreakdown(
   }
   const amount = finiteOr(shown.amount, NaN);
   if (amount > 0) return { rows, grandTotal: amount };
-  if (rows.length > 0) return { rows, grandTotal: sumOfAmounts(rows.map((row) => row.amount)) };
-  return { rows, grandTotal: Number.isNaN(amount) ? null : amount };
+  return { rows, grandTotal: sumOfAmounts(rows.map((row) => row.amount)) };
 }
 
 /** "$" and the whole amount, never below 0, grouped by the device's locale; "—" for an amount that cannot be read. */
