@@ -26,6 +26,7 @@ function PaymentStub() {
 }
 
 function renderDetail(invoice: Invoice, detail?: InvoiceDetail) {
+  // `detail` is what an opener used to hand over with the invoice: the screen must load all the same.
   const ref = createNavigationContainerRef<Params>();
   renderWithProviders(
     <NavigationContainer ref={ref}>
@@ -86,7 +87,7 @@ describe('a service invoice', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({ invoice: housekeeping });
   });
 
-  it('shows the detail its opener has just loaded without asking again, and reloads on the next focus', async () => {
+  it('loads with its loader at its first show even when its opener hands over a detail, and on every return', async () => {
     const detail: InvoiceDetail = {
       ...housekeeping,
       title: 'Housekeeping',
@@ -94,14 +95,16 @@ describe('a service invoice', () => {
       serviceFeeAmount: 6,
     };
     const ref = renderDetail(housekeeping, detail);
-    expect(await screen.findByText('Loaded by the opener')).toBeTruthy();
-    expect(requests('/api/dw/invoices/service/7002')).toHaveLength(0);
+    expect(screen.getByText('Loading invoice details...')).toBeTruthy();
+    expect(await screen.findByText('Standard clean (2 hours)')).toBeTruthy();
+    expect(screen.queryByText('Loaded by the opener')).toBeNull();
+    expect(requests('/api/dw/invoices/service/7002')).toHaveLength(1);
 
     fireEvent.press(screen.getByText('MAKE PAYMENT'));
     await screen.findByTestId('route-Payment');
     act(() => ref.goBack());
     expect(await screen.findByText('Standard clean (2 hours)')).toBeTruthy();
-    expect(requests('/api/dw/invoices/service/7002')).toHaveLength(1);
+    expect(requests('/api/dw/invoices/service/7002')).toHaveLength(2);
   });
 
   it('shows a payment under review as paid and awaiting confirmation, without a payment button', async () => {

@@ -61,12 +61,7 @@ function InvoiceDetail({ route, navigation }: Props) {
   const source = routeInvoice.source ?? 'property';
   const colors = useAppTheme();
   const insets = useSafeAreaInsets();
-  const opened = route.params.detail;
-  const { detail, isLoading, loadFailed, loadAll } = useInvoiceDetail(
-    id,
-    source,
-    opened && typeof opened === 'object' && opened.id === id ? opened : undefined,
-  );
+  const { detail, isLoading, loadFailed, loadAll } = useInvoiceDetail(id, source);
   useFocusEffect(loadAll);
 
   const isProperty = isPropertyInvoice(source);
