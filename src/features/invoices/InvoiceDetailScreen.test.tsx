@@ -107,6 +107,26 @@ describe('a service invoice', () => {
     expect(requests('/api/dw/invoices/service/7002')).toHaveLength(2);
   });
 
+  it('opens an invoice whose id of digits was sent as text, and pays the route invoice as received', async () => {
+    const textId = { ...housekeeping, id: '7002' as unknown as number };
+    const ref = renderDetail(textId);
+    expect(await screen.findByText('Standard clean (2 hours)')).toBeTruthy();
+    expect(screen.queryByText('This invoice could not be opened.')).toBeNull();
+    expect(requests('/api/dw/invoices/service/7002')).toHaveLength(1);
+    fireEvent.press(screen.getByText('MAKE PAYMENT'));
+    await screen.findByTestId('route-Payment');
+    expect(ref.getCurrentRoute()?.params).toEqual({ invoice: textId });
+  });
+
+  it.each([
+    ['an id that names no invoice', { ...housekeeping, id: 'INV-7002' as unknown as number }],
+    ['no id', { ...housekeeping, id: undefined as unknown as number }],
+  ])('says it cannot open %s, and asks nothing', async (_name, invoice) => {
+    renderDetail(invoice);
+    expect(await screen.findByText('This invoice could not be opened.')).toBeTruthy();
+    expect(server.current.ctx.log.entries.some((e) => e.path.startsWith('/api/dw/invoices'))).toBe(false);
+  });
+
   it('shows a payment under review as paid and awaiting confirmation, without a payment button', async () => {
     renderDetail({ id: 7005, source: 'service', status: 'Paid', invoiceNumber: 'SRV-2026-7005' });
     expect(await screen.findByText('PAYMENT SUBMITTED')).toBeTruthy();

@@ -5,6 +5,7 @@ import {
   defaultFormatCurrency,
   humanizePaymentMethod,
   invoiceBreakdown,
+  invoiceIdOf,
   invoicePillLabel,
   isAwaitingReview,
   isPayableStatus,
@@ -79,6 +80,22 @@ describe('the breakdown', () => {
     const result = invoiceBreakdown(detail as InvoiceDetail | null, shown(fields as Partial<InvoiceDetail>));
     expect(result.rows.map((r) => r.label)).toEqual(labels);
     expect(result.grandTotal).toBeCloseTo(total);
+  });
+});
+
+describe('the id an invoice is loaded by', () => {
+  it.each<[string, unknown, number | null]>([
+    ['a number', 7002, 7002],
+    ['digits sent as text', '7002', 7002],
+    ['digits with space around them', ' 7002 ', 7002],
+    ['a word', 'INV-7002', null],
+    ['a fraction', '70.5', null],
+    ['a negative text', '-7', null],
+    ['an empty text', '', null],
+    ['not a number', NaN, null],
+    ['none', undefined, null],
+  ])('%s', (_name, value, id) => {
+    expect(invoiceIdOf(value)).toBe(id);
   });
 });
 

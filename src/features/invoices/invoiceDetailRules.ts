@@ -29,6 +29,18 @@ export function invoiceDetailOf(reply: unknown): InvoiceDetail | null {
   return detail;
 }
 
+/**
+ * The id an invoice is loaded by: a finite number, or a text of digits (the
+ * lists and the tap routing keep an id the server sent as text); null for
+ * anything else.
+ */
+export function invoiceIdOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || !/^\s*\d+\s*$/.test(value)) return null;
+  const id = Number(value);
+  return Number.isSafeInteger(id) ? id : null;
+}
+
 /** The invoice the screen shows: the route's record with every field the detail carries written over it. */
 export function mergeShownInvoice(route: Invoice, detail: InvoiceDetail | null): InvoiceDetail {
   // The route alone names the invoice: a detail can never turn it into another one.
