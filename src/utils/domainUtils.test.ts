@@ -128,7 +128,7 @@ describe('payment breakdown', () => {
     [
       'an amount that is no money',
       { status: 'Active', amount: { value: 10 } },
-      { label1: 'Invoice amount', label2: 'Late Fees', amt1: 0, amt2: 0 },
+      { label1: 'Down Payment', label2: 'Late Fees', amt1: 0, amt2: 0 },
     ],
     [
       'paid without its item fields',
@@ -143,27 +143,27 @@ describe('payment breakdown', () => {
     [
       'active 1000',
       { status: 'Active', amount: 1000 },
-      { label1: 'Invoice amount', label2: 'Late Fees', amt1: 1000, amt2: 0 },
+      { label1: 'Down Payment', label2: 'Late Fees', amt1: 933, amt2: 67 },
     ],
     [
       'active 10.5',
       { status: 'Active', amount: 10.5, title: ' Housekeeping ' },
-      { label1: 'Housekeeping', label2: 'Late Fees', amt1: 10.5, amt2: 0 },
+      { label1: 'Down Payment', label2: 'Late Fees', amt1: 10, amt2: 0.5 },
     ],
     [
       'active 0.4',
       { status: 'Active', amount: 0.4 },
-      { label1: 'Invoice amount', label2: 'Late Fees', amt1: 0.4, amt2: 0 },
+      { label1: 'Down Payment', label2: 'Late Fees', amt1: 0, amt2: 0.4 },
     ],
     [
       'money text',
-      { amount: 'USD 100.10' },
-      { label1: 'Invoice amount', label2: 'Late Fees', amt1: 100.1, amt2: 0 },
+      { amount: 'USD 200.50' },
+      { label1: 'Down Payment', label2: 'Late Fees', amt1: 187, amt2: 13.5 },
     ],
     [
       'lower-case paid',
       { status: 'paid', amount: 100 },
-      { label1: 'Invoice amount', label2: 'Late Fees', amt1: 100, amt2: 0 },
+      { label1: 'Down Payment', label2: 'Late Fees', amt1: 93, amt2: 7 },
     ],
     [
       'paid',
@@ -192,7 +192,11 @@ describe('payment breakdown', () => {
       { down: 60, late: 5.5, total: 65.5 },
     ],
     ['an amount that is no money: 0', { status: 'Active', amount: 'lots' }, { down: 0, late: 0, total: 0 }],
-    ['an open invoice: its amount', { status: 'Active', amount: 1000 }, { down: 1000, late: 0, total: 1000 }],
+    [
+      'an open invoice: its split, its amount in all',
+      { status: 'Active', amount: 1000 },
+      { down: 933, late: 67, total: 1000 },
+    ],
     ['no invoice', undefined, { down: 0, late: 0, total: 0 }],
   ])('calculateBreakdown: %s', (_name, invoice, expected) => {
     expect(calculateBreakdown(calculateDynamicRow(invoice), invoice)).toEqual(expected);

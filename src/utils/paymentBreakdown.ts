@@ -43,6 +43,14 @@ export function parseMoney(value: unknown): number {
   return readMoney(value) ?? 0;
 }
 
+/** The share of an open invoice's amount the split calls its down payment; the rest is its late fees. */
+const OPEN_DOWN_PAYMENT_SHARE = 0.933;
+
+/**
+ * The two labelled amounts of an invoice: a paid invoice's two items, a late
+ * invoice's overdue down payment and late fee, and for any other status its
+ * amount split 93.3 % to 6.7 %. Missing or unreadable amounts count as 0.
+ */
 export function calculateDynamicRow(invoice: BreakdownInvoice | null | undefined): PaymentRowSplit {
   if (!invoice) return { label1: 'Down Payment', label2: 'Late Fees', amt1: 0, amt2: 0 };
   if (invoice.status === 'Paid') {
@@ -61,17 +69,12 @@ export function calculateDynamicRow(invoice: BreakdownInvoice | null | undefined
       amt2: parseMoney(invoice.lateFeesOnOverDue),
     };
   }
-  // An invoice that is neither paid nor late owes its whole amount: no share of it is a late fee.
-  const title = typeof invoice.title === 'string' ? invoice.title.trim() : '';
-  return {
-    label1: title || 'Invoice amount',
-    label2: 'Late Fees',
-    amt1: Math.max(0, parseMoney(invoice.amount)),
-    amt2: 0,
-  };
+  const amount = parseMoney(invoice.amount);
+  const amt1 = Math.max(0, Math.round(amount * OPEN_DOWN_PAYMENT_SHARE));
+  return { label1: 'Down Payment', label2: 'Late Fees', amt1, amt2: Math.max(0, amount - amt1) };
 }
 
-/** Paid and late invoices split into two rows; every other invoice is one row of its whole amount. */
+/** Paid and late invoices are drawn as their two rows; a screen draws any other invoice as one row of its whole amount. */
 export function hasSplitRows(invoice: BreakdownInvoice | null | undefined): boolean {
   return invoice?.status === 'Paid' || invoice?.status === 'Late';
 }

@@ -30,4 +30,11 @@ describe('the rows and total of an invoice under review', () => {
     expect(breakdown.rows.map((row) => row.amount)).toEqual(amounts);
     expect(breakdown.total).toBe(total);
   });
+
+  it.each([
+    ['its title', { status: 'Active', amount: 1000, title: ' Service charge ' }, 'Service charge'],
+    ['"Invoice amount" without one', { status: 'Pending', amount: 1000 }, 'Invoice amount'],
+  ])('labels an open invoice’s one row with %s, not as a split with late fees', (_name, invoice, label) => {
+    expect(invoicePaymentBreakdown(invoice).rows).toEqual([{ label, amount: 1000 }]);
+  });
 });

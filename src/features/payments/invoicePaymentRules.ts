@@ -34,11 +34,21 @@ export function invoicePaymentBreakdown(invoice: BreakdownInvoice | null | undef
   const split = calculateDynamicRow(invoice);
   const breakdown = calculateBreakdown(split, invoice);
   const fields = invoice && hasSplitRows(invoice) ? SPLIT_FIELDS[invoice.status ?? ''] : undefined;
-  const unknownFirst = fields ? unreadable(invoice?.[fields[0]]) : unreadable(invoice?.amount);
-  const unknownSecond = fields ? unreadable(invoice?.[fields[1]]) : false;
-  const rows: InvoicePaymentRow[] = [{ label: split.label1, amount: unknownFirst ? null : breakdown.down }];
-  if (fields) rows.push({ label: split.label2, amount: unknownSecond ? null : breakdown.late });
+  if (!invoice || !fields) {
+    // An open invoice owes its whole amount: the split's "Late Fees" share of it is no fee the resident owes.
+    const total = unreadable(invoice?.amount) ? null : breakdown.total;
+    const title = typeof invoice?.title === 'string' ? invoice.title.trim() : '';
+    return { rows: [{ label: title || 'Invoice amount', amount: total }], total };
+  }
+  const unknownFirst = unreadable(invoice[fields[0]]);
+  const unknownSecond = unreadable(invoice[fields[1]]);
   const fromRows = split.amt1 + split.amt2 > 0;
-  const unknownTotal = fromRows ? unknownFirst || unknownSecond : unreadable(invoice?.amount);
-  return { rows, total: unknownTotal ? null : breakdown.total };
+  const unknownTotal = fromRows ? unknownFirst || unknownSecond : unreadable(invoice.amount);
+  return {
+    rows: [
+      { label: split.label1, amount: unknownFirst ? null : breakdown.down },
+      { label: split.label2, amount: unknownSecond ? null : breakdown.late },
+    ],
+    total: unknownTotal ? null : breakdown.total,
+  };
 }
