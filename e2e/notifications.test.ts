@@ -133,14 +133,18 @@ describe('rows with a reference or a link', () => {
     await openList(page);
     await page.click(row(9001));
     await page.waitForSelector('text=Invoice Details');
-    // The property invoice's detail, once drawn, asks for its extension requests too.
+    // The tap reads the invoice; the detail screen then loads it itself, with its extension requests.
+    await devserver.waitForRequests('/api/dw/invoices/5001', { count: 2 });
     await devserver.waitForRequests('/api/dw/invoices/5001/extensions');
     await backToList(page);
     await page.click(row(9004));
     await page.waitForSelector('text=Invoice Details');
-    assert.deepEqual(await requestsTo('/api/dw/invoices/'), [
+    await devserver.waitForRequests('/api/dw/invoices/service/7002', { count: 2 });
+    assert.deepEqual((await requestsTo('/api/dw/invoices/')).sort(), [
+      'GET /api/dw/invoices/5001',
       'GET /api/dw/invoices/5001',
       'GET /api/dw/invoices/5001/extensions',
+      'GET /api/dw/invoices/service/7002',
       'GET /api/dw/invoices/service/7002',
     ]);
   });

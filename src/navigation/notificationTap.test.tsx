@@ -102,22 +102,16 @@ describe('a tapped push notification', () => {
     expect(apiCalls('/api/dw/invoices')).toEqual(['GET /api/dw/invoices/5001']);
   });
 
-  it('hands the screen the invoice detail guarded as its own load would be', async () => {
+  it('hands the screen the invoice alone, so that the screen loads its detail itself', async () => {
     server.current.ctx.faults.add({
       path: '/api/dw/invoices/5001',
       status: 200,
-      body: {
-        id: 5001,
-        status: 'Active',
-        items: [null, 'x', { description: 'Rent', amount: 900 }],
-        serviceFeeAmount: 'n/a',
-      },
+      body: { id: '5001', status: 'Active', items: [{ description: 'Rent', amount: 900 }] },
     });
     renderRoot();
     press({ referenceType: 'Invoice', referenceId: '5001' });
     const params = await landsOn('InvoiceDetailScreen');
-    expect(params?.detail).toMatchObject({ id: 5001, items: [{ description: 'Rent', amount: 900 }] });
-    expect(params?.detail).not.toHaveProperty('serviceFeeAmount');
+    expect(params).toEqual({ invoice: { id: '5001', status: 'Active', source: 'property' } });
   });
 
   it('opens a service invoice whose reply has no source as a service invoice', async () => {

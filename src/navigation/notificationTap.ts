@@ -2,7 +2,6 @@ import { fetchBookingDetailAPI } from '../api/bookingsApi';
 import { fetchInvoiceDetailAPI, fetchServiceInvoiceDetailAPI } from '../api/invoicesApi';
 import { fetchTicketDetailAPI } from '../api/supportApi';
 import type { Booking, BookingDetail, Invoice, InvoiceDetail, InvoiceSource } from '../api/types';
-import { invoiceDetailOf } from '../features/invoices/invoiceDetailRules';
 import { usePropertiesStore } from '../stores/propertiesStore';
 import { navigationRef } from './navigationRef';
 import { navigateToServerRoute } from './routeGuard';
@@ -140,8 +139,7 @@ async function navigateToInvoice(id: number, source: InvoiceSource): Promise<voi
   // The detail screen loads by `source`: without it a service invoice would be
   // looked up among the property invoices, which may hold another one with its id.
   if (invoice.source === undefined || invoice.source === null) invoice.source = source;
-  // The detail handed over stands in for the screen's first load: guarded as that load is.
-  open('InvoiceDetailScreen', { invoice, detail: invoiceDetailOf(reply) });
+  open('InvoiceDetailScreen', { invoice });
 }
 
 async function navigateToBooking(id: number): Promise<void> {

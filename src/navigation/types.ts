@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Booking, Id, Invoice, InvoiceDetail, NewsArticle, PropertySummary } from '../api/types';
+import type { Booking, Id, Invoice, NewsArticle, PropertySummary } from '../api/types';
 
 /**
  * A record passed through navigation whose own type belongs to the feature
@@ -35,8 +35,6 @@ export interface TicketDetailParams {
 
 export interface InvoiceDetailParams {
   invoice: Invoice;
-  /** The detail its opener has just loaded: the screen shows it instead of asking again. */
-  detail?: InvoiceDetail;
 }
 
 export interface BookingDetailParams {

@@ -124,36 +124,46 @@ describe('payment breakdown', () => {
   });
 
   it.each([
-    ['no invoice', undefined, { label1: 'Down Payment', label2: 'Late Fees', amt1: null, amt2: null }],
+    ['no invoice', undefined, { label1: 'Down Payment', label2: 'Late Fees', amt1: 0, amt2: 0 }],
     [
       'an amount that is no money',
       { status: 'Active', amount: { value: 10 } },
-      { label1: 'Invoice amount', label2: 'Late Fees', amt1: null, amt2: 0 },
+      { label1: 'Down Payment', label2: 'Late Fees', amt1: 0, amt2: 0 },
+    ],
+    [
+      'paid without its item fields',
+      { status: 'Paid', amount: 80 },
+      { label1: 'Paid item #1', label2: 'Paid item #2', amt1: 0, amt2: 0 },
+    ],
+    [
+      'late without the overdue fields',
+      { status: 'Late', amount: 80 },
+      { label1: 'Down payment (overdue)', label2: 'Late fee', amt1: 0, amt2: 0 },
     ],
     [
       'active 1000',
       { status: 'Active', amount: 1000 },
-      { label1: 'Invoice amount', label2: 'Late Fees', amt1: 1000, amt2: 0 },
+      { label1: 'Down Payment', label2: 'Late Fees', amt1: 933, amt2: 67 },
     ],
     [
       'active 10.5',
       { status: 'Active', amount: 10.5, title: ' Housekeeping ' },
-      { label1: 'Housekeeping', label2: 'Late Fees', amt1: 10.5, amt2: 0 },
+      { label1: 'Down Payment', label2: 'Late Fees', amt1: 10, amt2: 0.5 },
     ],
     [
       'active 0.4',
       { status: 'Active', amount: 0.4 },
-      { label1: 'Invoice amount', label2: 'Late Fees', amt1: 0.4, amt2: 0 },
+      { label1: 'Down Payment', label2: 'Late Fees', amt1: 0, amt2: 0.4 },
     ],
     [
       'money text',
-      { amount: 'USD 100.10' },
-      { label1: 'Invoice amount', label2: 'Late Fees', amt1: 100.1, amt2: 0 },
+      { amount: 'USD 200.50' },
+      { label1: 'Down Payment', label2: 'Late Fees', amt1: 187, amt2: 13.5 },
     ],
     [
       'lower-case paid',
       { status: 'paid', amount: 100 },
-      { label1: 'Invoice amount', label2: 'Late Fees', amt1: 100, amt2: 0 },
+      { label1: 'Down Payment', label2: 'Late Fees', amt1: 93, amt2: 7 },
     ],
     [
       'paid',
@@ -169,25 +179,27 @@ describe('payment breakdown', () => {
     expect(calculateDynamicRow(invoice)).toEqual(expected);
   });
 
-  it('totals the two rows, or falls back to the invoice amount; never invents one', () => {
-    const paid = { status: 'Paid', amount: 80 };
-    expect(calculateBreakdown(calculateDynamicRow(paid), paid)).toEqual({
-      down: null,
-      late: null,
-      total: 80,
-    });
-    const unreadable = { status: 'Active', amount: 'lots' };
-    expect(calculateBreakdown(calculateDynamicRow(unreadable), unreadable)).toEqual({
-      down: null,
-      late: 0,
-      total: null,
-    });
-    const active = { status: 'Active', amount: 1000 };
-    expect(calculateBreakdown(calculateDynamicRow(active), active)).toEqual({
-      down: 1000,
-      late: 0,
-      total: 1000,
-    });
+  it.each([
+    ['paid without item fields: the amount', { status: 'Paid', amount: 80 }, { down: 0, late: 0, total: 80 }],
+    [
+      'one readable paid item is the total',
+      { status: 'Paid', amount: 80, 'Paid_item#1': '30', 'Paid_item#2': 'n/a' },
+      { down: 30, late: 0, total: 30 },
+    ],
+    [
+      'late with both fields: their sum',
+      { status: 'Late', amount: 80, downPaymentOnOverDue: 60, lateFeesOnOverDue: '5.5' },
+      { down: 60, late: 5.5, total: 65.5 },
+    ],
+    ['an amount that is no money: 0', { status: 'Active', amount: 'lots' }, { down: 0, late: 0, total: 0 }],
+    [
+      'an open invoice: its split, its amount in all',
+      { status: 'Active', amount: 1000 },
+      { down: 933, late: 67, total: 1000 },
+    ],
+    ['no invoice', undefined, { down: 0, late: 0, total: 0 }],
+  ])('calculateBreakdown: %s', (_name, invoice, expected) => {
+    expect(calculateBreakdown(calculateDynamicRow(invoice), invoice)).toEqual(expected);
   });
 });
 

@@ -22,7 +22,7 @@ import { CounterRowShimmer } from './CounterRowShimmer';
 import { ErrorModal } from './ErrorModal';
 import { rebuildQuantities } from './listCatalogRules';
 import { catalogCurrency } from './serviceCatalogRules';
-import { computeServiceFee } from './serviceFee';
+import { serviceFeeOfSubtotal } from './serviceFee';
 import { useLaundryPricing } from './useLaundryPricing';
 import { useLaundryValidation } from './useLaundryValidation';
 
@@ -92,7 +92,7 @@ export function ListCatalog({ title, catalogKey, showCategoryTabs, hasOverdue, m
       return;
     }
     if (!validateDates()) return;
-    const { fee, percent } = computeServiceFee(totalPrice, currency);
+    const { fee, percent } = serviceFeeOfSubtotal(totalPrice, currency);
     const trimmedNotes = notes.trim();
     const order: ServiceOrderParams = {
       service: title,

@@ -94,9 +94,10 @@ describe('the service fee', () => {
     [99.99, 'USD', 4, 4],
     [0.1, 'USD', 0, 4],
     [12, undefined, 0.48, 4],
-    // The fee of an amount that cannot be read cannot be known either.
-    ['not a number', 'USD', NaN, 4],
-    [NaN, 'USD', NaN, 4],
+    // An amount that is no number counts as 0.
+    ['not a number', 'USD', 0, 4],
+    [NaN, 'USD', 0, 4],
+    [undefined, 'GBP', 0, 2],
   ])('%d %s gives %d at %d%%', (amount, currency, fee, percent) => {
     expect(computeServiceFee(amount, currency)).toMatchObject({ fee, percent });
   });

@@ -9,11 +9,22 @@ export function serviceFeeRateForCurrency(currencyCode: unknown): number {
 
 /**
  * The one service-fee rule: the currency's rate of the amount, rounded to
- * cents (halves up). The fee of an amount that is no number is NaN: unknown.
+ * cents (halves up). An amount that is no number counts as 0.
  */
 export function computeServiceFee(amount: unknown, currencyCode: unknown) {
   const rate = serviceFeeRateForCurrency(currencyCode);
-  const base = typeof amount === 'number' ? amount : Number(amount);
+  const value = typeof amount === 'number' ? amount : Number(amount);
+  const base = Number.isFinite(value) ? value : 0;
   const fee = Math.round(base * rate * 100) / 100;
   return { rate, percent: Math.round(rate * 100), fee };
+}
+
+/**
+ * The fee of a subtotal as the order screens carry it: a subtotal that could
+ * not be worked out (NaN, from a price that cannot be read) has a fee that
+ * cannot be known either, drawn as "—" with it.
+ */
+export function serviceFeeOfSubtotal(subtotal: number, currencyCode: unknown) {
+  const charge = computeServiceFee(subtotal, currencyCode);
+  return Number.isFinite(subtotal) ? charge : { ...charge, fee: NaN };
 }

@@ -26,6 +26,7 @@ function PaymentStub() {
 }
 
 function renderDetail(invoice: Invoice, detail?: InvoiceDetail) {
+  // `detail` is what an opener used to hand over with the invoice: the screen must load all the same.
   const ref = createNavigationContainerRef<Params>();
   renderWithProviders(
     <NavigationContainer ref={ref}>
@@ -86,7 +87,7 @@ describe('a service invoice', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({ invoice: housekeeping });
   });
 
-  it('shows the detail its opener has just loaded without asking again, and reloads on the next focus', async () => {
+  it('loads with its loader at its first show even when its opener hands over a detail, and on every return', async () => {
     const detail: InvoiceDetail = {
       ...housekeeping,
       title: 'Housekeeping',
@@ -94,14 +95,36 @@ describe('a service invoice', () => {
       serviceFeeAmount: 6,
     };
     const ref = renderDetail(housekeeping, detail);
-    expect(await screen.findByText('Loaded by the opener')).toBeTruthy();
-    expect(requests('/api/dw/invoices/service/7002')).toHaveLength(0);
+    expect(screen.getByText('Loading invoice details...')).toBeTruthy();
+    expect(await screen.findByText('Standard clean (2 hours)')).toBeTruthy();
+    expect(screen.queryByText('Loaded by the opener')).toBeNull();
+    expect(requests('/api/dw/invoices/service/7002')).toHaveLength(1);
 
     fireEvent.press(screen.getByText('MAKE PAYMENT'));
     await screen.findByTestId('route-Payment');
     act(() => ref.goBack());
     expect(await screen.findByText('Standard clean (2 hours)')).toBeTruthy();
+    expect(requests('/api/dw/invoices/service/7002')).toHaveLength(2);
+  });
+
+  it('opens an invoice whose id of digits was sent as text, and pays the route invoice as received', async () => {
+    const textId = { ...housekeeping, id: '7002' as unknown as number };
+    const ref = renderDetail(textId);
+    expect(await screen.findByText('Standard clean (2 hours)')).toBeTruthy();
+    expect(screen.queryByText('This invoice could not be opened.')).toBeNull();
     expect(requests('/api/dw/invoices/service/7002')).toHaveLength(1);
+    fireEvent.press(screen.getByText('MAKE PAYMENT'));
+    await screen.findByTestId('route-Payment');
+    expect(ref.getCurrentRoute()?.params).toEqual({ invoice: textId });
+  });
+
+  it.each([
+    ['an id that names no invoice', { ...housekeeping, id: 'INV-7002' as unknown as number }],
+    ['no id', { ...housekeeping, id: undefined as unknown as number }],
+  ])('says it cannot open %s, and asks nothing', async (_name, invoice) => {
+    renderDetail(invoice);
+    expect(await screen.findByText('This invoice could not be opened.')).toBeTruthy();
+    expect(server.current.ctx.log.entries.some((e) => e.path.startsWith('/api/dw/invoices'))).toBe(false);
   });
 
   it('shows a payment under review as paid and awaiting confirmation, without a payment button', async () => {
@@ -163,13 +186,23 @@ describe('a service invoice', () => {
         ['AED 100', '—'],
         '—',
       ],
-      ['no rows and no amount: "—", never 0.00', { amount: 'x', items: [], serviceFeeAmount: 0 }, [], '—'],
     ])('%s', async (_name, fields, rows, total) => {
       server.current.fail({ path: '/api/dw/invoices/service/7002', status: 200, body: detail(fields) });
       renderDetail(housekeeping);
       await waitFor(() => expect(screen.getByTestId('invoice-grand-total')).toHaveTextContent(total));
       for (const text of rows) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
       expect(screen.queryByText(/ 0\.00$/)).toBeNull();
+    });
+
+    it.each([
+      ['a negative amount', -50],
+      ['an amount sent as text', '156.00'],
+      ['an amount of null', null],
+    ])('without rows, with %s, is the sum of no rows', async (_name, amount) => {
+      const fields = { amount, items: [], serviceFeeAmount: 0 };
+      server.current.fail({ path: '/api/dw/invoices/service/7002', status: 200, body: detail(fields) });
+      renderDetail({ ...housekeeping, amount: 126 });
+      await waitFor(() => expect(screen.getByTestId('invoice-grand-total')).toHaveTextContent('AED 0.00'));
     });
   });
 

@@ -18,6 +18,7 @@ import InvoiceBreakdownCard from './InvoiceBreakdownCard';
 import {
   canRequestExtension,
   invoiceBreakdown,
+  invoiceIdOf,
   invoicePillLabel,
   isAwaitingReview,
   isPaidStatus,
@@ -38,10 +39,10 @@ type Props = RootStackScreenProps<'InvoiceDetailScreen'>;
 
 /** One invoice: number, state, dates, property, breakdown, and its PDF, payment and extension actions. */
 export function InvoiceDetailScreen(props: Props) {
-  const invoice = props.route.params?.invoice;
-  // A link or a tap may arrive without an invoice: nothing to load then.
-  if (!invoice || typeof invoice.id !== 'number') return <MissingInvoice />;
-  return <InvoiceDetail {...props} />;
+  // A link or a tap may arrive without an invoice, or with an id no request can name: nothing to load then.
+  const id = invoiceIdOf(props.route.params?.invoice?.id);
+  if (id === null) return <MissingInvoice />;
+  return <InvoiceDetail {...props} id={id} />;
 }
 
 function MissingInvoice() {
@@ -55,18 +56,12 @@ function MissingInvoice() {
   );
 }
 
-function InvoiceDetail({ route, navigation }: Props) {
+function InvoiceDetail({ route, navigation, id }: Props & { id: number }) {
   const routeInvoice = route.params.invoice;
-  const { id } = routeInvoice;
   const source = routeInvoice.source ?? 'property';
   const colors = useAppTheme();
   const insets = useSafeAreaInsets();
-  const opened = route.params.detail;
-  const { detail, isLoading, loadFailed, loadAll } = useInvoiceDetail(
-    id,
-    source,
-    opened && typeof opened === 'object' && opened.id === id ? opened : undefined,
-  );
+  const { detail, isLoading, loadFailed, loadAll } = useInvoiceDetail(id, source);
   useFocusEffect(loadAll);
 
   const isProperty = isPropertyInvoice(source);

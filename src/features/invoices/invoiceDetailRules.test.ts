@@ -5,6 +5,7 @@ import {
   defaultFormatCurrency,
   humanizePaymentMethod,
   invoiceBreakdown,
+  invoiceIdOf,
   invoicePillLabel,
   isAwaitingReview,
   isPayableStatus,
@@ -65,6 +66,9 @@ describe('the breakdown', () => {
       156,
     ],
     ['no detail', null, { amount: 80 }, [], 80],
+    ['no rows and a negative amount: the sum of no rows', { items: [] }, { amount: -50 }, [], 0],
+    ['no rows and an amount sent as text', { items: [] }, { amount: '156.00' }, [], 0],
+    ['no detail and an amount that is no number', null, { amount: NaN }, [], 0],
     [
       'a description that is no text',
       { items: [{ description: { en: 'A' }, amount: 10 }] },
@@ -76,6 +80,22 @@ describe('the breakdown', () => {
     const result = invoiceBreakdown(detail as InvoiceDetail | null, shown(fields as Partial<InvoiceDetail>));
     expect(result.rows.map((r) => r.label)).toEqual(labels);
     expect(result.grandTotal).toBeCloseTo(total);
+  });
+});
+
+describe('the id an invoice is loaded by', () => {
+  it.each<[string, unknown, number | null]>([
+    ['a number', 7002, 7002],
+    ['digits sent as text', '7002', 7002],
+    ['digits with space around them', ' 7002 ', 7002],
+    ['a word', 'INV-7002', null],
+    ['a fraction', '70.5', null],
+    ['a negative text', '-7', null],
+    ['an empty text', '', null],
+    ['not a number', NaN, null],
+    ['none', undefined, null],
+  ])('%s', (_name, value, id) => {
+    expect(invoiceIdOf(value)).toBe(id);
   });
 });
 

@@ -29,6 +29,18 @@ export function invoiceDetailOf(reply: unknown): InvoiceDetail | null {
   return detail;
 }
 
+/**
+ * The id an invoice is loaded by: a finite number, or a text of digits (the
+ * lists and the tap routing keep an id the server sent as text); null for
+ * anything else.
+ */
+export function invoiceIdOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || !/^\s*\d+\s*$/.test(value)) return null;
+  const id = Number(value);
+  return Number.isSafeInteger(id) ? id : null;
+}
+
 /** The invoice the screen shows: the route's record with every field the detail carries written over it. */
 export function mergeShownInvoice(route: Invoice, detail: InvoiceDetail | null): InvoiceDetail {
   // The route alone names the invoice: a detail can never turn it into another one.
@@ -111,9 +123,8 @@ export interface BreakdownRow {
 
 /**
  * The item rows, the service fee row and the grand total of an invoice. The
- * total is `amount` when it is a number above 0, else the sum of the rows;
- * without rows it is `amount` when that is a number at all. A total that
- * needs an amount that cannot be read is null ("—").
+ * total is `amount` when it is a number above 0, else the sum of the rows (0
+ * without rows). A total that needs a row that cannot be read is null ("—").
  */
 export function invoiceBreakdown(
   detail: InvoiceDetail | null,
@@ -132,8 +143,7 @@ export function invoiceBreakdown(
   }
   const amount = finiteOr(shown.amount, NaN);
   if (amount > 0) return { rows, grandTotal: amount };
-  if (rows.length > 0) return { rows, grandTotal: sumOfAmounts(rows.map((row) => row.amount)) };
-  return { rows, grandTotal: Number.isNaN(amount) ? null : amount };
+  return { rows, grandTotal: sumOfAmounts(rows.map((row) => row.amount)) };
 }
 
 /** "$" and the whole amount, never below 0, grouped by the device's locale; "—" for an amount that cannot be read. */

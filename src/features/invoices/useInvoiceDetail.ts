@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { fetchInvoiceDetailAPI, fetchServiceInvoiceDetailAPI } from '../../api';
 import type { InvoiceDetail } from '../../api/types';
@@ -16,25 +16,15 @@ export interface InvoiceDetailState {
 
 /**
  * The invoice's detail, loaded by its source; a cancelled load applies nothing.
- * A detail its opener has just loaded stands in for the first load. A failed
- * load keeps what was held and loads again when the connection comes back.
+ * A failed load keeps what was held and loads again when the connection comes back.
  */
-export function useInvoiceDetail(
-  id: number,
-  source: string = 'property',
-  loaded?: InvoiceDetail | null,
-): InvoiceDetailState {
-  const [detail, setDetail] = useState<InvoiceDetail | null>(loaded ?? null);
-  const [isLoading, setIsLoading] = useState(!loaded);
+export function useInvoiceDetail(id: number, source: string = 'property'): InvoiceDetailState {
+  const [detail, setDetail] = useState<InvoiceDetail | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
-  const skipNextLoad = useRef(Boolean(loaded));
 
   const loadAll = useCallback(() => {
     let cancelled = false;
-    if (skipNextLoad.current) {
-      skipNextLoad.current = false;
-      return () => undefined;
-    }
     setIsLoading(true);
     const request = source === 'service' ? fetchServiceInvoiceDetailAPI(id) : fetchInvoiceDetailAPI(id);
     request

@@ -109,6 +109,22 @@ it('draws an invoice amount that cannot be read as "—" wherever it is shown, n
   ).toBeTruthy();
 });
 
+it('shows a late invoice without its overdue fields as two rows of 0.00 and its amount to pay', async () => {
+  renderPayment({
+    id: 5004,
+    invoiceNumber: 'INV-2026-5004',
+    status: 'Late',
+    amount: 850,
+    currencyCode: 'AED',
+  });
+  expect(await screen.findByText('**** **** **** 4242')).toBeTruthy();
+  expect(screen.getByText('Down payment (overdue)')).toBeTruthy();
+  expect(screen.getByText('Late fee')).toBeTruthy();
+  expect(screen.getAllByText('AED 0.00')).toHaveLength(2);
+  expect(within(screen.getByTestId('invoice-grand-total')).getByText('AED 850')).toBeTruthy();
+  expect(screen.queryByText('\u2014')).toBeNull();
+});
+
 it('pays an invoice without a source as a property invoice', async () => {
   renderPayment({
     id: 5001,

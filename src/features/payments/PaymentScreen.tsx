@@ -16,10 +16,10 @@ import { Theme, appleItalicStyle, hs, rf, useAppTheme, vs } from '../../theme';
 import { getErrorMessage } from '../../utils/errorText';
 import { formatAmount } from '../../utils/formatAmount';
 import { removeInvoiceListCaches } from '../../utils/invoiceListCaches';
-import { calculateBreakdown, calculateDynamicRow, hasSplitRows } from '../../utils/paymentBreakdown';
 import { showToast } from '../../utils/toast';
 import { replaceWithBookingConfirmation } from '../bookings/bookingConfirmationActions';
 import InvoiceBreakdownCard from '../invoices/InvoiceBreakdownCard';
+import { invoicePaymentBreakdown } from './invoicePaymentRules';
 import { createPaymentAttempt, paymentOutcomeOf } from './paymentAttempt';
 import { PrimaryCardRow } from './PrimaryCardRow';
 import { SuccessModalCard } from './SuccessModalCard';
@@ -46,13 +46,7 @@ export function PaymentScreen({ route, navigation }: Props) {
   const { busy: isPaying, run } = useSingleFlight();
   const attempt = useRef(createPaymentAttempt()).current;
 
-  const { rows, total } = useMemo(() => {
-    const split = calculateDynamicRow(invoice);
-    const breakdown = calculateBreakdown(split, invoice);
-    const shownRows = [{ label: split.label1, amount: breakdown.down }];
-    if (hasSplitRows(invoice)) shownRows.push({ label: split.label2, amount: breakdown.late });
-    return { rows: shownRows, total: breakdown.total };
-  }, [invoice]);
+  const { rows, total } = useMemo(() => invoicePaymentBreakdown(invoice), [invoice]);
   const money = useCallback((value: number | null) => formatAmount(value, currency), [currency]);
   const totalText = money(total);
   const services = Array.isArray(maintenance?.services) ? maintenance.services : [];

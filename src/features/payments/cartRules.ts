@@ -4,7 +4,7 @@ import type { CouponValidationRequest, CouponValidationResult } from '../../api/
 import type { PriceBreakdownLine, ServiceOrderParams } from '../../navigation/types';
 import { toIsoOrNull } from '../../utils/formatters';
 import type { CartLine } from '../bookings/GridCatalog';
-import { computeServiceFee } from '../bookings/serviceFee';
+import { serviceFeeOfSubtotal } from '../bookings/serviceFee';
 
 /** A line as the cart shows and sends it: its quantity follows the cart store. */
 export interface WorkingLine extends CartLine {
@@ -122,7 +122,7 @@ export function cartTotalsOf(
   const originalTotal = lines.reduce((sum, line) => sum + line.convertedUnit * line.quantity, 0);
   const current = coupon && coupon.linesKey === linesKeyOf(lines) ? coupon : null;
   const subtotal = current ? current.discountedTotal : originalTotal;
-  const { fee, percent } = computeServiceFee(subtotal, currency);
+  const { fee, percent } = serviceFeeOfSubtotal(subtotal, currency);
   return {
     originalTotal,
     subtotal,
