@@ -63,7 +63,6 @@ export function matchesStatusGroup(status: unknown, group: BookingStatusGroup): 
   }
 }
 
-
 /**
  * The rows of a list reply: categories lower-cased, maintenance requests
  * dropped, every other field kept. A reply that is not a list gives no rows;
