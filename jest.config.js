@@ -16,5 +16,6 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|phosphor-react-native|react-native-qrcode-svg|react-native-root-toast|react-native-root-siblings|react-native-render-html|@native-html/.*|zustand|@tanstack/.*))',
   ],
-  testTimeout: 15000,
+  // Only a hang reaches it: tests wait for states, and a cold, busy machine only makes them slower.
+  testTimeout: 60_000,
 };

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native/pure';
 
+import { STATE_WAIT_MS } from './waits';
+
 // Screens here wait on real HTTP to the stand-in: give `waitFor` and `findBy*` room on a busy
 // machine. They still return as soon as the state they wait for holds.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: STATE_WAIT_MS });
 
 afterEach(async () => {
   await AsyncStorage.clear();

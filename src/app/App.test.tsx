@@ -5,10 +5,13 @@ import { navigationRef } from '../navigation/navigationRef';
 import * as links from '../platform/links';
 import * as notifications from '../platform/notifications';
 import * as events from '../utils/notificationsEvents';
+import { loadOnDemandModulesFirst } from '../../jest/onDemand';
 
 type TestNode = (typeof screen)['UNSAFE_root'];
 
 // The overlays and bootstraps have their own tests; here they only mark their place in the tree.
+loadOnDemandModulesFirst();
+
 function mockMarker(name: string) {
   const { View } = require('react-native') as typeof import('react-native');
   return { [name]: () => <View testID={name} /> };

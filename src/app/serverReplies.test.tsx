@@ -7,22 +7,26 @@ import { renderWithProviders } from '../../jest/render';
 import { REPLY_KINDS, type ReplyKind } from '../../jest/serverReplies/kinds';
 import { SERVER_READS } from '../../jest/serverReplies/reads';
 import type { ScreenRead, Shown } from '../../jest/serverReplies/screenRead';
+import { STATE_WAIT_MS } from '../../jest/waits';
 import { resetClientState, signInResident } from '../api/__fixtures__/session';
 import { apiClient } from '../api/client';
 import { useAuthStore } from '../stores/authStore';
 import { usePropertyStore } from '../stores/propertyStore';
 import { storage } from '../utils/storage';
 import { ErrorBoundary } from './ErrorBoundary';
+import { loadOnDemandModulesFirst } from '../../jest/onDemand';
 
 // Every read a screen makes, fed each kind of bad or failed reply: the screen
 // never crashes, never logs a React error, and never draws a failure as its
 // empty, settled or not-found state; a reply that says "none" draws that state.
 
+loadOnDemandModulesFirst();
+
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
 const server = useDevServer();
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-const SETTLE_MS = 5000;
+const SETTLE_MS = STATE_WAIT_MS;
 const FAILURE_NOTICE: Shown[] = [{ testID: 'load-failure' }];
 /** The app's error boundary, or a screen's own ("home-error-fallback"). */
 const BOUNDARY: Shown = { testID: /(^|-)error-fallback$/ };

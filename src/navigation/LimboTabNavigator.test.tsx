@@ -9,6 +9,9 @@ import { usePropertiesStore } from '../stores/propertiesStore';
 import { endSession } from '../stores/session';
 import { renderLandingStack } from './__fixtures__/landingStack';
 import { LimboTabNavigator } from './LimboTabNavigator';
+import { loadOnDemandModulesFirst } from '../../jest/onDemand';
+
+loadOnDemandModulesFirst();
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
 const server = useDevServer();
@@ -40,7 +43,7 @@ describe('the limbo navigator', () => {
 
   it('stays in limbo on the news while the list is empty, and asks for the flags without a property', async () => {
     const { routeNames } = renderLimbo();
-    expect(await screen.findByTestId('limbo-banner', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('limbo-banner')).toBeTruthy();
     await waitFor(() => expect(server.current.ctx.log.find('/api/dw/features')).toHaveLength(1));
     expect(server.current.ctx.log.find('/api/dw/features')[0].query.propertyId).toBeUndefined();
     expect(screen.getByText('Newsfeed')).toBeTruthy();
@@ -71,7 +74,7 @@ describe('the limbo navigator', () => {
     usePropertiesStore.setState({ loadFailed: true });
     grantProperty();
     const { routeNames } = renderLimbo();
-    expect(await screen.findByText('Could not load your properties.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Could not load your properties.')).toBeTruthy();
     expect(screen.queryByText(/not yet linked to a property/)).toBeNull();
     await waitFor(() => expect(server.current.ctx.log.find(PROPERTIES)).toHaveLength(1));
     await waitFor(() => expect(usePropertiesStore.getState().isLoading).toBe(false));

@@ -12,6 +12,9 @@ import { usePropertyStore } from '../stores/propertyStore';
 import { renderLandingStack } from './__fixtures__/landingStack';
 import { MainTabNavigator } from './MainTabNavigator';
 import { tabHeaderLogoSource } from './TabHeader';
+import { loadOnDemandModulesFirst } from '../../jest/onDemand';
+
+loadOnDemandModulesFirst();
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
 const server = useDevServer();

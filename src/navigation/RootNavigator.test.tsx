@@ -11,6 +11,9 @@ import { ROOT_ROUTE_NAMES } from './routeNames';
 import { ROUTE_TABLE } from './routeTable';
 import { darkColors } from '../theme';
 import { renderWithProviders } from '../../jest/render';
+import { loadOnDemandModulesFirst } from '../../jest/onDemand';
+
+loadOnDemandModulesFirst();
 
 function renderNavigator() {
   return render(
@@ -145,7 +148,7 @@ describe('STACK_NAVIGATOR', () => {
     fireEvent.press(screen.getByTestId('header-profile-button'));
     expect(useRootDrawerStore.getState().isOpen).toBe(true);
     // The drawer is loaded at its first opening.
-    expect(await screen.findByTestId('drawer-backdrop', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('drawer-backdrop')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back-button'));
     expect(routeNames()).toEqual(['Splashscreen']);
   });

@@ -10,6 +10,9 @@ import { usePropertiesStore } from '../../stores/propertiesStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { storage } from '../../utils/storage';
 import { Homescreen } from './Homescreen';
+import { loadOnDemandModulesFirst } from '../../../jest/onDemand';
+
+loadOnDemandModulesFirst();
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
 const server = useDevServer();

@@ -12,10 +12,13 @@ import type * as ShareDouble from '../../platform/__mocks__/share';
 import { useAuthStore } from '../../stores/authStore';
 import { showToast } from '../../utils/toast';
 import MemberDetailScreen, { checkInsText, detailPillStatus } from './MemberDetailScreen';
+import { loadOnDemandModulesFirst } from '../../../jest/onDemand';
 
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
 
 /** A 1×1 PNG. */
+loadOnDemandModulesFirst();
+
 const mockPng =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 

@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/render';
 import type { NewsArticle } from '../../api/types';
-import { prefetchOnDemandModules } from '../../components/loadOnDemand';
 import type * as ShareDouble from '../../platform/__mocks__/share';
 import { articleBody, articleEyebrow } from './articleRules';
 import { NewsDetailScreen, SelectedNewScreen } from './ArticleScreen';
 import { newsShareContent, shareNewsArticle } from './shareNewsArticle';
+import { loadOnDemandModulesFirst } from '../../../jest/onDemand';
 
 const { shareDouble } = jest.requireMock<typeof ShareDouble>('../../platform/share');
 
@@ -15,7 +15,7 @@ const article = (fields: Partial<NewsArticle>): NewsArticle => ({ id: 42, title:
 const TEXT_250 = `${'word '.repeat(49)}final`;
 
 // The HTML renderer arrives on demand: fetched before the first render, never raced by a timeout.
-beforeAll(() => prefetchOnDemandModules());
+loadOnDemandModulesFirst();
 beforeEach(() => shareDouble.reset());
 
 describe('the share text', () => {

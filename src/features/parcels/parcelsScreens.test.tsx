@@ -76,7 +76,7 @@ describe('the parcels list', () => {
     server.current.fail({ path: '/api/dw/parcels', delayMs: 1500 });
     renderParcels();
     expect(await screen.findByTestId('parcel-card-5')).toBeTruthy();
-    await waitFor(() => expect(ids()).toEqual(['parcel-card-71', 'parcel-card-72']), { timeout: 5000 });
+    await waitFor(() => expect(ids()).toEqual(['parcel-card-71', 'parcel-card-72']));
     expect(await screen.findByText(/^waiting$/i)).toBeTruthy();
     expect(await storage.getItem(parcelsCacheKey(userId))).toHaveLength(2);
     expect(server.current.ctx.log.find('/api/dw/parcels')).toHaveLength(1);
@@ -166,7 +166,7 @@ describe('the parcels list', () => {
     renderParcels();
     expect(await screen.findByText('Loading parcels...')).toBeTruthy();
     expect(screen.queryByTestId('parcel-card-71')).toBeNull();
-    expect(await screen.findByTestId('parcel-card-73', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('parcel-card-73')).toBeTruthy();
     expect(screen.queryByTestId('parcel-card-71')).toBeNull();
   });
 });

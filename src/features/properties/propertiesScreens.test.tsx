@@ -105,7 +105,7 @@ describe('the properties tab', () => {
     if (shown) expect(await screen.findByText('STORED-1')).toBeTruthy();
     else expect(await screen.findByText('Loading properties...')).toBeTruthy();
     expect(!!screen.queryByText('STORED-1')).toBe(shown);
-    expect(await screen.findByTestId('building-card-102', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('building-card-102')).toBeTruthy();
     expect(screen.queryByText('STORED-1')).toBeNull();
   });
 
@@ -179,7 +179,7 @@ describe('the property detail', () => {
     expect(screen.getByText('Stored owner')).toBeTruthy();
     expect(await screen.findByText('Uploaded · tap to view')).toBeTruthy();
 
-    expect(await screen.findByText('INV-2026-4410', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('INV-2026-4410')).toBeTruthy();
     expect(screen.queryByText('INV-STORED')).toBeNull();
     expect(await screen.findByText('Not uploaded yet')).toBeTruthy();
     await waitFor(async () =>

@@ -128,7 +128,7 @@ describe('the shared sign-out', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
     expect(useDeviceStore.getState().deviceId).toBeNull();
     expect(toast).toHaveBeenLastCalledWith('Logged out successfully');
-  }, 10_000);
+  });
 
   it('a second press while one runs joins it: one logout request, one toast', async () => {
     await Promise.all([handleLogout(), handleLogout()]);
