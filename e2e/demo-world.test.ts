@@ -243,8 +243,11 @@ describe('the unverified account', () => {
     await page.getByText('Confirm', { exact: true }).click();
     await page.waitForSelector(visible(byTestId('main-tab-navigator')), { timeout: 15_000 });
 
+    assert.deepEqual(errors, []);
+
     // The prompt is the installation's, not the account's: the terms account in the
-    // same browser lands on the tabs under the add-card overlay instead.
+    // same browser lands on the tabs under the add-card overlay instead. (A read still
+    // on its way when the server ends the session may be answered 401: no page error.)
     await openDrawer(page);
     await page.click('text=Sign out');
     await page.click('text=Logout');
@@ -254,7 +257,10 @@ describe('the unverified account', () => {
     await page.click(byTestId('terms-accept'));
     await page.waitForSelector(visible(byTestId('add-card-overlay')), { timeout: 15_000 });
     assert.equal(await page.$(byTestId('add-card-primary-screen')), null);
-    assert.deepEqual(errors, []);
+    assert.deepEqual(
+      errors.filter((error) => error.startsWith('pageerror')),
+      [],
+    );
   });
 });
 
