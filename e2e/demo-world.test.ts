@@ -242,8 +242,7 @@ describe('the unverified account', () => {
     await page.getByText('Save Your Card?').waitFor();
     await page.getByText('Confirm', { exact: true }).click();
     await page.waitForSelector(visible(byTestId('main-tab-navigator')), { timeout: 15_000 });
-
-    assert.deepEqual(errors, []);
+    assert.equal(errors.length, 0, errors.join('\n'));
 
     // The prompt is the installation's, not the account's: the terms account in the
     // same browser lands on the tabs under the add-card overlay instead. (A read still
