@@ -15,6 +15,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
 };
-config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+// The stand-in, the browser tests and the bench are no part of the app. The
+// folders are matched from the project's own root, so a checkout that itself
+// lies under a folder of one of these names still builds.
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = ['devserver', 'e2e', 'bench'].map(
+  (folder) => new RegExp(`^${escapeRegExp(path.join(__dirname, folder))}[\\/\\\\]`),
+);
 
 module.exports = config;

@@ -48,17 +48,23 @@ function chunkLog() {
  * The app signed in on the home tab, with the chunks of the `held` screens
  * refused from the very first load, so the background prefetch cannot bring
  * them before the test goes offline; `release` lets one through again.
+ * `hold` keeps each new request for a chunk unanswered instead, until
+ * `release`: a fetch the app starts by itself meanwhile (a round of the
+ * background prefetch) neither fails nor brings the screen.
  */
 async function signedInWithChunksHeld(held: string[]) {
   // The page is loaded again once the route is in place, so every chunk of the app it drives passes the route.
   const app = await openApp(browser(), { path: '/__blank' });
   screenshotOnFailure(app.page);
   const refused = new Set(held);
+  const waiting = new Map<string, (() => void)[]>();
   const requested = chunkLog();
   const loaded = chunkLog();
-  await app.context.route(CHUNK, (route) => {
+  await app.context.route(CHUNK, async (route) => {
     const name = chunkName(route.request().url());
     requested.add(name);
+    const queue = waiting.get(name);
+    if (queue) await new Promise<void>((resolve) => queue.push(resolve));
     return refused.has(name) ? route.abort('internetdisconnected') : route.continue();
   });
   app.page.on('requestfinished', (request) => {
@@ -68,7 +74,20 @@ async function signedInWithChunksHeld(held: string[]) {
   await signInOn(app.page);
   // The background prefetch has asked for each held chunk, and been refused.
   await Promise.all(held.map((name) => requested.reached(name)));
-  return { ...app, requested, loaded, release: (name: string) => refused.delete(name) };
+  return {
+    ...app,
+    requested,
+    loaded,
+    hold: (name: string) => {
+      if (!waiting.has(name)) waiting.set(name, []);
+    },
+    release: (name: string) => {
+      refused.delete(name);
+      const queue = waiting.get(name) ?? [];
+      waiting.delete(name);
+      for (const answer of queue) answer();
+    },
+  };
 }
 
 async function goOffline(page: Page, context: BrowserContext) {
@@ -118,8 +137,8 @@ describe('screens first opened offline', () => {
     assert.deepEqual(ownErrors(errors), []);
   });
 
-  test('the drawer and one of its entries: the notice, a fresh fetch on reconnect and on TRY AGAIN, then the screen', async () => {
-    const { page, context, release, requested, errors } = await signedInWithChunksHeld([
+  test('the drawer and one of its entries: the notice, a fresh fetch on reconnect, TRY AGAIN, then the screen', async () => {
+    const { page, context, hold, release, requested, errors } = await signedInWithChunksHeld([
       'CustomDrawer',
       'ManageMemberScreen',
     ]);
@@ -129,12 +148,19 @@ describe('screens first opened offline', () => {
     await expectNotice(page);
     await screenshot(page, 'offline-screens-drawer');
 
-    // Back online while the chunk is still refused: the app asks for it afresh by itself, and fails again.
+    // Back online while the chunk is still refused: the app asks for it afresh by itself, and fails
+    // again, which draws the panel anew.
+    const offlinePanel = await page.$(byTestId('drawer-load-failure'));
     await context.setOffline(false);
     await requested.reached('CustomDrawer', 2);
+    await page.waitForFunction((panel) => panel?.isConnected === false, offlinePanel, { timeout: 10_000 });
     await expectNotice(page);
-    release('CustomDrawer');
+    // The reconnect also started a round of the background prefetch, which may ask for the chunk
+    // again at any moment and bring the drawer under the click: from here its requests wait
+    // until TRY AGAIN has been pressed, and then go through.
+    hold('CustomDrawer');
     await page.click(`${byTestId('drawer-load-failure')} >> text=TRY AGAIN`);
+    release('CustomDrawer');
     await page.waitForSelector(visible('custom-drawer'), { timeout: 15_000 });
 
     await goOffline(page, context);
