@@ -1,12 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '../../../jest/devserver';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
 import { useAuthStore } from '../../stores/authStore';
 import { useCartStore } from '../../stores/cartStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { useSwitchPromptStore } from '../../stores/switchPromptStore';
 import { StorageKeys, storage } from '../../utils/storage';
+import { useMainTabsHold } from '../mainTabsHold';
 import { navigationRef } from '../navigationRef';
 import { DRAWER_PROPERTIES_CACHE, NAVIGATION_SETTLE_DELAY_MS, drawerPropertiesCacheKey } from './constants';
 import { useDrawerProperties } from './useDrawerProperties';
@@ -218,4 +220,50 @@ describe('switching', () => {
     expect(usePropertyStore.getState().currentPropertyId).toBe(101);
     expect(onClose).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['at once, the store refusing the write', 0, () => Promise.reject(new Error('disk full'))],
+    [
+      'at once, the store throwing',
+      0,
+      () => {
+        throw new Error('storage unavailable');
+      },
+    ],
+    ['after the prompt, the store refusing the write', 2, () => Promise.reject(new Error('disk full'))],
+  ])(
+    'keeps the drawer open, with no reset and no refreshing layer, when the selection copy of a switch fails (%s)',
+    async (_name, cartItems, failedWrite) => {
+      await signIn('resident@dwellory.test');
+      usePropertyStore.setState({ currentPropertyId: 101 });
+      jest.spyOn(useCartStore.getState(), 'get_item_count_for_property').mockReturnValue(cartItems);
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+      const onClose = jest.fn();
+      const { result } = openDrawer(onClose);
+      await waitFor(() => expect(result.current.propertyOptions).toHaveLength(2));
+      await waitFor(() => expect(result.current.selectedProperty).toBe(101));
+
+      const write = keyValueStore.setItem;
+      const setItem = jest
+        .spyOn(keyValueStore, 'setItem')
+        .mockImplementation((key, value) =>
+          key === StorageKeys.CURRENT_PROPERTY_ID ? failedWrite() : write(key, value),
+        );
+      act(() => result.current.handlePropertySelect({ value: 102, label: 'Second' }));
+      if (cartItems > 0) act(() => useSwitchPromptStore.getState().confirm());
+      expect(useMainTabsHold.getState().held).toBe(true);
+
+      // The hold on the tabs ends once the switch is over; after a reset it would end only then.
+      await waitFor(() => expect(useMainTabsHold.getState().held).toBe(false));
+      expect(setItem).toHaveBeenCalledWith(StorageKeys.CURRENT_PROPERTY_ID, '102');
+      expect(usePropertyStore.getState().currentPropertyId).toBe(102);
+      expect(result.current.selectedProperty).toBe(102);
+      expect(result.current.isRefreshing).toBe(false);
+      expect(onClose).not.toHaveBeenCalled();
+      expect(reset).not.toHaveBeenCalled();
+      expect(useMainTabsHold.getState().replaced).toBe(false);
+      expect(setItem).not.toHaveBeenCalledWith(StorageKeys.PROPERTIES_REFRESH_TRIGGER, expect.anything());
+    },
+  );
 });
