@@ -223,3 +223,25 @@ describe('property picker labels', () => {
     expect(screen.getAllByText('Harbour Gardens · HG-A-1204').length).toBeGreaterThan(0);
   });
 });
+
+describe('property picker across accounts', () => {
+  it("shows none of the last account's properties when the next account's list fails to load", async () => {
+    await useAuthStore.getState().login(await signInResident());
+    await renderOpenDrawer(<CustomDrawer isOpen onClose={() => {}} />);
+    expect(screen.getByText('Harbour Gardens · HG-A-1204')).toBeTruthy();
+
+    // The drawer stays on screen while one account signs out and the next signs in.
+    const load = jest.mocked(propertiesApi.fetchPropertiesAPI);
+    await act(() => useAuthStore.getState().logout());
+    const next = await signInResident('terms@dwellory.test');
+    server.current.fail({ path: '/api/dw/properties', status: 500 });
+    await act(() => useAuthStore.getState().login(next));
+    await waitFor(() => expect(server.current.ctx.log.find('/api/dw/properties', 'GET')).toBeTruthy());
+    await act(async () => {
+      await Promise.allSettled(load.mock.results.map((result) => result.value));
+    });
+
+    expect(screen.queryByText('Harbour Gardens · HG-A-1204')).toBeNull();
+    expect(screen.getByText('Select Property')).toBeTruthy();
+  });
+});

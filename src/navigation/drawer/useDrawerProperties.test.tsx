@@ -1,24 +1,30 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '../../../jest/devserver';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
 import { useAuthStore } from '../../stores/authStore';
 import { useCartStore } from '../../stores/cartStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { useSwitchPromptStore } from '../../stores/switchPromptStore';
 import { StorageKeys, storage } from '../../utils/storage';
+import { useMainTabsHold } from '../mainTabsHold';
 import { navigationRef } from '../navigationRef';
-import { NAVIGATION_SETTLE_DELAY_MS, drawerPropertiesCacheKey } from './constants';
+import { DRAWER_PROPERTIES_CACHE, NAVIGATION_SETTLE_DELAY_MS, drawerPropertiesCacheKey } from './constants';
 import { useDrawerProperties } from './useDrawerProperties';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
 const server = useDevServer();
 
-async function signIn(email: string) {
+/** Signs in at the stand-in; `withoutId` drops the id from the profile the app keeps. */
+async function signIn(email: string, { withoutId = false } = {}) {
   const response = await signInResident(email);
-  await useAuthStore.getState().login(response);
+  const profile = withoutId ? { ...response.profile, id: undefined } : response.profile;
+  await useAuthStore.getState().login({ ...response, profile });
   return String(response.profile?.id);
 }
+
+const propertyLoads = () => server.current.ctx.log.find('/api/dw/properties', 'GET').length;
 
 function openDrawer(onClose = jest.fn()) {
   return renderHook(({ isOpen }: { isOpen: boolean }) => useDrawerProperties(isOpen, onClose), {
@@ -78,24 +84,52 @@ describe('the first selection', () => {
     expect(usePropertyStore.getState().currentPropertyId).toBe(102);
   });
 
-  it("keeps one drawer that outlives a sign-out from selecting the last account's property", async () => {
-    await signIn('resident@dwellory.test');
-    const drawer = openDrawer();
-    await waitFor(() => expect(drawer.result.current.selectedProperty).toBe(101));
-    drawer.rerender({ isOpen: false });
-    // The hook stays mounted, so the account change re-renders it.
-    await act(() => useAuthStore.getState().logout());
+  it.each([
+    ['with user ids', false],
+    ['without user ids', true],
+  ])(
+    "keeps one drawer that outlives a sign-out from showing or selecting the last account's property (%s)",
+    async (_name, withoutId) => {
+      await signIn('resident@dwellory.test', { withoutId });
+      const drawer = openDrawer();
+      await waitFor(() => expect(drawer.result.current.selectedProperty).toBe(101));
+      drawer.rerender({ isOpen: false });
+      // The hook stays mounted, so the account change re-renders it.
+      await act(() => useAuthStore.getState().logout());
+      expect(drawer.result.current.selectedProperty).toBeUndefined();
 
-    await act(() => signIn('terms@dwellory.test'));
-    server.current.fail({ path: '/api/dw/properties', delayMs: 200 });
-    drawer.rerender({ isOpen: true });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(drawer.result.current.propertyOptions).toEqual([]);
-    expect(usePropertyStore.getState().currentPropertyId).toBeNull();
+      await act(() => signIn('terms@dwellory.test', { withoutId }));
+      server.current.fail({ path: '/api/dw/properties', delayMs: 200 });
+      drawer.rerender({ isOpen: true });
+      // The next account's list is on its way.
+      await waitFor(() => expect(propertyLoads()).toBe(2));
+      expect(drawer.result.current.propertyOptions).toEqual([]);
+      expect(drawer.result.current.selectedProperty).toBeUndefined();
+      expect(usePropertyStore.getState().currentPropertyId).toBeNull();
 
-    await waitFor(() => expect(drawer.result.current.selectedProperty).toBe(102));
-    expect(usePropertyStore.getState().currentPropertyId).toBe(102);
-  });
+      await waitFor(() => expect(drawer.result.current.selectedProperty).toBe(102));
+      expect(usePropertyStore.getState().currentPropertyId).toBe(102);
+    },
+  );
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['empty', ''],
+  ])(
+    'selects the first property for a profile whose id is %s, and caches nothing for it',
+    async (_name, id) => {
+      const response = await signInResident('resident@dwellory.test');
+      await useAuthStore.getState().login({ ...response, profile: { ...response.profile, id: id as never } });
+      const { result } = openDrawer();
+      await waitFor(() => expect(result.current.selectedProperty).toBe(101));
+      expect(usePropertyStore.getState().currentPropertyId).toBe(101);
+      expect(await storage.getItem(StorageKeys.CURRENT_PROPERTY_ID)).toBe(101);
+      expect((await storage.getAllKeys()).filter((key) => key.startsWith(DRAWER_PROPERTIES_CACHE))).toEqual(
+        [],
+      );
+    },
+  );
 
   it("replaces a stored id that is not among the account's fresh options", async () => {
     await signIn('terms@dwellory.test');
@@ -186,4 +220,50 @@ describe('switching', () => {
     expect(usePropertyStore.getState().currentPropertyId).toBe(101);
     expect(onClose).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['at once, the store refusing the write', 0, () => Promise.reject(new Error('disk full'))],
+    [
+      'at once, the store throwing',
+      0,
+      () => {
+        throw new Error('storage unavailable');
+      },
+    ],
+    ['after the prompt, the store refusing the write', 2, () => Promise.reject(new Error('disk full'))],
+  ])(
+    'keeps the drawer open, with no reset and no refreshing layer, when the selection copy of a switch fails (%s)',
+    async (_name, cartItems, failedWrite) => {
+      await signIn('resident@dwellory.test');
+      usePropertyStore.setState({ currentPropertyId: 101 });
+      jest.spyOn(useCartStore.getState(), 'get_item_count_for_property').mockReturnValue(cartItems);
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+      const onClose = jest.fn();
+      const { result } = openDrawer(onClose);
+      await waitFor(() => expect(result.current.propertyOptions).toHaveLength(2));
+      await waitFor(() => expect(result.current.selectedProperty).toBe(101));
+
+      const write = keyValueStore.setItem;
+      const setItem = jest
+        .spyOn(keyValueStore, 'setItem')
+        .mockImplementation((key, value) =>
+          key === StorageKeys.CURRENT_PROPERTY_ID ? failedWrite() : write(key, value),
+        );
+      act(() => result.current.handlePropertySelect({ value: 102, label: 'Second' }));
+      if (cartItems > 0) act(() => useSwitchPromptStore.getState().confirm());
+      expect(useMainTabsHold.getState().held).toBe(true);
+
+      // The hold on the tabs ends once the switch is over; after a reset it would end only then.
+      await waitFor(() => expect(useMainTabsHold.getState().held).toBe(false));
+      expect(setItem).toHaveBeenCalledWith(StorageKeys.CURRENT_PROPERTY_ID, '102');
+      expect(usePropertyStore.getState().currentPropertyId).toBe(102);
+      expect(result.current.selectedProperty).toBe(102);
+      expect(result.current.isRefreshing).toBe(false);
+      expect(onClose).not.toHaveBeenCalled();
+      expect(reset).not.toHaveBeenCalled();
+      expect(useMainTabsHold.getState().replaced).toBe(false);
+      expect(setItem).not.toHaveBeenCalledWith(StorageKeys.PROPERTIES_REFRESH_TRIGGER, expect.anything());
+    },
+  );
 });

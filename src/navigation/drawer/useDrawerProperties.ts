@@ -27,10 +27,10 @@ interface ShownOptions {
   /** True once the list came from the server during this opening (not only from the cache). */
   fresh: boolean;
   /** The account the list belongs to; a list of another account is never shown or selected from. */
-  owner: string | null;
+  account: string | null;
 }
 
-const noOptions = (owner: string | null): ShownOptions => ({ list: [], fresh: false, owner });
+const noOptions = (account: string | null): ShownOptions => ({ list: [], fresh: false, account });
 
 export function toPropertyOptions(properties: readonly PropertySummary[]): SelectOption[] {
   const usable = properties.filter((property) => property && typeof property === 'object');
@@ -62,17 +62,25 @@ const sameId = (option: SelectOption, id: number) => Number(option.value) === id
  */
 export function useDrawerProperties(isOpen: boolean, onClose: () => void): DrawerProperties {
   const userId = useAuthStore((state) => state.profile?.id);
+  const signedIn = useAuthStore((state) => state.isAuthenticated);
+  // The cache is kept per user id: a profile without one has no cache, but still gets its selection.
   const owner = userId === undefined || userId === null || userId === '' ? null : String(userId);
+  // Signed out counts as an account of its own, so two accounts without an id never share a list.
+  const account = signedIn ? `user:${owner ?? ''}` : null;
   const currentPropertyId = usePropertyStore((state) => state.currentPropertyId);
   const setCurrentPropertyId = usePropertyStore((state) => state.setCurrentPropertyId);
 
   const [selectedProperty, setSelectedProperty] = useState<number | undefined>(undefined);
-  const [options, setOptions] = useState<ShownOptions>(() => noOptions(owner));
+  const [options, setOptions] = useState<ShownOptions>(() => noOptions(account));
   const [isRefreshing, setIsRefreshing] = useState(false);
   const selectionMade = useRef(false);
 
-  // The drawer outlives sign-outs: the previous account's options go as soon as the account changes.
-  if (options.owner !== owner) setOptions(noOptions(owner));
+  // The drawer outlives sign-outs: the previous account's options and selection go as soon as the
+  // account changes, or the box would go on showing the last account's property.
+  if (options.account !== account) {
+    setOptions(noOptions(account));
+    setSelectedProperty(undefined);
+  }
 
   // A new opening starts without the refreshing layer and treats the shown list as not yet fresh.
   const [openSeen, setOpenSeen] = useState(isOpen);
@@ -97,30 +105,36 @@ export function useDrawerProperties(isOpen: boolean, onClose: () => void): Drawe
     (async () => {
       const cached = cacheKey ? readCachedOptions(await storage.getItem(cacheKey)) : null;
       if (!alive()) return;
-      if (cached && cached.length > 0) setOptions({ list: cached, fresh: false, owner });
+      if (cached && cached.length > 0) setOptions({ list: cached, fresh: false, account });
       try {
         const properties = propertySummariesOf(await fetchPropertiesAPI());
         if (!properties) throw new Error('The property list could not be read');
         if (!alive()) return;
         const list = toPropertyOptions(properties);
-        setOptions({ list, fresh: true, owner });
+        setOptions({ list, fresh: true, account });
         if (cacheKey) void storage.setItem(cacheKey, list).catch(() => undefined);
       } catch {
         if (!alive()) return;
         // A stored list, even an empty one, keeps what is shown.
-        if (cached === null) setOptions(noOptions(owner));
+        if (cached === null) setOptions(noOptions(account));
       }
     })();
 
     return () => {
       cancelled = true;
     };
-  }, [isOpen, owner]);
+  }, [isOpen, account, owner]);
 
   // The initial selection of an opening, made once, only with an id among this account's options.
   useEffect(() => {
     const { list, fresh } = options;
-    if (!isOpen || owner === null || options.owner !== owner || list.length === 0 || selectionMade.current) {
+    if (
+      !isOpen ||
+      account === null ||
+      options.account !== account ||
+      list.length === 0 ||
+      selectionMade.current
+    ) {
       return;
     }
 
@@ -144,7 +158,7 @@ export function useDrawerProperties(isOpen: boolean, onClose: () => void): Drawe
     setSelectedProperty(first);
     setCurrentPropertyId(first);
     void writeSelectionCopy(first).catch(() => undefined);
-  }, [isOpen, owner, options, currentPropertyId, setCurrentPropertyId]);
+  }, [isOpen, account, options, currentPropertyId, setCurrentPropertyId]);
 
   const finishSwitch = useCallback(
     async (id: number) => {
