@@ -241,6 +241,10 @@ describe('forbidden', () => {
     ${'Terms acceptance required'}   | ${true}  | ${'TermsScreen'}
     ${'Email verification required'} | ${false} | ${null}
     ${'Something else'}              | ${true}  | ${null}
+    ${'constructor'}                 | ${true}  | ${null}
+    ${'toString'}                    | ${true}  | ${null}
+    ${'__proto__'}                   | ${true}  | ${null}
+    ${'hasOwnProperty'}              | ${true}  | ${null}
   `('403 "$reason" with the navigator ready=$ready', async ({ reason, ready, route }) => {
     await signIn();
     const nav = navigatorReady(ready);

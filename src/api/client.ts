@@ -36,10 +36,12 @@ export const RATE_LIMIT_MESSAGE = 'Too many attempts. Please wait a moment and t
 export const NETWORK_ERROR_MESSAGE = 'Network error. Please check your connection.';
 export const PERMISSION_MESSAGE = 'You do not have permission to access this resource';
 
-const FORBIDDEN_REDIRECTS: Record<string, 'EmailVerificationScreen' | 'TermsScreen'> = {
-  'Email verification required': 'EmailVerificationScreen',
-  'Terms acceptance required': 'TermsScreen',
-};
+// A Map, so that a reason the server sends is matched against these two only,
+// never against what every object inherits ("constructor", "__proto__", ...).
+const FORBIDDEN_REDIRECTS = new Map<string, 'EmailVerificationScreen' | 'TermsScreen'>([
+  ['Email verification required', 'EmailVerificationScreen'],
+  ['Terms acceptance required', 'TermsScreen'],
+]);
 
 /** The authenticated client of the app's server; every signed-in call goes through it. */
 export const apiClient = axios.create({ timeout: API_TIMEOUT_MS });
@@ -188,7 +190,7 @@ async function handleUnauthorized(error: AxiosError): Promise<AxiosResponse> {
 
 function handleForbidden(error: AxiosError): never {
   const reason = (error.response?.data as ApiErrorBody | null | undefined)?.error;
-  const route = typeof reason === 'string' ? FORBIDDEN_REDIRECTS[reason] : undefined;
+  const route = typeof reason === 'string' ? FORBIDDEN_REDIRECTS.get(reason) : undefined;
   if (route && navigationRef.isReady()) {
     navigationRef.navigate(route);
   } else {

@@ -65,6 +65,27 @@ describe('authedImageSource', () => {
       { uri: 'https://cdn.other.org/api/files/a.jpg' },
     ],
     ['a look-alike host never does', `${BASE}.evil.net/a.jpg`, { uri: `${BASE}.evil.net/a.jpg` }],
+    [
+      'an API path with spaces gets them encoded and the token',
+      ' /api/files/Pool view.jpg ',
+      { uri: `${BASE}/api/files/Pool%20view.jpg`, headers: { Authorization: 'Bearer access-1' } },
+    ],
+    [
+      'an own URL with a space in its query gets the token',
+      `${BASE}/api/files/a.jpg?name=pool view`,
+      { uri: `${BASE}/api/files/a.jpg?name=pool%20view`, headers: { Authorization: 'Bearer access-1' } },
+    ],
+    [
+      'an outside URL with a space never does',
+      'https://cdn.other.org/pool view.jpg',
+      { uri: 'https://cdn.other.org/pool%20view.jpg' },
+    ],
+    [
+      'a space in the host makes no own URL',
+      `https://api.example.com .evil.net/a.jpg`,
+      { uri: 'https://api.example.com%20.evil.net/a.jpg' },
+    ],
+    ['a tab inside gives nothing', `${BASE}/api/files/a\tb.jpg`, undefined],
     ['a blank text gives nothing', '  ', undefined],
     ['a javascript: address gives nothing', 'javascript:alert(document.cookie)', undefined],
     ['a record gives nothing', { uri: '/api/files/a.jpg' }, undefined],
@@ -118,6 +139,17 @@ describe('AuthedImage', () => {
     expect(filesDouble.calls.map((call) => call.request.headers)).toEqual([
       { Authorization: 'Bearer access-1' },
       { Authorization: 'Bearer access-2' },
+    ]);
+  });
+
+  it('downloads an own-server image whose name holds a space, under the encoded address', async () => {
+    render(<AuthedImage uri="/api/files/Pool view.jpg" />);
+    await waitFor(() => expect(drawn()).toEqual([expect.stringMatching(/^file:\/\//)]));
+    expect(filesDouble.calls).toEqual([
+      {
+        url: `${BASE}/api/files/Pool%20view.jpg`,
+        request: expect.objectContaining({ headers: { Authorization: 'Bearer access-1' } }),
+      },
     ]);
   });
 

@@ -82,4 +82,36 @@ describe('imageUriOf', () => {
     [{ uri: 'https://x' }, null],
     [42, null],
   ])('%p gives %p', (value, expected) => expect(imageUriOf(value)).toBe(expected));
+
+  it.each([
+    [
+      'a space in the path',
+      'https://cdn.example.com/pool view.jpg',
+      'https://cdn.example.com/pool%20view.jpg',
+    ],
+    [
+      'a space in the query',
+      'https://cdn.example.com/a.png?name=pool view',
+      'https://cdn.example.com/a.png?name=pool%20view',
+    ],
+    ['spaces in an API path', '/api/files/Pool  view 1.jpg', '/api/files/Pool%20%20view%201.jpg'],
+    [
+      'spaces around it, trimmed away',
+      '  https://cdn.example.com/a b.png \n',
+      'https://cdn.example.com/a%20b.png',
+    ],
+    [
+      'an encoded space kept as it is',
+      'https://cdn.example.com/a%20b.png',
+      'https://cdn.example.com/a%20b.png',
+    ],
+    ['a tab inside', 'https://cdn.example.com/a\tb.png', null],
+    ['a newline inside', '/api/files/a\nb.png', null],
+    ['a carriage return inside', 'https://cdn.example.com/a\rb.png', null],
+    ['a NUL inside', '/api/files/a\u0000b.png', null],
+    ['a DEL inside', 'https://cdn.example.com/a\u007fb.png', null],
+    ['a no-break space inside', 'https://cdn.example.com/a\u00a0b.png', null],
+    ['a space before a scheme it hides', 'java script:alert(1)', null],
+    ['a space that would make a "//host" address', '/ //evil.example/a.png', '/%20//evil.example/a.png'],
+  ])('%s', (_name, value, expected) => expect(imageUriOf(value)).toBe(expected));
 });

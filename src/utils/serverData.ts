@@ -85,14 +85,18 @@ export function dateOf(value: unknown): Date | null {
 
 /**
  * An image address the app may hand to an image view: https, http, or a path
- * on the API's own server ("/…"). Anything else (javascript:, data:, file:,
- * the app's own scheme, "//host" addresses) is not drawn.
+ * on the API's own server ("/…"), trimmed, with each space inside written as
+ * "%20" (file names such as "Pool view.jpg"). Anything else (javascript:,
+ * data:, file:, the app's own scheme, "//host" addresses), and an address
+ * holding control characters or white space other than the plain space, which
+ * engines read differently, is not drawn.
  */
 export function imageUriOf(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const trimmed = value.trim();
-  if (/[\s\u0000-\u001f\u007f]/.test(trimmed)) return null;
-  if (/^https?:\/\/[^/\\]/i.test(trimmed)) return trimmed;
-  if (trimmed.startsWith('/') && !trimmed.startsWith('//') && !trimmed.startsWith('/\\')) return trimmed;
+  if (/[\u0000-\u001f\u007f]|[^\S ]/.test(trimmed)) return null;
+  const address = trimmed.replace(/ /g, '%20');
+  if (/^https?:\/\/[^/\\]/i.test(address)) return address;
+  if (address.startsWith('/') && !address.startsWith('//') && !address.startsWith('/\\')) return address;
   return null;
 }

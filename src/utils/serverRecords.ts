@@ -16,7 +16,7 @@ export interface FieldKinds {
   boolean?: readonly string[];
   list?: readonly string[];
   record?: readonly string[];
-  /** Image addresses `imageUriOf` allows, kept trimmed. */
+  /** Image addresses `imageUriOf` allows, kept as it gives them (trimmed, spaces encoded). */
   image?: readonly string[];
 }
 

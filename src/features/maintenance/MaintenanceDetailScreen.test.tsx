@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { residentState } from '../../../devserver/residents';
 import { useDevServer } from '../../../jest/devserver';
 import { renderWithProviders } from '../../../jest/render';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
@@ -76,6 +77,53 @@ describe('approving a quote', () => {
     await waitFor(() => expect(paymentParams).toHaveBeenCalled());
     expect(toast).not.toHaveBeenCalled();
     expect(approves()).toHaveLength(1);
+  });
+
+  describe.each([
+    ['no body', { rawBody: 'null' }],
+    ['no invoice id', { body: { invoiceNumber: 'INV-M-7801', amount: 200, status: 'Pending' } }],
+    ['a zero invoice id', { body: { linkedInvoiceId: 0, amount: 200, status: 'Pending' } }],
+    ['an invoice id that is no number', { body: { linkedInvoiceId: 'soon', status: 'Pending' } }],
+  ])('an accepted approval with %s', (_name, reply) => {
+    const detailLoads = () => server.current.ctx.log.find('/api/dw/maintenance/801', 'GET').length;
+    const acceptWithout = () =>
+      server.current.fail({ path: '/api/dw/maintenance/801/approve', method: 'PUT', status: 200, ...reply });
+
+    it('reloads the request and resumes the payment of the invoice its record names', async () => {
+      renderDetail(801);
+      await screen.findByText('Services Provided');
+      acceptWithout();
+      // What the server holds once it has taken the approval.
+      const stored = residentState(server.current.ctx).maintenance.find((r) => r.id === 801)!;
+      Object.assign(stored, {
+        status: 'PendingPayment',
+        linkedInvoiceId: 7801,
+        linkedInvoiceStatus: 'Pending',
+      });
+      const loadsBefore = detailLoads();
+      await approve();
+      await waitFor(() => expect(paymentParams).toHaveBeenCalled());
+      expect(detailLoads()).toBe(loadsBefore + 1);
+      expect(paymentParams).toHaveBeenCalledTimes(1);
+      expect(paymentParams.mock.calls[0][0]).toMatchObject({
+        invoice: { id: 7801, invoiceNumber: 'MR-0801', amount: 200, status: 'Pending', source: 'service' },
+        maintenanceData: { services: ['Cartridge replacement — AED 120', 'Labour — AED 80.00'] },
+      });
+      expect(toast).not.toHaveBeenCalled();
+    });
+
+    it('opens no payment while the reloaded request waits for no payment', async () => {
+      renderDetail(801);
+      await screen.findByText('Services Provided');
+      acceptWithout();
+      const loadsBefore = detailLoads();
+      await approve();
+      await waitFor(() => expect(detailLoads()).toBe(loadsBefore + 1));
+      await waitFor(() => expect(screen.getByText('APPROVE')).toBeTruthy());
+      expect(paymentParams).not.toHaveBeenCalled();
+      expect(toast).not.toHaveBeenCalled();
+      expect(screen.getByText('PendingQuote')).toBeTruthy();
+    });
   });
 
   it('shows the server’s message and enables the buttons again when the approval fails', async () => {

@@ -26,6 +26,7 @@ import { ApproveModal } from './ApproveModal';
 import { DeclineModal } from './DeclineModal';
 import {
   approvalAmountText,
+  approvalWithInvoice,
   attachmentKilobytes,
   canResumePayment,
   detailHeading,
@@ -125,7 +126,7 @@ export default function MaintenanceDetailScreen() {
   const colors = useAppTheme();
   const insets = useSafeAreaInsets();
   const detail = useMaintenanceDetail(route.params?.id);
-  const { data, refresh, markPaymentRequired } = detail;
+  const { data, refresh, reload, markPaymentRequired } = detail;
   const [showApprove, setShowApprove] = useState(false);
   const [loadedPhotos, setLoadedPhotos] = useState<ReadonlySet<number>>(() => new Set());
 
@@ -144,17 +145,23 @@ export default function MaintenanceDetailScreen() {
     approveFlight.run(async () => {
       const record = data;
       if (!record || detail.id === null) return;
-      let approval;
       try {
-        approval = await approveMaintenanceAPI(detail.id);
+        const approval = approvalWithInvoice(await approveMaintenanceAPI(detail.id));
+        if (approval) {
+          await markPaymentRequired(approval);
+          navigation.navigate('Payment', paymentParamsAfterApproval(record, approval));
+          return;
+        }
+        // Accepted without naming an invoice: the server's record says whether one waits for payment.
+        const reloaded = await reload();
+        if (reloaded && canResumePayment(reloaded)) {
+          navigation.navigate('Payment', paymentParamsForResume(reloaded));
+        }
       } catch (error) {
         showToast(
           getErrorMessage(error, 'Failed to approve maintenance. Please try again.', { title: true }),
         );
-        return;
       }
-      await markPaymentRequired(approval);
-      navigation.navigate('Payment', paymentParamsAfterApproval(record, approval));
     });
 
   const handleResumePayment = () => {

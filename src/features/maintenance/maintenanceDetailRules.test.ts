@@ -2,6 +2,7 @@ import type { MaintenanceDetail } from '../../api/types';
 import { getApiBaseUrl } from '../../api/baseUrl';
 import {
   approvalAmountText,
+  approvalWithInvoice,
   attachmentKilobytes,
   canResumePayment,
   detailHeading,
@@ -94,6 +95,19 @@ describe('the hand-over to payment', () => {
   ])('an approval reply without a currency takes the request’s when %s', (_name, currencyCode, shown) => {
     const params = paymentParamsAfterApproval({ ...record, currencyCode }, { linkedInvoiceId: 1, amount: 5 });
     expect(params.invoice?.currencyCode).toBe(shown);
+  });
+
+  it.each([
+    ['a number', { linkedInvoiceId: 9001, status: 'Pending' }, 9001],
+    ['its decimal text', { linkedInvoiceId: '9001' }, 9001],
+    ['no body', null, null],
+    ['a list', [{ linkedInvoiceId: 9001 }], null],
+    ['no id', { status: 'Pending' }, null],
+    ['zero', { linkedInvoiceId: 0 }, null],
+    ['a negative id', { linkedInvoiceId: -4 }, null],
+    ['a fraction', { linkedInvoiceId: 12.5 }, null],
+  ])('an approval reply with %s names the invoice %p', (_name, reply, invoiceId) => {
+    expect(approvalWithInvoice(reply)?.linkedInvoiceId ?? null).toBe(invoiceId);
   });
 
   it('when resuming uses the linked invoice and the request', () => {

@@ -5,6 +5,7 @@ import { formatISODate, formatTimeSpan } from '../../utils/dateFormatters';
 import { formatAmount } from '../../utils/formatAmount';
 import { resolveApiUrl } from '../../utils/ownApiUrl';
 import { nestedRecords, recordOfTypes, type FieldTypes } from '../../utils/serverRecords';
+import { toRequestId } from './maintenanceDetailCache';
 
 const DEFAULT_CURRENCY = 'AED';
 
@@ -167,6 +168,18 @@ function paymentData(record: MaintenanceDetail): PaymentParams['maintenanceData'
 }
 
 const invoiceTitle = (record: MaintenanceDetail) => `Maintenance — ${record.ticketNumber ?? ''}`;
+
+/**
+ * An approval reply that names the invoice to pay, with that invoice's id as a
+ * number; null for a reply without a usable one (no body, no id, zero, text
+ * that is no whole number), which leaves nothing to open the payment for.
+ */
+export function approvalWithInvoice(reply: unknown): MaintenanceApproval | null {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
+  const approval = reply as MaintenanceApproval;
+  const invoiceId = toRequestId(approval.linkedInvoiceId);
+  return invoiceId === null ? null : { ...approval, linkedInvoiceId: invoiceId };
+}
 
 /** What the payment screen receives after the quote was approved. */
 export function paymentParamsAfterApproval(

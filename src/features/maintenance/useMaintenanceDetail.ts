@@ -59,10 +59,11 @@ export function useMaintenanceDetail(rawId: unknown) {
   /**
    * The server's record, or why there is none: only a 404 is "not found";
    * any other failure, and a reply that is no readable record, is a failed
-   * load. A second call while one is out shares its reply.
+   * load. A second call while one is out shares its reply, unless it asks
+   * for a fresh one (a reply sent before a change on the server is stale).
    */
-  const fetchDetail = useCallback((requestId: number, key: string): Promise<FetchResult> => {
-    if (inFlight.current?.key === key) return inFlight.current.request;
+  const fetchDetail = useCallback((requestId: number, key: string, fresh = false): Promise<FetchResult> => {
+    if (!fresh && inFlight.current?.key === key) return inFlight.current.request;
     const request = fetchMaintenanceDetailAPI(requestId)
       .then((reply): FetchResult => {
         const record = maintenanceDetailOf(reply);
@@ -110,6 +111,15 @@ export function useMaintenanceDetail(rawId: unknown) {
       cancelled = true;
     };
   }, [id, cacheKey, fetchDetail, show, apply]);
+
+  /** Loads the request afresh; gives the server's record, or null when the load failed or went stale. */
+  const reload = useCallback(async (): Promise<MaintenanceDetail | null> => {
+    if (id === null || cacheKey === null) return null;
+    const result = await fetchDetail(id, cacheKey, true);
+    if (keyRef.current !== cacheKey) return null;
+    apply(cacheKey, result);
+    return 'record' in result ? result.record : null;
+  }, [id, cacheKey, fetchDetail, apply]);
 
   const refresh = useCallback(async () => {
     if (id === null || cacheKey === null) return;
@@ -204,6 +214,7 @@ export function useMaintenanceDetail(rawId: unknown) {
     isLoading,
     loadFailure,
     refresh,
+    reload,
     showDecline,
     setShowDecline,
     processingDecline,
