@@ -183,8 +183,9 @@ function candidateName(name: string, attempt: number): string {
  * resolved transfer is a success (a refused one rejects); headers never follow
  * a redirect to another origin, and a download with headers that the server
  * answers with neither a 200 nor a redirect saves nothing and gives that
- * status, with no file, while one whose check gets no answer rejects. On iOS the file goes into the app's documents folder,
- * to be handed to the share sheet.
+ * status, with no file, while one whose check gets no answer rejects. On iOS
+ * the file goes into the app's documents folder, to be handed to the share
+ * sheet.
  */
 export async function saveToPublicDownloads(url: string, request: PublicDownload): Promise<SavedDownload> {
   assertPlainName(request.name);
