@@ -187,6 +187,14 @@ describe('required documents', () => {
     await page.waitForSelector(text('Document file not available. Please contact support.'), {
       timeout: 10_000,
     });
+
+    // A reply without the file (204) saves nothing and is no success.
+    await devserver.fail({ path: '/api/dw/documents/703/download', status: 204, body: null });
+    const downloads: Download[] = [];
+    page.on('download', (download) => downloads.push(download));
+    await row(page, 'parking-permit.pdf').locator(byTestId('document-download-glyph')).click();
+    await page.waitForSelector(text('Download failed. Please try again.'), { timeout: 10_000 });
+    assert.equal(downloads.length, 0);
   });
 
   test('a household member sees the documents without upload glyphs and can re-upload a rejected one', async () => {

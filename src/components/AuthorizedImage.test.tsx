@@ -162,6 +162,7 @@ describe('AuthedImage', () => {
   it.each([
     ['a 401', { status: 401 }],
     ['a 404', { status: 404 }],
+    ['an empty 204', { status: 204 }],
     ['a thrown network error', new Error('offline')],
   ])('calls onError once for %s, caches nothing and downloads again next time', async (name, reply) => {
     const uri = `${BASE}/api/files/failing-${name.replace(/\W/g, '')}.jpg`;

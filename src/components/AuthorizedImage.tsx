@@ -3,7 +3,7 @@ import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 're
 
 import { secureStorage } from '../api/secureStorage';
 import { deleteFile, downloadFile } from '../platform/files';
-import { isSuccessStatus } from '../utils/fileUtils';
+import { isWholeFileStatus } from '../utils/fileUtils';
 import { generateIdempotencyKey } from '../utils/generateIdempotencyKey';
 import { isOwnApiUrl, resolveApiUrl } from '../utils/ownApiUrl';
 
@@ -92,8 +92,7 @@ export function AuthedImage({ uri, style, resizeMode = 'cover', onError, onLoad,
           name: `image-${generateIdempotencyKey()}.jpg`,
           headers: bearer(token),
         });
-        if (!isSuccessStatus(result.status)) {
-          deleteFile(result.uri);
+        if (!isWholeFileStatus(result.status)) {
           fail();
           return;
         }

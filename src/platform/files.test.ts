@@ -1,6 +1,9 @@
 import { useDevServer } from '../../jest/devserver';
 import type * as Files from './files';
 
+/** The device's files, by uri: what the resumable download wrote and what was moved or deleted. */
+const mockDisk = new Map<string, Uint8Array>();
+
 jest.mock('expo-file-system', () => {
   class Entry {
     readonly uri: string;
@@ -14,7 +17,18 @@ jest.mock('expo-file-system', () => {
     delete() {}
   }
   class File extends Entry {
-    static downloadFileAsync = jest.fn();
+    override get exists() {
+      return mockDisk.has(this.uri);
+    }
+    override delete() {
+      mockDisk.delete(this.uri);
+    }
+    move(target: File) {
+      const body = mockDisk.get(this.uri);
+      if (!body) throw new Error('No such file');
+      mockDisk.delete(this.uri);
+      mockDisk.set(target.uri, body);
+    }
   }
   return {
     File,
@@ -27,8 +41,7 @@ jest.mock('expo-file-system/legacy', () => ({ createDownloadResumable: jest.fn()
 
 const { downloadFile, downloadToFile } = jest.requireActual<typeof Files>('./files');
 // The web twin offers the same download under the same signature.
-const web = jest.requireActual<Pick<typeof Files, 'downloadToFile'>>('./files.web');
-const { File } = jest.requireMock<{ File: { downloadFileAsync: jest.Mock } }>('expo-file-system');
+const web = jest.requireActual<Pick<typeof Files, 'downloadFile' | 'downloadToFile'>>('./files.web');
 const { createDownloadResumable } = jest.requireMock<{ createDownloadResumable: jest.Mock }>(
   'expo-file-system/legacy',
 );
@@ -43,9 +56,8 @@ const pdfUrl = () => `${server.current.url}${PDF_PATH}`;
  * the device, it writes the body whatever the status, reports the bytes and
  * the reply's length, and resolves with nothing once cancelled.
  */
-const deviceWrites = new Map<string, Uint8Array>();
 beforeEach(() => {
-  deviceWrites.clear();
+  mockDisk.clear();
   // The page keeps a download as an object URL, which jest's URL cannot make.
   jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:pdf');
   createDownloadResumable.mockImplementation(
@@ -61,7 +73,7 @@ beforeEach(() => {
           try {
             const response = await fetch(url, { headers: options.headers, signal: controller.signal });
             const body = new Uint8Array(await response.arrayBuffer());
-            deviceWrites.set(fileUri, body);
+            mockDisk.set(fileUri, body);
             callback?.({
               totalBytesWritten: body.byteLength,
               totalBytesExpectedToWrite: Number(response.headers.get('content-length') ?? -1),
@@ -111,7 +123,7 @@ describe('a streamed download', () => {
     await server.current.ctx.log.waitFor(() => server.current.ctx.log.last(PDF_PATH), 5000);
     controller.abort();
     await expect(download).rejects.toThrow('aborted');
-    expect(deviceWrites.has(PHONE_FILE)).toBe(false);
+    expect(mockDisk.has(PHONE_FILE)).toBe(false);
   });
 
   it('on the phone passes a broken connection on', async () => {
@@ -120,38 +132,46 @@ describe('a streamed download', () => {
   });
 });
 
-describe('downloads the device refuses for their reply', () => {
-  // The wordings expo-file-system rejects a reply outside 200–299 with, on Android and iOS.
-  it.each([
-    ['Unable to download a file: response has status: 403', 403],
-    ['Unable to download a file: response has status 500', 500],
-    ['Unable to download a file: HTTP 404', 404],
-    [
-      "Calling the 'downloadFileAsync' function has failed\n→ Caused by: Unable to download a file: server returned HTTP 502",
-      502,
-    ],
-  ])('%j gives the status %p', async (message, status) => {
-    File.downloadFileAsync.mockRejectedValue(new Error(message));
-    await expect(
-      downloadFile('https://x/pdf', { folder: 'documents', name: 'a.pdf' }),
-    ).resolves.toMatchObject({ status });
+describe('a download into a folder', () => {
+  const SAVED = 'file:///documents/Lease.pdf';
+  const EARLIER = new TextEncoder().encode('earlier lease');
+  const save = () => downloadFile(pdfUrl(), { folder: 'documents', name: 'Lease.pdf' });
+
+  beforeEach(() => mockDisk.set(SAVED, EARLIER));
+
+  it('on the phone replaces the earlier file of that name with a 200', async () => {
+    server.current.fail({ path: PDF_PATH, status: 200, rawBody: '%PDF-1.4', contentType: 'application/pdf' });
+    await expect(save()).resolves.toEqual({ uri: SAVED, path: '/documents/Lease.pdf', status: 200 });
+    expect(new TextDecoder().decode(mockDisk.get(SAVED))).toBe('%PDF-1.4');
+    expect([...mockDisk.keys()]).toEqual([SAVED]);
+  });
+
+  // An empty (204) or partial (206) reply is no file either: only a 200 carries one.
+  it.each([204, 206, 404, 500])(
+    'on the phone gives a %p as its own status, keeps nothing of it and leaves the earlier file',
+    async (status) => {
+      server.current.fail({ path: PDF_PATH, status, rawBody: '%PD', contentType: 'application/pdf' });
+      await expect(save()).resolves.toEqual({ uri: '', path: '', status });
+      expect([...mockDisk]).toEqual([[SAVED, EARLIER]]);
+    },
+  );
+
+  it('on the phone passes a broken connection on and keeps nothing of it', async () => {
+    server.current.fail({ path: PDF_PATH, dropReply: true });
+    await expect(save()).rejects.toThrow();
+    expect([...mockDisk]).toEqual([[SAVED, EARLIER]]);
   });
 
   it.each([
-    'Unable to download a file: timeout',
-    'The operation was aborted',
-    'Unable to resolve host "x": No address associated with hostname',
-  ])('passes any other failure on: %j', async (message) => {
-    File.downloadFileAsync.mockRejectedValue(new Error(message));
-    await expect(downloadFile('https://x/pdf', { folder: 'documents', name: 'a.pdf' })).rejects.toThrow(
-      message,
-    );
-  });
-
-  it('gives 200 for a download that resolved', async () => {
-    File.downloadFileAsync.mockResolvedValue({ uri: 'file:///documents/a.pdf' });
-    await expect(
-      downloadFile('https://x/pdf', { folder: 'documents', name: 'a.pdf' }),
-    ).resolves.toMatchObject({ status: 200 });
+    [200, 'blob:pdf'],
+    [204, ''],
+    [206, ''],
+    [500, ''],
+  ])('on the web gives a %p as its own status, with a file for a 200 alone', async (status, uri) => {
+    server.current.fail({ path: PDF_PATH, status, rawBody: '%PDF-1.4', contentType: 'application/pdf' });
+    await expect(web.downloadFile(pdfUrl(), { folder: 'cache', name: 'a.pdf' })).resolves.toMatchObject({
+      uri,
+      status,
+    });
   });
 });

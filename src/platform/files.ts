@@ -15,11 +15,11 @@ export interface DownloadRequest {
 }
 
 export interface DownloadedFile {
-  /** Where the file can be opened from ("file://…"). */
+  /** Where the file can be opened from ("file://…"); empty when no file was kept. */
   uri: string;
-  /** The file's path on the device. */
+  /** The file's path on the device; empty when no file was kept. */
   path: string;
-  /** The reply's status; the caller decides whether it is a success. */
+  /** The reply's own status; only a 200 keeps a file. */
   status: number;
 }
 
@@ -44,34 +44,24 @@ export function deleteFile(uri: string): void {
 }
 
 /**
- * The status of a reply that expo-file-system refused: it rejects every reply
- * outside 200–299 and names the status only in its message ("Unable to
- * download a file: response has status: 404", "… HTTP 404"). Null for any
- * other failure.
- */
-function refusedReplyStatus(error: unknown): number | null {
-  const message = error instanceof Error ? error.message : '';
-  const match = /Unable to download a file:.*?\b(?:status:?|HTTP)\s*([1-5]\d\d)\b/.exec(message);
-  return match ? Number(match[1]) : null;
-}
-
-/**
- * GETs `url` into a file of the folder, replacing an earlier file of the same
- * name. Gives the reply's status: a resolved download is a success; a refused
- * one gives its status and leaves no file behind, like any other failure,
- * which rejects.
+ * GETs `url` into a file of the folder and gives the reply's own status. Only
+ * a 200 replaces an earlier file of the same name: the body of any other
+ * reply (an empty 204, a partial 206, an error page) is no file to keep, so
+ * nothing is left of it, and the earlier file stays. A failure without a
+ * reply rejects and leaves nothing either.
  */
 export async function downloadFile(url: string, request: DownloadRequest): Promise<DownloadedFile> {
   assertPlainName(request.name);
-  const target = new File(directoryOf(request.folder), request.name);
+  const directory = directoryOf(request.folder);
+  const target = new File(directory, request.name);
+  const part = new File(directory, `${request.name}.part`);
   try {
-    const file = await File.downloadFileAsync(url, target, { headers: request.headers, idempotent: true });
-    return { uri: file.uri, path: pathOf(file.uri), status: 200 };
-  } catch (error) {
-    deleteFile(target.uri);
-    const status = refusedReplyStatus(error);
-    if (status === null) throw error;
+    const status = await downloadToFile(url, part.uri, { headers: request.headers });
+    if (status !== 200) return { uri: '', path: '', status };
+    await moveFile(part.uri, target.uri);
     return { uri: target.uri, path: pathOf(target.uri), status };
+  } finally {
+    deleteFile(part.uri);
   }
 }
 

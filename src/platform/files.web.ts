@@ -15,12 +15,16 @@ export function saveThroughBrowser(objectUrl: string, name: string): void {
 }
 
 /**
- * Fetches `url` with the given headers. A cached file becomes an object URL for
- * the page; a file for the user is also handed to the browser's downloads.
+ * Fetches `url` with the given headers. A 200's file becomes an object URL for
+ * the page, and a file for the user is also handed to the browser's
+ * downloads; any other reply keeps nothing and gives its status.
  */
 export async function downloadFile(url: string, request: DownloadRequest): Promise<DownloadedFile> {
   const response = await fetch(url, { headers: request.headers });
-  if (!response.ok) return { uri: '', path: '', status: response.status };
+  if (response.status !== 200) {
+    void response.body?.cancel().catch(() => undefined);
+    return { uri: '', path: '', status: response.status };
+  }
   const objectUrl = URL.createObjectURL(await response.blob());
   if (request.folder === 'documents') saveThroughBrowser(objectUrl, request.name);
   return { uri: objectUrl, path: request.name, status: response.status };

@@ -248,6 +248,8 @@ describe('saving to the public downloads on Android', () => {
   });
 
   it.each([
+    ['an empty reply', 204, undefined],
+    ['a partial reply', 206, undefined],
     ['a missing file', 404, undefined],
     ['a route that takes no GET', 405, undefined],
     ['a refused token', 401, undefined],
@@ -270,10 +272,16 @@ describe('saving to the public downloads on Android', () => {
     },
   );
 
-  it('leaves the download as asked when the probe gets no answer', async () => {
-    blobUtil.answers.push(new Error('timeout'));
-    await saveToPublicDownloads(DOCUMENT, LEASE);
-    expect(handedToManager()).toEqual([['GET', DOCUMENT, LEASE.headers]]);
+  it.each([
+    ['the check gets no answer', [new Error('timeout')]],
+    [
+      'a same-origin redirect leads to an address that gives none',
+      [{ status: 302, headers: { Location: '/api/files/7' } }, new Error('unexpected end of stream')],
+    ],
+  ])('fails and hands nothing to the download manager when %s', async (_name, answers: MockAnswer[]) => {
+    blobUtil.answers.push(...answers);
+    await expect(saveToPublicDownloads(DOCUMENT, LEASE)).rejects.toThrow();
+    expect(handedToManager()).toEqual([]);
   });
 
   it("reads each download's own answer when two run at once", async () => {
@@ -320,7 +328,6 @@ describe('saving to the public downloads on Android', () => {
 describe('saving on iOS', () => {
   it("downloads into the app's documents for the share sheet, without the download manager", async () => {
     onDevice('ios', '17.4');
-    filesDouble.reply({ status: 404 });
     const saved = await saveToPublicDownloads('https://x/pdf', LEASE);
     expect(filesDouble.calls).toEqual([
       { url: 'https://x/pdf', request: { folder: 'documents', name: 'Lease.pdf', headers: LEASE.headers } },
@@ -328,7 +335,7 @@ describe('saving on iOS', () => {
     expect(saved).toEqual({
       uri: 'file:///mock/documents/Lease.pdf',
       path: '/mock/documents/Lease.pdf',
-      status: 404,
+      status: 200,
       needsSharing: true,
     });
     expect(blobUtil.fetches).toEqual([]);

@@ -111,8 +111,19 @@ function answerOf(BlobUtil: BlobUtilModule, url: string, headers: Record<string,
   });
 }
 
-/** Where the download manager is sent, or the status that ends the download before it starts. */
-type Route = { url: string; headers: Record<string, string> } | { status: number };
+/**
+ * The download manager reports no HTTP status of its own: a transfer it
+ * completes to an address the check did not see answer counts as this (one it
+ * refuses rejects).
+ */
+const MANAGER_COMPLETED = 200;
+
+/**
+ * Where the download manager is sent, with the status that the download
+ * reports once the manager is done; or the status that ends the download
+ * before it starts.
+ */
+type Route = { url: string; headers: Record<string, string>; status: number } | { status: number };
 
 /**
  * The download manager sends a request's headers again to wherever a redirect
@@ -120,10 +131,10 @@ type Route = { url: string; headers: Record<string, string> } | { status: number
  * server itself, with the manager's own method (GET) and redirects not
  * followed, where the file is. Redirects on the origin the headers were meant
  * for are followed here; the manager gets the headers only for an address
- * that answered with a success on that origin, and none once a redirect
- * leaves it. An answer that is neither a success nor a redirect ends the
- * download with its status. A probe that gets no answer leaves the download
- * as it was asked, for the download itself to meet and report the failure.
+ * that answered 200 on that origin, and none once a redirect leaves it. Any
+ * other answer (another 2xx included) ends the download with its status. A
+ * check that gets no answer rejects: nothing goes to the manager for an
+ * address that never answered.
  */
 async function withHeadersKeptHome(
   BlobUtil: BlobUtilModule,
@@ -133,20 +144,15 @@ async function withHeadersKeptHome(
   const home = originOf(url);
   let target = url;
   for (let hop = 0; hop < MAX_REDIRECTS; hop += 1) {
-    let answer: Answer;
-    try {
-      answer = await answerOf(BlobUtil, target, headers);
-    } catch {
-      return { url: target, headers };
-    }
-    if (answer.status >= 200 && answer.status <= 299) return { url: target, headers };
+    const answer = await answerOf(BlobUtil, target, headers);
+    if (answer.status === 200) return { url: target, headers, status: answer.status };
     const location =
       answer.status >= 300 && answer.status <= 399 ? headerOf(answer.headers, 'location') : null;
     if (!location) return { status: answer.status };
     target = redirectTarget(location, target);
-    if (!home || originOf(target) !== home) return { url: target, headers: {} };
+    if (!home || originOf(target) !== home) return { url: target, headers: {}, status: MANAGER_COMPLETED };
   }
-  return { url: target, headers: {} };
+  return { url: target, headers: {}, status: MANAGER_COMPLETED };
 }
 
 /**
@@ -176,9 +182,10 @@ function candidateName(name: string, attempt: number): string {
  * overwrites a file, so a name already taken there gets a number, and a
  * resolved transfer is a success (a refused one rejects); headers never follow
  * a redirect to another origin, and a download with headers that the server
- * answers with neither a success nor a redirect saves nothing and gives that
- * status, with no file. On iOS the file goes into the app's documents folder,
- * to be handed to the share sheet.
+ * answers with neither a 200 nor a redirect saves nothing and gives that
+ * status, with no file, while one whose check gets no answer rejects. On iOS
+ * the file goes into the app's documents folder, to be handed to the share
+ * sheet.
  */
 export async function saveToPublicDownloads(url: string, request: PublicDownload): Promise<SavedDownload> {
   assertPlainName(request.name);
@@ -194,8 +201,8 @@ export async function saveToPublicDownloads(url: string, request: PublicDownload
   const download =
     request.headers && Object.keys(request.headers).length
       ? await withHeadersKeptHome(BlobUtil, url, request.headers)
-      : { url, headers: {} };
-  if ('status' in download) return { uri: '', path: '', status: download.status, needsSharing: false };
+      : { url, headers: {}, status: MANAGER_COMPLETED };
+  if (!('url' in download)) return { uri: '', path: '', status: download.status, needsSharing: false };
   const folder = BlobUtil.fs.dirs.LegacyDownloadDir || ANDROID_DOWNLOADS;
   let path = `${folder}/${request.name}`;
   for (let attempt = 1; attempt < MAX_NAME_ATTEMPTS && (await BlobUtil.fs.exists(path)); attempt += 1) {
@@ -213,5 +220,5 @@ export async function saveToPublicDownloads(url: string, request: PublicDownload
     },
   }).fetch('GET', download.url, download.headers);
   const savedPath = response.path() || path;
-  return { uri: fileUrlForPath(savedPath), path: savedPath, status: 200, needsSharing: false };
+  return { uri: fileUrlForPath(savedPath), path: savedPath, status: download.status, needsSharing: false };
 }

@@ -1,11 +1,10 @@
-import { deleteFile } from '../platform/files';
 import { saveToPublicDownloads } from '../platform/publicDownloads';
 import { shareFile } from '../platform/share';
 import { mayWriteDownloads } from './downloadsPermission';
-import { isSuccessStatus, toSafeFileName } from './fileUtils';
+import { isWholeFileStatus, toSafeFileName } from './fileUtils';
 import { showToast } from './toast';
 
-/** A download the server answered with something other than a success. */
+/** A download the server answered with something other than a 200. */
 export class DownloadFailedError extends Error {
   readonly status: number | undefined;
 
@@ -32,9 +31,8 @@ export class DownloadPermissionError extends Error {
  * the device needs it), the app's documents folder handed to the share sheet
  * ("Save or Open Invoice") on iOS, or the browser's downloads on the web.
  * Gives the saved file's path. A refused permission shows "Permission denied"
- * and rejects; any other failure, including a reply that is not a success,
- * shows "Download failed. Please try again.", removes the partial file and
- * rejects.
+ * and rejects; any other failure, a reply other than a 200 included (which
+ * keeps no file), shows "Download failed. Please try again." and rejects.
  */
 export async function downloadInvoice(url: string, name?: string | null): Promise<string> {
   const baseName = name ? name : `invoice_${Date.now()}`;
@@ -46,8 +44,7 @@ export async function downloadInvoice(url: string, name?: string | null): Promis
       mimeType: 'application/pdf',
       title: name ? name : 'invoice.pdf',
     });
-    if (!isSuccessStatus(saved.status)) {
-      deleteFile(saved.uri);
+    if (!isWholeFileStatus(saved.status)) {
       throw new DownloadFailedError(saved.status);
     }
     if (saved.needsSharing) {

@@ -29,7 +29,10 @@ export function toSafeFileName(raw: string | null | undefined, fallback = 'file'
   return name || fallback;
 }
 
-/** Whether an HTTP status is a success (200–299); a missing status is not. */
-export function isSuccessStatus(status: number | null | undefined): boolean {
-  return typeof status === 'number' && status >= 200 && status <= 299;
+/**
+ * Whether a download's reply carries the whole file: only a 200 does (a 204
+ * carries nothing, a 206 a part); a missing status does not.
+ */
+export function isWholeFileStatus(status: number | null | undefined): boolean {
+  return status === 200;
 }

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { downloadInvoice, DownloadFailedError, DownloadPermissionError } from './downloadInvoice';
 import { STORAGE_PERMISSION_RATIONALE } from './downloadsPermission';
-import { formatFileSize, getFileNameWithoutExtension, isSuccessStatus, toSafeFileName } from './fileUtils';
+import { formatFileSize, getFileNameWithoutExtension, isWholeFileStatus, toSafeFileName } from './fileUtils';
 import { isOwnApiUrl, resolveApiUrl } from './ownApiUrl';
 import * as toast from './toast';
 
@@ -58,14 +58,12 @@ describe('file names and sizes', () => {
 
   it.each([
     [200, true],
-    [204, true],
-    [299, true],
-    [199, false],
-    [300, false],
+    [204, false],
+    [206, false],
     [404, false],
     [undefined, false],
-  ])('isSuccessStatus(%p) is %p', (status, expected) => {
-    expect(isSuccessStatus(status)).toBe(expected);
+  ])('isWholeFileStatus(%p) is %p', (status, expected) => {
+    expect(isWholeFileStatus(status)).toBe(expected);
   });
 });
 
@@ -182,18 +180,20 @@ describe('downloadInvoice', () => {
   });
 
   it.each([
+    ['an empty 204 reply', { status: 204 }],
+    ['a partial 206 reply', { status: 206 }],
     ['a 404 reply', { status: 404 }],
     ['a 500 reply', { status: 500 }],
     ['a 302 reply', { status: 302 }],
     ['no status', { status: undefined as unknown as number }],
-  ])('treats %s as a failure and removes the partial file', async (_name, reply) => {
+  ])('treats %s as a failure and leaves an earlier file of that name alone', async (_name, reply) => {
     publicDownloadsDouble.needsSharing = true;
     publicDownloadsDouble.reply = reply;
-    filesDouble.files.set('file:///mock/documents/Lease.pdf', '<html>not found</html>');
+    filesDouble.files.set('file:///mock/documents/Lease.pdf', '%PDF earlier');
     const failure = downloadInvoice('https://x/pdf', 'Lease');
     await expect(failure).rejects.toBeInstanceOf(DownloadFailedError);
     await expect(failure).rejects.toMatchObject({ status: reply.status });
-    expect(filesDouble.files.size).toBe(0);
+    expect([...filesDouble.files]).toEqual([['file:///mock/documents/Lease.pdf', '%PDF earlier']]);
     expect(shareDouble.shared).toHaveLength(0);
     expect(toastSpy.mock.calls).toEqual([['Download failed. Please try again.']]);
   });

@@ -245,6 +245,11 @@ describe('downloading', () => {
     ['Android', { status: 200 }, SAVED],
     ['iOS', { status: 200 }, SAVED],
     ['Android', { status: 404 }, 'Document file not available. Please contact support.'],
+    ['iOS', { status: 404 }, 'Document file not available. Please contact support.'],
+    // Only a 200 carries the file: an empty or a partial reply saves nothing.
+    ['Android', { status: 204 }, 'Download failed. Please try again.'],
+    ['iOS', { status: 204 }, 'Download failed. Please try again.'],
+    ['iOS', { status: 206 }, 'Download failed. Please try again.'],
     ['iOS', { status: 500 }, 'Download failed. Please try again.'],
     ['Android', new Error('Download manager failed'), 'Download failed. Please try again.'],
   ])('on %s a reply of %p ends with %p', async (os, reply, message) => {

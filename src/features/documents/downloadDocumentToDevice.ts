@@ -2,11 +2,10 @@ import { getApiBaseUrl } from '../../api/baseUrl';
 import { apiPath } from '../../api/path';
 import { secureStorage } from '../../api/secureStorage';
 import type { ResidentDocument } from '../../api/types';
-import { deleteFile } from '../../platform/files';
 import { saveToPublicDownloads } from '../../platform/publicDownloads';
 import { shareFile } from '../../platform/share';
 import { mayWriteDownloads } from '../../utils/downloadsPermission';
-import { isSuccessStatus } from '../../utils/fileUtils';
+import { isWholeFileStatus } from '../../utils/fileUtils';
 import { showToast } from '../../utils/toast';
 import { downloadFileName } from './documentRules';
 
@@ -16,8 +15,8 @@ class MissingDocumentFile extends Error {}
  * Saves an uploaded document's file: into the public downloads folder through
  * the download manager on Android (asking first for the storage write where
  * the device needs it), into the app's documents folder and then the share
- * sheet on iOS, into the browser's downloads on the web. Only a 2xx reply
- * counts as a success. Never rejects.
+ * sheet on iOS, into the browser's downloads on the web. Only a 200 reply
+ * counts as a success; any other keeps no file. Never rejects.
  */
 export async function downloadDocumentToDevice(document: ResidentDocument): Promise<void> {
   const token = await secureStorage.getAccessToken();
@@ -40,8 +39,7 @@ export async function downloadDocumentToDevice(document: ResidentDocument): Prom
       title: name,
       headers: { Authorization: `Bearer ${token}` },
     });
-    if (!isSuccessStatus(saved.status)) {
-      if (saved.uri) deleteFile(saved.uri);
+    if (!isWholeFileStatus(saved.status)) {
       if (saved.status === 404) throw new MissingDocumentFile();
       throw new Error(`Server returned ${saved.status}`);
     }

@@ -14,9 +14,10 @@ type Responder = (url: string, request: DownloadRequest) => DownloadReply | Prom
 const ok: Responder = () => ({ status: 200, body: 'file' });
 
 /**
- * In-memory file system for tests. Like a plain HTTP download, it writes the
- * reply's body whatever the status, so callers must check the status and
- * clean up themselves.
+ * In-memory file system for tests. A download (`downloadFile`) keeps a file
+ * only for a 200, as the device's does; a streamed one (`downloadToFile`),
+ * like a plain HTTP download, writes the body whatever the status, so its
+ * callers must check the status and clean up themselves.
  */
 export const filesDouble = {
   files: new Map<string, string>(),
@@ -48,6 +49,7 @@ export async function downloadFile(url: string, request: DownloadRequest): Promi
   filesDouble.calls.push({ url, request });
   const reply = await filesDouble.responder(url, request);
   if (reply instanceof Error) throw reply;
+  if (reply.status !== 200) return { uri: '', path: '', status: reply.status };
   const path = `/mock/${request.folder}/${request.name}`;
   const uri = `file://${path}`;
   filesDouble.files.set(uri, reply.body ?? '');

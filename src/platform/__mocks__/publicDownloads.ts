@@ -35,6 +35,8 @@ export async function saveToPublicDownloads(url: string, request: PublicDownload
   publicDownloadsDouble.saves.push({ url, request });
   const { reply, needsSharing } = publicDownloadsDouble;
   if (reply instanceof Error) throw reply;
+  // As on the device, only a 200 keeps a file.
+  if (reply.status !== 200) return { uri: '', path: '', status: reply.status, needsSharing };
   const path = needsSharing ? `/mock/documents/${request.name}` : `/mock/Download/${request.name}`;
   return { uri: `file://${path}`, path, status: reply.status, needsSharing };
 }
