@@ -116,19 +116,6 @@ export default function ManageMemberScreen() {
     [navigateToDetail, openToggleModal, navigateToEdit, openDeleteModal],
   );
 
-  if (state.isHouseholdMember) {
-    return (
-      <View
-        style={[styles.root, styles.centred, { backgroundColor: colors.background }]}
-        testID="manage-members-screen"
-      >
-        <Text style={[styles.hint, { color: colors.textSecondary }]}>
-          Members are managed by the main resident.
-        </Text>
-      </View>
-    );
-  }
-
   const hint = (
     <Text style={[styles.hint, { color: colors.textSecondary }]} testID="members-hint">
       {HINTS[activeTab]}
@@ -220,7 +207,7 @@ export default function ManageMemberScreen() {
           cancelText="Cancel"
           onConfirm={() => void state.handleConfirm()}
           onCancel={state.resetModal}
-          confirmDisabled={state.isDeleting && state.modalState.deleteId !== null}
+          confirmDisabled={state.isDeleting}
         />
       </Modal>
       {fab}
@@ -230,7 +217,6 @@ export default function ManageMemberScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: hs(24), paddingTop: vs(8) },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   swipeArea: { flex: 1 },
   hint: {
     textAlign: 'center',
