@@ -11,11 +11,11 @@ import Modal from '../../components/Modal';
 import { TABS, type TabId } from '../../components/TabStrip';
 import { useTabSwipe } from '../../components/useTabSwipe';
 import { Fonts, hs, rf, useAppTheme, vs } from '../../theme';
-import { formatISODate, formatISODateTime } from '../../utils/dateFormatters';
 import { FamilyMemberCard } from './FamilyMemberCard';
 import { GuestMemberCard } from './GuestMemberCard';
 import { MemberCardShimmer } from './MemberCardShimmer';
-import { type MemberKind, isGuestExpired } from './memberRules';
+import { familyCardData, guestCardData } from './memberCardProps';
+import type { MemberKind } from './memberRules';
 import { MEMBER_TABS, useManageMembers } from './useManageMembers';
 
 const TAB_ITEMS = [
@@ -66,15 +66,7 @@ export default function ManageMemberScreen() {
     ({ item }) => (
       <FamilyMemberCard
         testID={`family-member-${item.id}`}
-        name={item.name}
-        idNumber={item.idNumber}
-        email={item.email}
-        status={item.status}
-        idReviewStatus={item.idReviewStatus}
-        inviteExpiresAt={item.inviteExpiresAt}
-        hasInvite={item.hasInvite}
-        propertyLabel={item.propertyCode}
-        lastLogin={item.lastLogin ? formatISODateTime(item.lastLogin) : undefined}
+        {...familyCardData(item)}
         onPress={() => navigateToDetail(item, 'family')}
         onToggleActive={() => openToggleModal(item.id, 'family', item.status)}
         onEdit={() => navigateToEdit(item, 'family')}
@@ -99,14 +91,7 @@ export default function ManageMemberScreen() {
     ({ item }) => (
       <GuestMemberCard
         testID={`guest-member-${item.id}`}
-        name={item.name}
-        idNumber={item.idNumber ?? 'N/A'}
-        email={item.email}
-        status={item.status}
-        idReviewStatus={item.idReviewStatus}
-        validTill={item.validTill ? formatISODate(item.validTill) : 'N/A'}
-        isExpired={isGuestExpired(item)}
-        propertyLabel={item.propertyCode}
+        {...guestCardData(item)}
         onPress={() => navigateToDetail(item, 'guest')}
         onToggleActive={() => openToggleModal(item.id, 'guest', item.status)}
         onEdit={() => navigateToEdit(item, 'guest')}
