@@ -195,6 +195,22 @@ describe('delete', () => {
   });
 });
 
+describe('one member never waits for another', () => {
+  it("a delete confirmed while another member's delete runs goes at once", async () => {
+    await signIn();
+    renderMembers();
+    await screen.findByTestId('family-member-401');
+    fireEvent.press(screen.getByText('GUEST'));
+    server.current.fail({ path: '/api/dw/members/402', method: 'DELETE', hang: true });
+    await openDialogAndConfirm('guest-member-402-delete', 'Delete');
+    await waitFor(() => expect(server.current.ctx.log.find('/api/dw/members/402', 'DELETE')).toHaveLength(1));
+    fireEvent.press(screen.getByText('Cancel'));
+    await openDialogAndConfirm('guest-member-408-delete', 'Delete');
+    await waitFor(() => expect(screen.queryByTestId('guest-member-408')).toBeNull());
+    expect(card(402, 'guest')).toBeTruthy();
+  });
+});
+
 describe('status change', () => {
   it('shows the target at once and the previous status again when the update fails', async () => {
     await signIn();
