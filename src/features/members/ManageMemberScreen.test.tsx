@@ -123,14 +123,27 @@ describe('loading', () => {
     await waitFor(() => expect(screen.queryByTestId('load-failure')).toBeNull());
   });
 
-  it('a household member sees the plain line and sends no members request', async () => {
+  it("a household member's refused load is the list's failure, and its retry asks again", async () => {
     await signIn('member@dwellory.test');
     renderMembers();
-    expect(screen.getByText('Members are managed by the main resident.')).toBeTruthy();
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-    expect(memberRequests()).toHaveLength(0);
+    expect(screen.getAllByTestId('member-card-shimmer', { includeHiddenElements: true })).toHaveLength(3);
+    expect(await screen.findByText('Could not load your household members.')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith('Could not load members. Pull down to retry.');
+    expect(screen.queryByText('No family members yet.')).toBeNull();
+    expect(memberRequests()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await waitFor(() => expect(memberRequests()).toHaveLength(2));
+    expect(await screen.findByText('Could not load your household members.')).toBeTruthy();
+  });
+
+  it('loads again each time the screen comes back into view, for a household member too', async () => {
+    await signIn('member@dwellory.test');
+    const { ref } = renderMembers();
+    await screen.findByTestId('load-failure');
+    act(() => ref.navigate('MemberDetailScreen'));
+    await screen.findByTestId('route-MemberDetailScreen');
+    act(() => ref.goBack());
+    await waitFor(() => expect(memberRequests()).toHaveLength(2));
   });
 });
 
@@ -182,6 +195,22 @@ describe('delete', () => {
   });
 });
 
+describe('one member never waits for another', () => {
+  it("a delete confirmed while another member's delete runs goes at once", async () => {
+    await signIn();
+    renderMembers();
+    await screen.findByTestId('family-member-401');
+    fireEvent.press(screen.getByText('GUEST'));
+    server.current.fail({ path: '/api/dw/members/402', method: 'DELETE', hang: true });
+    await openDialogAndConfirm('guest-member-402-delete', 'Delete');
+    await waitFor(() => expect(server.current.ctx.log.find('/api/dw/members/402', 'DELETE')).toHaveLength(1));
+    fireEvent.press(screen.getByText('Cancel'));
+    await openDialogAndConfirm('guest-member-408-delete', 'Delete');
+    await waitFor(() => expect(screen.queryByTestId('guest-member-408')).toBeNull());
+    expect(card(402, 'guest')).toBeTruthy();
+  });
+});
+
 describe('status change', () => {
   it('shows the target at once and the previous status again when the update fails', async () => {
     await signIn();
@@ -191,6 +220,37 @@ describe('status change', () => {
     await openDialogAndConfirm('family-member-401-status', 'Deactivate');
     await waitFor(() => expect(within(card(401)).getByText('Inactive')).toBeTruthy());
     await waitFor(() => expect(within(card(401)).getByText('Active')).toBeTruthy());
+  });
+
+  it("confirming another member's change while the first one's request runs sends it at once", async () => {
+    await signIn();
+    renderMembers();
+    await screen.findByTestId('family-member-401');
+    server.current.fail({ path: '/api/dw/members/401', method: 'PUT', hang: true });
+    await openDialogAndConfirm('family-member-401-status', 'Deactivate');
+    await waitFor(() => expect(within(card(401)).getByText('Inactive')).toBeTruthy());
+    expect(screen.queryByTestId('members-dialog')).toBeNull();
+    await openDialogAndConfirm('family-member-405-status', 'Activate');
+    await waitFor(() =>
+      expect(server.current.ctx.log.find('/api/dw/members/405', 'PUT')[0]?.body).toEqual({
+        status: 'Active',
+      }),
+    );
+    await waitFor(() => expect(within(card(405)).getByText('Active')).toBeTruthy());
+    expect(screen.queryByTestId('members-dialog')).toBeNull();
+  });
+
+  it('a double press of one confirm sends one status change', async () => {
+    await signIn();
+    renderMembers();
+    await screen.findByTestId('family-member-406');
+    fireEvent.press(screen.getByTestId('family-member-406-status'));
+    const confirm = await screen.findByText('Deactivate');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(server.current.ctx.log.find('/api/dw/members/406', 'PUT')).toHaveLength(1));
+    await waitFor(() => expect(within(card(406)).getByText('Inactive')).toBeTruthy());
+    expect(server.current.ctx.log.find('/api/dw/members/406', 'PUT')).toHaveLength(1);
   });
 
   it('a lower-case "active" member is deactivated, not activated', async () => {

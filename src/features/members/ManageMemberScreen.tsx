@@ -11,11 +11,11 @@ import Modal from '../../components/Modal';
 import { TABS, type TabId } from '../../components/TabStrip';
 import { useTabSwipe } from '../../components/useTabSwipe';
 import { Fonts, hs, rf, useAppTheme, vs } from '../../theme';
-import { formatISODate, formatISODateTime } from '../../utils/dateFormatters';
 import { FamilyMemberCard } from './FamilyMemberCard';
 import { GuestMemberCard } from './GuestMemberCard';
 import { MemberCardShimmer } from './MemberCardShimmer';
-import { type MemberKind, isGuestExpired } from './memberRules';
+import { familyCardData, guestCardData } from './memberCardProps';
+import type { MemberKind } from './memberRules';
 import { MEMBER_TABS, useManageMembers } from './useManageMembers';
 
 const TAB_ITEMS = [
@@ -66,15 +66,7 @@ export default function ManageMemberScreen() {
     ({ item }) => (
       <FamilyMemberCard
         testID={`family-member-${item.id}`}
-        name={item.name}
-        idNumber={item.idNumber}
-        email={item.email}
-        status={item.status}
-        idReviewStatus={item.idReviewStatus}
-        inviteExpiresAt={item.inviteExpiresAt}
-        hasInvite={item.hasInvite}
-        propertyLabel={item.propertyCode}
-        lastLogin={item.lastLogin ? formatISODateTime(item.lastLogin) : undefined}
+        {...familyCardData(item)}
         onPress={() => navigateToDetail(item, 'family')}
         onToggleActive={() => openToggleModal(item.id, 'family', item.status)}
         onEdit={() => navigateToEdit(item, 'family')}
@@ -99,14 +91,7 @@ export default function ManageMemberScreen() {
     ({ item }) => (
       <GuestMemberCard
         testID={`guest-member-${item.id}`}
-        name={item.name}
-        idNumber={item.idNumber ?? 'N/A'}
-        email={item.email}
-        status={item.status}
-        idReviewStatus={item.idReviewStatus}
-        validTill={item.validTill ? formatISODate(item.validTill) : 'N/A'}
-        isExpired={isGuestExpired(item)}
-        propertyLabel={item.propertyCode}
+        {...guestCardData(item)}
         onPress={() => navigateToDetail(item, 'guest')}
         onToggleActive={() => openToggleModal(item.id, 'guest', item.status)}
         onEdit={() => navigateToEdit(item, 'guest')}
@@ -115,19 +100,6 @@ export default function ManageMemberScreen() {
     ),
     [navigateToDetail, openToggleModal, navigateToEdit, openDeleteModal],
   );
-
-  if (state.isHouseholdMember) {
-    return (
-      <View
-        style={[styles.root, styles.centred, { backgroundColor: colors.background }]}
-        testID="manage-members-screen"
-      >
-        <Text style={[styles.hint, { color: colors.textSecondary }]}>
-          Members are managed by the main resident.
-        </Text>
-      </View>
-    );
-  }
 
   const hint = (
     <Text style={[styles.hint, { color: colors.textSecondary }]} testID="members-hint">
@@ -220,7 +192,7 @@ export default function ManageMemberScreen() {
           cancelText="Cancel"
           onConfirm={() => void state.handleConfirm()}
           onCancel={state.resetModal}
-          confirmDisabled={state.isDeleting && state.modalState.deleteId !== null}
+          confirmDisabled={state.isDeleting}
         />
       </Modal>
       {fab}
@@ -230,7 +202,6 @@ export default function ManageMemberScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: hs(24), paddingTop: vs(8) },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   swipeArea: { flex: 1 },
   hint: {
     textAlign: 'center',

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { deleteMemberAPI, fetchMembersAPI, resendMemberInviteAPI, updateMemberAPI } from '../../api';
 import type { Member } from '../../api/types';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
-import { useSingleFlight } from '../../components/useSingleFlight';
 import type { RootStackNavigation } from '../../navigation/types';
 import { useAuthStore } from '../../stores/authStore';
 import { isCurrentSession, sessionGeneration } from '../../stores/session';
@@ -74,14 +73,14 @@ export function useManageMembers() {
   const navigation = useNavigation<RootStackNavigation>();
   const rawUserId = useAuthStore((s) => s.profile?.id);
   const userId = rawUserId === null || rawUserId === undefined ? null : String(rawUserId);
-  const isHouseholdMember = useAuthStore((s) => s.profile?.isMember === true);
 
   const [activeTab, setActiveTab] = useState<MemberKind>('family');
   const [lists, setLists] = useState<MemberLists>({ family: [], guest: [] });
-  const [isLoading, setIsLoading] = useState(!isHouseholdMember);
+  const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [modalState, setModalState] = useState<MemberModalState>(CLOSED_MODAL);
-  const [isDeleting, setIsDeleting] = useState(false);
+  // The members whose delete request runs: each one's dialog keeps its confirm locked.
+  const [deletingIds, setDeletingIds] = useState<readonly number[]>([]);
   // A failed load is not an empty household: `hasLists` tells whether any lists are known.
   const [loadFailed, setLoadFailed] = useState(false);
   const [hasLists, setHasLists] = useState(false);
@@ -129,7 +128,6 @@ export function useManageMembers() {
   }, []);
 
   useEffect(() => {
-    if (isHouseholdMember) return undefined;
     let cancelled = false;
     const session = sessionGeneration();
     const live = () => !cancelled && isCurrentSession(session);
@@ -161,12 +159,11 @@ export function useManageMembers() {
     return () => {
       cancelled = true;
     };
-  }, [userId, isHouseholdMember, fetchAndApply]);
+  }, [userId, fetchAndApply]);
 
   const focusedOnce = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (isHouseholdMember) return undefined;
       if (!focusedOnce.current) {
         focusedOnce.current = true;
         return undefined;
@@ -176,17 +173,16 @@ export function useManageMembers() {
       return () => {
         cancelled = true;
       };
-    }, [isHouseholdMember, fetchAndApply, refreshFailed]),
+    }, [fetchAndApply, refreshFailed]),
   );
 
   const onRefresh = useCallback(async () => {
-    if (isHouseholdMember) return;
     const session = sessionGeneration();
     setIsRefreshing(true);
     // A refresh that answers after the screen has gone still keeps the answer for the next visit.
     await fetchAndApply(session, { onFail: () => mounted.current && refreshFailed() });
     setIsRefreshing(false);
-  }, [isHouseholdMember, fetchAndApply, refreshFailed]);
+  }, [fetchAndApply, refreshFailed]);
 
   // Back online after a failed load: load again, without a toast of its own.
   useReloadOnReconnect(loadFailed, () => {
@@ -228,7 +224,7 @@ export function useManageMembers() {
   }, []);
 
   const runDelete = useCallback(async (id: number, type: MemberKind) => {
-    setIsDeleting(true);
+    setDeletingIds((ids) => [...ids, id]);
     try {
       await deleteMemberAPI(id);
       const key = listKey(type);
@@ -236,7 +232,7 @@ export function useManageMembers() {
     } catch (error) {
       showToast(getErrorMessage(error, 'Could not delete member.'));
     } finally {
-      setIsDeleting(false);
+      setDeletingIds((ids) => ids.filter((deleting) => deleting !== id));
       // "Cancel" may have closed this dialog (or another opened) meanwhile.
       setModalState((current) => (current.deleteId === id ? CLOSED_MODAL : current));
     }
@@ -257,20 +253,24 @@ export function useManageMembers() {
     [lists, setStatus],
   );
 
-  // The dialog's confirm: one deletion or status change at a time.
-  const { run } = useSingleFlight();
-  const handleConfirm = useCallback(
-    () =>
-      run(async () => {
-        if (modalState.deleteId !== null) {
-          if (modalState.deleteType === null) return;
-          await runDelete(modalState.deleteId, modalState.deleteType);
-        } else if (modalState.toggleId !== null) {
-          await confirmToggleStatus(modalState);
-        }
-      }),
-    [run, modalState, runDelete, confirmToggleStatus],
-  );
+  // Each opening of the dialog is confirmed at most once: a second press of the
+  // same confirm (before the closed dialog is drawn, or while its delete runs)
+  // sends nothing, while the confirm of a dialog opened since goes at once.
+  const confirmedDialog = useRef<MemberModalState | null>(null);
+  const handleConfirm = useCallback(async () => {
+    const dialog = modalState;
+    if (confirmedDialog.current === dialog) return;
+    if (dialog.deleteId !== null) {
+      if (dialog.deleteType === null || deletingIds.includes(dialog.deleteId)) return;
+      confirmedDialog.current = dialog;
+      await runDelete(dialog.deleteId, dialog.deleteType);
+    } else if (dialog.toggleId !== null) {
+      confirmedDialog.current = dialog;
+      // The dialog closes at once; the request is not waited for.
+      void confirmToggleStatus(dialog);
+    }
+  }, [modalState, deletingIds, runDelete, confirmToggleStatus]);
+  const isDeleting = modalState.deleteId !== null && deletingIds.includes(modalState.deleteId);
 
   const resendAction = useCallback(
     async (memberId: number) => {
@@ -302,7 +302,6 @@ export function useManageMembers() {
   }, [navigation, activeTab]);
 
   return {
-    isHouseholdMember,
     activeTab,
     familyMembers: lists.family,
     guestMembers: lists.guest,
