@@ -243,6 +243,24 @@ describe('a ticket conversation', () => {
     expect(result.current.ticket?.hasUnreadAdminReply).toBe(false);
   });
 
+  // A late reply is answered by the stand-in itself, so the close that overtakes it cannot refuse it.
+  const lateReply = { id: 900, authorType: 'Resident', body: 'Thanks!', createdAt: '2026-06-03T10:00:00Z' };
+  it.each([
+    ['the reply answers after the close', { path: `${TICKETS}/61/replies`, status: 201, body: lateReply }],
+    ['the close answers after the reply', { path: `${TICKETS}/61/close` }],
+  ])('carries out a reply and a close sent together, when %s', async (_order, slow) => {
+    const { result } = renderHook(() => useTicketDetail(61));
+    await waitFor(() => expect(result.current.ticket).not.toBeNull());
+    server.current.fail({ ...slow, method: 'POST', delayMs: 200 });
+    let outcome: unknown[] = [];
+    await act(async () => {
+      outcome = await Promise.all([result.current.submitReply('Thanks!', []), result.current.closeTicket()]);
+    });
+    expect(outcome).toEqual([expect.objectContaining({ body: 'Thanks!' }), true]);
+    expect(result.current.ticket?.status).toBe('closed');
+    expect(result.current.ticket?.replies?.at(-1)?.body).toBe('Thanks!');
+  });
+
   it('keeps the ticket and loads it again when the close answers without it', async () => {
     const { result } = renderHook(() => useTicketDetail(61));
     await waitFor(() => expect(result.current.ticket).not.toBeNull());
@@ -296,6 +314,26 @@ describe('a ticket conversation', () => {
     fireEvent.press(screen.getAllByText('Close ticket').at(-1)!);
     expect(await screen.findByText('This ticket is closed and is read-only.')).toBeTruthy();
     expect(toasts).toHaveBeenCalledWith('Ticket closed');
+  });
+
+  it('closes the ticket when the close is confirmed while a reply is still sending', async () => {
+    server.current.fail({
+      path: `${TICKETS}/61/replies`,
+      method: 'POST',
+      status: 201,
+      body: lateReply,
+      delayMs: 200,
+    });
+    renderScreen('TicketDetailScreen', TicketDetailScreen, { id: 61 });
+    fireEvent.changeText(await screen.findByTestId('ticket-reply'), 'Thanks!');
+    fireEvent.press(screen.getByText('SEND REPLY'));
+    expect(await screen.findByText('SENDING…')).toBeTruthy();
+    fireEvent.press(screen.getByText('CLOSE TICKET'));
+    fireEvent.press(screen.getAllByText('Close ticket').at(-1)!);
+    expect(await screen.findByText('This ticket is closed and is read-only.')).toBeTruthy();
+    expect(toasts).toHaveBeenCalledWith('Ticket closed');
+    expect(await screen.findByText('Thanks!')).toBeTruthy();
+    expect(toasts).not.toHaveBeenCalledWith('Failed to send reply');
   });
 });
 
