@@ -232,6 +232,38 @@ describe('the tickets list', () => {
   });
 });
 
+describe('the tickets screen after a failed load', () => {
+  const FAILED = 'Unable to load your tickets. Pull down to retry.';
+  const pull = () =>
+    act(() => void screen.getByTestId('tickets-list').props.refreshControl.props.onRefresh());
+
+  it('keeps the cards under a failure line when a refresh fails, and its retry loads them again', async () => {
+    renderScreen('TicketsList', MyTicketsScreen);
+    expect(await screen.findByTestId('ticket-card-61')).toBeTruthy();
+    server.current.fail({ path: TICKETS, method: 'GET', status: 500 });
+    pull();
+    expect(within(await screen.findByTestId('tickets-refresh-failed')).getByText(FAILED)).toBeTruthy();
+    expect(screen.getByTestId('ticket-card-61')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tickets-refresh-failed-retry'));
+    await waitFor(() => expect(screen.queryByTestId('tickets-refresh-failed')).toBeNull());
+    expect(screen.getByTestId('ticket-card-61')).toBeTruthy();
+    expect(server.current.ctx.log.find(TICKETS, 'GET')).toHaveLength(3);
+  });
+
+  it('shows no card of the previous filter when a chip tapped during a refresh fails', async () => {
+    renderScreen('TicketsList', MyTicketsScreen);
+    expect(await screen.findByTestId('ticket-card-61')).toBeTruthy();
+    server.current.fail({ path: TICKETS, method: 'GET', delayMs: 300 });
+    server.current.fail({ path: TICKETS, method: 'GET', status: 500 });
+    pull();
+    fireEvent.press(screen.getByTestId('ticket-chip-closed'));
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('ticket-card-61')).toBeNull();
+    expect(screen.queryByTestId('tickets-refresh-failed')).toBeNull();
+    expect(screen.getByTestId('ticket-chip-closed')).toBeSelected();
+  });
+});
+
 describe('a ticket conversation', () => {
   it('appends a sent reply and clears the unread mark', async () => {
     const { result } = renderHook(() => useTicketDetail(61));

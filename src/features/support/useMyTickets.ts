@@ -44,6 +44,8 @@ export function useMyTickets() {
     },
     loadMore: store.getState().loadMore,
     refresh: store.getState().refresh,
+    /** Page 1 again after it failed; a failure while cards are shown keeps them. */
+    reload: store.getState().retry,
   }));
 
   return {
@@ -53,6 +55,8 @@ export function useMyTickets() {
     isRefreshing: state.isRefreshing,
     hasMore: state.hasMore,
     error: state.error,
+    /** The first page failed again while the list kept its cards (a failed pull-to-refresh). */
+    reloadFailed: state.error !== null && state.failedPage === 1 && state.items.length > 0,
     status,
     ...actions,
   };
