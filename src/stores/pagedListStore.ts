@@ -39,6 +39,10 @@ export interface PagedListOptions<T, Extra extends object> {
   loadingWhileRefreshing: boolean;
 }
 
+/** Whether page 1 failed to load again while the list kept the rows it showed (a refresh or retry, offline). */
+export const reloadFailedOf = (state: Pick<PagedListState<unknown>, 'error' | 'failedPage' | 'items'>) =>
+  state.error !== null && state.failedPage === 1 && state.items.length > 0;
+
 /**
  * A list loaded page by page: a first page replaces the items, a next page is
  * appended. Only the latest load applies its page, failure and flags. A failed

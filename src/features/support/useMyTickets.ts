@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { fetchMyTicketsAPI } from '../../api';
 import type { SupportTicket } from '../../api/types';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
-import { createPagedListStore } from '../../stores/pagedListStore';
+import { createPagedListStore, reloadFailedOf } from '../../stores/pagedListStore';
 import { ticketRowsOf } from './ticketRecords';
 
 export const TICKETS_PAGE_SIZE = 10;
@@ -56,7 +56,7 @@ export function useMyTickets() {
     hasMore: state.hasMore,
     error: state.error,
     /** The first page failed again while the list kept its cards (a failed pull-to-refresh). */
-    reloadFailed: state.error !== null && state.failedPage === 1 && state.items.length > 0,
+    reloadFailed: reloadFailedOf(state),
     status,
     ...actions,
   };
