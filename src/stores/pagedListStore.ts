@@ -39,6 +39,10 @@ export interface PagedListOptions<T, Extra extends object> {
   loadingWhileRefreshing: boolean;
 }
 
+/** Whether page 1 failed to load again while the list kept the rows it showed (a refresh or retry, offline). */
+export const reloadFailedOf = (state: Pick<PagedListState<unknown>, 'error' | 'failedPage' | 'items'>) =>
+  state.error !== null && state.failedPage === 1 && state.items.length > 0;
+
 /**
  * A list loaded page by page: a first page replaces the items, a next page is
  * appended. Only the latest load applies its page, failure and flags. A failed
@@ -54,6 +58,37 @@ export function createPagedListStore<T, Extra extends object>(
   return createStore<State>()((setState, get) => {
     const set = (patch: Partial<PagedListState<T>> | ((state: State) => Partial<PagedListState<T>>)) =>
       setState(patch as Partial<State> | ((state: State) => Partial<State>));
+    /**
+     * `asRefresh`: page 1 again under the same filters, whose failure keeps the
+     * list shown. Any other first page (a filter change, even one made while a
+     * refresh runs) replaces the list, so its failure never shows the old rows.
+     */
+    const loadPage = async (page: number, mode: PageLoadMode, asRefresh: boolean) => {
+      const ticket = loads.begin();
+      if (mode === 'append') set({ isLoadingMore: true });
+      else if (page === 1 && (options.loadingWhileRefreshing || !get().isRefreshing))
+        set({ isLoading: true });
+      set({ error: null, failedPage: null });
+      try {
+        const reply = await options.fetchPage(page, get());
+        if (!ticket.isLatest()) return;
+        set((state) => ({
+          hasMore: reply.hasMore,
+          totalRecords: reply.totalRecords,
+          page: reply.pageNumber,
+          items: mode === 'replace' ? reply.data : [...state.items, ...reply.data],
+        }));
+      } catch {
+        if (!ticket.isLatest()) return;
+        // Offline, a refresh must not take away what the list had.
+        const keep = mode === 'append' || asRefresh;
+        set({ error: options.errorText, failedPage: page, ...(keep ? {} : { items: [], hasMore: false }) });
+      } finally {
+        ticket.finish();
+        // A superseded load leaves the flags to the latest one.
+        if (ticket.isLatest()) set({ isLoading: false, isLoadingMore: false, isRefreshing: false });
+      }
+    };
     return {
       ...options.extra,
       items: [],
@@ -72,7 +107,7 @@ export function createPagedListStore<T, Extra extends object>(
       },
       refresh() {
         set({ isRefreshing: true });
-        return get().load(1, 'replace');
+        return loadPage(1, 'replace', true);
       },
       async retry() {
         const { failedPage, items, refresh, load, loadMore } = get();
@@ -80,32 +115,7 @@ export function createPagedListStore<T, Extra extends object>(
         else if (items.length > 0) await refresh();
         else await load(1, 'replace');
       },
-      async load(page, mode) {
-        const ticket = loads.begin();
-        if (mode === 'append') set({ isLoadingMore: true });
-        else if (page === 1 && (options.loadingWhileRefreshing || !get().isRefreshing))
-          set({ isLoading: true });
-        set({ error: null, failedPage: null });
-        try {
-          const reply = await options.fetchPage(page, get());
-          if (!ticket.isLatest()) return;
-          set((state) => ({
-            hasMore: reply.hasMore,
-            totalRecords: reply.totalRecords,
-            page: reply.pageNumber,
-            items: mode === 'replace' ? reply.data : [...state.items, ...reply.data],
-          }));
-        } catch {
-          if (!ticket.isLatest()) return;
-          // Offline, a refresh must not take away what the list had.
-          const keep = mode === 'append' || get().isRefreshing;
-          set({ error: options.errorText, failedPage: page, ...(keep ? {} : { items: [], hasMore: false }) });
-        } finally {
-          ticket.finish();
-          // A superseded load leaves the flags to the latest one.
-          if (ticket.isLatest()) set({ isLoading: false, isLoadingMore: false, isRefreshing: false });
-        }
-      },
+      load: (page, mode) => loadPage(page, mode, false),
     } as State;
   });
 }

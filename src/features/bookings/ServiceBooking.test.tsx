@@ -129,6 +129,34 @@ describe('the service picker', () => {
     expect(screen.getByTestId('service-next')).toBeTruthy();
   });
 
+  it('keeps an empty reply that came first, whatever the cache read brings after it', async () => {
+    const key = serviceCatalogsCacheKey(101);
+    await keyValueStore.setItem(key, JSON.stringify([{ id: 9, key: 'cached', title: 'From the cache' }]));
+    // The cache read takes the stored list at once but answers only once released.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const lateReads: Promise<string | null>[] = [];
+    const read = keyValueStore.getItem;
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation((asked) => {
+      const value = read(asked);
+      if (asked !== key) return value;
+      const late = released.then(() => value);
+      lateReads.push(late);
+      return late;
+    });
+    server.current.fail({ path: '/api/dw/services', status: 200, body: [] });
+    await openPicker();
+    expect(await screen.findByText('No services available for your property at the moment.')).toBeTruthy();
+    await act(async () => {
+      release();
+      await Promise.all(lateReads);
+    });
+    expect(lateReads).toHaveLength(1);
+    expect(screen.queryByText('From the cache')).toBeNull();
+    expect(screen.getByText('No services available for your property at the moment.')).toBeTruthy();
+    expect(screen.queryByTestId('service-next')).toBeNull();
+  });
+
   it.each([
     ['a list of nulls', '[null,null,null]'],
     ['a record', '{"data":[]}'],

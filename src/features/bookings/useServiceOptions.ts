@@ -16,8 +16,9 @@ export const serviceCatalogsCacheKey = (propertyId: number | null | undefined) =
 
 /**
  * The service catalogs of the selected property: the cached list and the
- * request start together; the cache fills only an empty list, the reply
- * always wins. Results for an earlier property or a closed screen are dropped.
+ * request start together; the cache fills only an empty list and only until
+ * the reply has been applied, so the reply always wins, an empty one
+ * included. Results for an earlier property or a closed screen are dropped.
  * A failed load keeps the list it held (the screen draws the failure in its
  * place) and loads again on `reload` or when the connection comes back.
  */
@@ -31,13 +32,15 @@ export function useServiceOptions() {
 
   useEffect(() => {
     let live = true;
+    // Once the reply is applied (an empty one included), the cache has nothing left to fill.
+    let replied = false;
     const key = serviceCatalogsCacheKey(propertyId);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new property starts its load
     setLoading(true);
 
     readGuardedCache(key, catalogsOf)
       .then((cached) => {
-        if (!live || !cached) return;
+        if (!live || replied || !cached) return;
         setServices((held) => (held.length === 0 ? cached : held));
         setLoading(false);
       })
@@ -47,6 +50,7 @@ export function useServiceOptions() {
       .then((reply) => {
         if (!live) return;
         const catalogs = readableRows(catalogsOf(reply), 'the service catalogs');
+        replied = true;
         setServices(catalogs);
         setError(null);
         // Only what passed the guard is stored: a bad reply cannot keep the screen down later.

@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { fetchNewsAPI } from '../../api';
 import { readableRows } from '../../api/body';
 import type { NewsArticle } from '../../api/types';
-import { createPagedListStore } from '../../stores/pagedListStore';
+import { createPagedListStore, reloadFailedOf } from '../../stores/pagedListStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { newsArticlesOf } from '../../utils/newsArticles';
@@ -89,7 +89,7 @@ export function useNewsList(): NewsList {
     reload: store.getState().retry,
   }));
   const firstPageFailed = state.error !== null && state.failedPage === 1;
-  const reloadFailed = firstPageFailed && state.items.length > 0;
+  const reloadFailed = reloadFailedOf(state);
   // A failed next page is asked for again at the next end of the list; a failed
   // first page (nothing shown, or a reload of what is shown) loads again by itself.
   useReloadOnReconnect(firstPageFailed, actions.reload);

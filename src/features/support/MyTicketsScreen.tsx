@@ -28,8 +28,19 @@ export function MyTicketsScreen() {
   const colors = useAppTheme();
   const insets = useSafeAreaInsets();
   const tickets = useMyTickets();
-  const { items, isLoading, isLoadingMore, isRefreshing, hasMore, loadMore, refresh, status, setStatus } =
-    tickets;
+  const {
+    items,
+    isLoading,
+    isLoadingMore,
+    isRefreshing,
+    hasMore,
+    loadMore,
+    refresh,
+    reload,
+    reloadFailed,
+    status,
+    setStatus,
+  } = tickets;
 
   const open = useCallback(
     (ticket: SupportTicket) =>
@@ -50,36 +61,49 @@ export function MyTicketsScreen() {
   );
   const header = useMemo(
     () => (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-        accessibilityRole="tablist"
-      >
-        {TICKET_STATUS_CHIPS.map((chip) => {
-          const selected = chip.value === status;
-          return (
-            <Pressable
-              key={chip.label}
-              onPress={() => setStatus(chip.value)}
-              {...choiceState('tab', selected)}
-              style={[
-                styles.chip,
-                selected
-                  ? { backgroundColor: colors.accent, borderColor: colors.accent }
-                  : { backgroundColor: colors.surface, borderColor: colors.border },
-              ]}
-              testID={`ticket-chip-${chip.value ?? 'all'}`}
-            >
-              <Text style={[styles.chipText, { color: selected ? colors.textOnAccent : colors.textPrimary }]}>
-                {chip.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          accessibilityRole="tablist"
+        >
+          {TICKET_STATUS_CHIPS.map((chip) => {
+            const selected = chip.value === status;
+            return (
+              <Pressable
+                key={chip.label}
+                onPress={() => setStatus(chip.value)}
+                {...choiceState('tab', selected)}
+                style={[
+                  styles.chip,
+                  selected
+                    ? { backgroundColor: colors.accent, borderColor: colors.accent }
+                    : { backgroundColor: colors.surface, borderColor: colors.border },
+                ]}
+                testID={`ticket-chip-${chip.value ?? 'all'}`}
+              >
+                <Text
+                  style={[styles.chipText, { color: selected ? colors.textOnAccent : colors.textPrimary }]}
+                >
+                  {chip.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        {reloadFailed ? (
+          <LoadFailure
+            variant="line"
+            message={TICKETS_FAILED_TEXT}
+            onRetry={() => void reload()}
+            style={styles.failureLine}
+            testID="tickets-refresh-failed"
+          />
+        ) : null}
+      </View>
     ),
-    [status, setStatus, colors],
+    [status, setStatus, colors, reloadFailed, reload],
   );
 
   if (isLoading && items.length === 0 && !isRefreshing) {
@@ -133,6 +157,7 @@ const styles = StyleSheet.create({
   chip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: hs(14), paddingVertical: vs(6) },
   chipText: { fontFamily: Fonts.manrope.medium, fontSize: rf(11) },
   failed: { marginTop: vs(24) },
+  failureLine: { marginHorizontal: hs(16) },
   empty: {
     textAlign: 'center',
     marginTop: vs(48),

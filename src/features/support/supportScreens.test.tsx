@@ -232,6 +232,38 @@ describe('the tickets list', () => {
   });
 });
 
+describe('the tickets screen after a failed load', () => {
+  const FAILED = 'Unable to load your tickets. Pull down to retry.';
+  const pull = () =>
+    act(() => void screen.getByTestId('tickets-list').props.refreshControl.props.onRefresh());
+
+  it('keeps the cards under a failure line when a refresh fails, and its retry loads them again', async () => {
+    renderScreen('TicketsList', MyTicketsScreen);
+    expect(await screen.findByTestId('ticket-card-61')).toBeTruthy();
+    server.current.fail({ path: TICKETS, method: 'GET', status: 500 });
+    pull();
+    expect(within(await screen.findByTestId('tickets-refresh-failed')).getByText(FAILED)).toBeTruthy();
+    expect(screen.getByTestId('ticket-card-61')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tickets-refresh-failed-retry'));
+    await waitFor(() => expect(screen.queryByTestId('tickets-refresh-failed')).toBeNull());
+    expect(screen.getByTestId('ticket-card-61')).toBeTruthy();
+    expect(server.current.ctx.log.find(TICKETS, 'GET')).toHaveLength(3);
+  });
+
+  it('shows no card of the previous filter when a chip tapped during a refresh fails', async () => {
+    renderScreen('TicketsList', MyTicketsScreen);
+    expect(await screen.findByTestId('ticket-card-61')).toBeTruthy();
+    server.current.fail({ path: TICKETS, method: 'GET', delayMs: 300 });
+    server.current.fail({ path: TICKETS, method: 'GET', status: 500 });
+    pull();
+    fireEvent.press(screen.getByTestId('ticket-chip-closed'));
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('ticket-card-61')).toBeNull();
+    expect(screen.queryByTestId('tickets-refresh-failed')).toBeNull();
+    expect(screen.getByTestId('ticket-chip-closed')).toBeSelected();
+  });
+});
+
 describe('a ticket conversation', () => {
   it('appends a sent reply and clears the unread mark', async () => {
     const { result } = renderHook(() => useTicketDetail(61));
@@ -241,6 +273,24 @@ describe('a ticket conversation', () => {
     });
     expect(result.current.ticket?.replies?.at(-1)?.body).toBe('Thanks!');
     expect(result.current.ticket?.hasUnreadAdminReply).toBe(false);
+  });
+
+  // A late reply is answered by the stand-in itself, so the close that overtakes it cannot refuse it.
+  const lateReply = { id: 900, authorType: 'Resident', body: 'Thanks!', createdAt: '2026-06-03T10:00:00Z' };
+  it.each([
+    ['the reply answers after the close', { path: `${TICKETS}/61/replies`, status: 201, body: lateReply }],
+    ['the close answers after the reply', { path: `${TICKETS}/61/close` }],
+  ])('carries out a reply and a close sent together, when %s', async (_order, slow) => {
+    const { result } = renderHook(() => useTicketDetail(61));
+    await waitFor(() => expect(result.current.ticket).not.toBeNull());
+    server.current.fail({ ...slow, method: 'POST', delayMs: 200 });
+    let outcome: unknown[] = [];
+    await act(async () => {
+      outcome = await Promise.all([result.current.submitReply('Thanks!', []), result.current.closeTicket()]);
+    });
+    expect(outcome).toEqual([expect.objectContaining({ body: 'Thanks!' }), true]);
+    expect(result.current.ticket?.status).toBe('closed');
+    expect(result.current.ticket?.replies?.at(-1)?.body).toBe('Thanks!');
   });
 
   it('keeps the ticket and loads it again when the close answers without it', async () => {
@@ -296,6 +346,26 @@ describe('a ticket conversation', () => {
     fireEvent.press(screen.getAllByText('Close ticket').at(-1)!);
     expect(await screen.findByText('This ticket is closed and is read-only.')).toBeTruthy();
     expect(toasts).toHaveBeenCalledWith('Ticket closed');
+  });
+
+  it('closes the ticket when the close is confirmed while a reply is still sending', async () => {
+    server.current.fail({
+      path: `${TICKETS}/61/replies`,
+      method: 'POST',
+      status: 201,
+      body: lateReply,
+      delayMs: 200,
+    });
+    renderScreen('TicketDetailScreen', TicketDetailScreen, { id: 61 });
+    fireEvent.changeText(await screen.findByTestId('ticket-reply'), 'Thanks!');
+    fireEvent.press(screen.getByText('SEND REPLY'));
+    expect(await screen.findByText('SENDING…')).toBeTruthy();
+    fireEvent.press(screen.getByText('CLOSE TICKET'));
+    fireEvent.press(screen.getAllByText('Close ticket').at(-1)!);
+    expect(await screen.findByText('This ticket is closed and is read-only.')).toBeTruthy();
+    expect(toasts).toHaveBeenCalledWith('Ticket closed');
+    expect(await screen.findByText('Thanks!')).toBeTruthy();
+    expect(toasts).not.toHaveBeenCalledWith('Failed to send reply');
   });
 });
 

@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { fetchMyTicketsAPI } from '../../api';
 import type { SupportTicket } from '../../api/types';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
-import { createPagedListStore } from '../../stores/pagedListStore';
+import { createPagedListStore, reloadFailedOf } from '../../stores/pagedListStore';
 import { ticketRowsOf } from './ticketRecords';
 
 export const TICKETS_PAGE_SIZE = 10;
@@ -44,6 +44,8 @@ export function useMyTickets() {
     },
     loadMore: store.getState().loadMore,
     refresh: store.getState().refresh,
+    /** Page 1 again after it failed; a failure while cards are shown keeps them. */
+    reload: store.getState().retry,
   }));
 
   return {
@@ -53,6 +55,8 @@ export function useMyTickets() {
     isRefreshing: state.isRefreshing,
     hasMore: state.hasMore,
     error: state.error,
+    /** The first page failed again while the list kept its cards (a failed pull-to-refresh). */
+    reloadFailed: reloadFailedOf(state),
     status,
     ...actions,
   };

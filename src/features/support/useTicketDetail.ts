@@ -18,8 +18,10 @@ import { ticketOf, ticketReplyOf } from './ticketRecords';
 export function useTicketDetail(ticketId: number | null | undefined) {
   const [ticket, setTicket] = useState<SupportTicket | null>(null);
   const [isLoading, setLoading] = useState(false);
-  // Replying and closing: one request at a time.
-  const { run } = useSingleFlight();
+  // Each action guards its own double press; a reply and a close may overlap,
+  // and each applies its result when it completes.
+  const { run: runReply } = useSingleFlight();
+  const { run: runClose } = useSingleFlight();
   const [isSubmitting, setSubmitting] = useState(false);
   const [isClosing, setClosing] = useState(false);
   const [loadFailure, setLoadFailure] = useState<RecordLoadFailure | null>(null);
@@ -53,10 +55,10 @@ export function useTicketDetail(ticketId: number | null | undefined) {
   }, [refresh]);
   useReloadOnReconnect(loadFailure === 'failed', () => void refresh());
 
-  /** The posted reply, null when it failed, undefined while another request runs. */
+  /** The posted reply, null when it failed, undefined while a reply is already being sent. */
   const submitReply = useCallback(
     (text: string, attachments: readonly PickedFile[]): Promise<TicketReply | null | undefined> =>
-      run(async () => {
+      runReply(async () => {
         const body = text.trim();
         if (id === null || !body) return null;
         setSubmitting(true);
@@ -81,13 +83,13 @@ export function useTicketDetail(ticketId: number | null | undefined) {
           setSubmitting(false);
         }
       }),
-    [run, id],
+    [runReply, id],
   );
 
-  /** Whether the ticket closed; undefined while another request runs. */
+  /** Whether the ticket closed; undefined while a close already runs. */
   const closeTicket = useCallback(
     (): Promise<boolean | undefined> =>
-      run(async () => {
+      runClose(async () => {
         if (id === null) return false;
         setClosing(true);
         try {
@@ -102,7 +104,7 @@ export function useTicketDetail(ticketId: number | null | undefined) {
           setClosing(false);
         }
       }),
-    [run, id, refresh],
+    [runClose, id, refresh],
   );
 
   return {
