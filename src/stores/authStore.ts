@@ -36,8 +36,10 @@ export interface AuthState {
 const SIGNED_OUT = { profile: null, isAuthenticated: false, isLoading: false } as const;
 
 /**
- * Signed in with a verified e-mail and accepted terms: past the gates, so the
- * resident services may be asked (before that the server refuses them).
+ * Signed in with an e-mail known to be verified and accepted terms, whether or
+ * not they are to be accepted again: the account part of the limbo test. The
+ * requests held back until the account is set up wait for
+ * `hasPassedProfileGates` instead, the landing's own gates.
  */
 export function isFullySetUp(state: Pick<AuthState, 'isAuthenticated' | 'profile'>): boolean {
   const { isAuthenticated, profile } = state;
