@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { getProfileEndpoint, logoutEndpoint } from '../api/authApi';
+import { isBodiless } from '../api/body';
 import { registerSessionHandlers } from '../api/client';
 import { secureStorage } from '../api/secureStorage';
 import type { AuthResponse, Profile } from '../api/types';
@@ -124,11 +125,13 @@ export const useAuthStore = create<AuthState>()(
             set(SIGNED_OUT);
             return false;
           }
-          const profile = await getProfileEndpoint();
-          if (!isProfile(profile)) throw new Error('The profile reply is empty');
+          const reply: unknown = await getProfileEndpoint();
+          // No body is a confirmed sign-in without a profile; any other non-record is unreadable.
+          const profile = isBodiless(reply) ? null : reply;
+          if (profile !== null && !isProfile(profile)) throw new Error('The profile reply is unreadable');
           // A sign-in or sign-out during the check is newer than what the check found.
           if (!isCurrentSession(startedIn)) return get().isAuthenticated;
-          beginSession(profile.id);
+          beginSession(profile?.id);
           set({ profile, isAuthenticated: true, isLoading: false });
           return true;
         } catch {
