@@ -1,3 +1,4 @@
+import type { FaultSpec } from '../../devserver/faults';
 import { useDevServer } from '../../jest/devserver';
 import { navigationRef } from '../navigation/navigationRef';
 import { useAuthStore } from '../stores/authStore';
@@ -293,6 +294,31 @@ describe('toasts', () => {
 });
 
 describe('requests of an earlier sign-in', () => {
+  it.each<[string, Partial<FaultSpec>, number | undefined]>([
+    ['a 429', { status: 429 }, undefined],
+    [
+      'a 403 asking for the verification',
+      { status: 403, body: { error: 'Email verification required' } },
+      undefined,
+    ],
+    ['a broken connection', { dropReply: true }, undefined],
+    ['a timeout', { hang: true }, 400],
+  ])(
+    '%s that answers a request sent before a sign-out shows nothing and opens nothing',
+    async (_case, fault, timeout) => {
+      await signIn();
+      const nav = navigatorReady(true);
+      server.current.fail({ path: '/api/dw/properties', delayMs: 200, ...fault });
+      const pending = fail(apiClient.get('/api/dw/properties', { timeout }));
+      await server.current.ctx.log.waitFor(() => server.current.ctx.log.last('/api/dw/properties'), 2000);
+      useAuthStore.getState().clearAuth();
+      expect((await pending).config).toBeTruthy();
+      expect(toast).not.toHaveBeenCalled();
+      expect(nav.navigate).not.toHaveBeenCalled();
+      expect(nav.reset).not.toHaveBeenCalled();
+    },
+  );
+
   it('a 401 that answers a request sent before the current sign-in neither refreshes nor signs out', async () => {
     await signIn();
     server.current.fail({ path: '/api/dw/properties', status: 401, delayMs: 150 });

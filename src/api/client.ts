@@ -148,8 +148,6 @@ async function handleUnauthorized(error: AxiosError): Promise<AxiosResponse> {
   const config = error.config;
   if (!config) throw redactRequestError(error);
   const session = config._session ?? sessionGeneration();
-  // An answer to a request of an earlier sign-in: nothing to refresh or sign out.
-  if (!isCurrentSession(session)) throw redactRequestError(error);
 
   if (config._isRetry) {
     await forceSignOut();
@@ -199,8 +197,16 @@ function handleForbidden(error: AxiosError): never {
   throw redactRequestError(error);
 }
 
+/** A request of an earlier sign-in, e.g. a removal the sign-out stopped waiting for. */
+function isFromEndedSession(config: InternalAxiosRequestConfig | undefined): boolean {
+  return config?._session !== undefined && !isCurrentSession(config._session);
+}
+
 async function handleFailure(error: unknown): Promise<AxiosResponse> {
   if (!(error instanceof AxiosError)) throw error;
+  // Its failure reaches its caller only: no refresh, sign-out, redirect or toast
+  // acts on the sign-in of now, nor on the sign-in screen after a sign-out.
+  if (isFromEndedSession(error.config)) throw redactRequestError(error);
   const status = error.response?.status;
   if (status === 401) return handleUnauthorized(error);
   if (status === 403) handleForbidden(error);

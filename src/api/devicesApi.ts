@@ -7,7 +7,6 @@ export async function registerDeviceAPI(device: DeviceRegistrationRequest): Prom
   return data;
 }
 
-/** `signal` cancels the request, e.g. when the sign-out stops waiting for it. */
-export async function unregisterDeviceAPI(id: Id, { signal }: { signal?: AbortSignal } = {}): Promise<void> {
-  await apiClient.delete(apiPath`/api/dw/devices/${id}`, { signal });
+export async function unregisterDeviceAPI(id: Id): Promise<void> {
+  await apiClient.delete(apiPath`/api/dw/devices/${id}`);
 }

@@ -1,17 +1,18 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { isFullySetUp, useAuthStore } from '../stores/authStore';
+import { useAuthStore } from '../stores/authStore';
 import { useDuesStore } from '../stores/duesStore';
+import { hasPassedProfileGates } from '../stores/profileGate';
 
 /**
  * Keeps the dues current: at start, on every change of sign-in, when the
- * account passes its gates (e-mail verified, terms accepted), and on each
+ * account passes the landing's gates (the e-mail, the terms), and on each
  * return to the foreground.
  */
 export function DuesBootstrap() {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
-  const setUp = useAuthStore(isFullySetUp);
+  const setUp = useAuthStore(hasPassedProfileGates);
   const refresh = useDuesStore((state) => state.refresh);
 
   useEffect(() => {

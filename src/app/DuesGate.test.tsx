@@ -131,6 +131,7 @@ describe('DuesBootstrap', () => {
   it.each([
     ['the e-mail is not verified', { ...SET_UP, isEmailVerified: false }],
     ['the terms are not accepted', { ...SET_UP, termsAcceptedAt: null }],
+    ['the terms are to be accepted again', { ...SET_UP, requiresTermsReAcceptance: true }],
   ])('asks for no invoices while %s, and checks once the gate is passed', async (_name, profile) => {
     fetchInvoices.mockResolvedValue([{ id: 1, status: 'Late' }] as never);
     useAuthStore.setState({ isAuthenticated: true, profile });
@@ -144,5 +145,15 @@ describe('DuesBootstrap', () => {
     });
     await waitFor(() => expect(useDuesStore.getState().hasOverdue).toBe(true));
     expect(fetchInvoices).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['does not say whether the e-mail is verified', { id: 'u1', termsAcceptedAt: SET_UP.termsAcceptedAt }],
+    ['was confirmed without a profile', null],
+  ])('checks the dues of an account that lands on the tabs and %s', async (_name, profile) => {
+    fetchInvoices.mockResolvedValue([{ id: 1, status: 'Late' }] as never);
+    useAuthStore.setState({ isAuthenticated: true, profile });
+    render(<DuesBootstrap />);
+    await waitFor(() => expect(useDuesStore.getState().hasOverdue).toBe(true));
   });
 });

@@ -163,18 +163,82 @@ describe('focus and online state', () => {
 });
 
 describe('query defaults', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    focusManager.setFocused(undefined);
+    onlineManager.setOnline(true);
+  });
+
+  const elapse = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  /** The provider with the query in use by `users` screens. */
+  const tree = (queryFn: () => Promise<string>, users: 0 | 1 | 2) => (
+    <QueryProvider>
+      <View>
+        <CaptureClient />
+        {users > 0 ? <ActiveQuery queryFn={queryFn} /> : null}
+        {users > 1 ? <ActiveQuery queryFn={queryFn} /> : null}
+      </View>
+    </QueryProvider>
+  );
+
   it('tries a failing query exactly once more before the error shows', async () => {
-    jest.useFakeTimers();
-    try {
-      const queryFn = jest.fn().mockRejectedValue(new Error('500'));
-      renderProvider(<ActiveQuery queryFn={queryFn} />);
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(5000);
-      });
-      expect(screen.getByText('failed')).toBeTruthy();
-      expect(queryFn).toHaveBeenCalledTimes(2);
-    } finally {
-      jest.useRealTimers();
-    }
+    const queryFn = jest.fn().mockRejectedValue(new Error('500'));
+    renderProvider(<ActiveQuery queryFn={queryFn} />);
+    await elapse(5000);
+    expect(screen.getByText('failed')).toBeTruthy();
+    expect(queryFn).toHaveBeenCalledTimes(2);
+  });
+
+  let onAppState: (state: AppStateStatus) => void = () => undefined;
+  const anotherScreen = (view: ReturnType<typeof render>, queryFn: () => Promise<string>) =>
+    view.rerender(tree(queryFn, 2));
+  const backToForeground = () => {
+    onAppState('background');
+    onAppState('active');
+  };
+  const connectionBack = () => {
+    mockReachabilityListeners.forEach((listener) => listener({ isConnected: false }));
+    mockReachabilityListeners.forEach((listener) => listener({ isConnected: true }));
+  };
+
+  it.each<
+    [string, number, (view: ReturnType<typeof render>, queryFn: () => Promise<string>) => void, number]
+  >([
+    ['a result 4:59 old is served as it is to another screen', 299_000, anotherScreen, 1],
+    ['a result 5:01 old is fetched again for another screen', 301_000, anotherScreen, 2],
+    ['a return to the foreground leaves a fresh result in use', 299_000, backToForeground, 1],
+    ['a return to the foreground fetches a stale result in use again', 301_000, backToForeground, 2],
+    ['a returning connection leaves a fresh result in use', 299_000, connectionBack, 1],
+    ['a returning connection fetches a stale result in use again', 301_000, connectionBack, 2],
+  ])('%s', async (_case, age, event, fetches) => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onAppState = listener as typeof onAppState;
+      return { remove: jest.fn() };
+    });
+    const queryFn = jest.fn().mockResolvedValue('data');
+    const view = render(tree(queryFn, 1));
+    await elapse(0);
+    expect(screen.getByText('data')).toBeTruthy();
+    await elapse(age);
+    act(() => event(view, queryFn));
+    await elapse(0);
+    expect(queryFn).toHaveBeenCalledTimes(fetches);
+  });
+
+  it.each([
+    ['is kept 29:59 after the last screen stopped using it', 1_799_000, true],
+    ['is gone 30:01 after the last screen stopped using it', 1_801_000, false],
+  ])('a result %s', async (_case, unusedFor, kept) => {
+    const queryFn = jest.fn().mockResolvedValue('data');
+    const view = render(tree(queryFn, 1));
+    await elapse(0);
+    view.rerender(tree(queryFn, 0));
+    await elapse(unusedFor);
+    expect(client.getQueryData(['active']) !== undefined).toBe(kept);
   });
 });

@@ -32,13 +32,22 @@ describe('UnreadNotificationsBootstrap', () => {
     expect(useUnreadNotificationsStore.getState().count).toBe(0);
   });
 
-  it.each([
-    ['an unverified e-mail', { ...ready, isEmailVerified: false }],
-    ['terms not accepted', { ...ready, termsAcceptedAt: null }],
-    ['an empty acceptance date', { ...ready, termsAcceptedAt: '' }],
-  ])('does not poll for %s', (_label, profile) => {
-    signIn(profile);
+  it.each<[string, Profile | null, boolean]>([
+    ['an unverified e-mail', { ...ready, isEmailVerified: false }, false],
+    ['terms not accepted', { ...ready, termsAcceptedAt: null }, false],
+    ['an empty acceptance date', { ...ready, termsAcceptedAt: '' }, false],
+    ['terms to accept again', { ...ready, requiresTermsReAcceptance: true }, false],
+    [
+      'a profile that does not say whether the e-mail is verified',
+      { id: 'u1', termsAcceptedAt: ready.termsAcceptedAt },
+      true,
+    ],
+    ['a sign-in confirmed without a profile', null, true],
+  ])('with %s, polls only past the landing gates', (_label, profile, expected) => {
+    act(() => {
+      useAuthStore.setState({ profile, isAuthenticated: true, isLoading: false });
+    });
     render(<UnreadNotificationsBootstrap />);
-    expect(polling()).toBe(false);
+    expect(polling()).toBe(expected);
   });
 });

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 
-import { isFullySetUp, useAuthStore } from '../stores/authStore';
+import { useAuthStore } from '../stores/authStore';
+import { hasPassedProfileGates } from '../stores/profileGate';
 import { useUnreadNotificationsStore } from '../stores/unreadNotificationsStore';
 
-/** Polls the unread count while a verified user who accepted the terms is signed in. */
+/** Polls the unread count while a signed-in user is past the landing's gates (the e-mail, the terms). */
 export function UnreadNotificationsBootstrap() {
   const isLoading = useAuthStore((state) => state.isLoading);
-  const setUp = useAuthStore(isFullySetUp);
+  const setUp = useAuthStore(hasPassedProfileGates);
   const start = useUnreadNotificationsStore((state) => state.start);
   const stop = useUnreadNotificationsStore((state) => state.stop);
 

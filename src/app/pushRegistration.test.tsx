@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { residentState } from '../../devserver/residents';
 import { useDevServer } from '../../jest/devserver';
 import { renderWithProviders } from '../../jest/render';
 import * as devicesApi from '../api/devicesApi';
@@ -32,6 +33,8 @@ function signOut() {
 }
 
 const registrations = () => server.current.ctx.log.find(REGISTER, 'POST');
+/** The ids of the registrations the server holds. */
+const serverDevices = () => residentState(server.current.ctx).devices.map((device) => device.id);
 
 beforeEach(async () => {
   pushDouble.reset();
@@ -182,16 +185,23 @@ describe('removing the registration', () => {
     );
   });
 
-  it('gives up after 2500 ms when the server never answers, cancels the request and still forgets the registration', async () => {
-    useDeviceStore.setState({ deviceId: 'dev-9', deviceToken: 't' });
-    server.current.fail({ path: '/api/dw/devices/dev-9', hang: true });
+  it('stops waiting after 2500 ms, forgets the registration, and lets the slow removal still reach the server', async () => {
+    await registerDevice();
+    const { deviceId } = useDeviceStore.getState();
+    const path = `/api/dw/devices/${String(deviceId)}`;
+    server.current.fail({ path, method: 'DELETE', delayMs: 3500 });
     const request = jest.spyOn(devicesApi, 'unregisterDeviceAPI');
     const toast = jest.spyOn(toastModule, 'showToast');
     const started = Date.now();
-    await unregisterDevice('dev-9');
+    await unregisterDevice();
     expect(Date.now() - started).toBeGreaterThanOrEqual(2400);
+    expect(Date.now() - started).toBeLessThan(3500);
     expect(useDeviceStore.getState()).toMatchObject({ deviceId: null, deviceToken: null });
-    await expect(request.mock.results[0].value).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    expect(serverDevices()).toContain(deviceId);
+
+    // The server answers after the sign-out stopped waiting, and the registration is gone.
+    await expect(request.mock.results[0].value).resolves.toBeUndefined();
+    expect(serverDevices()).not.toContain(deviceId);
     expect(toast).not.toHaveBeenCalled();
     request.mockRestore();
     toast.mockRestore();

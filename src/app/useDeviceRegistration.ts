@@ -116,18 +116,12 @@ export async function registerDevice(): Promise<void> {
 export async function unregisterDevice(deviceId?: Id | null): Promise<void> {
   const id = deviceId ?? useDeviceStore.getState().deviceId;
   if (id === null || id === undefined || id === '') return;
-  const abandon = new AbortController();
   try {
-    await withTimeout(
-      unregisterDeviceAPI(id, { signal: abandon.signal }),
-      LOGOUT_NETWORK_TIMEOUT_MS,
-      'device unregister',
-    );
+    // Only the waiting stops at the limit: the removal itself is left to finish on
+    // a slow link, or the signed-out account's pushes would keep reaching this device.
+    await withTimeout(unregisterDeviceAPI(id), LOGOUT_NETWORK_TIMEOUT_MS, 'device unregister');
   } catch {
     // The sign-out goes on without the server's answer.
-  } finally {
-    // A request still waiting is cancelled, so that it cannot fail later with a network toast.
-    abandon.abort();
   }
   useDeviceStore.getState().clearDevice();
 }

@@ -1,27 +1,16 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { Profile, PropertySummary } from '../api/types';
+import { profileGate, type ProfileGateRoute } from '../stores/profileGate';
 import { usePropertiesStore } from '../stores/propertiesStore';
 
 /** Where a signed-in resident lands. */
-export type LandingRoute =
-  'EmailVerificationScreen' | 'TermsScreen' | 'LIMBO_TAB_NAVIGATOR' | 'BOTTOM_TAB_NAVIGATOR';
+export type LandingRoute = ProfileGateRoute | 'LIMBO_TAB_NAVIGATOR' | 'BOTTOM_TAB_NAVIGATOR';
 
 /** The route that every signed-out or failed start leads to. */
 export const SIGN_IN_ROUTE = 'Loginscreen';
 
-/**
- * The profile gates, first match wins: an unverified e-mail, then terms never
- * accepted, then terms to accept again. Null when the profile passes them all,
- * or when there is no profile to judge.
- */
-export function profileGate(profile: Profile | null | undefined): LandingRoute | null {
-  if (!profile) return null;
-  if (profile.isEmailVerified === false) return 'EmailVerificationScreen';
-  if (!profile.termsAcceptedAt) return 'TermsScreen';
-  if (profile.requiresTermsReAcceptance === true) return 'TermsScreen';
-  return null;
-}
+export { profileGate };
 
 export interface PropertyListState {
   hasLoaded: boolean;

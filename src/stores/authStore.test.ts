@@ -1,3 +1,4 @@
+import type { FaultSpec } from '../../devserver/faults';
 import { useDevServer } from '../../jest/devserver';
 import * as authApi from '../api/authApi';
 import { resetClientState, secureStoreDouble, signInResident } from '../api/__fixtures__/session';
@@ -102,6 +103,28 @@ describe('checkAuth', () => {
     expect(secureStorage.peekAccessToken()).toBeNull();
     expect(usePropertyStore.getState().currentPropertyId).toBe(101);
   });
+
+  it.each<[string, Partial<FaultSpec>, boolean]>([
+    ['a 204', { status: 204, body: null }, true],
+    ['JSON null', { status: 200, rawBody: 'null' }, true],
+    ['an empty 200', { status: 200, rawBody: '' }, true],
+    ['a list', { status: 200, body: [] }, false],
+    ['a text', { status: 200, rawBody: '"signed in"' }, false],
+  ])(
+    'a profile reply of %s: signed in without a profile exactly when the body is missing',
+    async (_case, fault, signedIn) => {
+      await signInResident();
+      useAuthStore.setState({ profile: { id: 'u-resident', name: 'Old name' }, isAuthenticated: true });
+      server.current.fail({ path: '/api/dw/auth/me', ...fault });
+      await expect(useAuthStore.getState().checkAuth()).resolves.toBe(signedIn);
+      expect(useAuthStore.getState()).toMatchObject({
+        profile: null,
+        isAuthenticated: signedIn,
+        isLoading: false,
+      });
+      expect(secureStorage.peekAccessToken() !== null).toBe(signedIn);
+    },
+  );
 
   it('a profile reply that arrives after a sign-out signs nobody in', async () => {
     await signInResident();

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { getProfileEndpoint, logoutEndpoint } from '../api/authApi';
+import { isBodiless } from '../api/body';
 import { registerSessionHandlers } from '../api/client';
 import { secureStorage } from '../api/secureStorage';
 import type { AuthResponse, Profile } from '../api/types';
@@ -36,8 +37,10 @@ export interface AuthState {
 const SIGNED_OUT = { profile: null, isAuthenticated: false, isLoading: false } as const;
 
 /**
- * Signed in with a verified e-mail and accepted terms: past the gates, so the
- * resident services may be asked (before that the server refuses them).
+ * Signed in with an e-mail known to be verified and accepted terms, whether or
+ * not they are to be accepted again: the account part of the limbo test. The
+ * requests held back until the account is set up wait for
+ * `hasPassedProfileGates` instead, the landing's own gates.
  */
 export function isFullySetUp(state: Pick<AuthState, 'isAuthenticated' | 'profile'>): boolean {
   const { isAuthenticated, profile } = state;
@@ -122,11 +125,13 @@ export const useAuthStore = create<AuthState>()(
             set(SIGNED_OUT);
             return false;
           }
-          const profile = await getProfileEndpoint();
-          if (!isProfile(profile)) throw new Error('The profile reply is empty');
+          const reply: unknown = await getProfileEndpoint();
+          // No body is a confirmed sign-in without a profile; any other non-record is unreadable.
+          const profile = isBodiless(reply) ? null : reply;
+          if (profile !== null && !isProfile(profile)) throw new Error('The profile reply is unreadable');
           // A sign-in or sign-out during the check is newer than what the check found.
           if (!isCurrentSession(startedIn)) return get().isAuthenticated;
-          beginSession(profile.id);
+          beginSession(profile?.id);
           set({ profile, isAuthenticated: true, isLoading: false });
           return true;
         } catch {

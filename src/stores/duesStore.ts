@@ -5,7 +5,8 @@ import { create } from 'zustand';
 import { fetchInvoicesAPI } from '../api/invoicesApi';
 import { DUES_BLOCK_MESSAGE, OVERDUE_INVOICE_STATUS } from '../utils/duesConfig';
 import { showToast } from '../utils/toast';
-import { isFullySetUp, useAuthStore } from './authStore';
+import { useAuthStore } from './authStore';
+import { hasPassedProfileGates } from './profileGate';
 import { useSettingsStore } from './settingsStore';
 
 /** An account has dues when its invoice list holds one whose status is exactly "Late". */
@@ -65,7 +66,8 @@ export const useDuesStore = create<DuesState>()((set) => ({
   refresh: async () => {
     const ticket = ++latestRefresh;
     // Before the gates are passed the server refuses the invoices: no request, no dues.
-    const shouldCheck = isFullySetUp(useAuthStore.getState()) && useSettingsStore.getState().blockUnpaidDues;
+    const shouldCheck =
+      hasPassedProfileGates(useAuthStore.getState()) && useSettingsStore.getState().blockUnpaidDues;
     const hasOverdue = shouldCheck ? await checkDues() : false;
     if (ticket === latestRefresh) set({ hasOverdue });
   },

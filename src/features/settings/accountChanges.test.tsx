@@ -4,6 +4,7 @@ import { DEMO_PASSWORD } from '../../../devserver/seed';
 import { useDevServer } from '../../../jest/devserver';
 import { resetClientState } from '../../api/__fixtures__/session';
 import { loginEndpoint } from '../../api/authApi';
+import { REFRESH_PATH } from '../../api/client';
 import { secureStorage } from '../../api/secureStorage';
 import { renderLandingStack } from '../../navigation/__fixtures__/landingStack';
 import { useAuthStore } from '../../stores/authStore';
@@ -24,6 +25,12 @@ const LOGIN = '/api/dw/auth/login';
 const DELETE = '/api/dw/auth/me';
 const LOGOUT = '/api/dw/auth/logout';
 const NEW_PASSWORD = 'Harbour-view-22';
+
+/** The request is refused as signed out and the token refresh fails: the client signs out during it. */
+function endSessionDuring(path: string, method: string) {
+  server.current.fail({ path, method, status: 401, body: { title: 'Unauthorized' } });
+  server.current.fail({ path: REFRESH_PATH, status: 401, body: { title: 'Unauthorized' } });
+}
 
 async function signIn(email: string) {
   await useAuthStore.getState().login(await loginEndpoint({ email, password: DEMO_PASSWORD }));
@@ -101,6 +108,20 @@ describe('changing the password', () => {
     submit();
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Failed to change password'));
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
+  });
+
+  it('still shows its failure when the session ends during the request', async () => {
+    endSessionDuring(CHANGE, 'PUT');
+    const { routeNames } = open();
+    fill(DEMO_PASSWORD);
+    submit();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Failed to change password'));
+    expect(routeNames()).toEqual(['Loginscreen']);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    // No sign-in with the new password follows a change that failed.
+    expect(server.current.ctx.log.find(LOGIN).map((r) => r.body)).not.toContainEqual(
+      expect.objectContaining({ password: NEW_PASSWORD }),
+    );
   });
 
   it.each([
@@ -183,6 +204,19 @@ describe('deleting the account', () => {
     const { routeNames } = open();
     await confirmDeletion();
     await waitFor(() => expect(routeNames()).toEqual(['Loginscreen']));
+  });
+
+  it('still shows its failure when the session ends during the request, and registers nothing', async () => {
+    await signIn('goodbye@dwellory.test');
+    useDeviceStore.setState({ deviceId: 'dev-7' });
+    endSessionDuring(DELETE, 'DELETE');
+    const { routeNames } = open();
+    await confirmDeletion();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Failed to delete account. Please try again.'));
+    expect(routeNames()).toEqual(['Loginscreen']);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect(toast).not.toHaveBeenCalledWith('Account deleted successfully.');
+    expect(server.current.ctx.log.find('/api/dw/devices/register', 'POST')).toHaveLength(0);
   });
 
   it.each([

@@ -50,8 +50,8 @@ export function useChangePassword() {
       try {
         await changePasswordEndpoint(request);
       } catch (error) {
-        // Signed out meanwhile (a failed token refresh): the sign-in screen says enough.
-        if (isCurrentSession(startedIn)) showToast(getErrorMessage(error, CHANGE_FAILED));
+        // Also when a failed token refresh signed out meanwhile: the sign-in screen alone says nothing.
+        showToast(getErrorMessage(error, CHANGE_FAILED));
         return;
       }
       // The old password is spent: nothing of it may be sent again.

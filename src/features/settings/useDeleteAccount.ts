@@ -31,10 +31,9 @@ export function useDeleteAccount() {
           await deleteAccountEndpoint();
         } catch (error) {
           if (!isAccountGone(error)) {
-            if (isCurrentSession(startedIn)) {
-              showToast(hasStatus(error, 400) ? getErrorMessage(error, DELETE_FAILED) : DELETE_FAILED);
-              void registerDevice();
-            }
+            // Also when a failed token refresh signed out meanwhile: the sign-in screen alone says nothing.
+            showToast(hasStatus(error, 400) ? getErrorMessage(error, DELETE_FAILED) : DELETE_FAILED);
+            if (isCurrentSession(startedIn)) void registerDevice();
             return;
           }
         }
