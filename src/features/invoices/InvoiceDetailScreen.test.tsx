@@ -312,6 +312,29 @@ describe('extension requests', () => {
     expect(screen.getByText('Salary arrives late')).toBeTruthy();
   });
 
+  it('keeps a running request across a modal closed by its backdrop and opened again, and sends it once', async () => {
+    server.current.fail({ path: '/api/dw/invoices/5001/extensions', method: 'POST', hang: true });
+    renderDetail(serviceCharge);
+    await openModal();
+    await pickDay(new Date(2030, 2, 10));
+    fireEvent.changeText(screen.getByTestId('extension-reason'), 'Salary arrives late');
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(await screen.findByText('SUBMITTING...')).toBeTruthy();
+    await waitFor(() => expect(requests('/api/dw/invoices/5001/extensions', 'POST')).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await waitFor(() => expect(screen.queryByText('Request Extension')).toBeNull());
+    await openModal();
+    expect(screen.getByTestId('extension-submit')).toBeDisabled();
+    expect(screen.getByTestId('extension-submit')).toHaveTextContent('SUBMITTING...');
+    expect(screen.getByTestId('extension-cancel')).toBeDisabled();
+    expect(screen.getByTestId('extension-reason').props.value).toBe('Salary arrives late');
+
+    fireEvent.press(screen.getByTestId('extension-submit'));
+    await act(async () => {});
+    expect(requests('/api/dw/invoices/5001/extensions', 'POST')).toHaveLength(1);
+  });
+
   it('shows a refusal and keeps the inputs', async () => {
     server.current.fail({
       path: '/api/dw/invoices/5001/extensions',
