@@ -47,22 +47,23 @@ describe('the view and the counts', () => {
     expect(filterInvoices(list, tab, query).map((i) => i.id)).toEqual(expected);
   });
 
-  it('counts every spelling of a status under its tab, so a count matches its list', () => {
+  it('counts each status as received, and a tab adds up every spelling it lists', () => {
     const counts = countByTab(list, '');
-    expect(counts).toEqual({ all: 4, Paid: 2, Pending: 1, '': 1 });
-    for (const tab of ['all', 'Paid', 'Pending', 'Cancelled']) {
+    expect(counts).toEqual({ all: 4, Paid: 1, paid: 1, Pending: 1, '': 1 });
+    for (const tab of ['all', 'Paid', 'paid', 'Pending', 'Cancelled']) {
       expect(countForTab(counts, tab)).toBe(filterInvoices(list, tab, '').length);
     }
   });
 
   it('counts only the rows the search keeps, whatever the tab', () => {
-    expect(countByTab(list, ' chiller ')).toEqual({ all: 1, Paid: 1 });
+    expect(countByTab(list, ' chiller ')).toEqual({ all: 1, paid: 1 });
   });
 
-  it('groups unknown statuses by case under the first spelling seen', () => {
+  it('keeps statuses that differ in case alone apart, unknown ones too', () => {
     expect(countByTab([inv(1, { status: 'OnHold' }), inv(2, { status: 'onhold' })], '')).toEqual({
       all: 2,
-      OnHold: 2,
+      OnHold: 1,
+      onhold: 1,
     });
   });
 });

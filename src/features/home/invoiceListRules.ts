@@ -7,19 +7,6 @@ export type InvoiceSegment = 'service' | 'property';
 /** How long a cached invoice list counts as fresh. */
 export const INVOICES_CACHE_TTL_MS = 1_800_000;
 
-/** The statuses the app tells apart, in the spelling the tabs use. */
-const KNOWN_STATUSES = [
-  'Draft',
-  'Active',
-  'Pending',
-  'Pending Approval',
-  'Late',
-  'Paid',
-  'Confirmed',
-  'Cancelled',
-  'Voided',
-] as const;
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A household member sees no property invoices. */
@@ -67,29 +54,17 @@ export function filterInvoices(list: readonly Invoice[], tab: string, searchQuer
 }
 
 /**
- * The status key a row counts under: the tab spelling of a known status,
- * whatever its case, so that the tab's count and its list always agree; an
- * unknown status counts under the first spelling seen.
+ * "all" and one count per status, over the rows that pass the search; the active tab plays no
+ * part. Each status counts under its text exactly as received ("Paid" and "paid" apart): a tab
+ * that lists every spelling adds them up with `countForTab`.
  */
-function countKey(status: string, seen: Map<string, string>): string {
-  const lower = status.toLowerCase();
-  const known = KNOWN_STATUSES.find((s) => s.toLowerCase() === lower);
-  if (known) return known;
-  const first = seen.get(lower);
-  if (first !== undefined) return first;
-  seen.set(lower, status);
-  return status;
-}
-
-/** "all" and one count per status, over the rows that pass the search; the active tab plays no part. */
 export function countByTab(list: readonly Invoice[], searchQuery: string): Record<string, number> {
   const query = normalizeQuery(searchQuery);
   const counts: Record<string, number> = { all: 0 };
-  const seen = new Map<string, string>();
   for (const invoice of list) {
     if (!matchesSearch(invoice, query)) continue;
     counts.all += 1;
-    const key = countKey(text(invoice.status), seen);
+    const key = text(invoice.status);
     counts[key] = (counts[key] ?? 0) + 1;
   }
   return counts;

@@ -1,11 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { useDevServer } from '../../../jest/devserver';
 import { renderWithProviders } from '../../../jest/render';
+import { fetchServiceInvoiceDetailAPI } from '../../api';
 import { resetClientState, signInResident } from '../../api/__fixtures__/session';
 import type { Invoice, InvoiceDetail } from '../../api/types';
 import type * as FilesDouble from '../../platform/__mocks__/files';
@@ -165,6 +167,57 @@ describe('a service invoice', () => {
     expect(requests('/api/dw/invoices/service/7002')).toHaveLength(2);
   });
 
+  describe('a reload when the connection comes back', () => {
+    const path = '/api/dw/invoices/service/7002';
+
+    async function renderFailed() {
+      server.current.fail({ path, status: 500 });
+      const ref = renderDetail(housekeeping);
+      expect(await screen.findByText('Could not load the details of this invoice.')).toBeTruthy();
+      return ref;
+    }
+
+    /** Back online: the reload goes out, and its reply, an older record, comes late. */
+    async function reconnectWithLateReply() {
+      const older = { id: 7002, items: [{ description: 'Before the payment', amount: 126 }] };
+      server.current.fail({ path, status: 200, body: older, delayMs: 1000 });
+      act(() => onlineManager.setOnline(false));
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(requests(path)).toHaveLength(2));
+    }
+
+    /** A request sent after the reload and answered as late: once it is back, so is the reload's reply. */
+    async function afterTheLateReply() {
+      server.current.fail({ path, delayMs: 1000 });
+      await act(async () => {
+        await fetchServiceInvoiceDetailAPI(7002);
+      });
+    }
+
+    it('is dropped once a newer load starts', async () => {
+      const ref = await renderFailed();
+      fireEvent.press(screen.getByText('MAKE PAYMENT'));
+      await screen.findByTestId('route-Payment');
+      await reconnectWithLateReply();
+      act(() => ref.goBack());
+      expect(await screen.findByText('Standard clean (2 hours)')).toBeTruthy();
+      await afterTheLateReply();
+      expect(screen.queryByText('Before the payment')).toBeNull();
+      expect(screen.getByText('Standard clean (2 hours)')).toBeTruthy();
+    });
+
+    it('is dropped once the screen is left', async () => {
+      const ref = await renderFailed();
+      await reconnectWithLateReply();
+      act(() => ref.navigate('Payment', { invoice: housekeeping }));
+      await screen.findByTestId('route-Payment');
+      await afterTheLateReply();
+      // The detail screen stays mounted beneath the payment screen, hidden.
+      expect(screen.queryByText('Before the payment', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByText('Loading invoice details...', { includeHiddenElements: true })).toBeTruthy();
+    });
+  });
+
   describe('the grand total', () => {
     const detail = (fields: object) => ({
       id: 7002,
@@ -310,6 +363,29 @@ describe('extension requests', () => {
     expect(await screen.findByText('2 EXTENSIONS')).toBeTruthy();
     expect(screen.getAllByTestId('extension-history-card')).toHaveLength(2);
     expect(screen.getByText('Salary arrives late')).toBeTruthy();
+  });
+
+  it('keeps a running request across a modal closed by its backdrop and opened again, and sends it once', async () => {
+    server.current.fail({ path: '/api/dw/invoices/5001/extensions', method: 'POST', hang: true });
+    renderDetail(serviceCharge);
+    await openModal();
+    await pickDay(new Date(2030, 2, 10));
+    fireEvent.changeText(screen.getByTestId('extension-reason'), 'Salary arrives late');
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(await screen.findByText('SUBMITTING...')).toBeTruthy();
+    await waitFor(() => expect(requests('/api/dw/invoices/5001/extensions', 'POST')).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await waitFor(() => expect(screen.queryByText('Request Extension')).toBeNull());
+    await openModal();
+    expect(screen.getByTestId('extension-submit')).toBeDisabled();
+    expect(screen.getByTestId('extension-submit')).toHaveTextContent('SUBMITTING...');
+    expect(screen.getByTestId('extension-cancel')).toBeDisabled();
+    expect(screen.getByTestId('extension-reason').props.value).toBe('Salary arrives late');
+
+    fireEvent.press(screen.getByTestId('extension-submit'));
+    await act(async () => {});
+    expect(requests('/api/dw/invoices/5001/extensions', 'POST')).toHaveLength(1);
   });
 
   it('shows a refusal and keeps the inputs', async () => {

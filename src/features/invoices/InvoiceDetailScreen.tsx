@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,6 +32,7 @@ import { extensionBadgeText, useInvoiceExtensions } from './invoiceExtensions';
 import InvoicePdfAction from './InvoicePdfAction';
 import { RequestExtensionModal } from './RequestExtensionModal';
 import SectionTitle from './SectionTitle';
+import { useExtensionRequestForm } from './useExtensionRequestForm';
 import { useInvoiceDetail } from './useInvoiceDetail';
 import { useInvoicePdfViewer } from './useInvoicePdfViewer';
 
@@ -66,8 +67,7 @@ function InvoiceDetail({ route, navigation, id }: Props & { id: number }) {
 
   const isProperty = isPropertyInvoice(source);
   const extensions = useInvoiceExtensions(isProperty ? id : 0);
-  const [modalOpens, setModalOpens] = useState(0);
-  const [modalVisible, setModalVisible] = useState(false);
+  const extensionForm = useExtensionRequestForm(id);
 
   const shown = useMemo(() => mergeShownInvoice(routeInvoice, detail), [routeInvoice, detail]);
   const status = detail?.status ?? routeInvoice.status;
@@ -75,7 +75,6 @@ function InvoiceDetail({ route, navigation, id }: Props & { id: number }) {
   const { rows, grandTotal } = useMemo(() => invoiceBreakdown(detail, shown), [detail, shown]);
   const formatMoney = useCallback((value: number | null) => formatAmount(value, currency), [currency]);
   const pdf = useInvoicePdfViewer({ invoiceId: id, source, status });
-  const closeModal = useCallback(() => setModalVisible(false), []);
 
   if (isLoading) return <ContentLoader message="Loading invoice details..." />;
 
@@ -185,19 +184,14 @@ function InvoiceDetail({ route, navigation, id }: Props & { id: number }) {
                 title="REQUEST EXTENSION"
                 backgroundColor={colors.surface}
                 textColor={colors.textPrimary}
-                onPress={() => {
-                  setModalOpens((n) => n + 1);
-                  setModalVisible(true);
-                }}
+                onPress={extensionForm.open}
                 testID="request-extension-button"
               />
             </View>
           ) : null}
         </View>
       </ScrollView>
-      {isProperty ? (
-        <RequestExtensionModal key={modalOpens} invoiceId={id} visible={modalVisible} onClose={closeModal} />
-      ) : null}
+      {isProperty ? <RequestExtensionModal form={extensionForm} /> : null}
     </View>
   );
 }

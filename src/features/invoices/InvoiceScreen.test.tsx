@@ -84,6 +84,26 @@ it('narrows by status tab and by search, and says when nothing is left', async (
   expect(screen.getByText('No invoices right now')).toBeTruthy();
 });
 
+it('gives each status tab a badge of the cards it lists, whatever the case of their status', async () => {
+  const row = (id: number, status: string) => ({ id, source: 'service', status, invoiceNumber: `SRV-${id}` });
+  server.current.fail({
+    path: '/api/dw/invoices',
+    status: 200,
+    body: [row(1, 'Paid'), row(2, 'paid'), row(3, 'pAid'), row(4, 'pending'), row(5, 'Late')],
+  });
+  renderTab();
+  await screen.findByText('SRV-1');
+  expect(screen.getByTestId('tab-count-all')).toHaveTextContent('5');
+  expect(screen.getByTestId('tab-count-Paid')).toHaveTextContent('3');
+  expect(screen.getByTestId('tab-count-Pending')).toHaveTextContent('1');
+  expect(screen.queryByTestId('tab-count-Cancelled')).toBeNull();
+
+  fireEvent.press(screen.getByText('PAID'));
+  expect(cardIds()).toHaveLength(3);
+  fireEvent.press(screen.getByText('PENDING'));
+  expect(cardIds()).toEqual(['invoice-card-service-4']);
+});
+
 it('a refresh whose list holds no usable invoice keeps the rows, says it failed, and stores nothing of it', async () => {
   renderTab();
   expect(await screen.findByText('SRV-2026-7005')).toBeTruthy();

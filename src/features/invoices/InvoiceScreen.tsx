@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import { Theme, hs, rf, useAppTheme, vs } from '../../theme';
 import { TAB_BAR_HEIGHT } from '../../utils/appConstants';
 import { formatISODate } from '../../utils/dateFormatters';
 import { formatAmount } from '../../utils/formatAmount';
-import { useInvoices } from '../home/useInvoices';
+import { countForTab, useInvoices } from '../home';
 import { INVOICE_CARD } from './InvoiceCard';
 import { propertyText } from './invoiceDetailRules';
 
@@ -29,6 +29,19 @@ const TAB_IDS = INVOICE_TABS.map((tab) => String(tab.id));
 const STRIP_FADE_MS = 500;
 
 const LOAD_FAILED_MESSAGE = 'Could not load your invoices.';
+
+/**
+ * The strip's badges: a tab counts every invoice it lists, whatever the case of its status;
+ * "All" always shows its number, a status tab only when it lists some.
+ */
+function badgeCounts(tabCounts: Record<string, number>): Record<string, number> {
+  const badges: Record<string, number> = {};
+  for (const id of TAB_IDS) {
+    const count = countForTab(tabCounts, id);
+    if (id === 'all' || count > 0) badges[id] = count;
+  }
+  return badges;
+}
 
 const keyOf = (invoice: Invoice) => `${invoice.source ?? 'property'}-${invoice.id}`;
 
@@ -51,6 +64,7 @@ export function InvoiceScreen() {
     onRefresh,
   } = useInvoices();
   useFocusEffect(loadInvoices);
+  const badges = useMemo(() => badgeCounts(tabCounts), [tabCounts]);
 
   const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -92,7 +106,7 @@ export function InvoiceScreen() {
           tabs={INVOICE_TABS}
           activeTab={activeTab}
           setActiveTab={selectTab}
-          counts={tabCounts}
+          counts={badges}
           showCounts
           scrollable
         />

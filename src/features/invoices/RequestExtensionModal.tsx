@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ButtonPressable from '../../components/ButtonPressable';
@@ -6,57 +5,21 @@ import Modal from '../../components/Modal';
 import PlatformDatePicker from '../../components/PlatformDatePicker';
 import PrimaryButton from '../../components/PrimaryButton';
 import { TextArea } from '../../components/TextArea';
-import { useSingleFlight } from '../../components/useSingleFlight';
 import { Theme, hs, rf, useAppTheme, vs } from '../../theme';
-import { showToast } from '../../utils/toast';
-import {
-  EXTENSION_REASON_MAX,
-  extensionFailureText,
-  extensionRequestedDate,
-  useRequestExtension,
-} from './invoiceExtensions';
+import { EXTENSION_REASON_MAX } from './invoiceExtensions';
+import type { ExtensionRequestForm } from './useExtensionRequestForm';
 
 export interface RequestExtensionModalProps {
-  invoiceId: number;
-  visible: boolean;
-  onClose: () => void;
+  form: ExtensionRequestForm;
 }
 
-/**
- * The wished due date and the reason for a property invoice's extension request. The
- * caller mounts a fresh one (a new key) for each opening, so it opens empty.
- */
-export function RequestExtensionModal({ invoiceId, visible, onClose }: RequestExtensionModalProps) {
+/** The wished due date and the reason for a property invoice's extension request; the screen holds them. */
+export function RequestExtensionModal({ form }: RequestExtensionModalProps) {
   const colors = useAppTheme();
-  const [date, setDate] = useState<Date | null>(null);
-  const [reason, setReason] = useState('');
-  const request = useRequestExtension();
-  const { busy: pending, run } = useSingleFlight();
-
-  const submit = () =>
-    void run(async () => {
-      const trimmed = reason.trim();
-      if (!date || !trimmed) {
-        showToast('Please fill in all fields.');
-        return;
-      }
-      try {
-        await request.mutateAsync({
-          invoiceId,
-          dto: { requestedDate: extensionRequestedDate(date), reason: trimmed },
-        });
-      } catch (error) {
-        showToast(extensionFailureText(error));
-        return;
-      }
-      showToast('Extension request submitted successfully.');
-      setDate(null);
-      setReason('');
-      onClose();
-    });
+  const { visible, date, reason, pending, setDate, setReason, close, submit } = form;
 
   return (
-    <Modal visible={visible} onClose={onClose} testID="extension-modal">
+    <Modal visible={visible} onClose={close} testID="extension-modal">
       <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
         <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
           Request Extension
@@ -83,7 +46,7 @@ export function RequestExtensionModal({ invoiceId, visible, onClose }: RequestEx
           <View style={styles.button}>
             <ButtonPressable
               title="CANCEL"
-              onPress={onClose}
+              onPress={close}
               disabled={pending}
               height={Theme.buttonOutline.height}
               borderRadius={Theme.buttonOutline.borderRadius}

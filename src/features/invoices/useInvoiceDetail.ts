@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchInvoiceDetailAPI, fetchServiceInvoiceDetailAPI } from '../../api';
 import type { InvoiceDetail } from '../../api/types';
@@ -22,28 +22,43 @@ export function useInvoiceDetail(id: number, source: string = 'property'): Invoi
   const [detail, setDetail] = useState<InvoiceDetail | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
+  // Only the latest load may apply; a newer load, or a cancel, moves this on.
+  const generation = useRef(0);
 
   const loadAll = useCallback(() => {
-    let cancelled = false;
+    const mine = ++generation.current;
+    let ended = false;
+    const isCancelled = () => generation.current !== mine;
     setIsLoading(true);
     const request = source === 'service' ? fetchServiceInvoiceDetailAPI(id) : fetchInvoiceDetailAPI(id);
     request
       .then((reply) => {
-        if (cancelled) return;
+        if (isCancelled()) return;
         const read = invoiceDetailOf(reply);
         if (read) setDetail(read);
         setLoadFailed(read === null);
       })
       .catch(() => {
-        if (!cancelled) setLoadFailed(true);
+        if (!isCancelled()) setLoadFailed(true);
       })
       .finally(() => {
-        if (!cancelled) setIsLoading(false);
+        if (!isCancelled()) setIsLoading(false);
       });
+    // Ends the moment this load was started for (the screen's focus): a load that took its
+    // place since, such as a reload when the connection came back, ends with it.
     return () => {
-      cancelled = true;
+      if (ended) return;
+      ended = true;
+      generation.current += 1;
     };
   }, [id, source]);
+
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
 
   useReloadOnReconnect(loadFailed, loadAll);
 
