@@ -17,11 +17,14 @@ export interface PagedListState<T> {
   totalRecords: number;
   /** The number of the last page received. */
   page: number;
-  load: (page: number, mode: PageLoadMode) => Promise<void>;
+  /** `keepShown`: a failure keeps the rows shown (when there are any), as a refresh's does. */
+  load: (page: number, mode: PageLoadMode, options?: { keepShown?: boolean }) => Promise<void>;
   /** The next page, unless a load runs or the server has no more. */
   loadMore: () => void;
   /** Page 1 again, as a pull-to-refresh. */
   refresh: () => Promise<void>;
+  /** Page 1 again without the pull spinner; a failure keeps the rows shown. */
+  reload: () => Promise<void>;
   /**
    * After a failed load: page 1 again when it failed (as a refresh while rows
    * are shown, so a second failure keeps them), else the next page again.
@@ -74,13 +77,16 @@ export function createPagedListStore<T, Extra extends object>(
         set({ isRefreshing: true });
         return get().load(1, 'replace');
       },
+      reload() {
+        return get().load(1, 'replace', { keepShown: true });
+      },
       async retry() {
         const { failedPage, items, refresh, load, loadMore } = get();
         if (failedPage !== 1) loadMore();
         else if (items.length > 0) await refresh();
         else await load(1, 'replace');
       },
-      async load(page, mode) {
+      async load(page, mode, { keepShown = false } = {}) {
         const ticket = loads.begin();
         if (mode === 'append') set({ isLoadingMore: true });
         else if (page === 1 && (options.loadingWhileRefreshing || !get().isRefreshing))
@@ -98,7 +104,7 @@ export function createPagedListStore<T, Extra extends object>(
         } catch {
           if (!ticket.isLatest()) return;
           // Offline, a refresh must not take away what the list had.
-          const keep = mode === 'append' || get().isRefreshing;
+          const keep = mode === 'append' || get().isRefreshing || (keepShown && get().items.length > 0);
           set({ error: options.errorText, failedPage: page, ...(keep ? {} : { items: [], hasMore: false }) });
         } finally {
           ticket.finish();
