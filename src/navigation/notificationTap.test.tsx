@@ -128,6 +128,24 @@ describe('a tapped push notification', () => {
     expect(apiCalls('/api/dw/invoices')).toEqual(['GET /api/dw/invoices/service/7002']);
   });
 
+  it.each([
+    ['a property invoice', 'Invoice', '/api/dw/invoices/5001', 'property'],
+    ['a service invoice', 'ServiceInvoice', '/api/dw/invoices/service/5001', 'service'],
+  ])(
+    'opens %s whose reply has no id as the invoice it asked for',
+    async (_case, referenceType, path, source) => {
+      server.current.ctx.faults.add({
+        path,
+        status: 200,
+        body: { title: 'Service charge', status: 'Active' },
+      });
+      renderRoot();
+      press({ referenceType, referenceId: '5001' });
+      const params = await landsOn('InvoiceDetailScreen');
+      expect(params).toEqual({ invoice: { id: 5001, title: 'Service charge', status: 'Active', source } });
+    },
+  );
+
   it.each<[string, Record<string, unknown> | null, string, Record<string, unknown>]>([
     ['an amenity booking', null, 'AmenityBookingDetailScreen', { item: expect.objectContaining({ id: 42 }) }],
     [
@@ -220,12 +238,6 @@ describe('a tapped push notification', () => {
       { referenceType: 'ServiceBooking', referenceId: '42' },
       '/api/dw/bookings/42',
       { category: 'amenities', title: 'Tennis' },
-    ],
-    [
-      'an invoice reply without an id',
-      { referenceType: 'Invoice', referenceId: '5001' },
-      '/api/dw/invoices/5001',
-      { title: 'Service charge' },
     ],
   ])('opens the notifications list for %s', async (_case, data, path, reply: unknown) => {
     if (reply !== undefined) server.current.ctx.faults.add({ path, status: 200, body: reply });

@@ -133,9 +133,10 @@ function safeNavigate(route: RootRouteName): void {
 async function navigateToInvoice(id: number, source: InvoiceSource): Promise<void> {
   const reply: InvoiceDetail | null | undefined =
     source === 'service' ? await fetchServiceInvoiceDetailAPI(id) : await fetchInvoiceDetailAPI(id);
-  // The detail screen loads by the record's id: a reply without one cannot be opened.
-  if (!isRecord(reply) || parseRefId(reply.id) === undefined) throw new Error('The invoice reply has no id');
+  if (!isRecord(reply)) throw new Error('The invoice reply is empty');
   const invoice = pick<Invoice>(reply, INVOICE_FIELDS);
+  // The detail screen loads by the record's id: a reply without a usable one opens the invoice asked for.
+  if (parseRefId(invoice.id) === undefined) invoice.id = id;
   // The detail screen loads by `source`: without it a service invoice would be
   // looked up among the property invoices, which may hold another one with its id.
   if (invoice.source === undefined || invoice.source === null) invoice.source = source;

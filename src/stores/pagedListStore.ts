@@ -22,6 +22,8 @@ export interface PagedListState<T> {
   loadMore: () => void;
   /** Page 1 again, as a pull-to-refresh. */
   refresh: () => Promise<void>;
+  /** Page 1 again without the pull spinner; a failure keeps the rows shown. */
+  reload: () => Promise<void>;
   /**
    * After a failed load: page 1 again when it failed (as a refresh while rows
    * are shown, so a second failure keeps them), else the next page again.
@@ -107,6 +109,9 @@ export function createPagedListStore<T, Extra extends object>(
       },
       refresh() {
         set({ isRefreshing: true });
+        return loadPage(1, 'replace', true);
+      },
+      reload() {
         return loadPage(1, 'replace', true);
       },
       async retry() {

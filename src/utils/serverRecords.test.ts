@@ -1,5 +1,6 @@
 import {
   nestedRecords,
+  recordEntriesOfTypes,
   recordOfTypes,
   recordsOfTypes,
   withFieldTypes,
@@ -108,6 +109,18 @@ describe('records of a reply', () => {
   it('reads a list with entries none of which is usable as unreadable, and an empty list as none', () => {
     expect(recordsOfTypes([null, { title: 'no id' }, { id: ' ' }], { text: ['title'] })).toBeNull();
     expect(recordsOfTypes([], { text: ['title'] })).toEqual([]);
+  });
+
+  it('keeps records without an id where rows need none, and drops only what is no record', () => {
+    const list = [null, 'x', [], { title: 4, id: ' ' }, { id: 0, title: 'Zero' }, { title: 'No id' }];
+    expect(recordEntriesOfTypes(list, { id: ['id'], text: ['title'] })).toEqual([
+      {},
+      { id: 0, title: 'Zero' },
+      { title: 'No id' },
+    ]);
+    expect(recordEntriesOfTypes([null, 'x'], {})).toBeNull();
+    expect(recordEntriesOfTypes([], {})).toEqual([]);
+    expect(recordEntriesOfTypes({}, {})).toBeNull();
   });
 
   it('keeps nested records without an id', () => {

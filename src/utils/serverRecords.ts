@@ -91,6 +91,15 @@ export function recordsOfTypes<T>(value: unknown, types: FieldTypes, idKey = 'id
   return usableEntries(value, (entry) => recordOfTypes<T>(entry, types, idKey));
 }
 
+/**
+ * The entries of a list that are records, each with its fields typed, with or
+ * without an id (rows a screen keys by position); null when the value is no
+ * list, or when it has entries and none of them is a record.
+ */
+export function recordEntriesOfTypes<T>(value: unknown, types: FieldTypes): T[] | null {
+  return usableEntries(value, (entry) => (isRecord(entry) ? withFieldTypes<T>(entry, types) : null));
+}
+
 /** The records of a nested list (lines, attachments) with their fields typed; entries that are no record go. */
 export function nestedRecords<T>(value: unknown, types: FieldTypes): T[] {
   return Array.isArray(value) ? value.filter(isRecord).map((entry) => withFieldTypes<T>(entry, types)) : [];

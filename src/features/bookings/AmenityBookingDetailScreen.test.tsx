@@ -91,6 +91,29 @@ describe('the amenity booking detail', () => {
     );
   });
 
+  it('reads a detail without an id, its fields guarded, with the row filling in what is not usable', async () => {
+    server.current.fail({
+      path: '/api/dw/bookings/42',
+      method: 'GET',
+      status: 200,
+      body: {
+        amenity: { title: 7 },
+        status: 'Confirmed',
+        bookingDate: '2099-01-01',
+        location: ['Deck'],
+        timeSlot: { label: '10:00 - 11:00' },
+        collectionPin: 'ABCDEF',
+      },
+    });
+    renderDetail({ id: 42, title: 'Tennis Court', location: 'Sports deck' });
+    await screen.findByText('ABC DEF');
+    expect(screen.queryByText('Failed to load booking details.')).toBeNull();
+    expect(screen.getAllByText('Tennis Court').length).toBeGreaterThan(0);
+    expect(screen.getByText('Sports deck')).toBeTruthy();
+    expect(screen.getByText('10:00 - 11:00')).toBeTruthy();
+    expect(screen.getByText('CANCEL BOOKING')).toBeTruthy();
+  });
+
   it('drops the reply for a booking that is no longer shown', async () => {
     server.current.fail({ path: '/api/dw/bookings/42', method: 'GET', delayMs: 300 });
     renderDetail({ id: 42 });

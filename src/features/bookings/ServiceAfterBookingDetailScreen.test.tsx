@@ -80,6 +80,21 @@ describe('the service booking detail', () => {
     );
   });
 
+  it('reads a detail without an id, its fields guarded, as the booking it was asked for', async () => {
+    server.current.fail({
+      path: '/api/dw/bookings/43',
+      status: 200,
+      body: { title: 'Deep clean', status: 'PendingPayment', preferredDate: 7, invoice: 'INV-1' },
+    });
+    await openDetail({ ...HOUSEKEEPING_ORDER, bookingDate: '2027-03-04T10:00:00Z' });
+    expect(await screen.findAllByText('Deep clean')).toHaveLength(2);
+    expect(screen.queryByText('Failed to load booking details.')).toBeNull();
+    expect(screen.queryByText('—')).toBeNull();
+    // An invoice that is no record is no invoice: nothing to pay again, and cancelling stays open.
+    expect(screen.queryByTestId('retry-payment')).toBeNull();
+    expect(screen.getByTestId('cancel-service')).toBeTruthy();
+  });
+
   it('a failed load for another booking offers nothing of the booking shown before', async () => {
     await openDetail(HOUSEKEEPING_ORDER);
     await screen.findByTestId('retry-payment');
@@ -116,7 +131,7 @@ describe('the service booking detail', () => {
 
   it.each([
     ['a 500', { status: 500 }],
-    ['a record without an id', { status: 200, body: { title: 'x' } }],
+    ['a list where a record belongs', { status: 200, body: [{ id: 43, title: 'x' }] }],
   ])(
     'after %s shows the booking it was opened with, offers no payment or cancelling, and a retry loads it',
     async (_what, fault) => {

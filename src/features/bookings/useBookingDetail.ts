@@ -4,14 +4,45 @@ import { fetchBookingDetailAPI } from '../../api';
 import { UnreadableReplyError } from '../../api/body';
 import type { Booking, BookingDetail, Id } from '../../api/types';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
-import { isRecord, isUsableId } from '../../utils/serverData';
+import { isRecord } from '../../utils/serverData';
+import { withFieldTypes, type FieldTypes } from '../../utils/serverRecords';
 import { toBookingId } from './useDeleteBooking';
 
-/** A booking's detail; a reply that is no record with an id is unreadable, never an empty booking. */
+const DETAIL_FIELDS: FieldTypes = {
+  id: ['id'],
+  shortText: ['category', 'title', 'status', 'bookingDate', 'preferredDate', 'location', 'currencyCode'],
+  // Codes a person shows at the desk are never cut.
+  text: ['qrToken', 'collectionPin'],
+  number: ['propertyId', 'price'],
+  record: ['amenity', 'timeSlot', 'invoice'],
+};
+const AMENITY_FIELDS: FieldTypes = { shortText: ['title'] };
+const SLOT_FIELDS: FieldTypes = { shortText: ['label', 'startTime', 'endTime'] };
+const INVOICE_FIELDS: FieldTypes = {
+  id: ['id'],
+  shortText: ['invoiceNumber', 'title', 'currencyCode', 'status', 'invoiceDate'],
+  list: ['lines'],
+};
+
+/**
+ * A booking's detail with its fields guarded: a field that is not of its kind
+ * is left out, so the screen falls back to the row it was opened with. The
+ * reply needs no id of its own: the screen keeps it under the id it asked for.
+ */
+function bookingDetailOf(reply: unknown): BookingDetail | null {
+  if (!isRecord(reply)) return null;
+  const detail = withFieldTypes<BookingDetail>(reply, DETAIL_FIELDS);
+  if (detail.amenity) detail.amenity = withFieldTypes(detail.amenity, AMENITY_FIELDS);
+  if (detail.timeSlot) detail.timeSlot = withFieldTypes(detail.timeSlot, SLOT_FIELDS);
+  if (detail.invoice) detail.invoice = withFieldTypes(detail.invoice, INVOICE_FIELDS);
+  return detail;
+}
+
+/** A booking's detail; a reply that is no record is unreadable, never an empty booking. */
 async function fetchBookingDetailRecord(id: Id): Promise<BookingDetail> {
-  const reply: unknown = await fetchBookingDetailAPI(id);
-  if (!isRecord(reply) || !isUsableId(reply.id)) throw new UnreadableReplyError('the booking');
-  return reply as BookingDetail;
+  const detail = bookingDetailOf(await fetchBookingDetailAPI(id));
+  if (detail === null) throw new UnreadableReplyError('the booking');
+  return detail;
 }
 
 const BOOKING_DETAIL_FAILED = 'Failed to load booking details.';

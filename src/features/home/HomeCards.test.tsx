@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -129,6 +129,90 @@ describe('the recent bookings card', () => {
   });
 });
 
+describe('the recent bookings rows', () => {
+  const BOOKINGS = '/api/dw/bookings';
+  const booking = (n: number, extra: Record<string, unknown> = {}) => ({
+    id: n,
+    category: 'services',
+    title: `Order ${n}`,
+    bookingDate: `2027-01-0${n}T10:00:00Z`,
+    ...extra,
+  });
+  const answer = (body: unknown) => server.current.fail({ path: BOOKINGS, status: 200, body });
+  const detailRequests = () =>
+    server.current.ctx.log.entries.filter((e) => e.path.startsWith(`${BOOKINGS}/`) && e.method === 'GET');
+
+  it.each([
+    ['"Amenities"', { category: 'Amenities' }, 'AmenityBookingDetailScreen'],
+    ['"AMENITIES"', { category: 'AMENITIES' }, 'AmenityBookingDetailScreen'],
+    ['"services"', {}, 'ServiceAfterBookingDetailScreen'],
+    ['no category', { category: undefined }, 'ServiceAfterBookingDetailScreen'],
+    ['"Services" without an id', { id: undefined, category: 'Services' }, 'ServiceAfterBookingDetailScreen'],
+  ])('open a row of %s on its own detail screen, with the row', async (_name, extra, target) => {
+    answer([booking(1, extra)]);
+    const nav = renderSection(RecentBookingsQuickView);
+    fireEvent.press(await screen.findByText('Order 1'));
+    await waitFor(() => expect(nav.current()?.name).toBe(target));
+    expect(nav.current()?.params).toEqual({ item: expect.objectContaining({ title: 'Order 1' }) });
+  });
+
+  it.each([
+    ['five bookings: the latest three and "See all"', [1, 2, 3, 4, 5].map((n) => booking(n)), [5, 4, 3]],
+    [
+      'bookings without a usable id: their rows and "See all"',
+      [booking(1, { id: undefined }), booking(2, { id: 0 }), booking(3, { id: {} })],
+      [3, 2, 1],
+    ],
+    ['no bookings: the empty text and no "See all"', [], []],
+  ])('show %s', async (_name, body, shown) => {
+    answer(body);
+    renderSection(RecentBookingsQuickView);
+    await screen.findByText(shown.length > 0 ? `Order ${shown[0]}` : 'No recent bookings right now');
+    const titles = screen.queryAllByTestId('home-card-row').map((row) => within(row).getByText(/^Order/));
+    expect(titles.map((title) => title.props.children)).toEqual(shown.map((n) => `Order ${n}`));
+    expect(screen.queryByText('See all') !== null).toBe(shown.length > 0);
+  });
+
+  it.each([
+    ['a price of 0 as an amount of zero', { price: 0, currencyCode: 'AED' }, 'AED 0.00'],
+    ['a price without a currency in USD', { price: 12.5 }, 'USD 12.50'],
+    ['no amount for a missing price', {}, null],
+  ])('show %s', async (_name, extra, amount) => {
+    answer([booking(1, extra)]);
+    renderSection(RecentBookingsQuickView);
+    const row = await screen.findByTestId('home-card-row');
+    expect(within(row).queryByText(/\d\.\d\d$/)?.props.children ?? null).toBe(amount);
+  });
+
+  it("asks an amenity row's slot only for a booking with an id", async () => {
+    answer([
+      booking(1, { id: undefined, category: 'Amenities' }),
+      booking(2, { id: 42, category: 'Amenities', bookingDate: '2027-01-02T10:00:00' }),
+    ]);
+    renderSection(RecentBookingsQuickView);
+    expect(await screen.findByText('Order 1')).toBeTruthy();
+    await waitFor(() => expect(detailRequests().map((e) => e.path)).toEqual([`${BOOKINGS}/42`]));
+  });
+});
+
+describe('the upcoming rows without an id', () => {
+  it('are shown and open their detail with the stub', async () => {
+    server.current.fail({
+      path: '/api/dw/bookings/upcoming',
+      status: 200,
+      body: [
+        { source: 'amenity', title: 'Pool', statusEnum: 'Confirmed', startsAt: '2030-01-01T10:00:00' },
+        { id: 0, title: 'Service Order - Laundry', statusEnum: 'Pending' },
+      ],
+    });
+    const nav = renderSection(HOME_SCREEN_UPCOMING);
+    expect(await screen.findByText('Pool')).toBeTruthy();
+    fireEvent.press(screen.getByText('Laundry'));
+    await waitFor(() => expect(nav.current()?.name).toBe('ServiceAfterBookingDetailScreen'));
+    expect(nav.current()?.params).toEqual({ item: expect.objectContaining({ id: 0, status: 'Pending' }) });
+  });
+});
+
 describe('the invoices card', () => {
   it('shows the first three in the order received, the title when there is no date', async () => {
     server.current.fail({
@@ -168,6 +252,29 @@ describe('the documents row', () => {
     expect(screen.getByText('3 documents need your attention')).toBeTruthy();
     fireEvent.press(row);
     await waitFor(() => expect(nav.current()?.name).toBe('DocumentsListScreen'));
+  });
+
+  it('counts uploads without an id, matched by requirement id or description', async () => {
+    server.current.fail({
+      path: '/api/dw/properties/101/required-documents',
+      status: 200,
+      body: [
+        { id: 1, documentName: 'Passport' },
+        { id: 2, documentName: 'Visa' },
+        { id: 3, documentName: 'Lease' },
+      ],
+    });
+    server.current.fail({
+      path: '/api/dw/documents',
+      status: 200,
+      body: [
+        { documentRequirementId: 1, reviewStatus: 'Approved' },
+        { description: 'VISA', reviewStatus: 'Approved' },
+        null,
+      ],
+    });
+    renderSection(HOME_SCREEN_DOCUMENTS_INDICATOR);
+    expect(await screen.findByText('1 document needs your attention')).toBeTruthy();
   });
 
   it('stays hidden while the documents feature is off', async () => {

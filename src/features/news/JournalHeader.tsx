@@ -15,7 +15,7 @@ function JournalHeaderInner() {
       <Text style={[styles.heading, { color: colors.textPrimary }]}>
         Welcome <Text style={appleItalicStyle}>home.</Text>
       </Text>
-      <Text style={[styles.line, { color: colors.textSecondary }]}>What&apos;s happening at Dwellory.</Text>
+      <Text style={[styles.line, { color: colors.textSecondary }]}>What&apos;s happening at Halvesta.</Text>
     </View>
   );
 }

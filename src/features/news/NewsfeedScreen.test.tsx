@@ -12,7 +12,7 @@ import { usePropertiesStore } from '../../stores/propertiesStore';
 import { usePropertyStore } from '../../stores/propertyStore';
 import { StackHeader } from '../../navigation/headers/StackHeader';
 import { LimboBanner } from './LimboBanner';
-import { NewsfeedScreen } from './NewsfeedScreen';
+import { NewsfeedScreen, newsfeedLogoSource } from './NewsfeedScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
 const server = useDevServer();
@@ -40,6 +40,22 @@ function renderFeed(from?: string) {
   return { ...view, routeNames };
 }
 
+describe("the feed's logo", () => {
+  const APP_LOGO = require('../../assets/logo/logo.png');
+  const WHITE_LOGO = require('../../assets/logo/white_logo.png');
+  const light = 'https://cdn.example.test/light.png';
+  const dark = 'https://cdn.example.test/dark.png';
+  it.each([
+    ['light, with a light logo', 'light', { logoLightUrl: light, logoDarkUrl: dark }, { uri: light }],
+    ['dark, with a light logo', 'dark', { logoLightUrl: light, logoDarkUrl: dark }, { uri: light }],
+    ['dark, with only a dark logo', 'dark', { logoDarkUrl: dark }, WHITE_LOGO],
+    ['light, with a blank light logo', 'light', { logoLightUrl: '  ', logoDarkUrl: dark }, APP_LOGO],
+    ['dark, without branding', 'dark', null, WHITE_LOGO],
+  ] as const)('is for %s the right one', (_name, mode, branding, source) => {
+    expect(newsfeedLogoSource(mode, branding)).toEqual(source);
+  });
+});
+
 describe('the news feed screen', () => {
   beforeEach(async () => {
     resetClientState();
@@ -53,7 +69,7 @@ describe('the news feed screen', () => {
     const { routeNames } = renderFeed('home');
     expect(screen.getByText('Loading news feed...')).toBeTruthy();
     expect(await screen.findByText('Nº THE JOURNAL')).toBeTruthy();
-    expect(screen.getByText("What's happening at Dwellory.")).toBeTruthy();
+    expect(screen.getByText("What's happening at Halvesta.")).toBeTruthy();
     expect(screen.getByText('Newsfeed')).toBeTruthy();
     // The categories come by their own request, beside the first page.
     const pills = within(await screen.findByTestId('news-category-pills'));

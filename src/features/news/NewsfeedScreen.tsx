@@ -14,7 +14,7 @@ import { BackArrow } from '../../navigation/headers/BackArrow';
 import { tabHeaderLogoSource } from '../../navigation/TabHeader';
 import type { RootStackParamList } from '../../navigation/types';
 import { useProjectContextStore } from '../../stores/projectContextStore';
-import { Fonts, hs, ms, rf, useAppTheme, useThemeStore, vs } from '../../theme';
+import { Fonts, hs, ms, rf, useAppTheme, useThemeStore, vs, type ThemeMode } from '../../theme';
 import { header_back_icon_size } from '../../utils/appConstants';
 import { JournalHeader } from './JournalHeader';
 import { LimboBanner } from './LimboBanner';
@@ -36,6 +36,12 @@ export function newsEmptyText(error: string | null, categoryId: number | null, s
   if (error) return 'Unable to load news. Pull down to retry.';
   if (categoryId !== null || searchText.trim() !== '') return 'No news matches your filters';
   return 'No news available';
+}
+
+/** The feed's logo: the project's light logo in either mode when it has one, else the app's own for the mode. */
+export function newsfeedLogoSource(mode: ThemeMode, branding: Parameters<typeof tabHeaderLogoSource>[1]) {
+  const logo = branding?.logoLightUrl;
+  return tabHeaderLogoSource(mode, { logoLightUrl: logo, logoDarkUrl: logo });
 }
 
 /** Sets the feed's own header outside limbo: back arrow and title from home, else the logo. */
@@ -65,7 +71,7 @@ function useFeedHeader(navigation: FeedNavigation, from: string | undefined, isL
           )
         : () => (
             <Image
-              source={tabHeaderLogoSource(mode, branding)}
+              source={newsfeedLogoSource(mode, branding)}
               style={styles.logo}
               resizeMode="contain"
               accessibilityLabel="Dwellory"

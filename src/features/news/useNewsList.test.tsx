@@ -128,6 +128,28 @@ describe('the paged news list', () => {
     expect(result.current.items).toHaveLength(10);
   });
 
+  it.each([
+    ['when nothing failed', false],
+    ['after a failed refresh', true],
+  ])('reloads page 1 in place of the list, without the pull spinner, %s', async (_name, refreshFailed) => {
+    const { result } = await renderFeed();
+    if (refreshFailed) {
+      server.current.fail({ path: NEWS, status: 500 });
+      await act(() => result.current.refresh());
+    }
+    server.current.fail({ path: NEWS, delayMs: 200 });
+    let reload: Promise<void> = Promise.resolve();
+    act(() => {
+      reload = result.current.reload();
+    });
+    expect(result.current.isRefreshing).toBe(false);
+    expect(result.current.items).toHaveLength(10);
+    await act(() => reload);
+    expect(result.current).toMatchObject({ error: null, isRefreshing: false, isLoading: false });
+    expect(result.current.items).toHaveLength(10);
+    expect(pagesAsked().at(-1)).toBe('1');
+  });
+
   it('loads page 1 again for a newly selected property', async () => {
     const { result } = await renderFeed();
     act(() => usePropertyStore.setState({ currentPropertyId: 102 }));

@@ -35,7 +35,7 @@ export interface NewsList {
   setSearch: (text: string) => void;
   loadMore: () => void;
   refresh: () => Promise<void>;
-  /** Page 1 again after it failed; a failure while cards are shown keeps them. */
+  /** Page 1 again, without the pull spinner; a failure while cards are shown keeps them. */
   reload: () => Promise<void>;
 }
 
@@ -86,7 +86,7 @@ export function useNewsList(): NewsList {
     setSearch: (text: string) => store.setState({ searchText: text }),
     loadMore: store.getState().loadMore,
     refresh: store.getState().refresh,
-    reload: store.getState().retry,
+    reload: store.getState().reload,
   }));
   const firstPageFailed = state.error !== null && state.failedPage === 1;
   const reloadFailed = reloadFailedOf(state);

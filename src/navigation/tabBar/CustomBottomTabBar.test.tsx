@@ -8,7 +8,7 @@ import Svg from 'react-native-svg';
 import { renderWithProviders } from '../../../jest/render';
 import { DEFAULT_FEATURE_FLAGS } from '../../api/featureFlagsApi';
 import { useFeatureFlagsStore } from '../../stores/featureFlagsStore';
-import { useThemeStore } from '../../theme';
+import { Theme, useThemeStore } from '../../theme';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
 import { getBottomTabTheme } from './tabBarTheme';
 
@@ -141,6 +141,15 @@ describe('the tab bar and its action menu', () => {
     const pill = screen.getByTestId('tab-action-panic');
     expect(pill).toHaveStyle({ backgroundColor: '#FEFEFE' });
     expect(within(pill).UNSAFE_queryAllByType(Svg)).toHaveLength(0);
+  });
+
+  it.each(['light', 'dark'] as const)('labels the pills in the body font in %s mode', (mode) => {
+    useThemeStore.setState({ mode });
+    renderBar();
+    fireEvent.press(screen.getByTestId('tab-bar-plus'));
+    for (const label of ['EMERGENCY / PANIC', 'BOOK A SERVICE']) {
+      expect(screen.getByText(label)).toHaveStyle({ fontFamily: Theme.font.body });
+    }
   });
 
   it('on Android draws no bar and no menu while the keyboard shows, and keeps the menu open meanwhile', () => {

@@ -5,7 +5,7 @@ import { WrenchIcon } from 'phosphor-react-native/src/icons/Wrench';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, hs, ms, rf, useAppTheme, useThemeStore } from '../../theme';
+import { Colors, hs, ms, rf, Theme, useAppTheme, useThemeStore } from '../../theme';
 import type { TabActionIconName } from './tabActions';
 
 const PILL = Colors.APP_BRAND_PILL_COLORS.WARNING;
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     paddingVertical: Platform.OS === 'android' ? 8 : 10,
   },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: hs(8) },
-  label: { fontFamily: Fonts.manrope.regular, fontSize: rf(9), letterSpacing: 2 },
+  label: { fontFamily: Theme.font.body, fontSize: rf(9), letterSpacing: 2 },
   pressed: { opacity: 0.7 },
 });

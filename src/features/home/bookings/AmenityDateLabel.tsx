@@ -4,12 +4,15 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { fetchBookingDetailAPI } from '../../../api';
 import type { Booking } from '../../../api/types';
 import { formatDateWithoutYear } from '../../../utils/dateFormatters';
+import { isUsableId } from '../../../utils/serverData';
 import { cleanSlotLabel } from './bookingRules';
 
 /** An amenity booking's day, with its time slot once the booking's detail has come. */
 function AmenityDateLabelBase({ item, style }: { item: Booking; style?: StyleProp<TextStyle> }) {
   const [slot, setSlot] = useState<{ id: Booking['id']; text: string } | null>(null);
   useEffect(() => {
+    // A booking without an id (or with 0) has no detail to ask for: its date shows alone.
+    if (!item.id || !isUsableId(item.id)) return;
     let current = true;
     fetchBookingDetailAPI(item.id)
       .then((detail) => {

@@ -12,7 +12,7 @@ import { Fonts, hs, rf, useAppTheme, vs } from '../../../theme';
 import { formatUpcomingDateTime } from '../../../utils/dateFormatters';
 import { formatBookingTitle } from '../../../utils/formatters';
 import { HomeCard } from '../HomeCard';
-import { toServiceBookingStub } from './bookingRules';
+import { homeRowKey, toServiceBookingStub } from './bookingRules';
 import { CardRow } from './BookingRow';
 import { useUpcomingBookings } from './useHomeBookings';
 
@@ -107,7 +107,7 @@ function HomeUpcomingBase() {
   } else {
     body = rows.map((item, index) => (
       <UpcomingRow
-        key={`${item.source ?? ''}-${item.id}`}
+        key={homeRowKey(item.id, `${item.source ?? ''}-${item.id}`, index)}
         item={item}
         isLast={index === rows.length - 1}
         onPress={open}

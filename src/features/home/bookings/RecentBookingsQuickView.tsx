@@ -8,10 +8,9 @@ import { navigateTo } from '../../../navigation/navigationHelpers';
 import { Fonts, rf, useAppTheme, vs } from '../../../theme';
 import { BOOKINGS_PREVIEW_LIMIT } from '../../../utils/appConstants';
 import { HomeCard, ShimmerRows } from '../HomeCard';
+import { homeRowKey } from './bookingRules';
 import { BookingRow } from './BookingRow';
 import { useRecentBookings } from './useHomeBookings';
-
-const rowKey = (item: Booking, index: number) => (item.id ? String(item.id) : `row-${index}`);
 
 function RecentBookingsQuickViewBase() {
   const navigation = useNavigation();
@@ -41,7 +40,12 @@ function RecentBookingsQuickViewBase() {
     body = <Text style={[styles.empty, { color: colors.textSecondary }]}>No recent bookings right now</Text>;
   } else {
     body = rows.map((item, index) => (
-      <BookingRow key={rowKey(item, index)} item={item} isLast={index === rows.length - 1} onPress={open} />
+      <BookingRow
+        key={homeRowKey(item.id, String(item.id), index)}
+        item={item}
+        isLast={index === rows.length - 1}
+        onPress={open}
+      />
     ));
   }
   return (

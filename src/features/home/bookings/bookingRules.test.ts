@@ -27,6 +27,18 @@ describe('the recent bookings', () => {
     ]);
     expect(rows.map((r) => r.id)).toEqual([3, 4, 1, 5, 2]);
   });
+
+  it('keeps rows without a usable id, after the numbered ones on a tie, and drops what is no record', () => {
+    const at = '2027-01-02T10:00:00Z';
+    const rows = toRecentBookings([
+      { title: 'no id', bookingDate: at },
+      b(2, { bookingDate: at }),
+      null,
+      { id: { n: 1 }, title: 'odd id', bookingDate: at },
+      b(1, { bookingDate: at }),
+    ]);
+    expect(rows.map((r) => r.id ?? r.title)).toEqual([2, 1, 'no id', 'odd id']);
+  });
 });
 
 describe('the slot label', () => {

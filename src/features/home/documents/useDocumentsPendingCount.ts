@@ -5,7 +5,7 @@ import { fetchDocumentsAPI, fetchRequiredDocumentsAPI } from '../../../api';
 import { usePropertyStore } from '../../../stores/propertyStore';
 import { isCurrentSession, sessionGeneration } from '../../../stores/session';
 import type { RequiredDocument, ResidentDocument } from '../../../api/types';
-import { recordsWithId } from '../../../utils/serverData';
+import { recordEntries, recordsWithId } from '../../../utils/serverData';
 import { countPendingDocuments } from './documentsPending';
 
 /**
@@ -41,7 +41,8 @@ export function useDocumentsPendingCount() {
         fetchDocumentsAPI(propertyId),
       ]);
       const required = recordsWithId<RequiredDocument>(requirements);
-      const uploaded = recordsWithId<ResidentDocument>(uploads);
+      // Uploads are matched by requirement id, description and review state: one without an id counts.
+      const uploaded = recordEntries<ResidentDocument>(uploads);
       // A reply that is no list leaves the count unknown, never "nothing pending".
       if (required && uploaded) count = countPendingDocuments(required, uploaded);
     } catch {
