@@ -153,6 +153,8 @@ export const COMMERCE_READS: ScreenRead[] = [
     },
     drawn: [{ testID: 'amenity-booking-detail' }],
     emptyWords: [],
+    // A record is read with or without an id: an empty one leaves the booking the screen was opened with.
+    failureByKind: { 'an empty record': false },
   },
   {
     name: 'service booking detail',
@@ -176,6 +178,8 @@ export const COMMERCE_READS: ScreenRead[] = [
     },
     drawn: [{ testID: 'service-booking-detail' }],
     emptyWords: [],
+    // A record is read with or without an id: an empty one leaves the booking the screen was opened with.
+    failureByKind: { 'an empty record': false },
   },
   {
     name: 'service invoice detail',
