@@ -388,6 +388,19 @@ describe('extension requests', () => {
     expect(requests('/api/dw/invoices/5001/extensions', 'POST')).toHaveLength(1);
   });
 
+  it('opens with an empty form again once no request runs', async () => {
+    renderDetail(serviceCharge);
+    await openModal();
+    await pickDay(new Date(2030, 2, 10));
+    fireEvent.changeText(screen.getByTestId('extension-reason'), 'Salary arrives late');
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await waitFor(() => expect(screen.queryByText('Request Extension')).toBeNull());
+    await openModal();
+    expect(screen.getByTestId('extension-reason').props.value).toBe('');
+    expect(screen.getByTestId('extension-reason-count')).toHaveTextContent('0/500');
+    expect(screen.getByTestId('extension-submit')).not.toBeDisabled();
+  });
+
   it('shows a refusal and keeps the inputs', async () => {
     server.current.fail({
       path: '/api/dw/invoices/5001/extensions',

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ButtonPressable from '../../components/ButtonPressable';
@@ -13,10 +14,22 @@ export interface RequestExtensionModalProps {
   form: ExtensionRequestForm;
 }
 
-/** The wished due date and the reason for a property invoice's extension request; the screen holds them. */
+/**
+ * The wished due date and the reason for a property invoice's extension request. The screen
+ * holds whether it is open and the request; each fresh opening starts with an empty form.
+ */
 export function RequestExtensionModal({ form }: RequestExtensionModalProps) {
   const colors = useAppTheme();
-  const { visible, date, reason, pending, setDate, setReason, close, submit } = form;
+  const { visible, pending, freshOpenings, close } = form;
+  const [date, setDate] = useState<Date | null>(null);
+  const [reason, setReason] = useState('');
+  const [openingShown, setOpeningShown] = useState(freshOpenings);
+  if (openingShown !== freshOpenings) {
+    setOpeningShown(freshOpenings);
+    setDate(null);
+    setReason('');
+  }
+  const submit = () => form.submit({ date, reason });
 
   return (
     <Modal visible={visible} onClose={close} testID="extension-modal">

@@ -4,44 +4,49 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { showToast } from '../../utils/toast';
 import { extensionFailureText, extensionRequestedDate, useRequestExtension } from './invoiceExtensions';
 
-export interface ExtensionRequestForm {
-  visible: boolean;
+/** What the resident filled in: the wished due date and the reason. */
+export interface ExtensionRequestValues {
   date: Date | null;
   reason: string;
+}
+
+export interface ExtensionRequestForm {
+  visible: boolean;
   /** An extension request is under way: it outlives a closed and reopened modal. */
   pending: boolean;
-  setDate: (date: Date | null) => void;
-  setReason: (reason: string) => void;
+  /**
+   * Counts the openings that start with an empty form. An opening while a
+   * request runs does not count: the modal shows what was sent, so a failure
+   * still finds the inputs.
+   */
+  freshOpenings: number;
   open: () => void;
   close: () => void;
-  submit: () => void;
+  /** Sends the request unless one runs; the modal closes once the server accepted it. */
+  submit: (values: ExtensionRequestValues) => void;
 }
 
 /**
- * The extension modal of the invoice detail screen: whether it is open, its inputs and the
- * request. All of it lives with the screen, so closing the modal by its backdrop and opening
- * it again shows the request that still runs, and a second press sends nothing.
+ * The extension modal of the invoice detail screen: whether it is open, and the request. Both
+ * live with the screen, so closing the modal by its backdrop and opening it again shows the
+ * request that still runs, and a second press sends nothing. The inputs stay in the modal, so
+ * a keystroke redraws the modal only.
  */
 export function useExtensionRequestForm(invoiceId: number): ExtensionRequestForm {
   const [visible, setVisible] = useState(false);
-  const [date, setDate] = useState<Date | null>(null);
-  const [reason, setReason] = useState('');
+  const [freshOpenings, setFreshOpenings] = useState(0);
   const request = useRequestExtension();
   const { busy, run } = useSingleFlight();
   const pending = busy || request.isPending;
 
   const open = useCallback(() => {
-    // While a request runs the modal shows what was sent, so a failure still finds the inputs.
-    if (!pending) {
-      setDate(null);
-      setReason('');
-    }
+    if (!pending) setFreshOpenings((count) => count + 1);
     setVisible(true);
   }, [pending]);
 
   const close = useCallback(() => setVisible(false), []);
 
-  const submit = () =>
+  const submit = ({ date, reason }: ExtensionRequestValues) =>
     void run(async () => {
       const trimmed = reason.trim();
       if (!date || !trimmed) {
@@ -58,10 +63,8 @@ export function useExtensionRequestForm(invoiceId: number): ExtensionRequestForm
         return;
       }
       showToast('Extension request submitted successfully.');
-      setDate(null);
-      setReason('');
       setVisible(false);
     });
 
-  return { visible, date, reason, pending, setDate, setReason, open, close, submit };
+  return { visible, pending, freshOpenings, open, close, submit };
 }
