@@ -50,7 +50,9 @@ describe('the terms gate', () => {
     await page.fill(byTestId('signup-confirm-password'), NEW_PASSWORD);
     await page.click(byTestId('signup-submit'));
     // No gate at the sign-up: the tabs, whose requests the server answers with its terms reason.
-    await page.waitForSelector(byTestId('main-tab-navigator'), { timeout: 10_000 });
+    // The terms screen may already cover the tabs by the time they are looked for: that they
+    // are in the page is what shows the sign-up went there.
+    await page.waitForSelector(byTestId('main-tab-navigator'), { state: 'attached', timeout: 10_000 });
     await page.waitForSelector(byTestId('terms-clause-0'), { timeout: 10_000 });
     assert.ok(answered.some((r) => r.status === 403));
     await page.click(byTestId('terms-agree'));
