@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import type { HomeBanner } from '../src/api/types';
 
@@ -212,11 +212,26 @@ describe('across properties and accounts', () => {
 
   test("the next account sees none of the last one's invoices, banners or news", async () => {
     const { page, errors } = await openApp(browser());
+    // A read still on its way when the server ends the session is answered 401, which the
+    // browser logs; no request sent after the sign-out may be refused.
+    const sentAfterSignOut = new WeakSet<Request>();
+    const refused: { url: string; afterSignOut: boolean }[] = [];
+    let signedOut = false;
+    page.on('request', (request) => {
+      if (signedOut) sentAfterSignOut.add(request);
+    });
+    page.on('response', (reply) => {
+      if (reply.status() === 401) {
+        refused.push({ url: reply.url(), afterSignOut: sentAfterSignOut.has(reply.request()) });
+      }
+    });
     await signIn(page);
     await text(page, 'Book the pool');
     await text(page, 'SRV-2026-7001');
     await text(page, 'Tower A lifts serviced on Sunday');
+    assert.deepEqual(errors, []);
     await signOut(page);
+    signedOut = true;
 
     await signIn(page, NEIGHBOUR);
     await text(page, 'Welcome to Tower B');
@@ -236,7 +251,15 @@ describe('across properties and accounts', () => {
       false,
       `the last account's caches stay: ${keys.join(', ')}`,
     );
-    assert.deepEqual(errors, []);
+    assert.deepEqual(
+      refused.filter((reply) => reply.afterSignOut),
+      [],
+    );
+    const overtaken = /^console: Failed to load resource: the server responded with a status of 401\b/;
+    assert.deepEqual(
+      errors.filter((error) => !overtaken.test(error)),
+      [],
+    );
   });
 });
 
