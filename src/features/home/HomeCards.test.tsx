@@ -277,6 +277,21 @@ describe('the documents row', () => {
     expect(await screen.findByText('1 document needs your attention')).toBeTruthy();
   });
 
+  it('counts requirements without an id, matched by name', async () => {
+    server.current.fail({
+      path: '/api/dw/properties/101/required-documents',
+      status: 200,
+      body: [{ documentName: 'Passport' }, { documentName: 'Visa' }],
+    });
+    server.current.fail({
+      path: '/api/dw/documents',
+      status: 200,
+      body: [{ description: 'Passport', reviewStatus: 'Approved' }],
+    });
+    renderSection(HOME_SCREEN_DOCUMENTS_INDICATOR);
+    expect(await screen.findByText('1 document needs your attention')).toBeTruthy();
+  });
+
   it('stays hidden while the documents feature is off', async () => {
     useFeatureFlagsStore.setState({ flags: { ...useFeatureFlagsStore.getState().flags, documents: false } });
     renderSection(HOME_SCREEN_DOCUMENTS_INDICATOR);

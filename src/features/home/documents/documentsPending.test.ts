@@ -38,6 +38,12 @@ describe('pending documents', () => {
     ['a name matches ignoring case', [req(1, 'Passport')], [up(10, { description: 'PASSPORT' })], 0],
     ['an upload without a description matches no name', [req(1, 'Passport')], [up(10, {})], 1],
     ['no requirements count nothing', [], [up(10, { reviewStatus: 'Rejected' })], 0],
+    [
+      'a requirement without an id is matched by its name only',
+      [{ documentName: 'Passport' }, { documentName: 'Visa' }] as unknown as RequiredDocument[],
+      [up(10, { reviewStatus: 'Approved' }), up(11, { description: 'passport', reviewStatus: 'Approved' })],
+      1,
+    ],
   ])('%s', (_name, requirements, uploads, count) => {
     expect(countPendingDocuments(requirements, uploads)).toBe(count);
   });

@@ -9,12 +9,18 @@ export function isPendingDoc(upload: ResidentDocument | null | undefined): boole
   return PENDING_REVIEW.has(status);
 }
 
-/** The upload for a requirement: by requirement id first, only then by a name equal ignoring case. */
+/**
+ * The upload for a requirement: by requirement id first, only then by a name
+ * equal ignoring case. A requirement without an id is matched by name only
+ * (an upload without a requirement id is not its match).
+ */
 export function matchUpload(
   requirement: RequiredDocument,
   uploads: readonly ResidentDocument[],
 ): ResidentDocument | undefined {
-  const byId = uploads.find((u) => u.documentRequirementId === requirement.id);
+  const id = requirement.id;
+  const byId =
+    id === undefined || id === null ? undefined : uploads.find((u) => u.documentRequirementId === id);
   if (byId) return byId;
   const name = typeof requirement.documentName === 'string' ? requirement.documentName.toLowerCase() : null;
   if (name === null) return undefined;

@@ -5,7 +5,7 @@ import { fetchDocumentsAPI, fetchRequiredDocumentsAPI } from '../../../api';
 import { usePropertyStore } from '../../../stores/propertyStore';
 import { isCurrentSession, sessionGeneration } from '../../../stores/session';
 import type { RequiredDocument, ResidentDocument } from '../../../api/types';
-import { recordEntries, recordsWithId } from '../../../utils/serverData';
+import { recordEntries } from '../../../utils/serverData';
 import { countPendingDocuments } from './documentsPending';
 
 /**
@@ -40,8 +40,9 @@ export function useDocumentsPendingCount() {
         fetchRequiredDocumentsAPI(propertyId),
         fetchDocumentsAPI(propertyId),
       ]);
-      const required = recordsWithId<RequiredDocument>(requirements);
-      // Uploads are matched by requirement id, description and review state: one without an id counts.
+      // Neither list is keyed or sent by its ids: a requirement without one is matched by its name,
+      // and an upload without one counts by its requirement id, description and review state.
+      const required = recordEntries<RequiredDocument>(requirements);
       const uploaded = recordEntries<ResidentDocument>(uploads);
       // A reply that is no list leaves the count unknown, never "nothing pending".
       if (required && uploaded) count = countPendingDocuments(required, uploaded);
