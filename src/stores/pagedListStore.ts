@@ -60,13 +60,19 @@ export function createPagedListStore<T, Extra extends object>(
   return createStore<State>()((setState, get) => {
     const set = (patch: Partial<PagedListState<T>> | ((state: State) => Partial<PagedListState<T>>)) =>
       setState(patch as Partial<State> | ((state: State) => Partial<State>));
+    // True from the start of a first page under other filters (a filter change, another
+    // property) until a first page arrives: the rows shown are then no longer the filters' own.
+    let rowsOfOtherFilters = false;
     /**
      * `asRefresh`: page 1 again under the same filters, whose failure keeps the
-     * list shown. Any other first page (a filter change, even one made while a
-     * refresh runs) replaces the list, so its failure never shows the old rows.
+     * list shown, as long as the rows shown are those filters' own. Any other
+     * first page (a filter change, even one made while a refresh runs) replaces
+     * the list, so its failure never shows the old rows; nor does a refresh that
+     * took the place of such a page.
      */
     const loadPage = async (page: number, mode: PageLoadMode, asRefresh: boolean) => {
       const ticket = loads.begin();
+      if (mode === 'replace' && !asRefresh) rowsOfOtherFilters = true;
       if (mode === 'append') set({ isLoadingMore: true });
       else if (page === 1 && (options.loadingWhileRefreshing || !get().isRefreshing))
         set({ isLoading: true });
@@ -74,6 +80,7 @@ export function createPagedListStore<T, Extra extends object>(
       try {
         const reply = await options.fetchPage(page, get());
         if (!ticket.isLatest()) return;
+        if (mode === 'replace') rowsOfOtherFilters = false;
         set((state) => ({
           hasMore: reply.hasMore,
           totalRecords: reply.totalRecords,
@@ -83,7 +90,7 @@ export function createPagedListStore<T, Extra extends object>(
       } catch {
         if (!ticket.isLatest()) return;
         // Offline, a refresh must not take away what the list had.
-        const keep = mode === 'append' || asRefresh;
+        const keep = mode === 'append' || (asRefresh && !rowsOfOtherFilters);
         set({ error: options.errorText, failedPage: page, ...(keep ? {} : { items: [], hasMore: false }) });
       } finally {
         ticket.finish();

@@ -236,6 +236,7 @@ describe('the tickets screen after a failed load', () => {
   const FAILED = 'Unable to load your tickets. Pull down to retry.';
   const pull = () =>
     act(() => void screen.getByTestId('tickets-list').props.refreshControl.props.onRefresh());
+  const pressChip = () => fireEvent.press(screen.getByTestId('ticket-chip-closed'));
 
   it('keeps the cards under a failure line when a refresh fails, and its retry loads them again', async () => {
     renderScreen('TicketsList', MyTicketsScreen);
@@ -250,13 +251,16 @@ describe('the tickets screen after a failed load', () => {
     expect(server.current.ctx.log.find(TICKETS, 'GET')).toHaveLength(3);
   });
 
-  it('shows no card of the previous filter when a chip tapped during a refresh fails', async () => {
+  it.each([
+    ['a chip tapped during a refresh fails', [() => pull(), () => pressChip()]],
+    ["a refresh pulled during a chip's load fails", [() => pressChip(), () => pull()]],
+  ])('shows no card of the previous filter when %s', async (_case, [first, second]) => {
     renderScreen('TicketsList', MyTicketsScreen);
     expect(await screen.findByTestId('ticket-card-61')).toBeTruthy();
     server.current.fail({ path: TICKETS, method: 'GET', delayMs: 300 });
     server.current.fail({ path: TICKETS, method: 'GET', status: 500 });
-    pull();
-    fireEvent.press(screen.getByTestId('ticket-chip-closed'));
+    first();
+    second();
     expect(await screen.findByText(FAILED)).toBeTruthy();
     expect(screen.queryByTestId('ticket-card-61')).toBeNull();
     expect(screen.queryByTestId('tickets-refresh-failed')).toBeNull();
