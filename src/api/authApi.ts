@@ -123,10 +123,6 @@ export async function deleteAccountEndpoint(): Promise<unknown> {
 }
 
 /** Sends `deviceId` only when one is given; without it the POST has no body. */
-/** `signal` cancels the request, e.g. when the sign-out stops waiting for it. */
-export async function logoutEndpoint(
-  deviceId?: string | number | null,
-  { signal }: { signal?: AbortSignal } = {},
-): Promise<void> {
-  await apiClient.post('/api/dw/auth/logout', deviceId == null ? undefined : { deviceId }, { signal });
+export async function logoutEndpoint(deviceId?: string | number | null): Promise<void> {
+  await apiClient.post('/api/dw/auth/logout', deviceId == null ? undefined : { deviceId });
 }

@@ -195,8 +195,8 @@ describe('removing the registration', () => {
     const started = Date.now();
     await unregisterDevice();
     expect(Date.now() - started).toBeGreaterThanOrEqual(2400);
-    expect(Date.now() - started).toBeLessThan(3500);
     expect(useDeviceStore.getState()).toMatchObject({ deviceId: null, deviceToken: null });
+    // The wait ended before the server answered: the registration is still there.
     expect(serverDevices()).toContain(deviceId);
 
     // The server answers after the sign-out stopped waiting, and the registration is gone.

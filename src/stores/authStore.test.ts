@@ -191,16 +191,25 @@ describe('signing out', () => {
     expectUserStoresCleared();
   });
 
-  it('logout cancels the request it stopped waiting for, so no late failure shows a toast', async () => {
-    await signedIn();
-    server.current.fail({ path: '/api/dw/auth/logout', hang: true });
-    const request = jest.spyOn(authApi, 'logoutEndpoint');
-    jest.mocked(showToast).mockClear();
-    await useAuthStore.getState().logout(null);
-    await expect(request.mock.results[0].value).rejects.toMatchObject({ code: 'ERR_CANCELED' });
-    expect(showToast).not.toHaveBeenCalled();
-    request.mockRestore();
-  });
+  it.each([
+    ['answers late', { delayMs: 3500 }, 'resolves'],
+    ['fails late', { delayMs: 3500, status: 500 }, 'rejects'],
+  ] as const)(
+    'logout stops waiting but lets its request go on; one that %s shows no toast',
+    async (_case, fault, outcome) => {
+      await signedIn();
+      server.current.fail({ path: '/api/dw/auth/logout', ...fault });
+      const request = jest.spyOn(authApi, 'logoutEndpoint');
+      jest.mocked(showToast).mockClear();
+      await useAuthStore.getState().logout('dev-1');
+      expectUserStoresCleared();
+      // Signed out before the server answered; the answer still arrives, not a cancel.
+      if (outcome === 'resolves') await expect(request.mock.results[0].value).resolves.toBeUndefined();
+      else await expect(request.mock.results[0].value).rejects.toMatchObject({ response: { status: 500 } });
+      expect(showToast).not.toHaveBeenCalled();
+      request.mockRestore();
+    },
+  );
 
   it('logout fails, still signed in, when the secure store cannot be cleared', async () => {
     await signedIn();

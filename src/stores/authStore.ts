@@ -100,15 +100,12 @@ export const useAuthStore = create<AuthState>()(
       },
 
       async logout(deviceId) {
-        const abandon = new AbortController();
-        await withTimeout(
-          logoutEndpoint(deviceId, { signal: abandon.signal }),
-          LOGOUT_NETWORK_TIMEOUT_MS,
-          'logout',
-        )
-          .catch(() => undefined)
-          // A request still waiting is cancelled, so that it cannot fail later with a network toast.
-          .finally(() => abandon.abort());
+        // Only the waiting stops at the limit: the request itself goes on, so that on a slow
+        // link the server still ends the session and forgets the device it names. A late
+        // failure belongs to an ended sign-in, which the client hands back silently.
+        await withTimeout(logoutEndpoint(deviceId), LOGOUT_NETWORK_TIMEOUT_MS, 'logout').catch(
+          () => undefined,
+        );
         await secureStorage.clearAll();
         endSession();
         usePropertyStore.getState().setCurrentPropertyId(null);
