@@ -401,6 +401,19 @@ describe('extension requests', () => {
     expect(screen.getByTestId('extension-submit')).not.toBeDisabled();
   });
 
+  it('keeps what was typed while the detail loads again behind the open modal', async () => {
+    server.current.fail({ path: '/api/dw/invoices/5001', method: 'GET', status: 500 });
+    renderDetail(serviceCharge);
+    await openModal();
+    fireEvent.changeText(screen.getByTestId('extension-reason'), 'Salary arrives late');
+    // Back online after the failed load: the detail loads again while the modal is open.
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(requests('/api/dw/invoices/5001')).toHaveLength(2));
+    expect(await screen.findByTestId('invoice-detail-screen')).toBeTruthy();
+    expect(screen.getByTestId('extension-reason').props.value).toBe('Salary arrives late');
+  });
+
   it('shows a refusal and keeps the inputs', async () => {
     server.current.fail({
       path: '/api/dw/invoices/5001/extensions',

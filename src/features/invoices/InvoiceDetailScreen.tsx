@@ -76,7 +76,17 @@ function InvoiceDetail({ route, navigation, id }: Props & { id: number }) {
   const formatMoney = useCallback((value: number | null) => formatAmount(value, currency), [currency]);
   const pdf = useInvoicePdfViewer({ invoiceId: id, source, status });
 
-  if (isLoading) return <ContentLoader message="Loading invoice details..." />;
+  // The modal keeps its place beside the content whatever the content shows: a reload (a focus,
+  // a reconnect) draws the loader in the content's place, and the modal keeps what was typed.
+  const extensionModal = isProperty ? <RequestExtensionModal form={extensionForm} /> : null;
+  if (isLoading) {
+    return (
+      <>
+        <ContentLoader message="Loading invoice details..." />
+        {extensionModal}
+      </>
+    );
+  }
 
   const paid = isPaidStatus(status);
   const awaitingReview = isAwaitingReview(detail);
@@ -87,112 +97,117 @@ function InvoiceDetail({ route, navigation, id }: Props & { id: number }) {
   const submittedAt = detail?.pendingReviewPaymentSubmittedAt;
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]} testID="invoice-detail-screen">
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: vs(32) + insets.bottom }]}>
-        {loadFailed ? (
-          <LoadFailure
-            variant="line"
-            message="Could not load the details of this invoice."
-            onRetry={loadAll}
-            style={styles.failure}
-          />
-        ) : null}
-        <Text style={[styles.eyebrow, { color: colors.textSecondary }]}>№ INVOICE</Text>
-        <View style={styles.header}>
-          <Text
-            numberOfLines={1}
-            style={[styles.number, { color: colors.textPrimary }]}
-            testID="invoice-number"
-          >
-            {shown.invoiceNumber ?? routeInvoice.invoiceNumber ?? ''}
-          </Text>
-          <View style={styles.headerRight}>
-            {hasExtensions ? (
-              <View style={[styles.badge, { borderColor: colors.border }]} testID="extension-badge">
-                <Text style={[styles.badgeText, { color: colors.textSecondary }]}>
-                  {extensionBadgeText(extensions.length)}
-                </Text>
-              </View>
-            ) : null}
-            <Pills status={status ?? ''} label={invoicePillLabel(status, detail?.hasPendingReviewPayment)} />
-          </View>
-        </View>
-
-        {awaitingReview ? (
-          <View
-            style={[styles.banner, { backgroundColor: colors.surface, borderColor: colors.border }]}
-            testID="review-banner"
-          >
-            <View style={styles.bannerTitleRow}>
-              <View style={[styles.dot, { backgroundColor: colors.accent }]} />
-              <Text style={[styles.bannerTitle, { color: colors.textPrimary }]}>PAYMENT SUBMITTED</Text>
-            </View>
-            <Text style={[styles.bannerText, { color: colors.textSecondary }]}>
-              {submittedAt
-                ? `Awaiting confirmation — submitted ${formatISODateTime(submittedAt)}`
-                : 'Awaiting confirmation from the management team.'}
-            </Text>
-          </View>
-        ) : null}
-
-        <View style={styles.rows}>
-          <InfoRow
-            label="Invoice Date"
-            value={detail?.invoiceDate ? formatISODate(detail.invoiceDate) : '-'}
-          />
-          {isProperty ? (
-            <InfoRow
-              label="Due Date"
-              value={detail?.dueDate ? formatISODate(detail.dueDate) : paid ? 'Paid' : 'Pending'}
+    <>
+      <View style={[styles.root, { backgroundColor: colors.background }]} testID="invoice-detail-screen">
+        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: vs(32) + insets.bottom }]}>
+          {loadFailed ? (
+            <LoadFailure
+              variant="line"
+              message="Could not load the details of this invoice."
+              onRetry={loadAll}
+              style={styles.failure}
             />
           ) : null}
-          {property ? <InfoRow label="Property" value={property} /> : null}
-          {!isProperty && serviceTitle ? <InfoRow label="Service" value={serviceTitle} /> : null}
-          {paidVia ? <InfoRow label="Paid via" value={paidVia} /> : null}
-        </View>
-
-        <InvoiceBreakdownCard items={rows} totalAmount={grandTotal} formatAmount={formatMoney} />
-
-        {hasExtensions ? (
-          <View style={styles.history}>
-            <SectionTitle title="Extension history" marginTop={0} marginBottom={0} />
-            {extensions.map((extension, index) => (
-              <ExtensionHistoryCard key={String(extension.id ?? index)} extension={extension} />
-            ))}
+          <Text style={[styles.eyebrow, { color: colors.textSecondary }]}>№ INVOICE</Text>
+          <View style={styles.header}>
+            <Text
+              numberOfLines={1}
+              style={[styles.number, { color: colors.textPrimary }]}
+              testID="invoice-number"
+            >
+              {shown.invoiceNumber ?? routeInvoice.invoiceNumber ?? ''}
+            </Text>
+            <View style={styles.headerRight}>
+              {hasExtensions ? (
+                <View style={[styles.badge, { borderColor: colors.border }]} testID="extension-badge">
+                  <Text style={[styles.badgeText, { color: colors.textSecondary }]}>
+                    {extensionBadgeText(extensions.length)}
+                  </Text>
+                </View>
+              ) : null}
+              <Pills
+                status={status ?? ''}
+                label={invoicePillLabel(status, detail?.hasPendingReviewPayment)}
+              />
+            </View>
           </View>
-        ) : null}
 
-        <View style={styles.actions}>
-          <InvoicePdfAction
-            isBusy={pdf.isBusy}
-            progress={pdf.progress}
-            size={pdf.size}
-            onPress={pdf.viewPdf}
-          />
-          {isPayableStatus(status) ? (
-            <View style={styles.action}>
-              <PrimaryButton
-                title="MAKE PAYMENT"
-                onPress={() => navigation.navigate('Payment', { invoice: routeInvoice })}
-                testID="make-payment-button"
-              />
+          {awaitingReview ? (
+            <View
+              style={[styles.banner, { backgroundColor: colors.surface, borderColor: colors.border }]}
+              testID="review-banner"
+            >
+              <View style={styles.bannerTitleRow}>
+                <View style={[styles.dot, { backgroundColor: colors.accent }]} />
+                <Text style={[styles.bannerTitle, { color: colors.textPrimary }]}>PAYMENT SUBMITTED</Text>
+              </View>
+              <Text style={[styles.bannerText, { color: colors.textSecondary }]}>
+                {submittedAt
+                  ? `Awaiting confirmation — submitted ${formatISODateTime(submittedAt)}`
+                  : 'Awaiting confirmation from the management team.'}
+              </Text>
             </View>
           ) : null}
-          {canRequestExtension(source, status) ? (
-            <View style={styles.action}>
-              <PrimaryButton
-                title="REQUEST EXTENSION"
-                backgroundColor={colors.surface}
-                textColor={colors.textPrimary}
-                onPress={extensionForm.open}
-                testID="request-extension-button"
+
+          <View style={styles.rows}>
+            <InfoRow
+              label="Invoice Date"
+              value={detail?.invoiceDate ? formatISODate(detail.invoiceDate) : '-'}
+            />
+            {isProperty ? (
+              <InfoRow
+                label="Due Date"
+                value={detail?.dueDate ? formatISODate(detail.dueDate) : paid ? 'Paid' : 'Pending'}
               />
+            ) : null}
+            {property ? <InfoRow label="Property" value={property} /> : null}
+            {!isProperty && serviceTitle ? <InfoRow label="Service" value={serviceTitle} /> : null}
+            {paidVia ? <InfoRow label="Paid via" value={paidVia} /> : null}
+          </View>
+
+          <InvoiceBreakdownCard items={rows} totalAmount={grandTotal} formatAmount={formatMoney} />
+
+          {hasExtensions ? (
+            <View style={styles.history}>
+              <SectionTitle title="Extension history" marginTop={0} marginBottom={0} />
+              {extensions.map((extension, index) => (
+                <ExtensionHistoryCard key={String(extension.id ?? index)} extension={extension} />
+              ))}
             </View>
           ) : null}
-        </View>
-      </ScrollView>
-      {isProperty ? <RequestExtensionModal form={extensionForm} /> : null}
-    </View>
+
+          <View style={styles.actions}>
+            <InvoicePdfAction
+              isBusy={pdf.isBusy}
+              progress={pdf.progress}
+              size={pdf.size}
+              onPress={pdf.viewPdf}
+            />
+            {isPayableStatus(status) ? (
+              <View style={styles.action}>
+                <PrimaryButton
+                  title="MAKE PAYMENT"
+                  onPress={() => navigation.navigate('Payment', { invoice: routeInvoice })}
+                  testID="make-payment-button"
+                />
+              </View>
+            ) : null}
+            {canRequestExtension(source, status) ? (
+              <View style={styles.action}>
+                <PrimaryButton
+                  title="REQUEST EXTENSION"
+                  backgroundColor={colors.surface}
+                  textColor={colors.textPrimary}
+                  onPress={extensionForm.open}
+                  testID="request-extension-button"
+                />
+              </View>
+            ) : null}
+          </View>
+        </ScrollView>
+      </View>
+      {extensionModal}
+    </>
   );
 }
 
