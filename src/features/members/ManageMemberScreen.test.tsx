@@ -240,18 +240,28 @@ describe('status change', () => {
     expect(screen.queryByTestId('members-dialog')).toBeNull();
   });
 
-  it('a double press of one confirm sends one status change', async () => {
-    await signIn();
-    renderMembers();
-    await screen.findByTestId('family-member-406');
-    fireEvent.press(screen.getByTestId('family-member-406-status'));
-    const confirm = await screen.findByText('Deactivate');
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
-    await waitFor(() => expect(server.current.ctx.log.find('/api/dw/members/406', 'PUT')).toHaveLength(1));
-    await waitFor(() => expect(within(card(406)).getByText('Inactive')).toBeTruthy());
-    expect(server.current.ctx.log.find('/api/dw/members/406', 'PUT')).toHaveLength(1);
-  });
+  it.each([
+    ['status change', 'family-member-406-status', 'Deactivate', '/api/dw/members/406', 'PUT', 'FAMILY'],
+    ['delete', 'guest-member-402-delete', 'Delete', '/api/dw/members/402', 'DELETE', 'GUEST'],
+  ])(
+    'two presses of one confirm before the screen draws again send one %s',
+    async (_action, opener, label, path, method, tab) => {
+      await signIn();
+      renderMembers();
+      await screen.findByTestId('family-member-401');
+      fireEvent.press(screen.getByText(tab));
+      fireEvent.press(await screen.findByTestId(opener));
+      const confirm = await screen.findByText(label);
+      // Both presses land before React draws the closed dialog: only the guard can stop the second.
+      act(() => {
+        fireEvent.press(confirm);
+        fireEvent.press(confirm);
+      });
+      await waitFor(() => expect(server.current.ctx.log.find(path, method)).toHaveLength(1));
+      await act(async () => {});
+      expect(server.current.ctx.log.find(path, method)).toHaveLength(1);
+    },
+  );
 
   it('a lower-case "active" member is deactivated, not activated', async () => {
     await signIn();
