@@ -319,6 +319,29 @@ describe('requests of an earlier sign-in', () => {
     },
   );
 
+  it.each<[string, Partial<FaultSpec>, string | null]>([
+    ['a 429', { status: 429 }, null],
+    [
+      'a 403 asking for the terms',
+      { status: 403, body: { error: 'Terms acceptance required' } },
+      'TermsScreen',
+    ],
+  ])(
+    '%s that answers a request sent before the stored sign-in was confirmed at start-up still acts',
+    async (_case, fault, route) => {
+      // At start-up the stored tokens are read before the profile check confirms the sign-in.
+      const response = await signInResident();
+      const nav = navigatorReady(true);
+      server.current.fail({ path: '/api/dw/properties', delayMs: 200, ...fault });
+      const pending = fail(apiClient.get('/api/dw/properties'));
+      await server.current.ctx.log.waitFor(() => server.current.ctx.log.last('/api/dw/properties'), 2000);
+      beginSession(response.profile?.id);
+      expect((await pending).config).toBeTruthy();
+      if (route) expect(nav.navigate).toHaveBeenCalledWith(route);
+      else expect(toast).toHaveBeenCalledWith(RATE_LIMIT_MESSAGE);
+    },
+  );
+
   it('a 401 that answers a request sent before the current sign-in neither refreshes nor signs out', async () => {
     await signIn();
     server.current.fail({ path: '/api/dw/properties', status: 401, delayMs: 150 });

@@ -1,7 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { navigationRef } from '../navigation/navigationRef';
-import { isCurrentSession, sessionGeneration } from '../stores/session';
+import { hasSessionEndedSince, isCurrentSession, sessionGeneration } from '../stores/session';
 import { showToast } from '../utils/toast';
 import { getApiBaseUrl } from './baseUrl';
 import { plainPost } from './plainClient';
@@ -148,6 +148,8 @@ async function handleUnauthorized(error: AxiosError): Promise<AxiosResponse> {
   const config = error.config;
   if (!config) throw redactRequestError(error);
   const session = config._session ?? sessionGeneration();
+  // An answer to a request of an earlier sign-in: nothing to refresh or sign out.
+  if (!isCurrentSession(session)) throw redactRequestError(error);
 
   if (config._isRetry) {
     await forceSignOut();
@@ -197,9 +199,13 @@ function handleForbidden(error: AxiosError): never {
   throw redactRequestError(error);
 }
 
-/** A request of an earlier sign-in, e.g. a removal the sign-out stopped waiting for. */
+/**
+ * A request of a sign-in that has ended since it was sent (a sign-out, or another
+ * account signed in), e.g. a removal the sign-out stopped waiting for. One sent
+ * before the stored sign-in was confirmed at start-up belongs to that sign-in.
+ */
 function isFromEndedSession(config: InternalAxiosRequestConfig | undefined): boolean {
-  return config?._session !== undefined && !isCurrentSession(config._session);
+  return config?._session !== undefined && hasSessionEndedSince(config._session);
 }
 
 async function handleFailure(error: unknown): Promise<AxiosResponse> {

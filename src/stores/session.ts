@@ -9,6 +9,8 @@ type SessionEvent =
 type Listener = (event: SessionEvent) => void;
 
 let generation = 0;
+/** The generation that the latest sign-out, or change to another account, began. */
+let endedBefore = 0;
 let currentUserId: string | null = null;
 const listeners = new Set<Listener>();
 
@@ -19,6 +21,14 @@ export function sessionGeneration(): number {
 /** True while no sign-in or sign-out happened since `startedAt` was read. */
 export function isCurrentSession(startedAt: number): boolean {
   return startedAt === generation;
+}
+
+/**
+ * True when the sign-in of `startedAt` has ended since: a sign-out, or a sign-in of
+ * another account. The stored sign-in confirmed at start-up continues the one before it.
+ */
+export function hasSessionEndedSince(startedAt: number): boolean {
+  return startedAt < endedBefore;
 }
 
 function emit(event: SessionEvent): void {
@@ -37,6 +47,7 @@ export function beginSession(userId: string | number | null | undefined): void {
   const previousUserId = currentUserId;
   if (next !== null && next === currentUserId) return;
   generation += 1;
+  if (previousUserId !== null) endedBefore = generation;
   currentUserId = next;
   emit({ type: 'signedIn', userId: next, previousUserId });
 }
@@ -44,6 +55,7 @@ export function beginSession(userId: string | number | null | undefined): void {
 /** The user signed out, or was signed out by force. */
 export function endSession(): void {
   generation += 1;
+  endedBefore = generation;
   emit({ type: 'signedOut' });
 }
 
@@ -63,6 +75,7 @@ export function onSessionChange(listener: Listener): () => void {
  */
 export function resetSessionForTests(): void {
   generation += 1;
+  endedBefore = generation;
   currentUserId = null;
   listeners.clear();
 }
