@@ -32,6 +32,39 @@ async function open(id: unknown) {
   return hook;
 }
 
+describe('a fresh reload', () => {
+  it('is never overwritten by an older load that answers after it', async () => {
+    const { result } = await open(801);
+    const before = result.current.data;
+    // An older load still on its way, answered with the record as it was before a change.
+    server.current.fail({
+      path: '/api/dw/maintenance/801',
+      method: 'GET',
+      status: 200,
+      body: { ...before, status: 'PendingQuote' },
+      delayMs: 300,
+    });
+    server.current.fail({
+      path: '/api/dw/maintenance/801',
+      method: 'GET',
+      status: 200,
+      body: { ...before, status: 'PendingPayment' },
+    });
+    let older: Promise<void> = Promise.resolve();
+    act(() => {
+      older = result.current.refresh();
+    });
+    await waitFor(() => expect(detailGets(801)).toHaveLength(2));
+    let reloaded: unknown;
+    await act(async () => {
+      reloaded = await result.current.reload();
+    });
+    expect(reloaded).toMatchObject({ status: 'PendingPayment' });
+    await act(() => older);
+    expect(result.current.data?.status).toBe('PendingPayment');
+  });
+});
+
 describe('loading a request', () => {
   it('loads a numeric text id like the number, into the signed-in user’s stored copy', async () => {
     const { result } = await open('801');

@@ -42,6 +42,8 @@ export function useMaintenanceDetail(rawId: unknown) {
     keyRef.current = cacheKey;
   }, [cacheKey]);
   const inFlight = useRef<{ key: string; request: Promise<FetchResult> } | null>(null);
+  // The request sent last: an older one (a load a fresh reload did not share) applies nothing.
+  const newest = useRef<Promise<FetchResult> | null>(null);
 
   const show = useCallback((key: string, record: MaintenanceDetail) => {
     shownRef.current = { key, record };
@@ -74,6 +76,7 @@ export function useMaintenanceDetail(rawId: unknown) {
         if (inFlight.current?.request === request) inFlight.current = null;
       });
     inFlight.current = { key, request };
+    newest.current = request;
     return request;
   }, []);
 
@@ -102,9 +105,10 @@ export function useMaintenanceDetail(rawId: unknown) {
         show(cacheKey, stored);
         setSettledKey(cacheKey);
       }
-      const result = await fetchDetail(id, cacheKey);
+      const request = fetchDetail(id, cacheKey);
+      const result = await request;
       if (cancelled) return;
-      apply(cacheKey, result);
+      if (newest.current === request) apply(cacheKey, result);
       setSettledKey(cacheKey);
     })();
     return () => {
@@ -115,16 +119,18 @@ export function useMaintenanceDetail(rawId: unknown) {
   /** Loads the request afresh; gives the server's record, or null when the load failed or went stale. */
   const reload = useCallback(async (): Promise<MaintenanceDetail | null> => {
     if (id === null || cacheKey === null) return null;
-    const result = await fetchDetail(id, cacheKey, true);
-    if (keyRef.current !== cacheKey) return null;
+    const request = fetchDetail(id, cacheKey, true);
+    const result = await request;
+    if (keyRef.current !== cacheKey || newest.current !== request) return null;
     apply(cacheKey, result);
     return 'record' in result ? result.record : null;
   }, [id, cacheKey, fetchDetail, apply]);
 
   const refresh = useCallback(async () => {
     if (id === null || cacheKey === null) return;
-    const result = await fetchDetail(id, cacheKey);
-    if (keyRef.current !== cacheKey) return;
+    const request = fetchDetail(id, cacheKey);
+    const result = await request;
+    if (keyRef.current !== cacheKey || newest.current !== request) return;
     apply(cacheKey, result);
   }, [id, cacheKey, fetchDetail, apply]);
   useReloadOnReconnect(loadFailure === 'failed', () => void refresh());
