@@ -149,6 +149,18 @@ describe('a tapped push notification', () => {
   it.each<[string, Record<string, unknown> | null, string, Record<string, unknown>]>([
     ['an amenity booking', null, 'AmenityBookingDetailScreen', { item: expect.objectContaining({ id: 42 }) }],
     [
+      'a booking whose reply has no id, as the booking it asked for',
+      { category: 'amenities', title: 'Tennis' },
+      'AmenityBookingDetailScreen',
+      { item: { id: 42, category: 'amenities', title: 'Tennis' } },
+    ],
+    [
+      'a maintenance booking whose reply has no id, by the id it asked for',
+      { category: 'Maintenance' },
+      'MaintenanceDetailScreen',
+      { id: 42 },
+    ],
+    [
       'a maintenance booking, by its request id',
       { id: 42, category: 'Maintenance', maintenanceId: 801 },
       'MaintenanceDetailScreen',
@@ -232,12 +244,6 @@ describe('a tapped push notification', () => {
       { referenceType: 'ServiceBooking', referenceId: '42' },
       '/api/dw/bookings/42',
       null,
-    ],
-    [
-      'a booking reply without an id',
-      { referenceType: 'ServiceBooking', referenceId: '42' },
-      '/api/dw/bookings/42',
-      { category: 'amenities', title: 'Tennis' },
     ],
   ])('opens the notifications list for %s', async (_case, data, path, reply: unknown) => {
     if (reply !== undefined) server.current.ctx.faults.add({ path, status: 200, body: reply });

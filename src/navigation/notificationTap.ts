@@ -145,8 +145,10 @@ async function navigateToInvoice(id: number, source: InvoiceSource): Promise<voi
 
 async function navigateToBooking(id: number): Promise<void> {
   const reply: BookingDetail | null | undefined = await fetchBookingDetailAPI(id);
-  if (!isRecord(reply) || parseRefId(reply.id) === undefined) throw new Error('The booking reply has no id');
+  if (!isRecord(reply)) throw new Error('The booking reply is empty');
   const item = pick<Booking>(reply, BOOKING_FIELDS);
+  // The detail screens load by the booking's id: a reply without a usable one opens the booking asked for.
+  if (parseRefId(item.id) === undefined) item.id = id;
   const category = typeof item.category === 'string' ? item.category.toLowerCase() : '';
   switch (category) {
     case 'maintenance':
